@@ -1,0 +1,88 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings, read from the environment (or a git-ignored .env) at build time.
+export const BUILD_SETTING_NAMES = [
+  'API_VERSION',
+  'BASE_URL',
+  'APP_ID',
+  'APP_GROUP',
+  'LABEL_ORG_ID',
+  'ORG_WELCOME_TEXT',
+  'ORG_THEME_PRIMARY',
+  'ORG_THEME_NAV_TEXT',
+  'ORG_THEME_CUSTOM_TEXT',
+  'ORG_THEME_MOBILE_ACCENT',
+  'DISABLE_MULTI_ORG',
+  'ENABLE_CUSTOM_THEME',
+  'SUPPORT_EMAIL',
+  'SUPPORT_PHONE',
+  'IS_DEV',
+  'BUGSNAG_API_KEY',
+  'APP_STORE_URL',
+  'GOOGLE_PLAY_URL',
+  'POSTHOG_API_KEY',
+  'POSTHOG_HOST',
+] as const;
+
+export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
+export type BuildSettings = Record<BuildSettingName, string>;
+
+const DEFAULTS: BuildSettings = {
+  API_VERSION: '1',
+  BASE_URL: 'http://localhost:8080',
+  APP_ID: 'com.kavro.family',
+  APP_GROUP: 'group.com.kavro.family',
+  LABEL_ORG_ID: '',
+  ORG_WELCOME_TEXT: '',
+  ORG_THEME_PRIMARY: '',
+  ORG_THEME_NAV_TEXT: '',
+  ORG_THEME_CUSTOM_TEXT: '',
+  ORG_THEME_MOBILE_ACCENT: '',
+  DISABLE_MULTI_ORG: 'false',
+  ENABLE_CUSTOM_THEME: 'true',
+  SUPPORT_EMAIL: 'support@kavro.example',
+  SUPPORT_PHONE: '',
+  IS_DEV: 'false',
+  BUGSNAG_API_KEY: '',
+  APP_STORE_URL: '',
+  GOOGLE_PLAY_URL: '',
+  POSTHOG_API_KEY: '',
+  POSTHOG_HOST: '',
+};
+
+export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {
+  const settings = { ...DEFAULTS };
+  for (const name of BUILD_SETTING_NAMES) {
+    const value = env[name];
+    if (value !== undefined && value !== '') settings[name] = value;
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readBuildSettings();
+  return {
+    ...config,
+    name: 'Kavro',
+    slug: 'kavro-family',
+    scheme: 'kavro',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: settings.APP_ID, supportsTablet: true },
+    android: { package: settings.APP_ID },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-notifications',
+      'expo-screen-orientation',
+      'expo-video',
+      'expo-web-browser',
+      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      ['expo-image-picker', { photosPermission: 'Kavro uses your photos for camper profile pictures.' }],
+      ['expo-media-library', { savePhotosPermission: 'Kavro saves camp photos to your library.' }],
+    ],
+    extra: { ...settings },
+  };
+};

@@ -1,0 +1,63 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: 'webview' }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), loop: false, muted: false, release: jest.fn() };
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    },
+    VideoView: (props: object) => React.createElement(View, { ...props, testID: 'video-view' }),
+  };
+});
+
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+  createAssetAsync: jest.fn(async () => ({ id: 'asset' })),
+}));
+
+// jest-expo mocks Image.getSize with a callback, while RN 0.85 expects a promise.
+const { Image } = require('react-native');
+Image.getSize = jest.fn(async () => ({ width: 100, height: 100 }));
+
+// jest-expo's manifest is empty; serve the real app config so settings and linking work.
+jest.mock('expo-constants', () => {
+  const appConfig = require('./app.config').default({ config: {} });
+  const constants = {
+    expoConfig: appConfig,
+    manifest: appConfig,
+    executionEnvironment: 'bare',
+    appOwnership: null,
+    platform: {},
+    systemFonts: [],
+    statusBarHeight: 0,
+    deviceName: 'jest',
+    sessionId: 'jest',
+  };
+  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' } };
+});
