@@ -1,0 +1,18 @@
+import { buildService } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+
+buildService({ control: process.env.SAMPLE_SERVICE_CONTROL === '1', distDir: process.env.DIST_DIR })
+  .then(async ({ app, ctx }) => {
+    await app.listen({ port, host });
+    const demo = ctx.db.family.users[0];
+    process.stdout.write(
+      `Kavro sample service at http://localhost:${port}\n` +
+        `Demo family sign-in: ${demo.email} / ${demo.password}\n`,
+    );
+  })
+  .catch((error: unknown) => {
+    process.stderr.write(`sample service failed to start: ${String(error)}\n`);
+    process.exit(1);
+  });

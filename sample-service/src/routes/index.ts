@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../server';
+import { registerSessionRoutes } from './session';
+import { registerVersionRoutes } from './versions';
+
+// Each feature adds its own module here.
+export async function registerRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
+  registerVersionRoutes(app, ctx);
+  registerSessionRoutes(app, ctx);
+}

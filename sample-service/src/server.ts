@@ -1,0 +1,145 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { Database } from './db';
+import { registerRoutes } from './routes';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+  at: number;
+}
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  times?: number;
+}
+
+export interface ServiceOptions {
+  distDir?: string;
+  control?: boolean;
+  logger?: boolean;
+}
+
+export interface ServiceContext {
+  db: Database;
+  requests: RecordedRequest[];
+  faults: Fault[];
+}
+
+export function bearerToken(req: FastifyRequest): string | undefined {
+  const header = req.headers.authorization;
+  const match = typeof header === 'string' ? /^Token token=(.+)$/.exec(header) : null;
+  return match?.[1]?.trim();
+}
+
+export function requireUser(ctx: ServiceContext, req: FastifyRequest, reply: FastifyReply) {
+  const user = ctx.db.userByToken(bearerToken(req));
+  if (!user) {
+    void reply.code(401).send({ errors: ['You need to sign in or sign up before continuing.'] });
+    return undefined;
+  }
+  return user;
+}
+
+function matchFault(faults: Fault[], method: string, urlPath: string): Fault | undefined {
+  const index = faults.findIndex(
+    (f) => (!f.method || f.method.toUpperCase() === method) && (f.path === urlPath || (f.path.endsWith('*') && urlPath.startsWith(f.path.slice(0, -1)))),
+  );
+  if (index < 0) return undefined;
+  const fault = faults[index];
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) faults.splice(index, 1);
+  }
+  return fault;
+}
+
+export async function buildService(options: ServiceOptions = {}): Promise<{ app: FastifyInstance; ctx: ServiceContext }> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const ctx: ServiceContext = { db: new Database(), requests: [], faults: [] };
+
+  // The app sends JSON with a versioned vendor type; accept any JSON-ish body.
+  app.addContentTypeParser(/^application\/.*json/, { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(null, text);
+    }
+  });
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => done(null, { multipartBytes: (body as Buffer).length }));
+
+  app.addHook('onRequest', async (req, reply) => {
+    const urlPath = req.url.split('?')[0];
+    if (!urlPath.startsWith('/api/')) return;
+    const fault = matchFault(ctx.faults, req.method, urlPath);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.malformed) return reply.code(fault.status ?? 200).header('content-type', 'application/json').send('{"broken": ');
+    if (fault.status) return reply.code(fault.status).send({ errors: [`Injected failure ${fault.status}`] });
+  });
+
+  app.addHook('preHandler', async (req) => {
+    const urlPath = req.url.split('?')[0];
+    if (!urlPath.startsWith('/api/')) return;
+    ctx.requests.push({
+      method: req.method,
+      path: urlPath,
+      query: { ...(req.query as Record<string, unknown>) },
+      headers: { ...req.headers },
+      body: req.body ?? null,
+      at: Date.now(),
+    });
+  });
+
+  if (options.control) {
+    app.get('/__control/requests', async () => ctx.requests);
+    app.delete('/__control/requests', async () => {
+      ctx.requests.length = 0;
+      return { ok: true };
+    });
+    app.post('/__control/faults', async (req) => {
+      ctx.faults.push(req.body as Fault);
+      return { ok: true, faults: ctx.faults.length };
+    });
+    app.delete('/__control/faults', async () => {
+      ctx.faults.length = 0;
+      return { ok: true };
+    });
+    app.post('/__control/reset', async () => {
+      ctx.db.reset();
+      ctx.requests.length = 0;
+      ctx.faults.length = 0;
+      return { ok: true };
+    });
+  }
+
+  await registerRoutes(app, ctx);
+
+  const distDir = options.distDir ?? path.join(__dirname, '..', '..', 'dist');
+  if (existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    app.setNotFoundHandler((req, reply) => {
+      if (req.url.startsWith('/api/') || req.method !== 'GET') {
+        return reply.code(404).send({ error: { title: 'Not found', message: 'No such resource', code: 404 } });
+      }
+      return reply.sendFile('index.html');
+    });
+  } else {
+    app.setNotFoundHandler((_req, reply) =>
+      reply.code(404).send({ error: { title: 'Not found', message: 'No such resource', code: 404 } }),
+    );
+  }
+  return { app, ctx };
+}

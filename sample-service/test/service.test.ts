@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildService, type ServiceContext } from '../src/server';
+
+let app: FastifyInstance;
+let ctx: ServiceContext;
+const accept = 'application/vnd.kavro+json;version=1';
+
+before(async () => {
+  ({ app, ctx } = await buildService({ control: true, distDir: '/nonexistent' }));
+});
+after(async () => app.close());
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__control/reset' });
+});
+
+async function signIn(email = 'demo@kavro.example', password = 'camp-demo-2026') {
+  return app.inject({
+    method: 'POST',
+    url: '/api/sign-in',
+    headers: { accept, 'content-type': 'application/json' },
+    payload: { email, password },
+  });
+}
+
+describe('version check', () => {
+  test('answers the version limits of the parent app without a token', async () => {
+    const res = await app.inject({ method: 'GET', url: '/api/mobile_app_versions?name=parent_app' });
+    assert.equal(res.statusCode, 200);
+    assert.deepEqual(Object.keys(res.json()).sort(), ['android_latest', 'android_min', 'ios_latest', 'ios_min']);
+  });
+});
+
+describe('session', () => {
+  test('signs the demo family in with snake_case members and a token', async () => {
+    const res = await signIn();
+    assert.equal(res.statusCode, 200);
+    const body = res.json();
+    assert.equal(body.user.email, 'demo@kavro.example');
+    assert.equal(typeof body.user.access_token, 'string');
+    assert.equal(body.user.password, undefined);
+    assert.equal(body.campers.length, 2);
+    assert.equal(body.current_camp.organization_id, 7);
+  });
+
+  test('refuses a wrong password with 401 and a list of texts', async () => {
+    const res = await signIn('demo@kavro.example', 'nope');
+    assert.equal(res.statusCode, 401);
+    assert.ok(Array.isArray(res.json().errors));
+  });
+
+  for (const [label, authorization] of [
+    ['no token', undefined],
+    ['a wrong token', 'Token token=wrong'],
+    ['a malformed header', 'Bearer abc'],
+  ] as const) {
+    test(`validation with ${label} is refused with 401`, async () => {
+      const res = await app.inject({
+        method: 'GET',
+        url: '/api/validate',
+        headers: authorization ? { authorization } : {},
+      });
+      assert.equal(res.statusCode, 401);
+    });
+  }
+
+  test('validates the token that sign-in issued', async () => {
+    const token = (await signIn()).json().user.access_token;
+    const res = await app.inject({ method: 'GET', url: '/api/validate', headers: { authorization: `Token token=${token}` } });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.json().user.access_token, token);
+  });
+});
+
+describe('control', () => {
+  test('records requests with method, path, query, headers and body', async () => {
+    await signIn();
+    const recorded = ctx.requests.at(-1)!;
+    assert.equal(recorded.method, 'POST');
+    assert.equal(recorded.path, '/api/sign-in');
+    assert.equal(recorded.headers.accept, accept);
+    assert.deepEqual(recorded.body, { email: 'demo@kavro.example', password: 'camp-demo-2026' });
+  });
+
+  test('injects a status, a malformed body and a limited number of faults', async () => {
+    await app.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/api/sign-in', status: 500, times: 1 } });
+    assert.equal((await signIn()).statusCode, 500);
+    assert.equal((await signIn()).statusCode, 200);
+
+    await app.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/api/mobile_app_versions', malformed: true } });
+    const res = await app.inject({ method: 'GET', url: '/api/mobile_app_versions?name=parent_app' });
+    assert.throws(() => JSON.parse(res.body));
+  });
+
+  test('the control endpoint is absent unless switched on', async () => {
+    const plain = await buildService({ distDir: '/nonexistent' });
+    const res = await plain.app.inject({ method: 'GET', url: '/__control/requests' });
+    assert.equal(res.statusCode, 404);
+    await plain.app.close();
+  });
+});

@@ -1,0 +1,108 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenMessages } from '@/constants';
+import { useAppSelector } from '@/store';
+import type { RootState } from '@/store/reducers';
+import { getCurrentOrgName } from '@/store/selectors/session';
+
+import { useActions, useAppTheme } from './hooks';
+import { Body2, Heading6, Input, SecondaryButton, TextButton } from './kit';
+
+export interface LockedAlbum {
+  id: number | string;
+  [member: string]: unknown;
+}
+
+export interface AlbumAccessCodeProps {
+  album: LockedAlbum;
+  onUnlock: (album: LockedAlbum) => void;
+  cancel: () => void;
+}
+
+interface UnlockState {
+  loading?: boolean;
+  loaded?: boolean;
+  error?: { message?: string; code?: number } | null;
+}
+
+const selectUnlock = (state: RootState) =>
+  ((state.gallery as { unlockAlbum?: UnlockState } | undefined)?.unlockAlbum ?? {}) as UnlockState;
+
+/** A refused code reads as such; any other failure says what went wrong. */
+export function accessCodeErrorText(error: UnlockState['error']): string | undefined {
+  if (!error) return undefined;
+  const refused = typeof error.code === 'number' && error.code >= 400 && error.code < 500;
+  if (refused || !error.message) return ScreenMessages.ACCESS_CODE_ERROR;
+  return error.message;
+}
+
+export default function AlbumAccessCode({ album, onUnlock }: AlbumAccessCodeProps) {
+  const theme = useAppTheme();
+  const actions = useActions();
+  const orgName = useAppSelector(getCurrentOrgName) ?? '';
+  const { loading, loaded, error } = useAppSelector(selectUnlock);
+  const [accessCode, setAccessCode] = useState('');
+
+  const unlocked = useRef(!!loaded);
+  const onUnlockRef = useRef(onUnlock);
+  onUnlockRef.current = onUnlock;
+  useEffect(() => {
+    if (loaded && !unlocked.current) onUnlockRef.current(album);
+    unlocked.current = !!loaded;
+  }, [loaded, album]);
+
+  useEffect(() => () => actions.gallery.unlockAlbumInit(), [actions]);
+
+  const submit = () => {
+    if (loading) return;
+    actions.gallery.unlockAlbum(album.id, accessCode);
+  };
+
+  const errorText = accessCodeErrorText(error);
+  return (
+    <View style={styles.body} testID="album-access-code">
+      <Heading6 color={theme.textColor.accent} style={styles.title} text={ScreenMessages.ACCESS_CODE_TITLE} />
+      <Body2
+        color={theme.textColor.primarySubdued}
+        text={ScreenMessages.ACCESS_CODE_DESCRIPTION.replace('${name}', orgName)}
+      />
+      <Input
+        name="accessCode"
+        label={ScreenMessages.ACCESS_CODE_INPUT_PLACEHOLDER}
+        value={accessCode}
+        onChangeText={(_name: string, text: string) => setAccessCode(text)}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        disabled={!!loading}
+        error={!!error}
+        helperText={errorText}
+        helperVisible={!!error}
+        focused={accessCode !== ''}
+        testID="access-code-input"
+      />
+      <SecondaryButton
+        style={styles.gap}
+        text={loading ? ScreenMessages.ACCESS_CODE_UNLOCKING : ScreenMessages.ACCESS_CODE_SUBMIT}
+        disabled={!!loading}
+        onPress={submit}
+      />
+      <View style={[styles.gap, styles.center]}>
+        <TextButton
+          text={ScreenMessages.ACCESS_CODE_CANCEL}
+          disabled={!!loading}
+          onPress={() => actions.modal.close({ modalKey: 'dialog' })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  title: { marginBottom: 16 },
+  gap: { marginTop: 16 },
+  center: { alignItems: 'center' },
+});

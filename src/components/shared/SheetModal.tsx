@@ -1,0 +1,49 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import InOutHOC, { type InOutInjectedProps } from './hosts/InOutHOC';
+import { useAppTheme } from './hooks';
+
+export interface SheetFrameProps extends InOutInjectedProps {
+  onRequestClose?: () => void;
+  children?: ReactNode;
+}
+
+function SheetFrame({ animation, onRequestClose, children }: SheetFrameProps) {
+  const theme = useAppTheme();
+  const request = useRef(onRequestClose);
+  request.current = onRequestClose;
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      request.current?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const opacity = animation.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] });
+  return (
+    <Portal>
+      <View style={StyleSheet.absoluteFill}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => request.current?.()} testID="sheet-backdrop">
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { backgroundColor: theme.background.loadingOverlay, opacity }]}
+          />
+        </Pressable>
+        <View style={styles.bottom} pointerEvents="box-none">
+          {children}
+        </View>
+      </View>
+    </Portal>
+  );
+}
+
+/** Full-screen layer that carries a bottom sheet above the whole app. */
+const SheetModal = InOutHOC(SheetFrame, 200);
+export default SheetModal;
+
+const styles = StyleSheet.create({
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,125 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { Platform as AppPlatform } from '@/constants';
+import { useAppSelector } from '@/store';
+import type { ModalEntry } from '@/store/reducers/modal';
+
+import { useActions, useAppTheme } from '../hooks';
+import InOutHOC, { type InOutInjectedProps } from './InOutHOC';
+import { selectDialogEntry } from './selectors';
+
+export const DIALOG_KEY = 'dialog';
+
+const isTablet = AppPlatform.isTablet();
+
+interface FrameProps extends InOutInjectedProps {
+  modal?: ModalEntry;
+}
+
+function DialogFrame({ animation, modal }: FrameProps) {
+  const theme = useAppTheme();
+  const actions = useActions();
+  const entryRef = useRef(modal);
+  if (modal) entryRef.current = modal;
+
+  const dismiss = (fromBackButton: boolean) => {
+    const entry = entryRef.current;
+    if (!entry) return;
+    if (!fromBackButton && !entry.backdropPressEnabled) return;
+    if (entry.backdropPressEnabled) actions.modal.close({ modalKey: DIALOG_KEY });
+    entry.onBackdropPress?.();
+  };
+  const dismissRef = useRef(dismiss);
+  dismissRef.current = dismiss;
+
+  // Lives exactly as long as the dialog is drawn, closing animation included.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismissRef.current(true);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const entry = entryRef.current;
+  const backdropOpacity = animation.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] });
+  const cardStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>> = [
+    styles.card,
+    {
+      backgroundColor: theme.background.surface,
+      opacity: animation,
+      transform: [{ scaleX: animation }, { scaleY: animation }],
+    },
+    entry?.contentContainerStyle as StyleProp<ViewStyle>,
+  ];
+
+  return (
+    <Portal>
+      <View style={StyleSheet.absoluteFill} testID="dialog-host">
+        <Pressable
+          style={styles.fill}
+          onPress={() => dismiss(false)}
+          accessibilityRole="none"
+          testID="dialog-backdrop"
+        >
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { backgroundColor: theme.background.loadingOverlay, opacity: backdropOpacity }]}
+          />
+        </Pressable>
+        <KeyboardAvoidingView
+          style={styles.center}
+          pointerEvents="box-none"
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <TouchableWithoutFeedback
+            onPress={entry?.disableDismissKeyboard ? undefined : Keyboard.dismiss}
+            disabled={!!entry?.disableDismissKeyboard}
+            accessible={false}
+          >
+            <Animated.View style={cardStyle} testID="dialog-card">
+              {entry?.children as React.ReactNode}
+            </Animated.View>
+          </TouchableWithoutFeedback>
+        </KeyboardAvoidingView>
+      </View>
+    </Portal>
+  );
+}
+
+const AnimatedDialog = InOutHOC(DialogFrame, 200);
+
+/** Host of the "dialog" modal key: a centred card over a dimmed backdrop. */
+export default function DialogModalHost() {
+  const modal = useAppSelector(selectDialogEntry);
+  return <AnimatedDialog visible={!!modal?.visible} modal={modal} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFillObject },
+  center: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: isTablet ? 100 : 16,
+  },
+  card: {
+    width: '100%',
+    borderRadius: 8,
+    overflow: 'hidden',
+    ...(isTablet ? {} : { maxWidth: 500 }),
+  },
+});

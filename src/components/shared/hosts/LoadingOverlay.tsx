@@ -1,0 +1,77 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Portal } from 'react-native-paper';
+
+import { Heading6 } from '../kit';
+import { useAppTheme } from '../hooks';
+import InOutHOC, { type InOutInjectedProps } from './InOutHOC';
+
+export interface LoadingOverlayProps {
+  visible?: boolean;
+  loading?: boolean;
+  error?: { message?: string } | null;
+  onClose?: () => void;
+}
+
+interface FrameProps extends InOutInjectedProps {
+  loading?: boolean;
+  error?: { message?: string } | null;
+}
+
+function OverlayFrame({ animation, loading, error, onClose }: FrameProps) {
+  const theme = useAppTheme();
+  return (
+    <Portal>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        disabled={!!loading}
+        onPress={onClose}
+        testID="loading-overlay"
+        accessibilityRole="none"
+      >
+        <Animated.View
+          style={[styles.fill, { backgroundColor: theme.background.loadingOverlay, opacity: animation }]}
+        >
+          {error ? (
+            <Heading6 color={theme.textColor.onPrimary} style={styles.message} text={error.message ?? ''} />
+          ) : (
+            <ActivityIndicator color={theme.secondary.main} testID="loading-overlay-spinner" />
+          )}
+        </Animated.View>
+      </Pressable>
+    </Portal>
+  );
+}
+
+const AnimatedOverlay = InOutHOC(OverlayFrame, 200);
+
+/** Covers the app while work runs; shows the work's error when it failed. */
+export default function LoadingOverlay({ visible, loading, error, onClose }: LoadingOverlayProps) {
+  const [dismissed, setDismissed] = useState(false);
+  const busy = !!loading || !!error;
+  const wasBusy = useRef(busy);
+
+  useEffect(() => {
+    if (!visible) setDismissed(false);
+  }, [visible]);
+
+  useEffect(() => {
+    // Work that ended without a failure, or an error that was cleared, takes the overlay away.
+    if (visible && wasBusy.current && !busy) setDismissed(true);
+    wasBusy.current = busy;
+  }, [busy, visible]);
+
+  return (
+    <AnimatedOverlay
+      visible={!!visible && !dismissed}
+      loading={loading}
+      error={error}
+      onClose={onClose}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  message: { textAlign: 'center', marginHorizontal: 24 },
+});

@@ -1,0 +1,78 @@
+import React, { useCallback, useEffect } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { useAppSelector } from '@/store';
+import type { RootState } from '@/store/reducers';
+
+import { useActions } from '../hooks';
+import { selectModalEntry } from './selectors';
+
+export interface ModalHostProps {
+  modalKey?: string;
+}
+
+const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
+
+/** Store-driven full-screen modal for one modal key ("default" unless told). */
+export default function Modal({ modalKey = 'default' }: ModalHostProps) {
+  const actions = useActions();
+  const entry = useAppSelector((state: RootState) => selectModalEntry(state, modalKey));
+
+  useEffect(() => {
+    actions.modal.init({ modalKey });
+  }, [actions, modalKey]);
+
+  const requestClose = useCallback(
+    (kind: 'swipe' | 'backdrop') => {
+      if (!entry || !entry.actionsEnabled) return;
+      if (kind === 'backdrop' && !entry.backdropPressEnabled) return;
+      actions.modal.close({ modalKey });
+    },
+    [actions, entry, modalKey],
+  );
+
+  if (!entry) return null;
+
+  const { props = {} as Record<string, unknown> } = entry;
+  const { style, onOpened, onClosed, swipeDirection, ...options } = props as Record<string, unknown> & {
+    style?: StyleProp<ViewStyle>;
+    onOpened?: () => void;
+    onClosed?: () => void;
+    swipeDirection?: string | string[];
+  };
+
+  const onModalHide = () => {
+    onClosed?.();
+    actions.orientation.lockToPortrait();
+  };
+
+  return (
+    <ReactNativeModal
+      key={`${modalKey}_${swipeDirection ?? 'none'}`}
+      {...options}
+      isVisible={!!entry.visible}
+      swipeDirection={swipeDirection as never}
+      style={[styles.modal, style]}
+      supportedOrientations={ORIENTATIONS as never}
+      onSwipeComplete={() => requestClose('swipe')}
+      onBackdropPress={() => requestClose('backdrop')}
+      onBackButtonPress={Platform.OS === 'android' ? () => requestClose('backdrop') : undefined}
+      onModalShow={() => onOpened?.()}
+      onModalHide={onModalHide}
+      testID={`modal-${modalKey}`}
+    >
+      <View
+        style={[styles.content, entry.contentContainerStyle as StyleProp<ViewStyle>]}
+        pointerEvents="box-none"
+      >
+        {entry.children as React.ReactNode}
+      </View>
+    </ReactNativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  content: { alignItems: 'center' },
+});

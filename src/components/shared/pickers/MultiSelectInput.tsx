@@ -1,0 +1,100 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+import { useActions, useAppTheme } from '../hooks';
+import { Body1, TouchableOpacity } from '../kit';
+import MultiSelectDialog, { type MultiSelectEntry } from './MultiSelectDialog';
+
+export interface MultiSelectInputProps {
+  data?: MultiSelectEntry[];
+  selections?: { id: string | number; title?: string }[];
+  title?: string;
+  onSelect?: (entries: MultiSelectEntry[]) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Positions in `data` of the chosen entries; selections unknown to `data` are left out. */
+export function selectionPositions(data: MultiSelectEntry[], selections: { id: string | number }[]): number[] {
+  return selections
+    .map((selection) => data.findIndex((entry) => entry.id === selection.id))
+    .filter((position) => position >= 0);
+}
+
+export default function MultiSelectInput({
+  data = [],
+  selections = [],
+  title = '',
+  onSelect,
+  disabled,
+  style,
+}: MultiSelectInputProps) {
+  const theme = useAppTheme();
+  const actions = useActions();
+  const open = useCallback(() => {
+    Keyboard.dismiss();
+    const close = () => actions.modal.close({ modalKey: 'dialog' });
+    actions.modal.open(
+      <MultiSelectDialog
+        data={data}
+        title={title}
+        initialSelection={selectionPositions(data, selections)}
+        onRequestClose={close}
+        onSelect={(entries) => {
+          onSelect?.(entries);
+          close();
+        }}
+      />,
+      { modalKey: 'dialog' },
+    );
+  }, [actions, data, selections, title, onSelect]);
+
+  return (
+    <TouchableOpacity
+      onPress={open}
+      disabled={disabled}
+      style={[
+        styles.box,
+        { backgroundColor: theme.background.input, borderBottomColor: theme.textColor.icon },
+        style,
+      ]}
+      testID="multi-select-input"
+    >
+      <View style={styles.inner}>
+        {selections.length > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {selections.map((selection) => (
+              <Chip key={String(selection.id)} onPress={open} disabled={disabled} style={styles.chip}>
+                {selection.title}
+              </Chip>
+            ))}
+          </ScrollView>
+        ) : (
+          <Body1 color={theme.textColor.primarySubdued} style={styles.placeholder} text={title} />
+        )}
+      </View>
+      {disabled ? null : (
+        <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.textColor.icon} style={styles.arrow} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 56,
+    marginTop: 24,
+    borderRadius: 2,
+    borderBottomWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+  },
+  inner: { flex: 1 },
+  chips: { alignItems: 'center' },
+  chip: { marginRight: 12 },
+  placeholder: { marginTop: 4 },
+  arrow: { marginHorizontal: 12 },
+});

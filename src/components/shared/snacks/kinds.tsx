@@ -1,0 +1,67 @@
+import React, { useCallback } from 'react';
+
+import { NavigationRoutes, ScreenMessages } from '@/constants';
+import { navigate } from '@/navigation/navigationService';
+import { useAppSelector } from '@/store';
+import { actionsIndex } from '@/store/actions';
+import { getPhotoDownloadPrice } from '@/store/selectors/downloads';
+
+import { useActions, useAppTheme } from '../hooks';
+import NoticeSnack from './NoticeSnack';
+
+const SCOPE = 'main';
+
+type Dispatch = (action: unknown) => unknown;
+
+export function CartNudgeSnack({ itemId, disabled }: { itemId?: number | string; disabled?: boolean }) {
+  const theme = useAppTheme();
+  const actions = useActions();
+  const price = useAppSelector(getPhotoDownloadPrice);
+  const buy = useCallback(() => {
+    actions.cart.addPhotoToCart(itemId, {
+      onSuccess: (dispatch: Dispatch) =>
+        dispatch(actionsIndex.snackbar.queueSnack(SCOPE, 'cart', { added: true, duration: 4000 })),
+    });
+    actions.snackbar.hideSnack(SCOPE, 'nudge');
+  }, [actions, itemId]);
+  return (
+    <NoticeSnack
+      suppressIcon
+      message={`${ScreenMessages.CART__NUDGE_PREFIX}${price}`}
+      button={{ text: 'BUY PHOTO', onPress: buy, disabled, textColor: theme.textColor.onPrimary }}
+    />
+  );
+}
+
+export function CartSnack({ added }: { added?: boolean }) {
+  const theme = useAppTheme();
+  const actions = useActions();
+  const checkout = useCallback(() => {
+    actions.snackbar.hideSnack(SCOPE, 'cart');
+    navigate(NavigationRoutes.SIGNED_IN__PHOTO_PURCHASE);
+  }, [actions]);
+  if (!added) return <NoticeSnack suppressIcon message="Removed from your cart" />;
+  return (
+    <NoticeSnack
+      suppressIcon
+      message="Added to your cart"
+      button={{ text: 'Checkout', onPress: checkout, textColor: theme.textColor.onPrimary }}
+    />
+  );
+}
+
+export function OnboardingSnack() {
+  const theme = useAppTheme();
+  const actions = useActions();
+  const open = useCallback(() => {
+    actions.snackbar.hideSnack(SCOPE, 'onboarding');
+    navigate(NavigationRoutes.SIGNED_IN__SWIPABLE_ONBOARDING);
+  }, [actions]);
+  return (
+    <NoticeSnack
+      suppressIcon
+      message="Learn more about Kavro?"
+      button={{ text: 'Ok', onPress: open, textColor: theme.textColor.onPrimary }}
+    />
+  );
+}

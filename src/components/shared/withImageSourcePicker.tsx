@@ -1,0 +1,125 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { List } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AttachmentType, NavigationRoutes } from '@/constants';
+import { useAppSelector } from '@/store';
+import { getGalleryEnabled } from '@/store/selectors/session';
+
+import SheetModal from './SheetModal';
+import type { PickedMediaItem } from './hosts/ImagePickerHost';
+import { useActions, useAppTheme } from './hooks';
+
+export interface PickedSource<R = unknown> {
+  mediaItem: (PickedMediaItem & { attachmentType: string }) | { uri: string; attachmentType: string };
+  associatedRecord?: R;
+}
+
+export interface ImageSourcePickerProps {
+  onValueChanged?: (value: PickedSource) => void;
+  associatedRecord?: unknown;
+  cropping?: boolean;
+  showFavorites?: boolean;
+  onPress?: (event?: unknown) => void;
+}
+
+/** Gives a pressable a bottom sheet asking where the picture comes from. */
+export default function withImageSourcePicker<P extends { onPress?: (...args: any[]) => void }>(
+  Wrapped: ComponentType<P>,
+) {
+  function ImageSourcePicker(props: Omit<P, 'onPress'> & ImageSourcePickerProps) {
+    const { onValueChanged, associatedRecord, cropping, showFavorites, onPress, ...rest } = props;
+    const theme = useAppTheme();
+    const actions = useActions();
+    const navigation = useContext(NavigationContext);
+    const galleryEnabled = useAppSelector(getGalleryEnabled);
+    const insets = useSafeAreaInsets();
+    const [pickerOpen, setPickerOpen] = useState(false);
+    const backSubscription = useRef<{ remove: () => void } | null>(null);
+    const latest = useRef({ onValueChanged, associatedRecord });
+    latest.current = { onValueChanged, associatedRecord };
+
+    const closeSheet = useCallback(() => {
+      setPickerOpen(false);
+      backSubscription.current?.remove();
+      backSubscription.current = null;
+    }, []);
+
+    useEffect(() => () => backSubscription.current?.remove(), []);
+
+    const openSheet = (event?: unknown) => {
+      setPickerOpen(true);
+      backSubscription.current?.remove();
+      backSubscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
+        closeSheet();
+        return true;
+      });
+      onPress?.(event);
+    };
+
+    const onPicked = (item: PickedMediaItem) => {
+      const { onValueChanged: report, associatedRecord: record } = latest.current;
+      report?.({ mediaItem: { ...item, attachmentType: AttachmentType.COMPUTER }, associatedRecord: record });
+    };
+
+    const request = { onSuccess: onPicked, options: { includeBase64: true } };
+    const fromCameraRoll = () => {
+      closeSheet();
+      if (cropping) actions.imagePicker.openCameraRollCropper(request);
+      else actions.imagePicker.openCameraRoll(request);
+    };
+    const fromCamera = () => {
+      closeSheet();
+      if (cropping) actions.imagePicker.openCameraCropper(request);
+      else actions.imagePicker.openCamera(request);
+    };
+    const fromFavorites = () => {
+      closeSheet();
+      navigation?.navigate(NavigationRoutes.SIGNED_IN__FAVORITES as never, {
+        isSelectable: true,
+        maxSelection: 1,
+        onSuccess: (photos: { url: string }[] = []) => {
+          const { onValueChanged: report, associatedRecord: record } = latest.current;
+          if (!report || photos.length === 0) return;
+          report({ mediaItem: { uri: photos[0].url, attachmentType: AttachmentType.GALLERY }, associatedRecord: record });
+        },
+      } as never);
+    };
+
+    const icon = (name: React.ComponentProps<typeof MaterialIcons>['name']) => () => (
+      <MaterialIcons name={name} size={24} color={theme.textColor.icon} style={styles.icon} />
+    );
+
+    const passed = { ...rest, onPress: openSheet } as unknown as P;
+    return (
+      <>
+        <Wrapped {...passed} />
+        <SheetModal visible={pickerOpen} onRequestClose={closeSheet}>
+          <View
+            style={[
+              styles.sheet,
+              { backgroundColor: theme.background.surface, paddingBottom: Platform.OS === 'ios' ? insets.bottom : 48 },
+            ]}
+            testID="image-source-sheet"
+          >
+            <List.Item title="Select from camera roll" left={icon('photo-library')} onPress={fromCameraRoll} />
+            <List.Item title="Take a photo" left={icon('photo-camera')} onPress={fromCamera} />
+            {showFavorites && galleryEnabled ? (
+              <List.Item title="Select from favorites" left={icon('favorite')} onPress={fromFavorites} />
+            ) : null}
+          </View>
+        </SheetModal>
+      </>
+    );
+  }
+  ImageSourcePicker.displayName = `withImageSourcePicker(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+  return ImageSourcePicker;
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 8 },
+  icon: { alignSelf: 'center', marginLeft: 16 },
+});

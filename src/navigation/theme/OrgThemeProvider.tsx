@@ -1,0 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useMemo, useRef, type ComponentProps, type ReactNode } from 'react';
+import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+
+import { useAppSelector } from '@/store';
+
+import { defaultTheme, getOrgTheme, type AppTheme } from './AppTheme';
+import { selectOrgId, selectOrgTheme } from './orgTheme';
+
+export type KitTheme = MD3Theme & AppTheme;
+
+/** The kit's theme with the app's keys beside its own, so `useTheme` hands screens both. */
+export function toKitTheme(theme: AppTheme): KitTheme {
+  return {
+    ...MD3LightTheme,
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: theme.primary.main,
+      onPrimary: theme.textColor.onPrimary,
+      secondary: theme.secondary.main,
+      onSecondary: theme.textColor.onSecondary,
+      background: theme.background.default,
+      surface: theme.background.surface,
+      onSurface: theme.textColor.primary,
+      onSurfaceVariant: theme.textColor.primarySubdued,
+      error: theme.textColor.error,
+      onError: theme.textColor.onError,
+      backdrop: theme.background.loadingOverlay,
+    },
+    ...theme,
+  };
+}
+
+type IconProps = { name: string; color?: string; size?: number; testID?: string };
+
+// The app names Material Icons glyphs ("arrow-back", "close", "menu", "visibility", ...).
+const paperSettings = {
+  icon: ({ name, color, size, testID }: IconProps) => (
+    <MaterialIcons name={name as ComponentProps<typeof MaterialIcons>['name']} color={color} size={size} testID={testID} />
+  ),
+};
+
+/** The current organisation's theme; recomputed only when the organisation id changes. */
+export function useOrgTheme(): AppTheme {
+  const orgId = useAppSelector(selectOrgId);
+  const orgTheme = useAppSelector(selectOrgTheme);
+  const current = useRef<{ orgId: unknown; theme: AppTheme } | null>(null);
+  if (current.current === null) {
+    current.current = { orgId, theme: orgTheme ? getOrgTheme(orgTheme) : defaultTheme };
+  } else if (current.current.orgId !== orgId) {
+    current.current = { orgId, theme: getOrgTheme(orgTheme) };
+  }
+  return current.current.theme;
+}
+
+/** The kit's provider fed with the organisation theme. */
+export function OrgThemeProvider({ children }: { children: ReactNode }) {
+  const theme = useOrgTheme();
+  const kitTheme = useMemo(() => toKitTheme(theme), [theme]);
+  return (
+    <PaperProvider theme={kitTheme} settings={paperSettings}>
+      {children}
+    </PaperProvider>
+  );
+}
+
+/** Renders `Component` with `value`, the current theme, beside its own properties. */
+export function withOrgTheme<P extends { value?: AppTheme }>(Component: React.ComponentType<P>) {
+  function WithOrgTheme(props: Omit<P, 'value'>) {
+    const theme = useOrgTheme();
+    return <Component {...(props as P)} value={theme} />;
+  }
+  WithOrgTheme.displayName = `withOrgTheme(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithOrgTheme;
+}

@@ -1,0 +1,33 @@
+import { createSelector } from 'reselect';
+
+import { AppConfig } from '@/config/appConfig';
+import type { RootState } from '@/store';
+
+import type { OrgThemeRecord } from './AppTheme';
+
+type ThemeState = Pick<RootState, 'session'> | Record<string, any>;
+
+const EMPTY: readonly any[] = [];
+
+export function selectOrgId(state: ThemeState): number | string | undefined {
+  return (state as any)?.session?.currentCamp?.organizationId ?? undefined;
+}
+
+function selectOrganizations(state: ThemeState): readonly any[] {
+  return (state as any)?.session?.organizations ?? EMPTY;
+}
+
+/** The colour record that decides the theme: the current organisation's, else the build's own. */
+export const selectOrgTheme = createSelector(
+  [selectOrgId, selectOrganizations],
+  (orgId, organizations): OrgThemeRecord | undefined => {
+    if (orgId !== undefined && orgId !== null) {
+      const organization = organizations.find((org) => org?.id === orgId);
+      if (organization) return organization.theme ?? undefined;
+    }
+    if (AppConfig.features?.enableCustomTheme) {
+      return { hasCustomColors: true, ...AppConfig.theme };
+    }
+    return undefined;
+  },
+);

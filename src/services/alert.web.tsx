@@ -1,0 +1,93 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+
+import type { AlertButton, AlertOptions } from './alert';
+
+export type { AlertButton, AlertOptions } from './alert';
+
+interface AlertRequest {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+}
+
+type Listener = (queue: AlertRequest[]) => void;
+
+let queue: AlertRequest[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function publish(next: AlertRequest[]) {
+  queue = next;
+  listeners.forEach((listener) => listener(queue));
+}
+
+// The browser has no system alert: the same title, message and buttons are drawn as an in-app dialog.
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  publish([...queue, { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable ?? false }]);
+}
+
+function close(id: number) {
+  publish(queue.filter((request) => request.id !== id));
+}
+
+/** Draws the oldest waiting alert; mounted once inside the kit's provider. */
+export function AlertHost() {
+  const [current, setCurrent] = useState<AlertRequest[]>(queue);
+  const theme = useTheme<any>();
+  useEffect(() => {
+    listeners.add(setCurrent);
+    setCurrent(queue);
+    return () => {
+      listeners.delete(setCurrent);
+    };
+  }, []);
+
+  const request = current[0];
+  if (!request) return null;
+  const accent = theme?.textColor?.accentSecondary ?? theme?.colors?.primary;
+  const press = (button: AlertButton) => {
+    close(request.id);
+    button.onPress?.();
+  };
+  return (
+    <Portal>
+      <Dialog
+        visible
+        dismissable={request.cancelable}
+        onDismiss={() => close(request.id)}
+        testID="alert-dialog"
+      >
+        <Dialog.Title>{request.title}</Dialog.Title>
+        {request.message ? (
+          <Dialog.Content>
+            <Text variant="bodyMedium">{request.message}</Text>
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions style={styles.actions}>
+          {request.buttons.map((button, index) => (
+            <Button
+              key={`${index}-${button.text}`}
+              onPress={() => press(button)}
+              textColor={button.style === 'destructive' ? theme?.textColor?.error : accent}
+              labelStyle={button.style === 'cancel' ? styles.cancel : styles.action}
+              testID={`alert-button-${index}`}
+            >
+              {button.text}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+  action: { fontWeight: '600' },
+  cancel: { fontWeight: '400' },
+});

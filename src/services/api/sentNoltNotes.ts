@@ -1,0 +1,12 @@
+import { callServer, request } from './endpoint';
+import type { ApiResult, NoltNotesAnswer } from './types';
+
+function getSentNoltNotes(page = 1): Promise<ApiResult<NoltNotesAnswer>> {
+  return callServer((accessToken) =>
+    request({ path: '/noltnotes', accessToken, urlParams: { page } }).get<NoltNotesAnswer>(),
+  );
+}
+
+export const sentNoltNotesApi = { getSentNoltNotes };
+
+export default sentNoltNotesApi;

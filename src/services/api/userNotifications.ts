@@ -1,0 +1,22 @@
+import { callServer, request } from './endpoint';
+import type { ApiResult, Params, RecordId, UserNotificationsAnswer } from './types';
+
+function loadList(urlParams: Params): Promise<ApiResult<UserNotificationsAnswer>> {
+  return callServer((accessToken) =>
+    request({ path: '/user_notifications', accessToken, urlParams }).get<UserNotificationsAnswer>(),
+  );
+}
+
+function setStatus(notificationId: RecordId, status: string): Promise<ApiResult<Params>> {
+  return callServer((accessToken) =>
+    request({
+      path: '/user_notifications/status',
+      accessToken,
+      bodyParams: { userNotification: { notificationId, status } },
+    }).put(),
+  );
+}
+
+export const userNotificationsApi = { loadList, setStatus };
+
+export default userNotificationsApi;

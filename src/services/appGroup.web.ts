@@ -1,0 +1,19 @@
+// The browser build has no notification extension; the values only live for the page.
+export type AppGroupPreferences = Record<string, string>;
+
+const memory = new Map<string, AppGroupPreferences>();
+
+export async function writeAppGroupPreferences(
+  group: string,
+  values: AppGroupPreferences,
+): Promise<void> {
+  memory.set(group, { ...memory.get(group), ...values });
+}
+
+export async function readAppGroupPreferences(
+  group: string,
+  names: string[],
+): Promise<Partial<AppGroupPreferences>> {
+  const stored = memory.get(group) ?? {};
+  return Object.fromEntries(names.filter((name) => name in stored).map((name) => [name, stored[name]]));
+}

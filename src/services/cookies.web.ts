@@ -1,0 +1,12 @@
+/**
+ * The browser keeps the portal's cookies per origin; the app can only expire
+ * the ones readable from its own page.
+ */
+export function clearWebViewCookies(): Promise<boolean> {
+  if (typeof document === 'undefined' || !document.cookie) return Promise.resolve(true);
+  for (const entry of document.cookie.split(';')) {
+    const name = entry.split('=')[0]?.trim();
+    if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+  }
+  return Promise.resolve(true);
+}

@@ -1,0 +1,21 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+export function getDeviceModel(): string {
+  return Device.modelName ?? Device.deviceName ?? (Platform.OS === 'web' ? 'Web' : '');
+}
+
+export function getAppVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+export function getPlatformName(): 'iOS' | 'Android' {
+  return Platform.OS === 'ios' ? 'iOS' : 'Android';
+}
+
+/** Asynchronous so callers never depend on the platform answering at once. */
+export async function getSystemVersion(): Promise<string> {
+  return Device.osVersion ?? String(Platform.Version ?? '');
+}

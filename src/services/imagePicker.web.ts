@@ -1,0 +1,20 @@
+import { cropSquare, pickFromLibrary, takePhoto, type PickedImage, type PickerOptions } from './imagePicker.common';
+
+export * from './imagePicker.common';
+
+// The browser asks for nothing up front: the file chooser is the permission.
+const noPermissionNeeded = async () => undefined;
+
+export function openCamera(options: PickerOptions): Promise<PickedImage> {
+  return takePhoto(options, noPermissionNeeded);
+}
+
+export function openLibrary(options: PickerOptions): Promise<PickedImage> {
+  return pickFromLibrary(options, noPermissionNeeded);
+}
+
+export function openCropper(options: PickerOptions): Promise<PickedImage> {
+  return cropSquare(options);
+}
+
+export function openAppSettings(): void {}

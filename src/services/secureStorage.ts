@@ -1,0 +1,18 @@
+import * as SecureStore from 'expo-secure-store';
+
+// The keychain accepts only letters, digits, ".", "-" and "_" in a key name.
+export function toSecureKey(key: string): string {
+  return key.replace(/[^A-Za-z0-9._-]/g, '_');
+}
+
+export async function getSecureItem(key: string): Promise<string | null> {
+  return SecureStore.getItemAsync(toSecureKey(key));
+}
+
+export async function setSecureItem(key: string, value: string): Promise<void> {
+  await SecureStore.setItemAsync(toSecureKey(key), value);
+}
+
+export async function removeSecureItem(key: string): Promise<void> {
+  await SecureStore.deleteItemAsync(toSecureKey(key));
+}

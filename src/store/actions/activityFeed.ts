@@ -1,0 +1,3 @@
+const activityFeedActions = {};
+
+export default activityFeedActions;

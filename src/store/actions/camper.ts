@@ -1,0 +1,3 @@
+const camperActions = {};
+
+export default camperActions;

@@ -1,0 +1,3 @@
+const downloadsActions = {};
+
+export default downloadsActions;

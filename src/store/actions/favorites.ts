@@ -1,0 +1,3 @@
+const favoritesActions = {};
+
+export default favoritesActions;

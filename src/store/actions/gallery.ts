@@ -1,0 +1,3 @@
+const galleryActions = {};
+
+export default galleryActions;

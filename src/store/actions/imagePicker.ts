@@ -1,0 +1,3 @@
+const imagePickerActions = {};
+
+export default imagePickerActions;

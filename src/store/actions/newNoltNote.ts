@@ -1,0 +1,3 @@
+const newNoltNoteActions = {};
+
+export default newNoltNoteActions;

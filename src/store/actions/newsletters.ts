@@ -1,0 +1,3 @@
+const newslettersActions = {};
+
+export default newslettersActions;

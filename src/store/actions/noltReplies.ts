@@ -1,0 +1,67 @@
+import { serverApi } from '@/services/api';
+import { resolveError } from '@/services/errors';
+
+import { ActionTypes, type ActionType } from '../actionTypes';
+import { ActionDispatcher, dispatchAction } from '../dispatch';
+import { hasError, type Run } from '../run';
+
+type Triple = [start: ActionType, success: ActionType, failure: ActionType];
+
+function loadPage([start, success, failure]: Triple, page = 1): Run {
+  return async (dispatch) => {
+    const d = new ActionDispatcher(dispatch);
+    try {
+      d.dispatch(start);
+      const answer: any = await serverApi.noltReplies.getNoltReplies(page);
+      if (hasError(answer)) {
+        d.dispatch(failure, resolveError(answer.error));
+        return;
+      }
+      d.dispatch(success, answer);
+      if (page === 1) d.dispatch(ActionTypes.LAST_UPDATED__SET_REFRESH_TIME, { type: 'nolt_replies' });
+    } catch (e) {
+      d.dispatch(failure, resolveError(e));
+    }
+  };
+}
+
+export const load = (): Run =>
+  loadPage([ActionTypes.NOLT_REPLIES__LOAD_START, ActionTypes.NOLT_REPLIES__LOAD_SUCCESS, ActionTypes.NOLT_REPLIES__LOAD_FAILURE]);
+
+/** The replies tab passes the slice's `page`, the next one to ask for. */
+export const loadMore = (page = 1): Run =>
+  loadPage(
+    [
+      ActionTypes.NOLT_REPLIES__LOAD_MORE_START,
+      ActionTypes.NOLT_REPLIES__LOAD_MORE_SUCCESS,
+      ActionTypes.NOLT_REPLIES__LOAD_MORE_FAILURE,
+    ],
+    page,
+  );
+
+export const refresh = (): Run =>
+  loadPage([
+    ActionTypes.NOLT_REPLIES__REFRESH_START,
+    ActionTypes.NOLT_REPLIES__REFRESH_SUCCESS,
+    ActionTypes.NOLT_REPLIES__REFRESH_FAILURE,
+  ]);
+
+/** One reply by id; a push hands the id over as text, which names the same entry. */
+export function loadDetail(id: number | string): Run {
+  return async (dispatch) => {
+    const d = new ActionDispatcher(dispatch);
+    try {
+      d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_START, { id });
+      const answer: any = await serverApi.noltReplies.getNoltReply(id);
+      if (hasError(answer)) {
+        d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_ERROR, { ...resolveError(answer.error), id });
+      } else {
+        d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_SUCCESS, { ...answer, id: answer?.id ?? id });
+      }
+    } catch (e) {
+      d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_ERROR, { ...resolveError(e), id });
+    }
+  };
+}
+
+export const clearError = () => dispatchAction(ActionTypes.NOLT_REPLIES__CLEAR_ERROR);

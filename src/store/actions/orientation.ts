@@ -1,0 +1,3 @@
+const orientationActions = {};
+
+export default orientationActions;

@@ -1,0 +1,3 @@
+const photoRecognitionActions = {};
+
+export default photoRecognitionActions;

@@ -1,0 +1,3 @@
+const profileActions = {};
+
+export default profileActions;

@@ -1,0 +1,109 @@
+import AppConfig from '@/config/appConfig';
+import { serverApi } from '@/services/api';
+import { resolveError } from '@/services/errors';
+
+import { ActionTypes, type ActionType } from '../actionTypes';
+import { ActionDispatcher, type StoreAction } from '../dispatch';
+import { initialGallery } from '../reducers/purchasedPhotos';
+import { hasError, type GetState, type Run } from '../run';
+
+type OrderId = number | string;
+
+// One more than a bulk download takes, so screens can tell an order holds more.
+const photoLimit = () => AppConfig.downloads.maxBulkDownloadCount + 1;
+
+function loadOrders(startType: ActionType, successType: ActionType): Run {
+  return async (dispatch, getState) => {
+    const d = new ActionDispatcher(dispatch);
+    try {
+      d.dispatch(startType);
+      const { page, per } = getState().purchases.list;
+      const answer: any = await serverApi.purchases.loadList({ page, per, photoLimit: photoLimit() });
+      if (hasError(answer)) {
+        d.dispatch(ActionTypes.PURCHASES__ERROR, resolveError(answer.error));
+      } else {
+        d.dispatch(successType, answer);
+      }
+    } catch (e) {
+      d.dispatch(ActionTypes.PURCHASES__ERROR, resolveError(e));
+    }
+  };
+}
+
+export const loadPurchases = (): Run => loadOrders(ActionTypes.PURCHASES__START, ActionTypes.PURCHASES__SUCCESS);
+
+export const refreshPurchases = (): Run => loadOrders(ActionTypes.PURCHASES__REFRESH, ActionTypes.PURCHASES__SUCCESS);
+
+export const loadMorePurchases = (): Run =>
+  loadOrders(ActionTypes.PURCHASES__LOAD_MORE, ActionTypes.PURCHASES__LOAD_MORE_SUCCESS);
+
+export function loadPurchase(id: OrderId, background = false): Run {
+  return async (dispatch) => {
+    const d = new ActionDispatcher(dispatch);
+    try {
+      d.dispatch(ActionTypes.PURCHASES__DETAIL_START, { id, background });
+      const answer: any = await serverApi.purchases.loadDetail(id, { photoLimit: photoLimit() });
+      if (hasError(answer)) {
+        d.dispatch(ActionTypes.PURCHASES__DETAIL_ERROR, { ...resolveError(answer.error), id });
+      } else {
+        d.dispatch(ActionTypes.PURCHASES__DETAIL_SUCCESS, { ...answer, id: answer?.id ?? id });
+      }
+    } catch (e) {
+      d.dispatch(ActionTypes.PURCHASES__DETAIL_ERROR, { ...resolveError(e), id });
+    }
+  };
+}
+
+export function loadPurchasedPhotos(): Run {
+  return async (dispatch) => {
+    const d = new ActionDispatcher(dispatch);
+    try {
+      d.dispatch(ActionTypes.PURCHASED_PHOTOS__START);
+      const answer: any = await serverApi.purchases.photos();
+      if (hasError(answer)) {
+        d.dispatch(ActionTypes.PURCHASED_PHOTOS__ERROR, resolveError(answer.error));
+      } else {
+        d.dispatch(ActionTypes.PURCHASED_PHOTOS__SUCCESS, { photos: answer?.photos });
+      }
+    } catch (e) {
+      d.dispatch(ActionTypes.PURCHASED_PHOTOS__ERROR, resolveError(e));
+    }
+  };
+}
+
+function galleryPaging(getState: GetState, id: OrderId) {
+  const entry = getState().purchasedPhotos.gallery[String(id)] ?? initialGallery;
+  return { page: entry.page, per: entry.per };
+}
+
+function loadGallery(id: OrderId, startType: ActionType, successType: ActionType): Run {
+  return async (dispatch, getState) => {
+    const d = new ActionDispatcher(dispatch);
+    try {
+      d.dispatch(startType, { id });
+      const answer: any = await serverApi.purchases.loadGallery({ id, ...galleryPaging(getState, id) });
+      if (hasError(answer)) {
+        d.dispatch(ActionTypes.PURCHASED_PHOTOS__GALLERY_ERROR, { ...resolveError(answer.error), id });
+      } else {
+        d.dispatch(successType, { ...answer, id });
+      }
+    } catch (e) {
+      d.dispatch(ActionTypes.PURCHASED_PHOTOS__GALLERY_ERROR, { ...resolveError(e), id });
+    }
+  };
+}
+
+export const loadPurchaseGallery = (id: OrderId): Run =>
+  loadGallery(id, ActionTypes.PURCHASED_PHOTOS__GALLERY_START, ActionTypes.PURCHASED_PHOTOS__GALLERY_SUCCESS);
+
+export const refreshPurchaseGallery = (id: OrderId): Run =>
+  loadGallery(id, ActionTypes.PURCHASED_PHOTOS__GALLERY_REFRESH, ActionTypes.PURCHASED_PHOTOS__GALLERY_SUCCESS);
+
+export const loadMorePurchaseGallery = (id: OrderId): Run =>
+  loadGallery(
+    id,
+    ActionTypes.PURCHASED_PHOTOS__GALLERY_LOAD_MORE,
+    ActionTypes.PURCHASED_PHOTOS__GALLERY_LOAD_MORE_SUCCESS,
+  );
+
+export const clearError = (): StoreAction => ({ type: ActionTypes.PURCHASES__CLEAR_ERROR });

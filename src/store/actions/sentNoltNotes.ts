@@ -1,0 +1,53 @@
+import { serverApi } from '@/services/api';
+import { resolveError } from '@/services/errors';
+
+import { ActionTypes, type ActionType } from '../actionTypes';
+import { ActionDispatcher, dispatchAction } from '../dispatch';
+import { hasError, type Run } from '../run';
+
+type Triple = [start: ActionType, success: ActionType, failure: ActionType];
+
+function loadPage([start, success, failure]: Triple, page = 1): Run {
+  return async (dispatch) => {
+    const d = new ActionDispatcher(dispatch);
+    try {
+      d.dispatch(start);
+      const answer: any = await serverApi.sentNoltNotes.getSentNoltNotes(page);
+      if (hasError(answer)) {
+        d.dispatch(failure, resolveError(answer.error));
+        return;
+      }
+      d.dispatch(success, answer);
+      if (page === 1) d.dispatch(ActionTypes.LAST_UPDATED__SET_REFRESH_TIME, { type: 'sent_noltnotes' });
+    } catch (e) {
+      d.dispatch(failure, resolveError(e));
+    }
+  };
+}
+
+export const load = (): Run =>
+  loadPage([
+    ActionTypes.SENT_NOLT_NOTES__LOAD_START,
+    ActionTypes.SENT_NOLT_NOTES__LOAD_SUCCESS,
+    ActionTypes.SENT_NOLT_NOTES__LOAD_FAILURE,
+  ]);
+
+/** The notes tab passes the slice's `page`, the next one to ask for. */
+export const loadMore = (page = 1): Run =>
+  loadPage(
+    [
+      ActionTypes.SENT_NOLT_NOTES__LOAD_MORE_START,
+      ActionTypes.SENT_NOLT_NOTES__LOAD_MORE_SUCCESS,
+      ActionTypes.SENT_NOLT_NOTES__LOAD_MORE_FAILURE,
+    ],
+    page,
+  );
+
+export const refresh = (): Run =>
+  loadPage([
+    ActionTypes.SENT_NOLT_NOTES__REFRESH_START,
+    ActionTypes.SENT_NOLT_NOTES__REFRESH_SUCCESS,
+    ActionTypes.SENT_NOLT_NOTES__REFRESH_FAILURE,
+  ]);
+
+export const clearError = () => dispatchAction(ActionTypes.SENT_NOLT_NOTES__CLEAR_ERROR);

@@ -1,0 +1,3 @@
+const shareActions = {};
+
+export default shareActions;

@@ -1,0 +1,3 @@
+const userNotificationsActions = {};
+
+export default userNotificationsActions;

@@ -1,0 +1,70 @@
+import React from 'react';
+
+import PhotoDialogBox from '@/components/shared/PhotoDialogBox';
+import { ScreenMessages } from '@/constants';
+import { actionsIndex } from '@/store/actions';
+
+import { showAlert, type Dispatch } from './alert';
+import { closeDialog, DIALOG } from './sizeDialog';
+
+type Id = number | string;
+type GetState = () => unknown;
+
+const SCOPE = 'main';
+
+export interface CartSideEffects {
+  onConfirm?: (dispatch: Dispatch, getState: GetState, record: { id: Id }) => void;
+  onSuccess?: (dispatch: Dispatch, getState: GetState, record: { id: Id }) => void;
+  onError?: (dispatch: Dispatch, getState: GetState, record: { id: Id; error?: unknown }) => void;
+}
+
+export const addToCartSideEffects: CartSideEffects = {
+  onSuccess: (dispatch, _getState, { id }) => {
+    dispatch(actionsIndex.snackbar.queueSnack(SCOPE, 'cart', { added: true, id, duration: 4000 }));
+    dispatch(actionsIndex.snackbar.hideSnack(SCOPE, 'nudge'));
+  },
+  onError: (dispatch, _getState, { id }) => {
+    showAlert(dispatch, ScreenMessages.CART__ADD_ERROR_TITLE, ScreenMessages.CART__ADD_ERROR_MESSAGE, [
+      { text: ScreenMessages.CLOSE, style: 'cancel', onPress: () => dispatch(actionsIndex.cart.clearCartItem(id)) },
+      {
+        text: ScreenMessages.CART__RETRY,
+        onPress: () => dispatch(actionsIndex.cart.addPhotoToCart(id, addToCartSideEffects)),
+      },
+    ]);
+  },
+};
+
+export const removeFromCartSideEffects: CartSideEffects = {
+  onConfirm: (dispatch, _getState, { id }) => {
+    const element = (
+      <PhotoDialogBox
+        title={ScreenMessages.CART__REMOVE_CONFIRM_TITLE}
+        message={ScreenMessages.CART__REMOVE_CONFIRM_MESSAGE}
+        onClose={() => closeDialog(dispatch)}
+        extraButtons={[
+          {
+            text: ScreenMessages.CART__REMOVE_CONFIRM,
+            onPress: () => {
+              closeDialog(dispatch);
+              dispatch(actionsIndex.cart.removePhotoFromCart(id, true, removeFromCartSideEffects));
+            },
+          },
+        ]}
+      />
+    );
+    dispatch(actionsIndex.modal.open(element, DIALOG));
+    dispatch(actionsIndex.snackbar.hideSnack(SCOPE, 'cart'));
+  },
+  onSuccess: (dispatch, _getState, { id }) => {
+    dispatch(actionsIndex.snackbar.queueSnack(SCOPE, 'cart', { added: false, id }));
+  },
+  onError: (dispatch, _getState, { id }) => {
+    showAlert(dispatch, ScreenMessages.CART__REMOVE_ERROR_TITLE, ScreenMessages.CART__REMOVE_ERROR_MESSAGE, [
+      { text: ScreenMessages.CLOSE, style: 'cancel' },
+      {
+        text: ScreenMessages.CART__RETRY,
+        onPress: () => dispatch(actionsIndex.cart.removePhotoFromCart(id, true, removeFromCartSideEffects)),
+      },
+    ]);
+  },
+};

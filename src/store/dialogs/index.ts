@@ -1,0 +1,4 @@
+export { addToCartSideEffects, removeFromCartSideEffects } from './cartDialogs';
+export { downloadCollectionSideEffects, downloadSideEffects, photoCountLabel } from './downloadDialogs';
+export { openDownloadSizeDialog } from './sizeDialog';
+export { showAlert } from './alert';

@@ -1,0 +1,57 @@
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { namespaces, type Namespace, type NamespaceName } from './actions';
+import type { StoreAction } from './dispatch';
+import { rootReducer, sliceKeys, type RootState } from './reducers';
+
+export type { RootState } from './reducers';
+export type { StoreAction } from './dispatch';
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, StoreAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, StoreAction>;
+export type AppStore = Store<RootState, StoreAction> & { dispatch: AppDispatch };
+
+/** The one store of the app; kept in memory only, every start begins from the initial slices. */
+export function configureStore(initialState: Partial<RootState> = {}): AppStore {
+  return createStore(rootReducer as any, initialState as any, applyMiddleware(thunk)) as unknown as AppStore;
+}
+
+export type StoreProps = { store: Partial<RootState> };
+
+/** Every present slice as a shallow copy under `store`, in slice order. */
+export function mapState(state: Partial<RootState>): StoreProps {
+  const store: Record<string, unknown> = {};
+  for (const key of sliceKeys) {
+    const slice = state[key];
+    if (slice !== undefined && slice !== null) {
+      store[key] = Array.isArray(slice) ? [...slice] : typeof slice === 'object' ? { ...slice } : slice;
+    }
+  }
+  return { store: store as Partial<RootState> };
+}
+
+export type BoundActions = Record<NamespaceName, Namespace>;
+
+export function bindNamespace(namespace: Namespace, dispatch: AppDispatch | ((action: any) => any)): Namespace {
+  const bound: Namespace = {};
+  for (const [name, creator] of Object.entries(namespace)) {
+    bound[name] = (...args: any[]) => (dispatch as (a: any) => any)(creator(...args));
+  }
+  return bound;
+}
+
+/** Every namespace bound to `dispatch`: a bound call returns what the dispatch returns (a run's promise). */
+export function mapActions(dispatch: AppDispatch | ((action: any) => any)): { actions: BoundActions } {
+  const actions = {} as BoundActions;
+  for (const name of Object.keys(namespaces) as NamespaceName[]) {
+    actions[name] = bindNamespace(namespaces[name], dispatch);
+  }
+  return { actions };
+}
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export default configureStore;

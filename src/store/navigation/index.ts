@@ -1,0 +1,3 @@
+const navigationActions = {};
+
+export default navigationActions;

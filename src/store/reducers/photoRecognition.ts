@@ -1,0 +1,64 @@
+import { ActionTypes } from '../actionTypes';
+import { payloadOf, type StoreAction } from '../dispatch';
+
+export type ReviewStatus = 'PENDING' | 'APPROVED' | 'DENIED';
+
+export interface PhotoReview {
+  id: number;
+  camperId: number;
+  status: ReviewStatus;
+  approving?: boolean;
+  denying?: boolean;
+  error: any;
+}
+
+/** Reviews by camper photo tag id. */
+export type PhotoRecognitionState = Record<number, PhotoReview>;
+
+export const initialRequestState: PhotoReview = { id: 0, camperId: 0, status: 'PENDING', error: null };
+
+export const initialState: PhotoRecognitionState = {};
+
+/** What readers assume for a tag that has no review yet. */
+export const pendingReview = { status: 'PENDING' as ReviewStatus, approving: false, denying: false };
+
+export default function photoRecognitionReducer(
+  state: PhotoRecognitionState = initialState,
+  action: StoreAction,
+): PhotoRecognitionState {
+  const payload = payloadOf(action);
+  const key = Number(payload.requestId) || 0;
+  const review = (): PhotoReview => state[key] ?? { ...initialRequestState, id: key };
+
+  switch (action.type) {
+    case ActionTypes.PHOTO_RECOGNITION__APPROVE_START:
+    case ActionTypes.PHOTO_RECOGNITION__DENY_START: {
+      const approve = action.type === ActionTypes.PHOTO_RECOGNITION__APPROVE_START;
+      return {
+        ...state,
+        [key]: {
+          ...initialRequestState,
+          id: key,
+          camperId: payload.camperId ?? 0,
+          ...(approve ? { approving: true } : { denying: true }),
+        },
+      };
+    }
+    case ActionTypes.PHOTO_RECOGNITION__APPROVE_SUCCESS:
+      return { ...state, [key]: { ...review(), status: 'APPROVED', approving: false } };
+    case ActionTypes.PHOTO_RECOGNITION__DENY_SUCCESS:
+      return { ...state, [key]: { ...review(), status: 'DENIED', denying: false } };
+    case ActionTypes.PHOTO_RECOGNITION__APPROVE_FAILURE:
+    case ActionTypes.PHOTO_RECOGNITION__DENY_FAILURE:
+      return {
+        ...state,
+        [key]: { ...review(), approving: false, denying: false, error: payload.error ?? null },
+      };
+    case ActionTypes.CAMPER__PENDING_LOAD_SUCCESS:
+    case ActionTypes.APP_RESET:
+    case ActionTypes.SIGN_OUT:
+      return initialState;
+    default:
+      return state;
+  }
+}

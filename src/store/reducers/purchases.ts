@@ -1,0 +1,181 @@
+import { ActionTypes } from '../actionTypes';
+import { payloadOf, type StoreAction } from '../dispatch';
+import { makeListReducers } from '../listState';
+
+export interface ProductAddon {
+  addon?: string;
+  qty?: number;
+  price?: string;
+}
+
+export interface Product {
+  id: number;
+  description?: string;
+  quantity?: number;
+  amount?: string;
+  itemType?: string;
+  addon?: { addon?: ProductAddon[] | null } | null;
+  [member: string]: unknown;
+}
+
+export interface Order {
+  id: number;
+  createdAt?: string;
+  description?: string;
+  amount?: string;
+  productsSubtotal?: string;
+  shippingCost?: string;
+  handlingFee?: string;
+  products?: Product[];
+  photos?: number[];
+  downloadsUrls?: string[];
+  shippingDetails?: Record<string, string | undefined> | null;
+  shippingMethod?: string;
+  [member: string]: unknown;
+}
+
+export interface OrderDetail extends Partial<Order> {
+  loading: boolean;
+  refreshing: boolean;
+  error: any;
+}
+
+interface PagingSnapshot {
+  page: number;
+  hasMore: boolean;
+}
+
+export interface OrdersListState {
+  loading: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  /** The next page to ask for. */
+  page: number;
+  per: number;
+  hasMore: boolean;
+  error: any;
+  orders: Order[];
+  beforeRefresh?: PagingSnapshot | null;
+  [member: string]: unknown;
+}
+
+export interface PurchasesState {
+  list: OrdersListState;
+  detail: Record<string, OrderDetail>;
+}
+
+export const initialList: OrdersListState = {
+  loading: false,
+  refreshing: false,
+  loadingMore: false,
+  page: 1,
+  per: 5,
+  hasMore: true,
+  error: null,
+  orders: [],
+};
+
+export const initialState: PurchasesState = { list: initialList, detail: {} };
+
+const listReducers = makeListReducers<OrdersListState>({
+  initial: initialList,
+  itemsKey: 'orders',
+  moreKey: 'hasMore',
+  totalOf: (answer) => answer?.totalCount,
+});
+
+const T = ActionTypes;
+
+function reduceList(list: OrdersListState, action: StoreAction): OrdersListState {
+  switch (action.type) {
+    case T.PURCHASES__START:
+      return listReducers.start(list, 'load');
+
+    case T.PURCHASES__REFRESH:
+      return {
+        ...initialList,
+        orders: list.orders,
+        refreshing: true,
+        beforeRefresh: list.beforeRefresh ?? { page: list.page, hasMore: list.hasMore },
+      };
+
+    case T.PURCHASES__LOAD_MORE:
+      // The page moves on only when its answer arrives, so a failed page is asked for again.
+      return listReducers.start(list, 'loadMore');
+
+    case T.PURCHASES__SUCCESS: {
+      const answer = payloadOf(action);
+      const phase = list.refreshing && !list.loading ? 'refresh' : 'load';
+      const next = listReducers.success(list, phase, answer);
+      const orders = answer.orders;
+      return {
+        ...next,
+        loading: false,
+        refreshing: false,
+        hasMore: Array.isArray(orders) && orders.length < Number(answer.totalCount),
+        beforeRefresh: null,
+      };
+    }
+
+    case T.PURCHASES__LOAD_MORE_SUCCESS: {
+      const answer = payloadOf(action);
+      const received = Array.isArray(answer.orders) ? answer.orders : [];
+      const next = listReducers.success(list, 'loadMore', { ...answer, orders: received });
+      return {
+        ...next,
+        hasMore: received.length > 0 && next.orders.length < Number(answer.totalCount),
+        error: list.error,
+      };
+    }
+
+    case T.PURCHASES__ERROR: {
+      const failed = listReducers.failure(list, payloadOf(action).error);
+      const before = list.refreshing ? list.beforeRefresh : null;
+      return before ? { ...failed, ...before, beforeRefresh: null } : failed;
+    }
+
+    case T.PURCHASES__CLEAR_ERROR:
+      return listReducers.clearError(list);
+
+    default:
+      return list;
+  }
+}
+
+function reduceDetail(detail: Record<string, OrderDetail>, action: StoreAction): Record<string, OrderDetail> {
+  switch (action.type) {
+    case T.PURCHASES__DETAIL_START: {
+      const { id, background } = payloadOf(action);
+      const key = String(id);
+      return {
+        ...detail,
+        [key]: { ...detail[key], loading: !background, refreshing: Boolean(background), error: null },
+      };
+    }
+
+    case T.PURCHASES__DETAIL_SUCCESS: {
+      const order = payloadOf(action);
+      const key = String(order.id);
+      return {
+        ...detail,
+        [key]: { error: null, ...detail[key], loading: false, refreshing: false, ...order },
+      };
+    }
+
+    case T.PURCHASES__DETAIL_ERROR: {
+      const { id, error } = payloadOf(action);
+      const key = String(id);
+      return { ...detail, [key]: { ...detail[key], loading: false, refreshing: false, error } };
+    }
+
+    default:
+      return detail;
+  }
+}
+
+export default function purchasesReducer(state: PurchasesState = initialState, action: StoreAction): PurchasesState {
+  const list = reduceList(state.list, action);
+  const detail = reduceDetail(state.detail, action);
+  if (list === state.list && detail === state.detail) return state;
+  return { list, detail };
+}

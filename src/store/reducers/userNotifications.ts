@@ -1,0 +1,140 @@
+import type { UserNotification as WireNotification } from '@/services/api/types';
+
+import { ActionTypes } from '../actionTypes';
+import { payloadOf, type StoreAction } from '../dispatch';
+import { makeListReducers } from '../listState';
+
+/** An inbox entry with its `data` text parsed; the parsed keys stay as written (`thumb_url`). */
+export interface UserNotification extends Omit<WireNotification, 'data'> {
+  data: Record<string, unknown>;
+}
+
+export interface NotificationsListState {
+  loading: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  data: UserNotification[];
+  page: number;
+  hasMore?: boolean;
+  error?: any;
+  [member: string]: unknown;
+}
+
+export interface UserNotificationsState {
+  list: NotificationsListState;
+}
+
+const initialList: NotificationsListState = {
+  loading: false,
+  refreshing: false,
+  loadingMore: false,
+  data: [],
+  page: 1,
+};
+
+export const initialState: UserNotificationsState = { list: initialList };
+
+/**
+ * Parses the `data` text of every entry. Throws when any entry lacks it or it is
+ * not a JSON record, so a broken page never reaches the inbox.
+ */
+export function parseNotifications(entries: unknown): UserNotification[] {
+  if (entries == null) return [];
+  if (!Array.isArray(entries)) throw new Error('The notifications list is not a list.');
+  return entries.map((entry: WireNotification) => {
+    const { data } = entry ?? {};
+    if (data && typeof data === 'object') return { ...entry, data } as UserNotification;
+    if (typeof data !== 'string') throw new Error(`Notification ${entry?.id} has no data.`);
+    const parsed = JSON.parse(data);
+    if (!parsed || typeof parsed !== 'object') throw new Error(`Notification ${entry?.id} has no data record.`);
+    return { ...entry, data: parsed } as UserNotification;
+  });
+}
+
+/** The reducer's own reading: never throws, even for an answer that skipped the creator's check. */
+function entriesOf(entries: unknown): UserNotification[] {
+  try {
+    return parseNotifications(entries);
+  } catch {
+    return [];
+  }
+}
+
+const listReducers = makeListReducers<NotificationsListState>({
+  initial: initialList,
+  itemsKey: 'data',
+  moreKey: 'hasMore',
+});
+
+const T = ActionTypes;
+
+function answerPage(answer: Record<string, any>, fallback: number): number {
+  const page = Number(answer.page);
+  return Number.isFinite(page) ? page : fallback;
+}
+
+function reduceList(list: NotificationsListState, action: StoreAction): NotificationsListState {
+  switch (action.type) {
+    case T.USER_NOTIFICATIONS__LOAD_START:
+      return listReducers.start(list, 'load');
+
+    case T.USER_NOTIFICATIONS__REFRESH_START:
+      return { ...list, refreshing: true };
+
+    case T.USER_NOTIFICATIONS__LOAD_MORE_START:
+      return listReducers.start(list, 'loadMore');
+
+    case T.USER_NOTIFICATIONS__LOAD_SUCCESS:
+    case T.USER_NOTIFICATIONS__REFRESH_SUCCESS: {
+      const answer = payloadOf(action);
+      const flag = action.type === T.USER_NOTIFICATIONS__LOAD_SUCCESS ? 'loading' : 'refreshing';
+      return {
+        ...list,
+        data: entriesOf(answer.notifications),
+        page: answerPage(answer, list.page),
+        hasMore: false,
+        [flag]: false,
+      };
+    }
+
+    case T.USER_NOTIFICATIONS__LOAD_MORE_SUCCESS: {
+      const answer = payloadOf(action);
+      return {
+        ...list,
+        data: [...list.data, ...entriesOf(answer.notifications)],
+        page: answerPage(answer, list.page),
+        hasMore: false,
+        loadingMore: false,
+      };
+    }
+
+    case T.USER_NOTIFICATIONS__ERROR:
+      return listReducers.failure(list, payloadOf(action).error);
+
+    case T.USER_NOTIFICATIONS__CLEAR_ERROR:
+      return list.error == null ? list : { ...list, error: null };
+
+    case T.USER_NOTIFICATION_SET_STATUS__START:
+    case T.USER_NOTIFICATION_SET_STATUS__SUCCESS:
+    case T.USER_NOTIFICATION_SET_STATUS__ERROR: {
+      const { id, status } = payloadOf(action);
+      if (!list.data.some((entry) => String(entry.id) === String(id))) return list;
+      return {
+        ...list,
+        data: list.data.map((entry) => (String(entry.id) === String(id) ? { ...entry, status } : entry)),
+      };
+    }
+
+    default:
+      return list;
+  }
+}
+
+export default function userNotificationsReducer(
+  state: UserNotificationsState = initialState,
+  action: StoreAction,
+): UserNotificationsState {
+  if (action.type === T.APP_RESET || action.type === T.SIGN_OUT) return { list: { ...initialList } };
+  const list = reduceList(state.list, action);
+  return list === state.list ? state : { list };
+}
