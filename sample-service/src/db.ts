@@ -10,6 +10,8 @@ export interface FamilyFixtures {
   camps: (Row & { organization_id: number; sessions: Row[] })[];
   campers: (Row & { user_id: number; organization_id: number; session_ids: number[] })[];
   bundles: (Record<string, unknown> & { user_id: number })[];
+  invitation_codes: (Record<string, unknown> & { code: string; organization_id: number; used: boolean })[];
+  last_updated: Record<string, string>;
 }
 
 const fixturesDir = path.join(__dirname, '..', 'fixtures');
@@ -44,6 +46,10 @@ export class Database {
     if (!token) return undefined;
     const userId = this.tokens.get(token);
     return this.family.users.find((u) => u.id === userId);
+  }
+
+  nextId(rows: { id: number }[]): number {
+    return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
   }
 
   userByEmail(email: string) {

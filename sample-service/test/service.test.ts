@@ -102,3 +102,31 @@ describe('control', () => {
     await plain.app.close();
   });
 });
+
+describe('portal', () => {
+  async function signOn(url: string) {
+    const token = (await signIn()).json().user.access_token;
+    return app.inject({ method: 'GET', url: `/signin_with_api_key?token=${token}&url=${encodeURIComponent(url)}`, headers: { host: 'localhost:8080' } });
+  }
+
+  test('signs the web session on and redirects to a page of its own origin', async () => {
+    const res = await signOn('http://localhost:8080/en/terms?mobile=true');
+    assert.equal(res.statusCode, 302);
+    assert.equal(res.headers.location, '/en/terms?mobile=true');
+    assert.match(String(res.headers['set-cookie']), /HttpOnly/);
+  });
+
+  test('never redirects to another origin', async () => {
+    const res = await signOn('https://elsewhere.example/phish');
+    assert.equal(res.headers.location, '/en/dashboard');
+  });
+
+  test('a purchase page posts onClickContinue and links to a receipt address', async () => {
+    const res = await signOn('http://localhost:8080/en/purchases/buy_credits');
+    const cookie = String(res.headers['set-cookie']).split(';')[0];
+    const pageRes = await app.inject({ method: 'GET', url: '/en/purchases/buy_credits', headers: { cookie } });
+    assert.equal(pageRes.statusCode, 200);
+    assert.match(pageRes.body, /onClickContinue/);
+    assert.match(pageRes.body, /\/receipts\/[A-Za-z0-9_-]{24}/);
+  });
+});

@@ -1,0 +1,112 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServiceContext } from '../server';
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+// Posts a message to the app: the phone's web view bridge, or the parent frame in the browser build.
+const postToApp = `
+function postToApp(text) {
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else if (window.parent !== window) window.parent.postMessage(text, '*');
+}`;
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+ body{font-family:system-ui,sans-serif;margin:0;padding:20px;color:#263238;background:#fff;line-height:1.5}
+ h1{font-size:22px;color:#2E6B4F;margin-top:0} .card{border:1px solid #e0e0e0;border-radius:8px;padding:16px;margin:12px 0}
+ button{background:#2E6B4F;color:#fff;border:0;border-radius:4px;padding:12px 20px;font-size:15px;font-weight:600}
+ label{display:block;margin:10px 0 4px;font-size:13px;color:#607d8b} input{width:100%;box-sizing:border-box;padding:10px;font-size:15px;border:1px solid #cfd8dc;border-radius:4px}
+</style></head><body>${body}<script>${postToApp}</script></body></html>`;
+}
+
+const SESSION_COOKIE = 'kavro_portal';
+
+function portalUser(ctx: ServiceContext, req: FastifyRequest) {
+  const cookies = String(req.headers.cookie ?? '');
+  const match = new RegExp(`${SESSION_COOKIE}=([a-f0-9]+)`).exec(cookies);
+  return ctx.db.userByToken(match?.[1]);
+}
+
+function html(reply: FastifyReply, markup: string) {
+  return reply.type('text/html; charset=utf-8').send(markup);
+}
+
+export function registerPortalRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  // Signs the web session on with the API token, then shows the target page of this same origin.
+  app.get('/signin_with_api_key', async (req, reply) => {
+    const { token, url } = req.query as { token?: string; url?: string };
+    const user = ctx.db.userByToken(token);
+    if (!user) return reply.code(401).type('text/html').send(page('Sign in', '<h1>Please sign in again</h1>'));
+    const origin = `${req.protocol}://${req.headers.host}`;
+    let target = '/en/dashboard';
+    try {
+      const parsed = new URL(url ?? '', origin);
+      // Only our own pages: anything else would make this an open redirect.
+      if (parsed.host === req.headers.host) target = parsed.pathname + parsed.search;
+    } catch {
+      // keep the dashboard
+    }
+    return reply
+      .header('set-cookie', `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax`)
+      .redirect(target);
+  });
+
+  app.get('/en/terms', async (_req, reply) =>
+    html(reply, page('Terms', '<h1>General Terms</h1><p>These sample terms describe how families use the Kavro service: photos are for personal use, letters are delivered by the camp, and credits are not refundable once a letter is sent.</p>')),
+  );
+  app.get('/en/privacy', async (_req, reply) =>
+    html(reply, page('Privacy', '<h1>Privacy Policy</h1><p>This sample policy explains that Kavro keeps family and camper data only to provide the service, never sells it, and deletes it on request.</p>')),
+  );
+
+  app.get('/en/dashboard', async (req, reply) => {
+    const user = portalUser(ctx, req);
+    return html(reply, page('Dashboard', `<h1>Dashboard</h1><p>${user ? `Signed in as ${escapeHtml(String(user.email))}` : 'Not signed in'}</p>`));
+  });
+
+  app.get('/en/portal/account/settings', async (req, reply) => {
+    const user = portalUser(ctx, req);
+    if (!user) return html(reply.code(401), page('Account', '<h1>Please sign in again</h1>'));
+    return html(
+      reply,
+      page(
+        'Account settings',
+        `<h1>Account settings</h1><div class="card" data-testid="portal-account">
+<label>First name</label><input value="${escapeHtml(String(user.firstname))}">
+<label>Last name</label><input value="${escapeHtml(String(user.lastname))}">
+<label>E-mail</label><input value="${escapeHtml(String(user.email))}"></div>`,
+      ),
+    );
+  });
+
+  const purchasePages: [string, string, string][] = [
+    ['/en/portal/prints/products', 'Photo prints', 'Choose prints of your favourite photos.'],
+    ['/en/purchases/buy_credits', 'Buy credits', 'Credits pay for Nolt Notes and their extras.'],
+    ['/en/portal/checkout/cart', 'Your cart', 'Review the photos in your cart.'],
+    ['/en/bundle/free', 'Photo bundle', 'Unlock the whole gallery and facial recognition for the season.'],
+  ];
+  for (const [path, title, text] of purchasePages) {
+    app.get(path, async (req, reply) => {
+      const user = portalUser(ctx, req);
+      if (!user) return html(reply.code(401), page(title, '<h1>Please sign in again</h1>'));
+      return html(
+        reply,
+        page(
+          title,
+          `<h1>${title}</h1><p>${text}</p>
+<button id="continue" onclick="postToApp('onClickContinue')">Continue</button>
+<p><a id="buy" href="/en/receipts/Rc0DemoReceipt0000000001">Complete purchase</a></p>`,
+        ),
+      );
+    });
+  }
+
+  app.get('/en/receipts/:id', async (req, reply) => {
+    const { id } = req.params as { id: string };
+    return html(reply, page('Receipt', `<h1>Thank you!</h1><p>Receipt ${escapeHtml(id)}</p>`));
+  });
+}
