@@ -130,3 +130,17 @@ describe('portal', () => {
     assert.match(pageRes.body, /\/receipts\/[A-Za-z0-9_-]{24}/);
   });
 });
+
+describe('organisations', () => {
+  test('switches the current organisation to another of the user and refuses a foreign one', async () => {
+    const token = (await signIn()).json().user.access_token;
+    const headers = { authorization: `Token token=${token}` };
+    const res = await app.inject({ method: 'POST', url: '/api/change_organization/8', headers });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.json().current_camp.organization_id, 8);
+    assert.equal(res.json().campers.length, 1);
+    const foreign = await app.inject({ method: 'POST', url: '/api/change_organization/99', headers });
+    assert.equal(foreign.statusCode, 404);
+  });
+
+});

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../server';
+import { registerAccountRoutes } from './account';
 import { registerPortalRoutes } from './portal';
 import { registerSessionRoutes } from './session';
 import { registerVersionRoutes } from './versions';
@@ -9,5 +10,6 @@ import { registerVersionRoutes } from './versions';
 export async function registerRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   registerVersionRoutes(app, ctx);
   registerSessionRoutes(app, ctx);
+  registerAccountRoutes(app, ctx);
   registerPortalRoutes(app, ctx);
 }

@@ -136,7 +136,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServiceContext)
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const body = (req.body ?? {}) as Body;
-    return { address: body.address ?? '', binding: `BS${user.id}`, identity: `user-${user.id}` };
+    return { address: body.address ?? "", binding: 9000 + user.id, identity: `user-${user.id}` };
   });
 
   app.delete('/api/twilio_devices/:id', async (req, reply) => {
