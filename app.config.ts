@@ -59,6 +59,14 @@ export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSe
   return settings;
 }
 
+// Development-only values (server override, sign-in prefill); never put into a production bundle.
+export const DEV_SETTING_NAMES = ['DEV_BASE_URL', 'DEV_EMAIL', 'DEV_PASSWORD'] as const;
+
+export function readDevSettings(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+  if (env.IS_DEV !== 'true') return {};
+  return Object.fromEntries(DEV_SETTING_NAMES.map((name) => [name, env[name] ?? '']));
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings();
   return {
@@ -69,20 +77,27 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: './src/assets/app/icon.png',
     ios: { bundleIdentifier: settings.APP_ID, supportsTablet: true },
-    android: { package: settings.APP_ID },
-    web: { bundler: 'metro', output: 'single' },
+    android: {
+      package: settings.APP_ID,
+      adaptiveIcon: { foregroundImage: './src/assets/app/adaptive-icon.png', backgroundColor: '#FF6300' },
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './src/assets/app/favicon.png' },
     plugins: [
-      'expo-font',
+      ['expo-font', { fonts: ['./src/assets/fonts/icomoon.ttf'] }],
       'expo-secure-store',
       'expo-notifications',
       'expo-screen-orientation',
       'expo-video',
       'expo-web-browser',
-      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      [
+        'expo-splash-screen',
+        { image: './src/assets/app/splash-icon.png', imageWidth: 200, backgroundColor: '#1F52A1' },
+      ],
       ['expo-image-picker', { photosPermission: 'Kavro uses your photos for camper profile pictures.' }],
       ['expo-media-library', { savePhotosPermission: 'Kavro saves camp photos to your library.' }],
     ],
-    extra: { ...settings },
+    extra: { ...settings, ...readDevSettings() },
   };
 };

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { findChromium } from './chromium';
 
 const root = path.resolve(__dirname, '..');
-const distDir = path.join(root, 'dist-e2e');
+const distDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist-e2e');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

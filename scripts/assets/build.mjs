@@ -2,6 +2,7 @@
 // the app icons and the web player's WASM file. Run from the app's root: node scripts/assets/build.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { changedFiles } from './lib/raster.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -21,3 +22,9 @@ for (const name of steps) {
   await step.default(ctx);
   process.stdout.write(`${name}: done in ${Date.now() - started} ms\n`);
 }
+
+process.stdout.write(
+  changedFiles.length
+    ? `${changedFiles.length} file(s) changed:\n${changedFiles.map((f) => `  ${path.relative(root, f)}`).join('\n')}\n`
+    : 'All outputs already up to date.\n',
+);

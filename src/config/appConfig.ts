@@ -105,7 +105,10 @@ export function parseLabelOrgId(value: string): number | null {
   return match ? parseInt(match[0], 10) : null;
 }
 
-const navigator = (initialRouteName: string, extra: Partial<NavigatorConfig['navigationOptions']> = {}) => ({
+const navigator = (
+  initialRouteName: string,
+  extra: Partial<NavigatorConfig['navigationOptions']> = {},
+) => ({
   navigationOptions: { initialRouteName, ...extra },
 });
 

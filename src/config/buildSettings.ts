@@ -31,11 +31,14 @@ export type BuildSettingKey = (typeof BUILD_SETTING_KEYS)[number];
 export type BuildSettings = Record<BuildSettingKey, string>;
 
 /** Every setting as text; anything missing or not a string counts as empty text. */
-export function normalizeBuildSettings(extra: Record<string, unknown> | null | undefined): BuildSettings {
+export function normalizeBuildSettings(
+  extra: Record<string, unknown> | null | undefined,
+): BuildSettings {
   const settings = {} as BuildSettings;
   for (const key of BUILD_SETTING_KEYS) {
     const value = extra?.[key];
-    settings[key] = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+    settings[key] =
+      typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
   }
   return settings;
 }

@@ -7,8 +7,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
-import { logger } from '@/services/logger';
-
 import { disableFontScaling } from './fontScaling';
 
 type FontMap = Record<string, Font.FontSource>;
@@ -27,8 +25,8 @@ export async function loadFonts(fonts: FontMap): Promise<boolean> {
   try {
     await Font.loadAsync(fonts);
     return true;
-  } catch (error) {
-    logger.warn('Font loading failed', error);
+  } catch {
+    // Glyphs then fall back to blank boxes; nothing else depends on them.
     return false;
   }
 }
@@ -41,12 +39,16 @@ export function registerGlyphFont(fonts: FontMap): Promise<boolean> {
   return loadFonts(fonts);
 }
 
-let applied = false;
+let iconFonts: Promise<boolean> | null = null;
 
 /** Loads the icon fonts and switches font scaling off; runs once per app start. */
 export function applyDisplayDefaults(): void {
-  if (applied) return;
-  applied = true;
+  if (iconFonts) return;
   disableFontScaling();
-  void loadFonts(ICON_FONTS);
+  iconFonts = loadFonts(ICON_FONTS);
+}
+
+/** Settles with whether the icon fonts loaded; the app shell may wait for it before drawing icons. */
+export function iconFontsLoaded(): Promise<boolean> {
+  return iconFonts ?? Promise.resolve(false);
 }

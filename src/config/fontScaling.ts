@@ -3,9 +3,14 @@ import { createElement, type ComponentType } from 'react';
 type ScalableProps = { allowFontScaling?: boolean };
 
 /** Wraps a text component so it ignores the system font size unless a caller asks for scaling. */
-export function withoutFontScaling<P extends ScalableProps>(Component: ComponentType<P>): ComponentType<P> {
+export function withoutFontScaling<P extends ScalableProps>(
+  Component: ComponentType<P>,
+): ComponentType<P> {
   function Unscaled(props: P) {
-    return createElement(Component, { ...props, allowFontScaling: props.allowFontScaling ?? false });
+    return createElement(Component, {
+      ...props,
+      allowFontScaling: props.allowFontScaling ?? false,
+    });
   }
   // Keep statics such as TextInput.State reachable through the wrapper.
   Object.assign(Unscaled, Component);

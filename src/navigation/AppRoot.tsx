@@ -1,15 +1,68 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
 
-export default function AppRoot() {
-  return (
-    <View style={styles.container} testID="app-root">
-      <Text>Kavro</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
+import { AlertHost, showAlert } from '@/services/alert';
+import { addBackListener, exitApp } from '@/services/backHandler';
+import { crashReporter } from '@/services/crashReporting';
+import { configureStore, type AppStore } from '@/store';
+
+import AppShell from './AppShell';
+import { OrgThemeProvider } from './theme';
+
+// Native screen containers on Android only.
+enableScreens(Platform.OS === 'android');
+
+export const EXIT_ALERT = {
+  title: 'Exit Kavro?',
+  message: 'Would you like to close the Kavro App?',
+  stay: 'Stay Here',
+  exit: 'Exit',
+} as const;
+
+/** The last-resort back handler: asks before leaving and always reports the press as handled. */
+export function onPressBackButton(): boolean {
+  showAlert(EXIT_ALERT.title, EXIT_ALERT.message, [
+    { text: EXIT_ALERT.stay, style: 'cancel' },
+    { text: EXIT_ALERT.exit, onPress: exitApp },
+  ]);
+  return true;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+interface Process {
+  store: AppStore;
+  removeBackListener: () => void;
+}
+
+// Crash reporting, then the store, then the back listener: before any navigator registers its own.
+function startProcess(): Process {
+  crashReporter.init();
+  const store = configureStore();
+  const removeBackListener = addBackListener(onPressBackButton);
+  return { store, removeBackListener };
+}
+
+export default function AppRoot() {
+  const [process] = useState(startProcess);
+  useEffect(() => process.removeBackListener, [process]);
+
+  // The store and theme providers sit above the kit's portal host, so overlays reach both.
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <KeyboardProvider>
+          <Provider store={process.store}>
+            <OrgThemeProvider>
+              <AppShell />
+              <AlertHost />
+            </OrgThemeProvider>
+          </Provider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 import { AppConfig } from '@/config/appConfig';
 
 export const MASK = '[masked]';
@@ -10,15 +9,24 @@ const SECRET_MEMBER = /password|token|authorization/i;
 const SECRET_IN_TEXT: [RegExp, string][] = [
   [/(Token\s+token=)[^\s,;"'&]+/gi, `$1${MASK}`],
   [/(Bearer\s+)[^\s,;"'&]+/gi, `$1${MASK}`],
-  [/([?&;\s"']?[\w-]*(?:password|token|authorization)[\w-]*["']?\s*[=:]\s*["']?)[^\s,;"'&]+/gi, `$1${MASK}`],
+  [
+    /([\w-]*(?:password|token|authorization)[\w-]*["']?\s*[=:]\s*["']?)(?!Token\s|Bearer\s|\[masked\])[^\s,;"'&]+/gi,
+    `$1${MASK}`,
+  ],
 ];
 
 export function maskText(text: string): string {
-  return SECRET_IN_TEXT.reduce((masked, [pattern, replacement]) => masked.replace(pattern, replacement), text);
+  return SECRET_IN_TEXT.reduce(
+    (masked, [pattern, replacement]) => masked.replace(pattern, replacement),
+    text,
+  );
 }
 
 /** A copy of the value in which every secret-looking member (at any depth) and text is masked. */
-export function maskSecrets(value: unknown, seen: WeakMap<object, unknown> = new WeakMap()): unknown {
+export function maskSecrets(
+  value: unknown,
+  seen: WeakMap<object, unknown> = new WeakMap(),
+): unknown {
   if (typeof value === 'string') return maskText(value);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return seen.get(value);
@@ -50,7 +58,11 @@ export function maskSecrets(value: unknown, seen: WeakMap<object, unknown> = new
   return copy;
 }
 
-function maskMembers(source: Record<string, unknown>, target: Record<string, unknown>, seen: WeakMap<object, unknown>) {
+function maskMembers(
+  source: Record<string, unknown>,
+  target: Record<string, unknown>,
+  seen: WeakMap<object, unknown>,
+) {
   for (const key of Object.keys(source)) {
     target[key] = SECRET_MEMBER.test(key) ? MASK : maskSecrets(source[key], seen);
   }
@@ -66,7 +78,9 @@ function isOn(name: Switch): boolean {
   // Read at call time: this module can load while the configuration is still being built.
   const config = AppConfig as typeof AppConfig | undefined;
   if (!config) return false;
-  return name === 'logReports' ? config.bugsnag?.logReports === true : config.debug?.[name] === true;
+  return name === 'logReports'
+    ? config.bugsnag?.logReports === true
+    : config.debug?.[name] === true;
 }
 
 function write(method: 'log' | 'info' | 'warn' | 'error', args: unknown[]) {

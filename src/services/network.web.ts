@@ -4,6 +4,7 @@ interface NetworkInformationLike {
 }
 
 export async function isOnCellularNetwork(): Promise<boolean> {
-  const connection = (globalThis.navigator as { connection?: NetworkInformationLike } | undefined)?.connection;
+  const connection = (globalThis.navigator as { connection?: NetworkInformationLike } | undefined)
+    ?.connection;
   return connection?.type === 'cellular';
 }

@@ -2,9 +2,11 @@ import { camelizeKeys, decamelize, decamelizeKeys } from 'humps';
 import cloneDeep from 'lodash/cloneDeep';
 import isPlainObject from 'lodash/isPlainObject';
 import AppConfig from '@/config/appConfig';
-import { Responses } from '@/constants';
-import { AppError, type ErrorRecord } from '@/services/errors';
+import { hasStatusTemplate, Responses, responseForStatus } from '@/constants/responses';
+import { AppError, isErrorRecord, type ErrorRecord } from '@/services/errors';
 import logger from '@/services/logger';
+
+export { isErrorRecord };
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type QueryParams = Record<string, unknown>;
@@ -23,20 +25,8 @@ export interface ServerRequestOptions {
 /** What every send resolves to: the answer body, or the error record of its status. */
 export type ServerResult<T = Record<string, unknown>> = T | ErrorRecord;
 
-const STATUS_TEMPLATES: Record<number, ErrorRecord> = {
-  400: Responses.RESPONSE_BAD_REQUEST,
-  401: Responses.RESPONSE_ACCESS_DENIED,
-  404: Responses.RESPONSE_NOT_FOUND,
-  409: Responses.RESPONSE_CONFLICT,
-  500: Responses.RESPONSE_SERVER_ERROR,
-};
-
 export const MASK = '********';
 const SECRET_NAME = /password|token|authorization/i;
-
-export function isErrorRecord(value: unknown): value is ErrorRecord {
-  return !!value && typeof value === 'object' && !!(value as { error?: unknown }).error;
-}
 
 /** A query value travels as `name=value` only when it is text, true or a number other than 0. */
 function hasQueryValue(value: unknown): value is string | number | true {
@@ -224,12 +214,11 @@ export class ServerRequest {
         this._success = true;
         return body;
       }
-      const template = STATUS_TEMPLATES[status];
-      if (template) {
+      if (hasStatusTemplate(status)) {
         this._success = true;
-        return { ...cloneDeep(template), ...(isPlainObject(body) ? (body as object) : {}) };
+        return { ...responseForStatus(status), ...(isPlainObject(body) ? (body as object) : {}) };
       }
-      return cloneDeep(Responses.RESPONSE_ERROR);
+      return responseForStatus(status);
     } catch {
       return cloneDeep(Responses.RESPONSE_ERROR);
     }

@@ -1,24 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StorageKeys } from '@/constants';
+import { DefaultStorageKeys, StorageKeys } from '@/constants/storageKeys';
 import { resolveError } from '@/services/errors';
 import { getSecureItem, removeSecureItem, setSecureItem } from '@/services/secureStorage';
 
 export type StorageKey = string;
-
-// The keys that remove-all clears; the user id survives it.
-const DEFAULT_KEY_NAMES = [
-  'ACCESS_TOKEN',
-  'APP_ONBOARDING',
-  'AUDIO_MUTED',
-  'BUNDLES',
-  'BANNER',
-  'PHOTO_FAVORITE_COUNT',
-  'REVIEW_COUNT',
-  'REVIEW_VERSION',
-  'ALLOW_CELLULAR_DOWNLOADS',
-] as const;
-
-const storageKeyTable = StorageKeys as unknown as Record<string, string>;
 
 function isSecureKey(key: StorageKey): boolean {
   return key === StorageKeys.ACCESS_TOKEN;
@@ -28,10 +13,9 @@ function parse(text: string | null): unknown {
   return text == null ? null : JSON.parse(text);
 }
 
+/** The keys that remove-all clears; the user id is not among them. */
 export function keys(): StorageKey[] {
-  return DEFAULT_KEY_NAMES.map((name) => storageKeyTable[name]).filter(
-    (key): key is string => typeof key === 'string' && key.length > 0,
-  );
+  return [...DefaultStorageKeys];
 }
 
 export async function setItem(key: StorageKey, value: unknown): Promise<boolean> {

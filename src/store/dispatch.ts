@@ -48,7 +48,9 @@ export function dispatchAction(
 }
 
 /** Reducers read an absent payload as an empty record. */
-export function payloadOf<P extends object = Record<string, any>>(action: { payload?: unknown }): P {
+export function payloadOf<P extends object = Record<string, any>>(action: {
+  payload?: unknown;
+}): P {
   const { payload } = action;
   return (payload && typeof payload === 'object' ? payload : {}) as P;
 }

@@ -15,7 +15,11 @@ export type AppStore = Store<RootState, StoreAction> & { dispatch: AppDispatch }
 
 /** The one store of the app; kept in memory only, every start begins from the initial slices. */
 export function configureStore(initialState: Partial<RootState> = {}): AppStore {
-  return createStore(rootReducer as any, initialState as any, applyMiddleware(thunk)) as unknown as AppStore;
+  return createStore(
+    rootReducer as any,
+    initialState as any,
+    applyMiddleware(thunk),
+  ) as unknown as AppStore;
 }
 
 export type StoreProps = { store: Partial<RootState> };
@@ -26,7 +30,11 @@ export function mapState(state: Partial<RootState>): StoreProps {
   for (const key of sliceKeys) {
     const slice = state[key];
     if (slice !== undefined && slice !== null) {
-      store[key] = Array.isArray(slice) ? [...slice] : typeof slice === 'object' ? { ...slice } : slice;
+      store[key] = Array.isArray(slice)
+        ? [...slice]
+        : typeof slice === 'object'
+          ? { ...slice }
+          : slice;
     }
   }
   return { store: store as Partial<RootState> };
@@ -34,7 +42,10 @@ export function mapState(state: Partial<RootState>): StoreProps {
 
 export type BoundActions = Record<NamespaceName, Namespace>;
 
-export function bindNamespace(namespace: Namespace, dispatch: AppDispatch | ((action: any) => any)): Namespace {
+export function bindNamespace(
+  namespace: Namespace,
+  dispatch: AppDispatch | ((action: any) => any),
+): Namespace {
   const bound: Namespace = {};
   for (const [name, creator] of Object.entries(namespace)) {
     bound[name] = (...args: any[]) => (dispatch as (a: any) => any)(creator(...args));
@@ -43,7 +54,9 @@ export function bindNamespace(namespace: Namespace, dispatch: AppDispatch | ((ac
 }
 
 /** Every namespace bound to `dispatch`: a bound call returns what the dispatch returns (a run's promise). */
-export function mapActions(dispatch: AppDispatch | ((action: any) => any)): { actions: BoundActions } {
+export function mapActions(dispatch: AppDispatch | ((action: any) => any)): {
+  actions: BoundActions;
+} {
   const actions = {} as BoundActions;
   for (const name of Object.keys(namespaces) as NamespaceName[]) {
     actions[name] = bindNamespace(namespaces[name], dispatch);

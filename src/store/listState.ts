@@ -96,7 +96,13 @@ export function makeListReducers<S extends Record<string, any>>(shape: ListShape
     },
 
     failure(state: S, error: unknown): S {
-      return { ...state, loading: false, refreshing: false, loadingMore: false, error: error ?? null };
+      return {
+        ...state,
+        loading: false,
+        refreshing: false,
+        loadingMore: false,
+        error: error ?? null,
+      };
     },
 
     clearError(state: S): S {

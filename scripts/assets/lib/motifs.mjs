@@ -41,7 +41,14 @@ export function envelope(x, y, w, h, o = {}) {
   const body = [
     o.shadow === false ? '' : rect(x + w * 0.03, y + h * 0.06, w, h, T.shadow, r),
     rect(x, y, w, h, o.fill || C.white, r),
-    poly([[x, y + h], [cx, y + h * 0.48], [x + w, y + h]], o.fold || T.mist),
+    poly(
+      [
+        [x, y + h],
+        [cx, y + h * 0.48],
+        [x + w, y + h],
+      ],
+      o.fold || T.mist,
+    ),
     path(
       `M${n(x + r * 0.4)} ${n(y + r * 0.6)}L${n(cx)} ${n(y + h * 0.58)}L${n(x + w - r * 0.4)} ${n(y + r * 0.6)}Z`,
       o.flap || T.paleBlue,
@@ -57,7 +64,9 @@ export function letter(x, y, w, h, o = {}) {
   const lw = w * 0.72;
   for (let i = 0; i < 4; i += 1) {
     const ly = y + h * (0.3 + i * 0.14);
-    lines.push(line(lx, ly, lx + lw * (i === 3 ? 0.55 : 1), ly, T.paleBlue, Math.max(2, h * 0.045)));
+    lines.push(
+      line(lx, ly, lx + lw * (i === 3 ? 0.55 : 1), ly, T.paleBlue, Math.max(2, h * 0.045)),
+    );
   }
   const body = [
     rect(x + w * 0.03, y + h * 0.04, w, h, T.shadow, w * 0.06),
@@ -96,17 +105,18 @@ export function person(cx, y, s, o = {}) {
         o.cap,
       )
     : '';
-  const face = o.face === false
-    ? ''
-    : [
-        circle(cx - hr * 0.36, hy + hr * 0.12, hr * 0.09, C.ink),
-        circle(cx + hr * 0.36, hy + hr * 0.12, hr * 0.09, C.ink),
-        stroke(
-          `M${n(cx - hr * 0.32)} ${n(hy + hr * 0.45)}Q${n(cx)} ${n(hy + hr * 0.72)} ${n(cx + hr * 0.32)} ${n(hy + hr * 0.45)}`,
-          C.ink,
-          hr * 0.1,
-        ),
-      ].join('');
+  const face =
+    o.face === false
+      ? ''
+      : [
+          circle(cx - hr * 0.36, hy + hr * 0.12, hr * 0.09, C.ink),
+          circle(cx + hr * 0.36, hy + hr * 0.12, hr * 0.09, C.ink),
+          stroke(
+            `M${n(cx - hr * 0.32)} ${n(hy + hr * 0.45)}Q${n(cx)} ${n(hy + hr * 0.72)} ${n(cx + hr * 0.32)} ${n(hy + hr * 0.45)}`,
+            C.ink,
+            hr * 0.1,
+          ),
+        ].join('');
   return [
     path(body, o.shirt || C.blue),
     circle(cx, hy, hr, o.skin || T.skin),
@@ -118,10 +128,31 @@ export function person(cx, y, s, o = {}) {
 
 export function tent(cx, base, w, h, fill = C.orange) {
   return [
-    poly([[cx - w / 2, base], [cx, base - h], [cx + w / 2, base]], fill),
-    poly([[cx - w * 0.14, base], [cx, base - h * 0.55], [cx + w * 0.14, base]], 'rgba(38,50,56,0.35)'),
+    poly(
+      [
+        [cx - w / 2, base],
+        [cx, base - h],
+        [cx + w / 2, base],
+      ],
+      fill,
+    ),
+    poly(
+      [
+        [cx - w * 0.14, base],
+        [cx, base - h * 0.55],
+        [cx + w * 0.14, base],
+      ],
+      'rgba(38,50,56,0.35)',
+    ),
     line(cx, base - h, cx, base - h * 1.18, C.ink, Math.max(1.5, w * 0.02)),
-    poly([[cx, base - h * 1.18], [cx + w * 0.16, base - h * 1.12], [cx, base - h * 1.06]], C.white),
+    poly(
+      [
+        [cx, base - h * 1.18],
+        [cx + w * 0.16, base - h * 1.12],
+        [cx, base - h * 1.06],
+      ],
+      C.white,
+    ),
   ].join('');
 }
 
@@ -129,9 +160,30 @@ export function pine(cx, base, h, fill = C.blueDark) {
   const w = h * 0.55;
   return [
     rect(cx - w * 0.06, base - h * 0.16, w * 0.12, h * 0.16, C.ink),
-    poly([[cx - w / 2, base - h * 0.14], [cx, base - h * 0.62], [cx + w / 2, base - h * 0.14]], fill),
-    poly([[cx - w * 0.4, base - h * 0.44], [cx, base - h * 0.86], [cx + w * 0.4, base - h * 0.44]], fill),
-    poly([[cx - w * 0.28, base - h * 0.7], [cx, base - h], [cx + w * 0.28, base - h * 0.7]], fill),
+    poly(
+      [
+        [cx - w / 2, base - h * 0.14],
+        [cx, base - h * 0.62],
+        [cx + w / 2, base - h * 0.14],
+      ],
+      fill,
+    ),
+    poly(
+      [
+        [cx - w * 0.4, base - h * 0.44],
+        [cx, base - h * 0.86],
+        [cx + w * 0.4, base - h * 0.44],
+      ],
+      fill,
+    ),
+    poly(
+      [
+        [cx - w * 0.28, base - h * 0.7],
+        [cx, base - h],
+        [cx + w * 0.28, base - h * 0.7],
+      ],
+      fill,
+    ),
   ].join('');
 }
 
@@ -158,20 +210,48 @@ export function badge(cx, cy, r, fill, mark) {
   const w = r * 0.26;
   const k = r * 0.45;
   const marks = {
-    check: stroke(`M${n(cx - k)} ${n(cy + k * 0.05)}L${n(cx - k * 0.2)} ${n(cy + k * 0.72)}L${n(cx + k)} ${n(cy - k * 0.6)}`, C.white, w),
-    plus: stroke(`M${n(cx - k)} ${n(cy)}H${n(cx + k)}M${n(cx)} ${n(cy - k)}V${n(cy + k)}`, C.white, w),
+    check: stroke(
+      `M${n(cx - k)} ${n(cy + k * 0.05)}L${n(cx - k * 0.2)} ${n(cy + k * 0.72)}L${n(cx + k)} ${n(cy - k * 0.6)}`,
+      C.white,
+      w,
+    ),
+    plus: stroke(
+      `M${n(cx - k)} ${n(cy)}H${n(cx + k)}M${n(cx)} ${n(cy - k)}V${n(cy + k)}`,
+      C.white,
+      w,
+    ),
     minus: stroke(`M${n(cx - k)} ${n(cy)}H${n(cx + k)}`, C.white, w),
-    cross: stroke(`M${n(cx - k * 0.8)} ${n(cy - k * 0.8)}L${n(cx + k * 0.8)} ${n(cy + k * 0.8)}M${n(cx + k * 0.8)} ${n(cy - k * 0.8)}L${n(cx - k * 0.8)} ${n(cy + k * 0.8)}`, C.white, w),
-    bang: stroke(`M${n(cx)} ${n(cy - k)}V${n(cy + k * 0.25)}`, C.white, w) + circle(cx, cy + k * 0.85, w * 0.6, C.white),
+    cross: stroke(
+      `M${n(cx - k * 0.8)} ${n(cy - k * 0.8)}L${n(cx + k * 0.8)} ${n(cy + k * 0.8)}M${n(cx + k * 0.8)} ${n(cy - k * 0.8)}L${n(cx - k * 0.8)} ${n(cy + k * 0.8)}`,
+      C.white,
+      w,
+    ),
+    bang:
+      stroke(`M${n(cx)} ${n(cy - k)}V${n(cy + k * 0.25)}`, C.white, w) +
+      circle(cx, cy + k * 0.85, w * 0.6, C.white),
     question:
-      stroke(`M${n(cx - k * 0.55)} ${n(cy - k * 0.45)}Q${n(cx - k * 0.5)} ${n(cy - k * 1.05)} ${n(cx)} ${n(cy - k * 1.05)}Q${n(cx + k * 0.6)} ${n(cy - k * 1.0)} ${n(cx + k * 0.55)} ${n(cy - k * 0.45)}Q${n(cx + k * 0.5)} ${n(cy - k * 0.05)} ${n(cx)} ${n(cy + k * 0.15)}V${n(cy + k * 0.3)}`, C.white, w) +
-      circle(cx, cy + k * 0.9, w * 0.6, C.white),
-    down: stroke(`M${n(cx)} ${n(cy - k)}V${n(cy + k * 0.7)}M${n(cx - k * 0.6)} ${n(cy + k * 0.1)}L${n(cx)} ${n(cy + k * 0.7)}L${n(cx + k * 0.6)} ${n(cy + k * 0.1)}`, C.white, w),
+      stroke(
+        `M${n(cx - k * 0.55)} ${n(cy - k * 0.45)}Q${n(cx - k * 0.5)} ${n(cy - k * 1.05)} ${n(cx)} ${n(cy - k * 1.05)}Q${n(cx + k * 0.6)} ${n(cy - k * 1.0)} ${n(cx + k * 0.55)} ${n(cy - k * 0.45)}Q${n(cx + k * 0.5)} ${n(cy - k * 0.05)} ${n(cx)} ${n(cy + k * 0.15)}V${n(cy + k * 0.3)}`,
+        C.white,
+        w,
+      ) + circle(cx, cy + k * 0.9, w * 0.6, C.white),
+    down: stroke(
+      `M${n(cx)} ${n(cy - k)}V${n(cy + k * 0.7)}M${n(cx - k * 0.6)} ${n(cy + k * 0.1)}L${n(cx)} ${n(cy + k * 0.7)}L${n(cx + k * 0.6)} ${n(cy + k * 0.1)}`,
+      C.white,
+      w,
+    ),
     lock:
       rect(cx - k * 0.75, cy - k * 0.1, k * 1.5, k * 1.15, C.white, k * 0.2) +
-      stroke(`M${n(cx - k * 0.45)} ${n(cy - k * 0.1)}V${n(cy - k * 0.45)}A${n(k * 0.45)} ${n(k * 0.45)} 0 0 1 ${n(cx + k * 0.45)} ${n(cy - k * 0.45)}V${n(cy - k * 0.1)}`, C.white, w * 0.8),
-    clock:
-      stroke(`M${n(cx)} ${n(cy - k * 0.7)}V${n(cy)}L${n(cx + k * 0.55)} ${n(cy + k * 0.35)}`, C.white, w * 0.9),
+      stroke(
+        `M${n(cx - k * 0.45)} ${n(cy - k * 0.1)}V${n(cy - k * 0.45)}A${n(k * 0.45)} ${n(k * 0.45)} 0 0 1 ${n(cx + k * 0.45)} ${n(cy - k * 0.45)}V${n(cy - k * 0.1)}`,
+        C.white,
+        w * 0.8,
+      ),
+    clock: stroke(
+      `M${n(cx)} ${n(cy - k * 0.7)}V${n(cy)}L${n(cx + k * 0.55)} ${n(cy + k * 0.35)}`,
+      C.white,
+      w * 0.9,
+    ),
     none: '',
   };
   return circle(cx, cy, r, fill) + marks[mark || 'none'];
@@ -193,7 +273,9 @@ export function newspaper(x, y, w, h, o = {}) {
   const lines = [];
   for (let i = 0; i < 3; i += 1) {
     const ly = y + h * (0.66 + i * 0.1);
-    lines.push(line(x + p, ly, x + w - p - (i === 2 ? w * 0.3 : 0), ly, T.paleBlue, Math.max(2, h * 0.035)));
+    lines.push(
+      line(x + p, ly, x + w - p - (i === 2 ? w * 0.3 : 0), ly, T.paleBlue, Math.max(2, h * 0.035)),
+    );
   }
   const body = [
     o.shadow === false ? '' : rect(x + w * 0.04, y + h * 0.04, w, h, T.shadow, w * 0.06),
@@ -240,20 +322,36 @@ export function wordmark(x, base, xh, color, w) {
   let cx = x;
   const parts = [];
   // k
-  parts.push(s(`M${n(cx)} ${n(base - u * 1.45)}V${n(base)}M${n(cx + u * 0.62)} ${n(top)}L${n(cx + u * 0.05)} ${n(base - u * 0.42)}M${n(cx + u * 0.2)} ${n(base - u * 0.55)}L${n(cx + u * 0.66)} ${n(base)}`));
+  parts.push(
+    s(
+      `M${n(cx)} ${n(base - u * 1.45)}V${n(base)}M${n(cx + u * 0.62)} ${n(top)}L${n(cx + u * 0.05)} ${n(base - u * 0.42)}M${n(cx + u * 0.2)} ${n(base - u * 0.55)}L${n(cx + u * 0.66)} ${n(base)}`,
+    ),
+  );
   cx += u * 0.95;
   // a
   parts.push(s(`M${n(cx + u * 0.9)} ${n(top)}V${n(base)}`));
-  parts.push(s(`M${n(cx + u * 0.45)} ${n(top)}A${n(u * 0.45)} ${n(u * 0.5)} 0 0 0 ${n(cx + u * 0.45)} ${n(base)}A${n(u * 0.45)} ${n(u * 0.5)} 0 0 0 ${n(cx + u * 0.9)} ${n(base - u * 0.5)}A${n(u * 0.45)} ${n(u * 0.5)} 0 0 0 ${n(cx + u * 0.45)} ${n(top)}`));
+  parts.push(
+    s(
+      `M${n(cx + u * 0.45)} ${n(top)}A${n(u * 0.45)} ${n(u * 0.5)} 0 0 0 ${n(cx + u * 0.45)} ${n(base)}A${n(u * 0.45)} ${n(u * 0.5)} 0 0 0 ${n(cx + u * 0.9)} ${n(base - u * 0.5)}A${n(u * 0.45)} ${n(u * 0.5)} 0 0 0 ${n(cx + u * 0.45)} ${n(top)}`,
+    ),
+  );
   cx += u * 1.25;
   // v
   parts.push(s(`M${n(cx)} ${n(top)}L${n(cx + u * 0.42)} ${n(base)}L${n(cx + u * 0.84)} ${n(top)}`));
   cx += u * 1.15;
   // r
-  parts.push(s(`M${n(cx)} ${n(top)}V${n(base)}M${n(cx)} ${n(base - u * 0.55)}Q${n(cx + u * 0.1)} ${n(top)} ${n(cx + u * 0.6)} ${n(top)}`));
+  parts.push(
+    s(
+      `M${n(cx)} ${n(top)}V${n(base)}M${n(cx)} ${n(base - u * 0.55)}Q${n(cx + u * 0.1)} ${n(top)} ${n(cx + u * 0.6)} ${n(top)}`,
+    ),
+  );
   cx += u * 0.85;
   // o
-  parts.push(s(`M${n(cx + u * 0.5)} ${n(top)}A${n(u * 0.5)} ${n(u * 0.5)} 0 0 1 ${n(cx + u * 0.5)} ${n(base)}A${n(u * 0.5)} ${n(u * 0.5)} 0 0 1 ${n(cx + u * 0.5)} ${n(top)}Z`));
+  parts.push(
+    s(
+      `M${n(cx + u * 0.5)} ${n(top)}A${n(u * 0.5)} ${n(u * 0.5)} 0 0 1 ${n(cx + u * 0.5)} ${n(base)}A${n(u * 0.5)} ${n(u * 0.5)} 0 0 1 ${n(cx + u * 0.5)} ${n(top)}Z`,
+    ),
+  );
   return parts.join('');
 }
 
@@ -262,10 +360,24 @@ export function mark(x, y, s, o = {}) {
   const bg = o.bg || C.orange;
   const fg = o.fg || C.white;
   return [
-    rect(x, y, s, s, bg, s * 0.26),
+    o.bare ? '' : rect(x, y, s, s, bg, s * (o.radius ?? 0.26)),
     circle(x + s * 0.68, y + s * 0.32, s * 0.11, fg),
-    poly([[x + s * 0.18, y + s * 0.78], [x + s * 0.45, y + s * 0.34], [x + s * 0.72, y + s * 0.78]], fg),
-    poly([[x + s * 0.38, y + s * 0.78], [x + s * 0.45, y + s * 0.62], [x + s * 0.52, y + s * 0.78]], bg),
+    poly(
+      [
+        [x + s * 0.18, y + s * 0.78],
+        [x + s * 0.45, y + s * 0.34],
+        [x + s * 0.72, y + s * 0.78],
+      ],
+      fg,
+    ),
+    poly(
+      [
+        [x + s * 0.38, y + s * 0.78],
+        [x + s * 0.45, y + s * 0.62],
+        [x + s * 0.52, y + s * 0.78],
+      ],
+      bg,
+    ),
     rect(x + s * 0.14, y + s * 0.76, s * 0.72, s * 0.06, fg, s * 0.03),
   ].join('');
 }

@@ -23,7 +23,13 @@ export function mix(a, b, t) {
   const x = hex(a);
   const y = hex(b);
   const out = x.map((v, i) => Math.round(v + (y[i] - v) * t));
-  return '#' + out.map((v) => v.toString(16).padStart(2, '0')).join('').toUpperCase();
+  return (
+    '#' +
+    out
+      .map((v) => v.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()
+  );
 }
 
 // Tints used across the illustrations.

@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { Resvg } from '@resvg/resvg-js';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,11 +13,14 @@ export function renderPng(svgText, width, opts = {}) {
   return resvg.render().asPng();
 }
 
+export const changedFiles = [];
+
 export function writeIfChanged(file, data) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const buf = Buffer.isBuffer(data) ? data : Buffer.from(data);
   if (fs.existsSync(file) && fs.readFileSync(file).equals(buf)) return false;
   fs.writeFileSync(file, buf);
+  changedFiles.push(file);
   return true;
 }
 

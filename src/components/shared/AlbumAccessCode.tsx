@@ -88,6 +88,7 @@ export default function AlbumAccessCode({ album, onUnlock }: AlbumAccessCodeProp
         text={loading ? ScreenMessages.ACCESS_CODE_UNLOCKING : ScreenMessages.ACCESS_CODE_SUBMIT}
         disabled={!!loading}
         onPress={submit}
+        testID="access-code-submit"
       />
       <View style={[styles.gap, styles.center]}>
         <TextButton

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
+
+import { addBackListener } from '@/services/backHandler';
 
 import InOutHOC, { type InOutInjectedProps } from './hosts/InOutHOC';
 import { useAppTheme } from './hooks';
@@ -16,11 +18,10 @@ function SheetFrame({ animation, onRequestClose, children }: SheetFrameProps) {
   request.current = onRequestClose;
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addBackListener(() => {
       request.current?.();
       return true;
     });
-    return () => subscription.remove();
   }, []);
 
   const opacity = animation.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] });

@@ -79,6 +79,11 @@ const iconSets: Record<string, GlyphComponent> = {
   [IconTypes.KAVRO]: AppIcons as unknown as GlyphComponent,
 };
 
+/** The glyph component of one of the `IconTypes` sets, or nothing for an unknown set. */
+export function getIconSet(type: string): GlyphComponent | undefined {
+  return iconSets[type];
+}
+
 export interface TouchableIconProps extends Omit<TouchableOpacityProps, 'children'> {
   type: string;
   name: string;

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AttachmentType, NavigationRoutes } from '@/constants';
+import { addBackListener } from '@/services/backHandler';
 import { useAppSelector } from '@/store';
 import { getGalleryEnabled } from '@/store/selectors/session';
 
@@ -38,22 +39,22 @@ export default function withImageSourcePicker<P extends { onPress?: (...args: an
     const galleryEnabled = useAppSelector(getGalleryEnabled);
     const insets = useSafeAreaInsets();
     const [pickerOpen, setPickerOpen] = useState(false);
-    const backSubscription = useRef<{ remove: () => void } | null>(null);
+    const backSubscription = useRef<(() => void) | null>(null);
     const latest = useRef({ onValueChanged, associatedRecord });
     latest.current = { onValueChanged, associatedRecord };
 
     const closeSheet = useCallback(() => {
       setPickerOpen(false);
-      backSubscription.current?.remove();
+      backSubscription.current?.();
       backSubscription.current = null;
     }, []);
 
-    useEffect(() => () => backSubscription.current?.remove(), []);
+    useEffect(() => () => backSubscription.current?.(), []);
 
     const openSheet = (event?: unknown) => {
       setPickerOpen(true);
-      backSubscription.current?.remove();
-      backSubscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
+      backSubscription.current?.();
+      backSubscription.current = addBackListener(() => {
         closeSheet();
         return true;
       });
@@ -78,7 +79,9 @@ export default function withImageSourcePicker<P extends { onPress?: (...args: an
     };
     const fromFavorites = () => {
       closeSheet();
-      navigation?.navigate(NavigationRoutes.SIGNED_IN__FAVORITES as never, {
+      (navigation as { navigate: (route: string, params: object) => void } | undefined)?.navigate(
+        NavigationRoutes.SIGNED_IN__FAVORITES,
+        {
         isSelectable: true,
         maxSelection: 1,
         onSuccess: (photos: { url: string }[] = []) => {
@@ -86,7 +89,8 @@ export default function withImageSourcePicker<P extends { onPress?: (...args: an
           if (!report || photos.length === 0) return;
           report({ mediaItem: { uri: photos[0].url, attachmentType: AttachmentType.GALLERY }, associatedRecord: record });
         },
-      } as never);
+        },
+      );
     };
 
     const icon = (name: React.ComponentProps<typeof MaterialIcons>['name']) => () => (

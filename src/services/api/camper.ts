@@ -24,7 +24,7 @@ function addCamper(record: CamperRecord): Promise<ApiResult<Camper>> {
   );
 }
 
-function updateCamper({ id, ...record }: CamperRecord): Promise<ApiResult<Camper>> {
+function updateCamper({ id, ...record }: CamperRecord = {}): Promise<ApiResult<Camper>> {
   return callServer((accessToken) =>
     request({ path: `/campers/${pathId(id)}`, accessToken, bodyParams: camperBody(record) }).put<Camper>(),
   );

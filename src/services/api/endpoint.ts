@@ -57,7 +57,8 @@ interface Origin {
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 function originOf(address: string): Origin | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
+  // A backslash ends the authority as it does in browsers.
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(address.trim());
   if (!match) return null;
   const scheme = match[1].toLowerCase();
   const authority = match[2].slice(match[2].lastIndexOf('@') + 1);

@@ -2,7 +2,9 @@ import { callServer, request } from './endpoint';
 import type { ApiResult, FavoriteTarget, FavoritesAnswer, Params } from './types';
 
 /** Only `id` and `type` travel; the callers' other members are for their reducers. */
-function toggleFavorite({ id, type, isFavorite }: FavoriteTarget): Promise<ApiResult<Params>> {
+function toggleFavorite(
+  { id, type, isFavorite }: FavoriteTarget = {} as FavoriteTarget,
+): Promise<ApiResult<Params>> {
   return callServer((accessToken) => {
     const favorite = request({ path: '/favorites', accessToken, bodyParams: { id, type } });
     return isFavorite ? favorite.delete() : favorite.post();

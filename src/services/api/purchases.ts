@@ -21,7 +21,9 @@ function loadDetail(orderId: RecordId, urlParams?: Params): Promise<ApiResult<Or
   );
 }
 
-function loadGallery({ id, ...urlParams }: Params & { id?: RecordId }): Promise<ApiResult<OrderGalleryAnswer>> {
+function loadGallery({ id, ...urlParams }: Params & { id?: RecordId } = {}): Promise<
+  ApiResult<OrderGalleryAnswer>
+> {
   return callServer((accessToken) =>
     request({ path: `/orders/${pathId(id)}/gallery`, accessToken, urlParams }).get<OrderGalleryAnswer>(),
   );

@@ -1,5 +1,5 @@
 import AppConfig from '@/config/appConfig';
-import { StorageKeys } from '@/constants';
+import { StorageKeys } from '@/constants/storageKeys';
 import { getAppVersion } from '@/services/device';
 import { AppError, resolveError, type ErrorRecord } from '@/services/errors';
 import { writeAppGroupPreferences } from '@/services/appGroup';
@@ -224,7 +224,7 @@ async function statusValidation(): Promise<ApiResult<CamperStatusAnswer> | null>
   }
 }
 
-function updateAccountDetails({ id, ...fields }: Params & { id?: RecordId }): Promise<ApiResult<Params>> {
+function updateAccountDetails({ id, ...fields }: Params & { id?: RecordId } = {}): Promise<ApiResult<Params>> {
   return callServer((accessToken) =>
     request({ path: `/people/${pathId(id)}`, accessToken, bodyParams: fields }).put(),
   );
@@ -279,7 +279,7 @@ function loadSessionsForToken(invitationCode?: string | null): Promise<ApiResult
   );
 }
 
-function checkToken({ token }: { token?: string | null }): Promise<ApiResult<Params>> {
+function checkToken({ token }: { token?: string | null } = {}): Promise<ApiResult<Params>> {
   return callServer((accessToken) =>
     request({ path: '/users/me/check_invitation_code/', accessToken, urlParams: { token } }).get(),
   );

@@ -19,7 +19,11 @@ export interface VersionLimits {
 }
 
 /** Throws when a version text is missing or not a semantic version. */
-export function versionStatus(installed: string, minimum: string | undefined, latest: string | undefined): VersionStatus {
+export function versionStatus(
+  installed: string,
+  minimum: string | undefined,
+  latest: string | undefined,
+): VersionStatus {
   if (semver.lt(installed, minimum as string)) return 'UPDATE_REQUIRED';
   if (semver.lt(installed, latest as string)) return 'UPDATE_AVAILABLE';
   return 'UP_TO_DATE';
@@ -27,7 +31,9 @@ export function versionStatus(installed: string, minimum: string | undefined, la
 
 // The browser build follows Android.
 function limitsForPlatform(answer: VersionLimits): [string | undefined, string | undefined] {
-  return Platform.OS === 'ios' ? [answer.iosMin, answer.iosLatest] : [answer.androidMin, answer.androidLatest];
+  return Platform.OS === 'ios'
+    ? [answer.iosMin, answer.iosLatest]
+    : [answer.androidMin, answer.androidLatest];
 }
 
 export function checkAppVersion(installedVersion: string): Run {
@@ -41,7 +47,10 @@ export function checkAppVersion(installedVersion: string): Run {
         return;
       }
       if (!answer || typeof answer !== 'object' || Object.keys(answer).length === 0) {
-        d.dispatch(ActionTypes.APP_VERSION__ERROR, resolveError(Responses.RESPONSE_NOT_FOUND.error));
+        d.dispatch(
+          ActionTypes.APP_VERSION__ERROR,
+          resolveError(Responses.RESPONSE_NOT_FOUND.error),
+        );
         return;
       }
       const [minimum, latest] = limitsForPlatform(answer);

@@ -68,11 +68,22 @@ async function changeCart(
 
 export function addPhotoToCart(id: PhotoId, sideEffects: CartSideEffects = {}): Run {
   return (dispatch, getState) =>
-    changeCart(id, (photoId) => serverApi.cart.addPhotoToCart(photoId), ActionTypes.CART__ADD_SUCCESS, sideEffects ?? {}, dispatch, getState);
+    changeCart(
+      id,
+      (photoId) => serverApi.cart.addPhotoToCart(photoId),
+      ActionTypes.CART__ADD_SUCCESS,
+      sideEffects ?? {},
+      dispatch,
+      getState,
+    );
 }
 
 /** Without `confirmed` nothing is sent: the bundle's `onConfirm` asks the user first. */
-export function removePhotoFromCart(id: PhotoId, confirmed = false, sideEffects: CartSideEffects = {}): Run {
+export function removePhotoFromCart(
+  id: PhotoId,
+  confirmed = false,
+  sideEffects: CartSideEffects = {},
+): Run {
   return async (dispatch, getState) => {
     const effects = sideEffects ?? {};
     if (!confirmed) {
@@ -100,7 +111,9 @@ export function load(): Run {
       if (hasError(answer)) {
         d.dispatch(ActionTypes.CART__ERROR, resolveError(answer.error));
       } else {
-        d.dispatch(ActionTypes.CART__SUCCESS, { photos: Array.isArray(answer?.photos) ? answer.photos : [] });
+        d.dispatch(ActionTypes.CART__SUCCESS, {
+          photos: Array.isArray(answer?.photos) ? answer.photos : [],
+        });
       }
     } catch (e) {
       d.dispatch(ActionTypes.CART__ERROR, resolveError(e));

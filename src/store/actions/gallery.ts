@@ -1,3 +1,149 @@
-const galleryActions = {};
+import { serverApi } from '@/services/api';
+import { resolveError } from '@/services/errors';
 
-export default galleryActions;
+import { ActionTypes, type ActionType } from '../actionTypes';
+import { ActionDispatcher, dispatchAction } from '../dispatch';
+import type { FavoriteParams, YearEntry } from '../reducers/favorites';
+import { ALBUM_PAGE_SIZE, formatAlbumResponse } from '../reducers/gallery';
+import { hasError, type Run } from '../run';
+
+import { toggleFavoriteAction } from './favorites';
+import { incrementPhotoFavoriteCount } from './session';
+
+export interface AlbumParams {
+  folderId?: number;
+  year?: number | string;
+  background?: boolean;
+  [member: string]: unknown;
+}
+
+type Triple = readonly [ActionType, ActionType, ActionType];
+
+const LOAD: Triple = [
+  ActionTypes.GALLERY__LOAD_START,
+  ActionTypes.GALLERY__LOAD_SUCCESS,
+  ActionTypes.GALLERY__LOAD_FAILURE,
+];
+const LOAD_MORE: Triple = [
+  ActionTypes.GALLERY__LOAD_MORE_START,
+  ActionTypes.GALLERY__LOAD_MORE_SUCCESS,
+  ActionTypes.GALLERY__LOAD_MORE_FAILURE,
+];
+const REFRESH: Triple = [
+  ActionTypes.GALLERY__REFRESH_START,
+  ActionTypes.GALLERY__REFRESH_SUCCESS,
+  ActionTypes.GALLERY__REFRESH_FAILURE,
+];
+const REFRESH_BACKGROUND: Triple = [
+  ActionTypes.GALLERY__REFRESH_BACKGROUND,
+  ActionTypes.GALLERY__REFRESH_SUCCESS,
+  ActionTypes.GALLERY__REFRESH_FAILURE,
+];
+
+const keyOf = (params: AlbumParams) => Number(params.folderId ?? 0) || 0;
+
+/**
+ * One album request. The root pages like any folder: every request sends the
+ * page and size its album holds once the start action has been applied.
+ */
+function fetchAlbum(params: AlbumParams, [start, success, failure]: Triple): Run {
+  return async (dispatch, getState) => {
+    const d = new ActionDispatcher(dispatch);
+    const { folderId } = params;
+    try {
+      d.dispatch(start, params);
+      const album = getState().gallery.albums[keyOf(params)];
+      const page = album?.page ?? 1;
+      const per = album?.per ?? ALBUM_PAGE_SIZE;
+      const answer: any = await serverApi.gallery.load({ ...params, page, per });
+      if (hasError(answer)) {
+        d.dispatch(failure, { folderId, ...resolveError(answer.error) });
+        return;
+      }
+      d.dispatch(success, formatAlbumResponse(answer, params));
+      if (page === 1) {
+        const key =
+          keyOf(params) > 0 ? { type: 'folder_content', id: folderId } : { type: 'folder_content' };
+        d.dispatch(ActionTypes.LAST_UPDATED__SET_REFRESH_TIME, key);
+      }
+    } catch (e) {
+      d.dispatch(failure, { folderId, ...resolveError(e) });
+    }
+  };
+}
+
+export const load = (params: AlbumParams = {}): Run => fetchAlbum(params, LOAD);
+
+/** The album's next page; ignored for an album not loaded yet or while one of its requests runs. */
+export function loadMore(params: AlbumParams = {}): Run {
+  return async (dispatch, getState) => {
+    const { albums, activeYear } = getState().gallery;
+    const album = albums[keyOf(params)];
+    if (!album || album.loading || album.refreshing || album.loadingMore || !album.actionsEnabled)
+      return;
+    // The root's pages belong to the season year it was loaded for.
+    const withYear =
+      keyOf(params) === 0 && params.year === undefined
+        ? { ...params, year: activeYear?.title }
+        : params;
+    await fetchAlbum(withYear, LOAD_MORE)(dispatch, getState);
+  };
+}
+
+export const refresh = (params: AlbumParams = {}): Run => fetchAlbum(params, REFRESH);
+
+export const refreshBackground = (params: AlbumParams = {}): Run =>
+  fetchAlbum(params, REFRESH_BACKGROUND);
+
+export function unlockAlbum(folderId: number, accessCode: string): Run {
+  return async (dispatch) => {
+    const d = new ActionDispatcher(dispatch);
+    try {
+      d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_START, { folderId });
+      const answer: any = await serverApi.gallery.unlockAlbum(folderId, accessCode);
+      if (hasError(answer)) {
+        d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_FAILURE, {
+          folderId,
+          ...resolveError(answer.error),
+        });
+        return;
+      }
+      d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_SUCCESS, { folderId });
+    } catch (e) {
+      d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_FAILURE, { folderId, ...resolveError(e) });
+    }
+  };
+}
+
+export const unlockAlbumInit = () => dispatchAction(ActionTypes.GALLERY__UNLOCK_ALBUM_INIT);
+
+export const setActiveYear = (activeYear: YearEntry) =>
+  dispatchAction(ActionTypes.GALLERY__SET_ACTIVE_YEAR, { activeYear });
+
+export const clearAlbumError = (payload?: { folderId?: number }) =>
+  dispatchAction(ActionTypes.GALLERY__CLEAR_ALBUM_ERROR, payload);
+
+export function toggleFavorite(item: FavoriteParams, type: string = 'photos'): Run {
+  return async (dispatch, getState) => {
+    // The count feeds the rating prompt; it runs beside the toggle and never holds it up.
+    if (!item.isFavorite) void dispatch(incrementPhotoFavoriteCount());
+    await toggleFavoriteAction({
+      params: { ...item, type },
+      onStart: ActionTypes.GALLERY__FAVORITE_START,
+      onSuccess: ActionTypes.GALLERY__FAVORITE_SUCCESS,
+      onFailure: ActionTypes.GALLERY__FAVORITE_FAILURE,
+    })(dispatch, getState);
+  };
+}
+
+export default {
+  load,
+  loadMore,
+  refresh,
+  refreshBackground,
+  unlockAlbum,
+  unlockAlbumInit,
+  setActiveYear,
+  clearAlbumError,
+  toggleFavorite,
+};

@@ -43,23 +43,15 @@ function operationsOf(module: Record<string, unknown>): Namespace {
     }
   }
   for (const [name, value] of Object.entries(module)) {
-    if (name !== 'default' && typeof value === 'function' && !/^[A-Z]/.test(name)) {
+    if (name !== 'default' && typeof value === 'function') {
       operations[name] = value as Operation;
     }
   }
   return operations;
 }
 
-const withSessionCapitals = (module: Record<string, unknown>): Namespace => ({
-  ...operationsOf(module),
-  // The one creator whose name starts with a capital letter.
-  ...(typeof module.AddSessionsForCamper === 'function'
-    ? { AddSessionsForCamper: module.AddSessionsForCamper as Operation }
-    : {}),
-});
-
 export const namespaces = {
-  session: withSessionCapitals(sessionModule),
+  session: operationsOf(sessionModule),
   modal: operationsOf(modalModule),
   newNoltNote: operationsOf(newNoltNoteModule),
   sentNoltNotes: operationsOf(sentNoltNotesModule),

@@ -1,4 +1,4 @@
-import AppConfig from '@/config/appConfig';
+import { AppConfig } from '@/config/appConfig';
 import { serverApi } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
@@ -15,7 +15,10 @@ const maxScreenAgeMs = () => {
 };
 
 /** True when the list was last loaded longer ago than the maximum screen age. */
-export function isOlderThanMaxAge(lastRefresh: string | undefined, now: number = Date.now()): boolean {
+export function isOlderThanMaxAge(
+  lastRefresh: string | undefined,
+  now: number = Date.now(),
+): boolean {
   if (!lastRefresh) return false;
   const loadedAt = Date.parse(lastRefresh);
   if (Number.isNaN(loadedAt)) return false;

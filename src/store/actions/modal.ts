@@ -13,7 +13,11 @@ export const init = (options: { modalKey?: string } = {}) =>
   dispatchAction(ActionTypes.MODAL__INIT, { ...options }, ActionTypes.MODAL__ACTION_FAILURE);
 
 export function open(children?: unknown, options: ModalOptions = {}) {
-  const step = dispatchAction(ActionTypes.MODAL__OPEN, { ...options, children }, ActionTypes.MODAL__ACTION_FAILURE);
+  const step = dispatchAction(
+    ActionTypes.MODAL__OPEN,
+    { ...options, children },
+    ActionTypes.MODAL__ACTION_FAILURE,
+  );
   return (dispatch: (action: any) => any) => {
     Keyboard.dismiss();
     return step(dispatch);
@@ -21,6 +25,11 @@ export function open(children?: unknown, options: ModalOptions = {}) {
 }
 
 export const close = (options: { modalKey?: string; props?: Partial<ModalProps> } = {}) =>
-  dispatchAction(ActionTypes.MODAL__CLOSE, { ...(options ?? {}) }, ActionTypes.MODAL__ACTION_FAILURE);
+  dispatchAction(
+    ActionTypes.MODAL__CLOSE,
+    { ...(options ?? {}) },
+    ActionTypes.MODAL__ACTION_FAILURE,
+  );
 
-export const closed = () => dispatchAction(ActionTypes.MODAL__CLOSED, undefined, ActionTypes.MODAL__ACTION_FAILURE);
+export const closed = () =>
+  dispatchAction(ActionTypes.MODAL__CLOSED, undefined, ActionTypes.MODAL__ACTION_FAILURE);

@@ -1,3 +1,130 @@
-const newNoltNoteActions = {};
+import { serverApi } from '@/services/api';
+import type { NoltNoteBody } from '@/services/api/types';
+import { resolveError } from '@/services/errors';
 
-export default newNoltNoteActions;
+import { ActionTypes } from '../actionTypes';
+import { ActionDispatcher, dispatchAction } from '../dispatch';
+import { hasError, type Run } from '../run';
+import { refresh as refreshSession } from './session';
+
+/** The letter as the composer hands it over; sent unchanged. */
+export type NoltNoteData = NoltNoteBody;
+
+const SUMMARY_LENGTH = 10;
+
+/** A short, recognisable summary of a letter for crash reports. */
+function letterSummary(noteData: NoltNoteData | null | undefined): Record<string, unknown> {
+  // The composer may name members either way; the request layer turns them into wire names.
+  const note: Record<string, any> | undefined = noteData?.noltnote;
+  if (!note) return { data: 'no noltnote data found' };
+  return {
+    person: note.writein ?? note.personId ?? note.person_id,
+    address: note.address,
+    photoFilename: noteData?.attachment?.uri ?? null,
+    photoUrl: noteData?.url ?? null,
+    subject: String(note.subject ?? '').slice(0, SUMMARY_LENGTH),
+    body: String(note.body ?? '').slice(0, SUMMARY_LENGTH),
+    addons: note.addons,
+  };
+}
+
+/** Helpers that are not operations of the namespace (capitalised, so the index skips them). */
+export const NoltNoteReports = { letterSummary };
+
+async function fetchSession(): Promise<any> {
+  try {
+    return await serverApi.session.refresh();
+  } catch (e) {
+    return resolveError(e);
+  }
+}
+
+/** Brings the session up to date, then loads the composer's options. */
+export function load(): Run {
+  return async (dispatch) => {
+    const d = new ActionDispatcher(dispatch);
+    try {
+      d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_START);
+      await dispatch(refreshSession());
+      const answer: any = await serverApi.newNoltNote.load();
+      if (hasError(answer)) {
+        d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_FAILURE, resolveError(answer.error));
+      } else {
+        d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_SUCCESS, answer ?? {});
+      }
+    } catch (e) {
+      d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_FAILURE, resolveError(e));
+    }
+  };
+}
+
+/**
+ * Sends a letter. Only an answer carrying the letter counts as sent; anything
+ * else is reported and fails, so the composer keeps the draft.
+ */
+export function post(noteData: NoltNoteData, credits: number): Run {
+  return async (dispatch) => {
+    const d = new ActionDispatcher(dispatch);
+    const metadata = letterSummary(noteData);
+    let answer: any;
+    try {
+      d.dispatch(ActionTypes.NEW_NOLT_NOTE__POST_START);
+      answer = await serverApi.newNoltNote.post(noteData);
+    } catch (e) {
+      d.dispatch(
+        ActionTypes.NEW_NOLT_NOTE__POST_FAILURE,
+        resolveError(e, true, { context: 'NewNoltNoteActionCatch', metadata }),
+      );
+      return;
+    }
+
+    if (!answer?.noltnote) {
+      const failure = answer?.error || new Error('Unknown NoltNote Error');
+      resolveError(failure, true, { context: 'NewNoltNoteAction', metadata });
+      d.dispatch(ActionTypes.NEW_NOLT_NOTE__POST_FAILURE, {
+        ...answer,
+        error: answer?.error || resolveError(undefined).error,
+      });
+      return;
+    }
+
+    // The letter is sent: whatever happens now, it must not be reported as failed.
+    try {
+      const session = await fetchSession();
+      if (session?.user && !hasError(session)) {
+        d.dispatch(ActionTypes.SESSION__REFRESH, session);
+      } else {
+        d.dispatch(ActionTypes.CREDITS__SUBTRACT, { credits });
+      }
+    } catch (e) {
+      resolveError(e, true, { context: 'NewNoltNoteActionCredits', metadata });
+    }
+    d.dispatch(ActionTypes.NEW_NOLT_NOTE__POST_SUCCESS, answer);
+  };
+}
+
+/** Reloads the options without start or failure actions, optionally with the session first. */
+export function refresh(withSession = false): Run {
+  return async (dispatch) => {
+    const d = new ActionDispatcher(dispatch);
+    try {
+      if (withSession) {
+        const session = await fetchSession();
+        if (session?.user && !hasError(session)) d.dispatch(ActionTypes.SESSION__REFRESH, session);
+      }
+      const answer: any = await serverApi.newNoltNote.load();
+      if (answer && !hasError(answer)) d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_SUCCESS, answer);
+    } catch (e) {
+      resolveError(e);
+    }
+  };
+}
+
+export const init = () => dispatchAction(ActionTypes.NEW_NOLT_NOTE__INIT);
+
+export const postInit = () => dispatchAction(ActionTypes.NEW_NOLT_NOTE__POST_INIT);
+
+export const addMediaItem = (mediaItem: Record<string, any>) =>
+  dispatchAction(ActionTypes.NEW_NOLT_NOTE__ADD_MEDIA_ITEM, { mediaItem });
+
+export const removeMediaItem = () => dispatchAction(ActionTypes.NEW_NOLT_NOTE__REMOVE_MEDIA_ITEM);

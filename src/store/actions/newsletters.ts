@@ -1,3 +1,100 @@
-const newslettersActions = {};
+import { serverApi } from '@/services/api';
+import { resolveError } from '@/services/errors';
 
-export default newslettersActions;
+import { ActionTypes, type ActionType } from '../actionTypes';
+import { ActionDispatcher } from '../dispatch';
+import type { FavoriteParams } from '../reducers/favorites';
+import { hasError, type Run } from '../run';
+
+import { toggleFavoriteAction } from './favorites';
+
+export interface NewsletterQuery {
+  page?: number;
+  per?: number;
+  favorites?: boolean;
+}
+
+type Triple = readonly [ActionType, ActionType, ActionType];
+
+function fetchNewsletters(params: NewsletterQuery = {}, [start, success, failure]: Triple): Run {
+  return async (dispatch) => {
+    const d = new ActionDispatcher(dispatch);
+    try {
+      d.dispatch(start);
+      const answer: any = await serverApi.newsletters.getNewsletters(params);
+      if (hasError(answer)) {
+        d.dispatch(failure, resolveError(answer.error));
+        return;
+      }
+      d.dispatch(success, answer);
+      if (!params.page || Number(params.page) === 1) {
+        d.dispatch(ActionTypes.LAST_UPDATED__SET_REFRESH_TIME, { type: 'newsletters' });
+      }
+    } catch (e) {
+      d.dispatch(failure, resolveError(e));
+    }
+  };
+}
+
+export const load = (params: NewsletterQuery = {}): Run =>
+  fetchNewsletters(params, [
+    ActionTypes.NEWSLETTERS__LOAD_START,
+    ActionTypes.NEWSLETTERS__LOAD_SUCCESS,
+    ActionTypes.NEWSLETTERS__LOAD_FAILURE,
+  ]);
+
+export const refresh = (params: NewsletterQuery = {}): Run =>
+  fetchNewsletters(params, [
+    ActionTypes.NEWSLETTERS__REFRESH_START,
+    ActionTypes.NEWSLETTERS__REFRESH_SUCCESS,
+    ActionTypes.NEWSLETTERS__REFRESH_FAILURE,
+  ]);
+
+/**
+ * The next page. The list's own page wins, and a call while the list loads,
+ * refreshes or pages is ignored, so no page is skipped or asked twice.
+ */
+export function loadMore(params: NewsletterQuery = {}): Run {
+  return async (dispatch, getState) => {
+    const { list } = getState().newsletters;
+    if (list.loading || list.refreshing || list.loadingMore) return;
+    await fetchNewsletters({ ...params, page: list.page }, [
+      ActionTypes.NEWSLETTERS__LOAD_MORE_START,
+      ActionTypes.NEWSLETTERS__LOAD_MORE_SUCCESS,
+      ActionTypes.NEWSLETTERS__LOAD_MORE_FAILURE,
+    ])(dispatch, getState);
+  };
+}
+
+export function loadNewsletter(id: number | string): Run {
+  return async (dispatch) => {
+    const d = new ActionDispatcher(dispatch);
+    try {
+      d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_START, { id });
+      const answer: any = await serverApi.newsletters.getNewsletter(id);
+      if (hasError(answer)) {
+        d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_ERROR, {
+          id,
+          ...resolveError(answer.error),
+        });
+        return;
+      }
+      d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_SUCCESS, { id, ...answer });
+    } catch (e) {
+      d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_ERROR, { id, ...resolveError(e) });
+    }
+  };
+}
+
+export const toggleFavorite = (item: FavoriteParams): Run =>
+  toggleFavoriteAction({
+    params: { ...item, type: 'newsletters' },
+    onStart: ActionTypes.NEWSLETTERS__FAVORITE_START,
+    onSuccess: ActionTypes.NEWSLETTERS__FAVORITE_SUCCESS,
+    onFailure: ActionTypes.NEWSLETTERS__FAVORITE_FAILURE,
+  });
+
+/** A plain action: the binding dispatches it at once. */
+export const clearError = () => ({ type: ActionTypes.NEWSLETTERS__CLEAR_ERROR });
+
+export default { load, loadMore, refresh, loadNewsletter, toggleFavorite, clearError };

@@ -75,8 +75,11 @@ export function emailNotification(value: boolean): Run {
       T.NOLTNOTEEXPRESS__UPDATE_EMAIL_NOTIFICATION,
       () => serverApi.noltNoteExpress.emailNotificationNoltNoteExpress(value),
       (d, answer) => {
-        const accepted = typeof answer?.emailNotification === 'boolean' ? answer.emailNotification : value;
-        d.dispatch(T.NOLTNOTEEXPRESS__UPDATE_EMAIL_NOTIFICATION_SUCCESS, { emailNotification: accepted });
+        const accepted =
+          typeof answer?.emailNotification === 'boolean' ? answer.emailNotification : value;
+        d.dispatch(T.NOLTNOTEEXPRESS__UPDATE_EMAIL_NOTIFICATION_SUCCESS, {
+          emailNotification: accepted,
+        });
       },
     );
 }
@@ -93,8 +96,17 @@ export function saveEmailAddress(detail: ExpressAddressChange): Run {
     runRequest(
       dispatch,
       T.NOLTNOTEEXPRESS__SAVE_EMAIL_ADDRESS,
-      () => serverApi.noltNoteExpress.saveNoltNoteEmailAddress(detail.personId, detail.email, detail.userId),
-      (d, answer) => d.dispatch(T.NOLTNOTEEXPRESS__SAVE_EMAIL_ADDRESS_SUCCESS, { ...answer, updateEmailDetail: detail }),
+      () =>
+        serverApi.noltNoteExpress.saveNoltNoteEmailAddress(
+          detail.personId,
+          detail.email,
+          detail.userId,
+        ),
+      (d, answer) =>
+        d.dispatch(T.NOLTNOTEEXPRESS__SAVE_EMAIL_ADDRESS_SUCCESS, {
+          ...answer,
+          updateEmailDetail: detail,
+        }),
     );
 }
 
@@ -131,6 +143,9 @@ function dispatchOrError(type: ActionType, payload?: unknown): Run {
 }
 
 export const onDisableEdit = (isEditable: boolean, selectedCamperId?: number | null): Run =>
-  dispatchOrError(T.NOLTNOTEEXPRESS__DISABLE_EDIT, { isEditable, selectedCamperId: selectedCamperId ?? null });
+  dispatchOrError(T.NOLTNOTEEXPRESS__DISABLE_EDIT, {
+    isEditable,
+    selectedCamperId: selectedCamperId ?? null,
+  });
 
 export const onDisableMessage = (): Run => dispatchOrError(T.NOLTNOTEEXPRESS__DISABLE_MESSAGE);

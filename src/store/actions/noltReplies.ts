@@ -18,7 +18,8 @@ function loadPage([start, success, failure]: Triple, page = 1): Run {
         return;
       }
       d.dispatch(success, answer);
-      if (page === 1) d.dispatch(ActionTypes.LAST_UPDATED__SET_REFRESH_TIME, { type: 'nolt_replies' });
+      if (page === 1)
+        d.dispatch(ActionTypes.LAST_UPDATED__SET_REFRESH_TIME, { type: 'nolt_replies' });
     } catch (e) {
       d.dispatch(failure, resolveError(e));
     }
@@ -26,7 +27,11 @@ function loadPage([start, success, failure]: Triple, page = 1): Run {
 }
 
 export const load = (): Run =>
-  loadPage([ActionTypes.NOLT_REPLIES__LOAD_START, ActionTypes.NOLT_REPLIES__LOAD_SUCCESS, ActionTypes.NOLT_REPLIES__LOAD_FAILURE]);
+  loadPage([
+    ActionTypes.NOLT_REPLIES__LOAD_START,
+    ActionTypes.NOLT_REPLIES__LOAD_SUCCESS,
+    ActionTypes.NOLT_REPLIES__LOAD_FAILURE,
+  ]);
 
 /** The replies tab passes the slice's `page`, the next one to ask for. */
 export const loadMore = (page = 1): Run =>
@@ -54,9 +59,15 @@ export function loadDetail(id: number | string): Run {
       d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_START, { id });
       const answer: any = await serverApi.noltReplies.getNoltReply(id);
       if (hasError(answer)) {
-        d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_ERROR, { ...resolveError(answer.error), id });
+        d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_ERROR, {
+          ...resolveError(answer.error),
+          id,
+        });
       } else {
-        d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_SUCCESS, { ...answer, id: answer?.id ?? id });
+        d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_SUCCESS, {
+          ...answer,
+          id: answer?.id ?? id,
+        });
       }
     } catch (e) {
       d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_ERROR, { ...resolveError(e), id });

@@ -16,4 +16,7 @@ export function userOpenedNotification(payload: PushPayload): Run {
   };
 }
 
-export const consume = (): StoreAction => ({ type: ActionTypes.NOTIFICATION__CONSUME, payload: {} });
+export const consume = (): StoreAction => ({
+  type: ActionTypes.NOTIFICATION__CONSUME,
+  payload: {},
+});

@@ -1,3 +1,43 @@
-const profileActions = {};
+import { serverApi } from '@/services/api';
+import { resolveError } from '@/services/errors';
 
-export default profileActions;
+import { ActionTypes } from '../actionTypes';
+import { ActionDispatcher, dispatchAction } from '../dispatch';
+import { hasError, type Run } from '../run';
+
+export interface CamperPicture {
+  data: string;
+  filename: string;
+  [member: string]: unknown;
+}
+
+/** Uploads a camper's face picture; resolves to the answer after a success, else to nothing. */
+export function uploadCamperPhoto(camperId: number, picture: CamperPicture): Run<any> {
+  return async (dispatch) => {
+    const d = new ActionDispatcher(dispatch);
+    let answer: any;
+    try {
+      d.dispatch(ActionTypes.PROFILE__IMAGE_UPLOAD_START, { camperId });
+      answer = await serverApi.profile.postCamperImage(camperId, {
+        data: picture?.data,
+        filename: picture?.filename,
+      });
+      if (hasError(answer)) {
+        d.dispatch(ActionTypes.PROFILE__IMAGE_UPLOAD_FAILURE, {
+          ...answer,
+          ...resolveError(answer.error),
+        });
+        return undefined;
+      }
+      d.dispatch(ActionTypes.PROFILE__IMAGE_UPLOAD_SUCCESS, answer);
+      return answer;
+    } catch (e) {
+      d.dispatch(ActionTypes.PROFILE__IMAGE_UPLOAD_FAILURE, resolveError(e));
+      return hasError(answer) ? undefined : answer;
+    }
+  };
+}
+
+export const init = () => dispatchAction(ActionTypes.PROFILE__IMAGE_UPLOAD_INIT);
+
+export default { uploadCamperPhoto, init };

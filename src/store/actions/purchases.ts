@@ -1,4 +1,4 @@
-import AppConfig from '@/config/appConfig';
+import { AppConfig } from '@/config/appConfig';
 import { serverApi } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
@@ -18,7 +18,11 @@ function loadOrders(startType: ActionType, successType: ActionType): Run {
     try {
       d.dispatch(startType);
       const { page, per } = getState().purchases.list;
-      const answer: any = await serverApi.purchases.loadList({ page, per, photoLimit: photoLimit() });
+      const answer: any = await serverApi.purchases.loadList({
+        page,
+        per,
+        photoLimit: photoLimit(),
+      });
       if (hasError(answer)) {
         d.dispatch(ActionTypes.PURCHASES__ERROR, resolveError(answer.error));
       } else {
@@ -30,9 +34,11 @@ function loadOrders(startType: ActionType, successType: ActionType): Run {
   };
 }
 
-export const loadPurchases = (): Run => loadOrders(ActionTypes.PURCHASES__START, ActionTypes.PURCHASES__SUCCESS);
+export const loadPurchases = (): Run =>
+  loadOrders(ActionTypes.PURCHASES__START, ActionTypes.PURCHASES__SUCCESS);
 
-export const refreshPurchases = (): Run => loadOrders(ActionTypes.PURCHASES__REFRESH, ActionTypes.PURCHASES__SUCCESS);
+export const refreshPurchases = (): Run =>
+  loadOrders(ActionTypes.PURCHASES__REFRESH, ActionTypes.PURCHASES__SUCCESS);
 
 export const loadMorePurchases = (): Run =>
   loadOrders(ActionTypes.PURCHASES__LOAD_MORE, ActionTypes.PURCHASES__LOAD_MORE_SUCCESS);
@@ -81,9 +87,15 @@ function loadGallery(id: OrderId, startType: ActionType, successType: ActionType
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(startType, { id });
-      const answer: any = await serverApi.purchases.loadGallery({ id, ...galleryPaging(getState, id) });
+      const answer: any = await serverApi.purchases.loadGallery({
+        id,
+        ...galleryPaging(getState, id),
+      });
       if (hasError(answer)) {
-        d.dispatch(ActionTypes.PURCHASED_PHOTOS__GALLERY_ERROR, { ...resolveError(answer.error), id });
+        d.dispatch(ActionTypes.PURCHASED_PHOTOS__GALLERY_ERROR, {
+          ...resolveError(answer.error),
+          id,
+        });
       } else {
         d.dispatch(successType, { ...answer, id });
       }
@@ -94,10 +106,18 @@ function loadGallery(id: OrderId, startType: ActionType, successType: ActionType
 }
 
 export const loadPurchaseGallery = (id: OrderId): Run =>
-  loadGallery(id, ActionTypes.PURCHASED_PHOTOS__GALLERY_START, ActionTypes.PURCHASED_PHOTOS__GALLERY_SUCCESS);
+  loadGallery(
+    id,
+    ActionTypes.PURCHASED_PHOTOS__GALLERY_START,
+    ActionTypes.PURCHASED_PHOTOS__GALLERY_SUCCESS,
+  );
 
 export const refreshPurchaseGallery = (id: OrderId): Run =>
-  loadGallery(id, ActionTypes.PURCHASED_PHOTOS__GALLERY_REFRESH, ActionTypes.PURCHASED_PHOTOS__GALLERY_SUCCESS);
+  loadGallery(
+    id,
+    ActionTypes.PURCHASED_PHOTOS__GALLERY_REFRESH,
+    ActionTypes.PURCHASED_PHOTOS__GALLERY_SUCCESS,
+  );
 
 export const loadMorePurchaseGallery = (id: OrderId): Run =>
   loadGallery(

@@ -18,7 +18,8 @@ function loadPage([start, success, failure]: Triple, page = 1): Run {
         return;
       }
       d.dispatch(success, answer);
-      if (page === 1) d.dispatch(ActionTypes.LAST_UPDATED__SET_REFRESH_TIME, { type: 'sent_noltnotes' });
+      if (page === 1)
+        d.dispatch(ActionTypes.LAST_UPDATED__SET_REFRESH_TIME, { type: 'sent_noltnotes' });
     } catch (e) {
       d.dispatch(failure, resolveError(e));
     }

@@ -1,4 +1,4 @@
-import AppConfig from '@/config/appConfig';
+import { AppConfig } from '@/config/appConfig';
 import { serverApi } from '@/services/api';
 import { writeAppGroupPreferences } from '@/services/appGroup';
 import { clearWebViewCookies } from '@/services/cookies';
@@ -47,7 +47,7 @@ function answerAndError(answer: Record<string, any>) {
 }
 
 function failureAndError(failure: unknown) {
-  return { error: failure, ...resolveError(failure) };
+  return Object.assign({ error: failure }, resolveError(failure));
 }
 
 async function forgetStoredToken() {
@@ -164,7 +164,10 @@ export function refresh(): Run {
       d.dispatch(ActionTypes.SESSION__REFRESH_START);
       const answer: any = await serverApi.session.refresh();
       if (!answer || hasError(answer)) {
-        d.dispatch(ActionTypes.SESSION__REFRESH_ERROR, answer ? resolveError(answer.error) : resolveError(null));
+        d.dispatch(
+          ActionTypes.SESSION__REFRESH_ERROR,
+          answer ? resolveError(answer.error) : resolveError(null),
+        );
       } else {
         d.dispatch(ActionTypes.SESSION__REFRESH, answer);
       }
@@ -201,7 +204,9 @@ function waitForUnbindings(): Promise<unknown> {
   const timeout = new Promise((resolve) => {
     timer = setTimeout(resolve, UNBIND_WAIT_MS);
   });
-  return Promise.race([Promise.allSettled([...pendingUnbindings]), timeout]).finally(() => clearTimeout(timer));
+  return Promise.race([Promise.allSettled([...pendingUnbindings]), timeout]).finally(() =>
+    clearTimeout(timer),
+  );
 }
 
 export function signOut(): Run {
@@ -220,7 +225,9 @@ export function signOut(): Run {
     }
     try {
       // The notification extension must not keep asking with a signed-out token.
-      await writeAppGroupPreferences(AppConfig.appGroupName || DEFAULT_APP_GROUP, { authorizationHeader: '' });
+      await writeAppGroupPreferences(AppConfig.appGroupName || DEFAULT_APP_GROUP, {
+        authorizationHeader: '',
+      });
     } catch (e) {
       resolveError(e);
     }
@@ -232,7 +239,7 @@ export function setTwilioDevice(binding: DeviceBinding): Run {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
-      const answer: any = await serverApi.twilio.setTwilioDevice(binding);
+      const answer: any = await serverApi.twilio.setTwilioDevice({ ...binding });
       if (hasError(answer)) d.dispatch(ActionTypes.SET_TWILIO__FAILURE, resolveError(answer.error));
       else d.dispatch(ActionTypes.SET_TWILIO__SUCCESS, answer);
     } catch (e) {
@@ -246,8 +253,9 @@ export function deleteTwilioDevice(unbinding: DeviceUnbinding): Run {
     const d = new ActionDispatcher(dispatch);
     const run = (async () => {
       try {
-        const answer: any = await serverApi.twilio.deleteTwilioDevice(unbinding);
-        if (hasError(answer)) d.dispatch(ActionTypes.DELETE_TWILIO_FAILURE, resolveError(answer.error));
+        const answer: any = await serverApi.twilio.deleteTwilioDevice({ ...unbinding });
+        if (hasError(answer))
+          d.dispatch(ActionTypes.DELETE_TWILIO_FAILURE, resolveError(answer.error));
         else d.dispatch(ActionTypes.DELETE_TWILIO_SUCCESS, answer);
       } catch (e) {
         d.dispatch(ActionTypes.DELETE_TWILIO_FAILURE, resolveError(e));
@@ -284,7 +292,8 @@ export function updatePassword(body: Record<string, unknown>): Run {
     try {
       d.dispatch(ActionTypes.SESSION__CHANGE_PASSWORD_START);
       const answer: any = await serverApi.session.updatePassword(body);
-      if (hasError(answer)) d.dispatch(ActionTypes.SESSION__CHANGE_PASSWORD_ERROR, answerAndError(answer));
+      if (hasError(answer))
+        d.dispatch(ActionTypes.SESSION__CHANGE_PASSWORD_ERROR, answerAndError(answer));
       else d.dispatch(ActionTypes.SESSION__CHANGE_PASSWORD_SUCCESS, answer);
     } catch (e) {
       d.dispatch(ActionTypes.SESSION__CHANGE_PASSWORD_ERROR, failureAndError(e));
@@ -298,7 +307,8 @@ export function resetPassword(email: string): Run {
     try {
       d.dispatch(ActionTypes.SESSION__RESET_PASSWORD_START);
       const answer: any = await serverApi.session.resetPassword(email);
-      if (hasError(answer)) d.dispatch(ActionTypes.SESSION__RESET_PASSWORD_ERROR, answerAndError(answer));
+      if (hasError(answer))
+        d.dispatch(ActionTypes.SESSION__RESET_PASSWORD_ERROR, answerAndError(answer));
       else d.dispatch(ActionTypes.SESSION__RESET_PASSWORD_SUCCESS, answer);
     } catch (e) {
       d.dispatch(ActionTypes.SESSION__RESET_PASSWORD_ERROR, failureAndError(e));
@@ -314,7 +324,8 @@ export function deleteAccountDetails(userId?: number | null): Run<any> {
     try {
       d.dispatch(ActionTypes.SESSION__DELETE_ACCOUNT_START);
       const answer: any = await serverApi.session.deleteAccountDetails(userId);
-      if (hasError(answer)) d.dispatch(ActionTypes.SESSION__DELETE_ACCOUNT_ERROR, resolveError(answer.error));
+      if (hasError(answer))
+        d.dispatch(ActionTypes.SESSION__DELETE_ACCOUNT_ERROR, resolveError(answer.error));
       else d.dispatch(ActionTypes.SESSION__DELETE_ACCOUNT_SUCCESS, { ...answer, userId });
       return answer;
     } catch (e) {
@@ -330,7 +341,8 @@ export function sendFeedback(feedback: Record<string, unknown>): Run {
     try {
       d.dispatch(ActionTypes.SEND__FEEDBACK_START);
       const answer: any = await serverApi.session.sendFeedback(feedback);
-      if (hasError(answer)) d.dispatch(ActionTypes.SEND__FEEDBACK_FAILURE, resolveError(answer.error));
+      if (hasError(answer))
+        d.dispatch(ActionTypes.SEND__FEEDBACK_FAILURE, resolveError(answer.error));
       else d.dispatch(ActionTypes.SEND__FEEDBACK_SUCCESS);
     } catch (e) {
       d.dispatch(ActionTypes.SEND__FEEDBACK_FAILURE, resolveError(e));
@@ -359,7 +371,8 @@ export function AddSessionsForCamper(camperId: number, sessions: CampSession[] =
       d.dispatch(ActionTypes.SET_SESSIONS__START, { camperId });
       const ids = sessions.map((session) => session.id).join(',');
       const answer: any = await serverApi.session.AddSessionsForCamper(camperId, ids);
-      if (hasError(answer)) d.dispatch(ActionTypes.SET_SESSIONS__FAILURE, { ...resolveError(answer.error), camperId });
+      if (hasError(answer))
+        d.dispatch(ActionTypes.SET_SESSIONS__FAILURE, { ...resolveError(answer.error), camperId });
       else d.dispatch(ActionTypes.SET_SESSIONS__SUCCESS, answer);
     } catch (e) {
       d.dispatch(ActionTypes.SET_SESSIONS__FAILURE, { ...resolveError(e), camperId });
@@ -385,18 +398,24 @@ function onboardingReport(
 }
 
 export const skippedCamperOnboarding = (): Run =>
-  onboardingReport(() => serverApi.session.skippedCamperOnboarding(), [
-    ActionTypes.SKIP_ONBOARDING__START,
-    ActionTypes.SKIP_ONBOARDING__SUCCESS,
-    ActionTypes.SKIP_ONBOARDING__FAILURE,
-  ]);
+  onboardingReport(
+    () => serverApi.session.skippedCamperOnboarding(),
+    [
+      ActionTypes.SKIP_ONBOARDING__START,
+      ActionTypes.SKIP_ONBOARDING__SUCCESS,
+      ActionTypes.SKIP_ONBOARDING__FAILURE,
+    ],
+  );
 
 export const displayedCamperOnboarding = (): Run =>
-  onboardingReport(() => serverApi.session.displayedCamperOnboarding(), [
-    ActionTypes.DISPLAYED_ONBOARDING__START,
-    ActionTypes.DISPLAYED_ONBOARDING__SUCCESS,
-    ActionTypes.DISPLAYED_ONBOARDING__FAILURE,
-  ]);
+  onboardingReport(
+    () => serverApi.session.displayedCamperOnboarding(),
+    [
+      ActionTypes.DISPLAYED_ONBOARDING__START,
+      ActionTypes.DISPLAYED_ONBOARDING__SUCCESS,
+      ActionTypes.DISPLAYED_ONBOARDING__FAILURE,
+    ],
+  );
 
 export function updateNotificationsViewedAt(): Run {
   return async (dispatch) => {
@@ -454,7 +473,9 @@ export function addOrganization(
   };
 }
 
-export const initAddOrganization = (): StoreAction => ({ type: ActionTypes.ADD_OROGANIZATION__INIT });
+export const initAddOrganization = (): StoreAction => ({
+  type: ActionTypes.ADD_OROGANIZATION__INIT,
+});
 
 export function inviteFamily(invite: { firstname: string; lastname: string; email: string }): Run {
   return async (dispatch) => {
@@ -478,7 +499,8 @@ export function checkToken(token: string): Run<any> {
     try {
       d.dispatch(ActionTypes.CHECK_TOKEN__START, { token });
       const answer: any = await serverApi.session.checkToken({ token });
-      if (hasError(answer)) d.dispatch(ActionTypes.CHECK_TOKEN__ERROR, { ...resolveError(answer.error), token });
+      if (hasError(answer))
+        d.dispatch(ActionTypes.CHECK_TOKEN__ERROR, { ...resolveError(answer.error), token });
       else d.dispatch(ActionTypes.CHECK_TOKEN__SUCCESS, { ...answer, token });
       return answer;
     } catch (e) {
@@ -494,7 +516,8 @@ export function loadSessionsForToken(token: string): Run {
     try {
       d.dispatch(ActionTypes.LOAD_SESSIONS__INIT, { token });
       const answer: any = await serverApi.session.loadSessionsForToken(token);
-      if (hasError(answer)) d.dispatch(ActionTypes.LOAD_SESSIONS__ERROR, { ...resolveError(answer.error), token });
+      if (hasError(answer))
+        d.dispatch(ActionTypes.LOAD_SESSIONS__ERROR, { ...resolveError(answer.error), token });
       else d.dispatch(ActionTypes.LOAD_SESSIONS__SUCCESS, { ...answer, token });
     } catch (e) {
       d.dispatch(ActionTypes.LOAD_SESSIONS__ERROR, { ...resolveError(e), token });
@@ -521,7 +544,8 @@ export function checkUniqueEmail(email: string): Run {
 
 export const initResetPassword = () => dispatchAction(ActionTypes.SESSION__RESET_PASSWORD_INIT);
 export const initFamilyInvite = () => dispatchAction(ActionTypes.INVITE_FAMILY__INIT);
-export const setStaffStatus = (flag: boolean) => dispatchAction(ActionTypes.SET_SESSIONS__STAFF_STATUS, { flag });
+export const setStaffStatus = (flag: boolean) =>
+  dispatchAction(ActionTypes.SET_SESSIONS__STAFF_STATUS, { flag });
 export const setStaffPhotoProfile = (photo: {
   data: string;
   filename: string;
@@ -537,7 +561,10 @@ export const setStaffPhotoProfile = (photo: {
 
 // Local flags: storage first, then the slice; a failed write is dropped without an action.
 
-function localFlag(write: () => Promise<unknown>, toAction: (value: any) => [StoreAction['type'], unknown?]): Run {
+function localFlag(
+  write: () => Promise<unknown>,
+  toAction: (value: any) => [StoreAction['type'], unknown?],
+): Run {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
@@ -555,16 +582,28 @@ function localFlag(write: () => Promise<unknown>, toAction: (value: any) => [Sto
 }
 
 export const bundlesComplete = (): Run =>
-  localFlag(() => serverApi.session.bundlesComplete(), () => [ActionTypes.BUNDLES__COMPLETE]);
+  localFlag(
+    () => serverApi.session.bundlesComplete(),
+    () => [ActionTypes.BUNDLES__COMPLETE],
+  );
 
 export const bannerComplete = (): Run =>
-  localFlag(() => serverApi.session.bannerComplete(), () => [ActionTypes.BANNER__COMPLETE]);
+  localFlag(
+    () => serverApi.session.bannerComplete(),
+    () => [ActionTypes.BANNER__COMPLETE],
+  );
 
 export const appOnboardingComplete = (): Run =>
-  localFlag(() => serverApi.session.setAppOnboardingShown(), () => [ActionTypes.APP_ONBOARDING__COMPLETE]);
+  localFlag(
+    () => serverApi.session.setAppOnboardingShown(),
+    () => [ActionTypes.APP_ONBOARDING__COMPLETE],
+  );
 
 export const reviewComplete = (): Run =>
-  localFlag(() => serverApi.session.reviewComplete(), (reviewCount) => [ActionTypes.REVIEW_COMPLETE, { reviewCount }]);
+  localFlag(
+    () => serverApi.session.reviewComplete(),
+    (reviewCount) => [ActionTypes.REVIEW_COMPLETE, { reviewCount }],
+  );
 
 export const setVersionForReview = (): Run =>
   localFlag(
@@ -579,4 +618,7 @@ export const incrementPhotoFavoriteCount = (): Run =>
   );
 
 export const toggleAudio = (): Run =>
-  localFlag(() => serverApi.session.toggleAudio(), (audioMuted) => [ActionTypes.APP__TOOGLE_AUDIO, { audioMuted }]);
+  localFlag(
+    () => serverApi.session.toggleAudio(),
+    (audioMuted) => [ActionTypes.APP__TOOGLE_AUDIO, { audioMuted }],
+  );

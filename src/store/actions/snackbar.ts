@@ -5,7 +5,11 @@ import type { Run } from '../run';
 
 export const MAIN_SCOPE = 'main';
 
-export function queueSnack(scope: string, type: SnackKind, props: Record<string, unknown> = {}): Run {
+export function queueSnack(
+  scope: string,
+  type: SnackKind,
+  props: Record<string, unknown> = {},
+): Run {
   return async (dispatch) => {
     new ActionDispatcher(dispatch).dispatch(ActionTypes.SNACKBAR__QUEUE, { scope, type, props });
   };

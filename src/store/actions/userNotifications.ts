@@ -1,3 +1,84 @@
-const userNotificationsActions = {};
+import { serverApi } from '@/services/api';
+import { resolveError } from '@/services/errors';
 
-export default userNotificationsActions;
+import { ActionTypes, type ActionType } from '../actionTypes';
+import { ActionDispatcher, type StoreAction } from '../dispatch';
+import { parseNotifications } from '../reducers/userNotifications';
+import { hasError, type Run } from '../run';
+
+export interface InboxPaging {
+  page?: number;
+  per?: number;
+}
+
+function loadInbox(startType: ActionType, successType: ActionType, params: InboxPaging = {}): Run {
+  return async (dispatch) => {
+    const d = new ActionDispatcher(dispatch);
+    try {
+      d.dispatch(startType);
+      const answer: any = await serverApi.userNotifications.loadList({
+        page: params?.page ?? 1,
+        per: params?.per,
+      });
+      if (hasError(answer)) {
+        d.dispatch(ActionTypes.USER_NOTIFICATIONS__ERROR, resolveError(answer.error));
+        return;
+      }
+      // One entry without readable data fails the whole page, so the inbox never shows half of it.
+      const notifications = parseNotifications(answer?.notifications);
+      d.dispatch(successType, { ...answer, notifications });
+    } catch (e) {
+      d.dispatch(ActionTypes.USER_NOTIFICATIONS__ERROR, resolveError(e));
+    }
+  };
+}
+
+export const loadList = (params?: InboxPaging): Run =>
+  loadInbox(
+    ActionTypes.USER_NOTIFICATIONS__LOAD_START,
+    ActionTypes.USER_NOTIFICATIONS__LOAD_SUCCESS,
+    params,
+  );
+
+export const refreshList = (params?: InboxPaging): Run =>
+  loadInbox(
+    ActionTypes.USER_NOTIFICATIONS__REFRESH_START,
+    ActionTypes.USER_NOTIFICATIONS__REFRESH_SUCCESS,
+    params,
+  );
+
+/** The caller gives the next page. */
+export const loadMoreList = (params?: InboxPaging): Run =>
+  loadInbox(
+    ActionTypes.USER_NOTIFICATIONS__LOAD_MORE_START,
+    ActionTypes.USER_NOTIFICATIONS__LOAD_MORE_SUCCESS,
+    params,
+  );
+
+/** Shows the new status at once and puts the previous one back when the server refuses. */
+export function setStatus(id: number, status: string, previousStatus?: string): Run {
+  return async (dispatch) => {
+    const d = new ActionDispatcher(dispatch);
+    const restore = (failure: unknown) =>
+      d.dispatch(ActionTypes.USER_NOTIFICATION_SET_STATUS__ERROR, {
+        ...resolveError(failure),
+        id,
+        status: previousStatus,
+      });
+    try {
+      d.dispatch(ActionTypes.USER_NOTIFICATION_SET_STATUS__START, { id, status });
+      const answer: any = await serverApi.userNotifications.setStatus(id, status);
+      if (hasError(answer)) {
+        restore(answer.error);
+      } else {
+        d.dispatch(ActionTypes.USER_NOTIFICATION_SET_STATUS__SUCCESS, { id, status });
+      }
+    } catch (e) {
+      restore(e);
+    }
+  };
+}
+
+export const clearError = (): StoreAction => ({
+  type: ActionTypes.USER_NOTIFICATIONS__CLEAR_ERROR,
+});

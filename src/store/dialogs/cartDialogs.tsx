@@ -4,8 +4,7 @@ import PhotoDialogBox from '@/components/shared/PhotoDialogBox';
 import { ScreenMessages } from '@/constants';
 import { actionsIndex } from '@/store/actions';
 
-import { showAlert, type Dispatch } from './alert';
-import { closeDialog, DIALOG } from './sizeDialog';
+import { askUser, closeDialog, DIALOG, type Dispatch } from './common';
 
 type Id = number | string;
 type GetState = () => unknown;
@@ -24,7 +23,7 @@ export const addToCartSideEffects: CartSideEffects = {
     dispatch(actionsIndex.snackbar.hideSnack(SCOPE, 'nudge'));
   },
   onError: (dispatch, _getState, { id }) => {
-    showAlert(dispatch, ScreenMessages.CART__ADD_ERROR_TITLE, ScreenMessages.CART__ADD_ERROR_MESSAGE, [
+    askUser(ScreenMessages.CART__ADD_ERROR_TITLE, ScreenMessages.CART__ADD_ERROR_MESSAGE, [
       { text: ScreenMessages.CLOSE, style: 'cancel', onPress: () => dispatch(actionsIndex.cart.clearCartItem(id)) },
       {
         text: ScreenMessages.CART__RETRY,
@@ -59,7 +58,7 @@ export const removeFromCartSideEffects: CartSideEffects = {
     dispatch(actionsIndex.snackbar.queueSnack(SCOPE, 'cart', { added: false, id }));
   },
   onError: (dispatch, _getState, { id }) => {
-    showAlert(dispatch, ScreenMessages.CART__REMOVE_ERROR_TITLE, ScreenMessages.CART__REMOVE_ERROR_MESSAGE, [
+    askUser(ScreenMessages.CART__REMOVE_ERROR_TITLE, ScreenMessages.CART__REMOVE_ERROR_MESSAGE, [
       { text: ScreenMessages.CLOSE, style: 'cancel' },
       {
         text: ScreenMessages.CART__RETRY,

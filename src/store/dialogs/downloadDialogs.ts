@@ -3,7 +3,7 @@ import { actionsIndex } from '@/store/actions';
 import type { RootState } from '@/store/reducers';
 import { getDownloadById, getItemsByDownloadStatus } from '@/store/selectors/downloads';
 
-import { showAlert, type Dispatch } from './alert';
+import { askUser, type Dispatch } from './common';
 import { openDownloadSizeDialog } from './sizeDialog';
 
 type Id = number | string;
@@ -77,7 +77,7 @@ export const downloadSideEffects: DownloadSideEffects = {
       record?.type === 'pdf'
         ? () => dispatch(actionsIndex.downloads.downloadPdfToCameraRoll(id, 'pdf', downloadSideEffects))
         : () => dispatch(actionsIndex.downloads.downloadToCameraRoll(id, true, downloadSideEffects));
-    showAlert(dispatch, ScreenMessages.DOWNLOAD__ERROR_TITLE, ScreenMessages.DOWNLOAD__ERROR_MESSAGE, [
+    askUser(ScreenMessages.DOWNLOAD__ERROR_TITLE, ScreenMessages.DOWNLOAD__ERROR_MESSAGE, [
       { text: ScreenMessages.CLOSE, style: 'cancel', onPress: () => clear(dispatch, [id]) },
       { text: ScreenMessages.DOWNLOAD__CONFIRM, onPress: retry },
     ]);
@@ -125,7 +125,7 @@ export const downloadCollectionSideEffects: DownloadSideEffects = {
   },
   onError: (dispatch, getState, { id }) => {
     const { itemIds } = collection(getState, id);
-    showAlert(dispatch, ScreenMessages.DOWNLOAD__ORDER_ERROR_TITLE, ScreenMessages.DOWNLOAD__ORDER_ERROR_MESSAGE, [
+    askUser(ScreenMessages.DOWNLOAD__ORDER_ERROR_TITLE, ScreenMessages.DOWNLOAD__ORDER_ERROR_MESSAGE, [
       { text: ScreenMessages.CLOSE, style: 'cancel', onPress: () => clear(dispatch, [id]) },
       {
         text: ScreenMessages.DOWNLOAD__CONFIRM,

@@ -1,4 +1,3 @@
 export { addToCartSideEffects, removeFromCartSideEffects } from './cartDialogs';
 export { downloadCollectionSideEffects, downloadSideEffects, photoCountLabel } from './downloadDialogs';
 export { openDownloadSizeDialog } from './sizeDialog';
-export { showAlert } from './alert';

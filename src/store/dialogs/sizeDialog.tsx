@@ -6,11 +6,8 @@ import PhotoDialogBox from '@/components/shared/PhotoDialogBox';
 import { Color, ScreenMessages } from '@/constants';
 import { actionsIndex } from '@/store/actions';
 
-import type { Dispatch } from './alert';
+import { closeDialog, DIALOG, type Dispatch } from './common';
 
-export const DIALOG = { modalKey: 'dialog' };
-
-export const closeDialog = (dispatch: Dispatch) => dispatch(actionsIndex.modal.close(DIALOG));
 
 export function sizeWarning(count: number, sizeInMB: number): string {
   const size = (Math.round(sizeInMB * 10) / 10).toFixed(1);

@@ -142,13 +142,21 @@ const feedList = makeListReducers<FeedView>({
 function succeed(feed: FeedState, phase: ListPhase, response: any): FeedState {
   // First pages count from page 1, whatever an overlapping request left behind.
   const page = phase === 'loadMore' ? feed.params.page : 1;
-  const { page: next, beforeRefresh: _done, ...rest } = feedList.success({ ...feed, page }, phase, response);
+  const {
+    page: next,
+    beforeRefresh: _done,
+    ...rest
+  } = feedList.success({ ...feed, page }, phase, response);
   const feedState = { ...rest, params: { ...feed.params, page: next }, actionsEnabled: true };
   if (phase !== 'loadMore') feedState.bulletin = response?.bulletin ?? null;
   return withRaw(feedState, rest.feedItemsRaw);
 }
 
-function flagsOff(feed: FeedState, flag: 'loading' | 'refreshing' | 'loadingMore', error: unknown): FeedState {
+function flagsOff(
+  feed: FeedState,
+  flag: 'loading' | 'refreshing' | 'loadingMore',
+  error: unknown,
+): FeedState {
   return { ...feed, [flag]: false, error: error ?? null, actionsEnabled: true };
 }
 
@@ -174,15 +182,21 @@ function feedStep(feed: FeedState, action: StoreAction): FeedState | undefined {
   const response = payload.response ?? {};
   switch (action.type) {
     case ActionTypes.ACTIVITY_FEED__LOAD_START:
-      return { ...initialFeedState(payload.favorites), camperId: payload.camperId ?? 0, loading: true };
+      return {
+        ...initialFeedState(payload.favorites),
+        camperId: payload.camperId ?? 0,
+        loading: true,
+      };
     case ActionTypes.ACTIVITY_FEED__LOAD_SUCCESS:
       return { ...succeed(feed, 'load', response), loading: false };
     case ActionTypes.ACTIVITY_FEED__LOAD_FAILURE:
       return flagsOff(feed, 'loading', payload.error);
 
-    case ActionTypes.ACTIVITY_FEED__LOAD_MORE_START:
-    {
-      const { page: _page, ...started } = feedList.start({ ...feed, page: feed.params.page }, 'loadMore');
+    case ActionTypes.ACTIVITY_FEED__LOAD_MORE_START: {
+      const { page: _page, ...started } = feedList.start(
+        { ...feed, page: feed.params.page },
+        'loadMore',
+      );
       return { ...started, actionsEnabled: false };
     }
     case ActionTypes.ACTIVITY_FEED__LOAD_MORE_SUCCESS:
@@ -255,8 +269,15 @@ export default function activityFeedReducer(
 
   const camperId = Number(payload.camperId) || 0;
   let slice = state;
-  if (action.type === ActionTypes.ACTIVITY_FEED__LOAD_START && typeof payload.favorites === 'boolean') {
-    slice = { ...state, favorites: payload.favorites, paramsInit: { ...state.paramsInit, favorites: payload.favorites } };
+  if (
+    action.type === ActionTypes.ACTIVITY_FEED__LOAD_START &&
+    typeof payload.favorites === 'boolean'
+  ) {
+    slice = {
+      ...state,
+      favorites: payload.favorites,
+      paramsInit: { ...state.paramsInit, favorites: payload.favorites },
+    };
   }
   const feed = slice[camperId] ?? initialFeedState(slice.favorites);
   const next = feedStep(feed, action);

@@ -2,7 +2,12 @@ import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
 import { initialLoadState, makeListReducers, type LoadState } from '../listState';
 
-import { currentYearEntry, togglPhotoFavorite, type MediaRecord, type YearEntry } from './favorites';
+import {
+  currentYearEntry,
+  togglPhotoFavorite,
+  type MediaRecord,
+  type YearEntry,
+} from './favorites';
 
 export interface PendingPhoto extends MediaRecord {
   camperTag?: { camperId: number; camperPhotoTagId: number };
@@ -94,12 +99,20 @@ function entryOf(state: CamperState, camperId: number): CamperEntry {
   return { ...initialCamperState, ...(state[camperId] as Partial<CamperEntry> | undefined) };
 }
 
-const withEntry = (state: CamperState, camperId: number, entry: CamperEntry | LoadState): CamperState => ({
+const withEntry = (
+  state: CamperState,
+  camperId: number,
+  entry: CamperEntry | LoadState,
+): CamperState => ({
   ...state,
   [camperId]: entry,
 });
 
-function photosStep(entry: CamperEntry, action: StoreAction, payload: Record<string, any>): CamperEntry | undefined {
+function photosStep(
+  entry: CamperEntry,
+  action: StoreAction,
+  payload: Record<string, any>,
+): CamperEntry | undefined {
   const response = payload.response ?? {};
   switch (action.type) {
     case ActionTypes.CAMPER__LOAD_START:
@@ -111,9 +124,22 @@ function photosStep(entry: CamperEntry, action: StoreAction, payload: Record<str
         hasNextPage: entry.hasNextPage,
       };
       // A page still loading belongs to the photos this request replaces.
-      const common = { year: payload.year, actionsEnabled: false, loadingMore: false, beforeRefresh };
+      const common = {
+        year: payload.year,
+        actionsEnabled: false,
+        loadingMore: false,
+        beforeRefresh,
+      };
       if (!load) return { ...entry, ...common, refreshing: true };
-      return { ...entry, ...common, loading: true, loaded: false, error: null, id: payload.camperId, page: 1 };
+      return {
+        ...entry,
+        ...common,
+        loading: true,
+        loaded: false,
+        error: null,
+        id: payload.camperId,
+        page: 1,
+      };
     }
 
     case ActionTypes.CAMPER__LOAD_SUCCESS:
@@ -146,7 +172,11 @@ function photosStep(entry: CamperEntry, action: StoreAction, payload: Record<str
     }
 
     case ActionTypes.CAMPER__LOAD_MORE_START:
-      return { ...photoList.start({ ...entry, page: entry.page ?? 1 }, 'loadMore'), page: entry.page, actionsEnabled: false };
+      return {
+        ...photoList.start({ ...entry, page: entry.page ?? 1 }, 'loadMore'),
+        page: entry.page,
+        actionsEnabled: false,
+      };
 
     case ActionTypes.CAMPER__LOAD_MORE_SUCCESS: {
       // A load or refresh started since: this page belongs to what it replaced.
@@ -186,17 +216,27 @@ function photosStep(entry: CamperEntry, action: StoreAction, payload: Record<str
     case ActionTypes.CAMPER__PENDING_LOAD_FAILURE:
       return {
         ...entry,
-        pendingPhotosRequest: { ...entry.pendingPhotosRequest, loading: false, error: payload.error ?? null },
+        pendingPhotosRequest: {
+          ...entry.pendingPhotosRequest,
+          loading: false,
+          error: payload.error ?? null,
+        },
       };
     default:
       return undefined;
   }
 }
 
-function camperFavoriteStep(state: CamperState, action: StoreAction, payload: Record<string, any>): CamperState {
+function camperFavoriteStep(
+  state: CamperState,
+  action: StoreAction,
+  payload: Record<string, any>,
+): CamperState {
   const camperId = Number(payload.camperId) || 0;
   const favorite =
-    action.type === ActionTypes.CAMPER__FAVORITE_START ? { loading: true } : { loading: false, loaded: true };
+    action.type === ActionTypes.CAMPER__FAVORITE_START
+      ? { loading: true }
+      : { loading: false, loaded: true };
   const apply = (entry: CamperEntry): CamperEntry => ({
     ...entry,
     photos: togglPhotoFavorite(entry.photos, payload),
@@ -219,7 +259,10 @@ function favoritesListStep(state: CamperState, payload: Record<string, any>): Ca
   return withEntry(state, key, { ...entry, photos: togglPhotoFavorite(entry.photos, payload) });
 }
 
-export default function camperReducer(state: CamperState = initialState, action: StoreAction): CamperState {
+export default function camperReducer(
+  state: CamperState = initialState,
+  action: StoreAction,
+): CamperState {
   const payload = payloadOf(action);
   const camperId = Number(payload.camperId) || 0;
 
@@ -229,7 +272,11 @@ export default function camperReducer(state: CamperState = initialState, action:
     case ActionTypes.CAMPER__DELETE_CAMPER_SUCCESS:
       return withEntry(state, camperId, { loading: false, loaded: false, error: null });
     case ActionTypes.CAMPER__DELETE_CAMPER_FAILURE:
-      return withEntry(state, camperId, { loading: false, loaded: false, error: payload.error ?? null });
+      return withEntry(state, camperId, {
+        loading: false,
+        loaded: false,
+        error: payload.error ?? null,
+      });
 
     case ActionTypes.CAMPER__FAVORITE_START:
     case ActionTypes.CAMPER__FAVORITE_SUCCESS:
@@ -260,7 +307,10 @@ export default function camperReducer(state: CamperState = initialState, action:
     case ActionTypes.CAMPER__ADD_CAMPER_SUCCESS:
       return { ...state, addCamper: { ...state.addCamper, loading: false } };
     case ActionTypes.CAMPER__ADD_CAMPER_FAILURE:
-      return { ...state, addCamper: { ...state.addCamper, loading: false, error: payload.error ?? null } };
+      return {
+        ...state,
+        addCamper: { ...state.addCamper, loading: false, error: payload.error ?? null },
+      };
     case ActionTypes.ADD_OROGANIZATION__INIT:
       return { ...state, addToOrg: {} };
 

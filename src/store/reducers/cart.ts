@@ -26,13 +26,18 @@ function withoutEntry(photos: Record<string, CartPhoto>, key: string): Record<st
   return rest;
 }
 
-export default function cartReducer(state: CartState = initialState, action: StoreAction): CartState {
+export default function cartReducer(
+  state: CartState = initialState,
+  action: StoreAction,
+): CartState {
   switch (action.type) {
     case T.CART__START:
       return { ...state, loading: true };
 
     case T.CART__SUCCESS: {
-      const ids: unknown[] = Array.isArray(payloadOf(action).photos) ? payloadOf(action).photos : [];
+      const ids: unknown[] = Array.isArray(payloadOf(action).photos)
+        ? payloadOf(action).photos
+        : [];
       const photos: Record<string, CartPhoto> = {};
       ids.forEach((id) => {
         photos[String(id)] = { inCart: true, loading: false, error: null };
@@ -47,7 +52,10 @@ export default function cartReducer(state: CartState = initialState, action: Sto
       const key = String(payloadOf(action).id);
       return {
         ...state,
-        photos: { ...state.photos, [key]: { ...defaultCartPhoto, ...state.photos[key], loading: true } },
+        photos: {
+          ...state.photos,
+          [key]: { ...defaultCartPhoto, ...state.photos[key], loading: true },
+        },
       };
     }
 
@@ -75,7 +83,12 @@ export default function cartReducer(state: CartState = initialState, action: Sto
         ...state,
         photos: {
           ...state.photos,
-          [key]: { ...defaultCartPhoto, ...state.photos[key], loading: false, error: payload.error ?? null },
+          [key]: {
+            ...defaultCartPhoto,
+            ...state.photos[key],
+            loading: false,
+            error: payload.error ?? null,
+          },
         },
       };
     }

@@ -24,18 +24,30 @@ export const initialState: DownloadsState = {};
 
 const T = ActionTypes;
 
-function update(state: DownloadsState, id: unknown, change: Partial<DownloadRecord>): DownloadsState {
+function update(
+  state: DownloadsState,
+  id: unknown,
+  change: Partial<DownloadRecord>,
+): DownloadsState {
   const key = String(id);
   const record = state[key];
   if (!record) return state;
   return { ...state, [key]: { ...record, ...change } };
 }
 
-export default function downloadsReducer(state: DownloadsState = initialState, action: StoreAction): DownloadsState {
+export default function downloadsReducer(
+  state: DownloadsState = initialState,
+  action: StoreAction,
+): DownloadsState {
   switch (action.type) {
     case T.DOWNLOADS__START: {
       const payload = payloadOf(action);
-      const record: DownloadRecord = { ...payload, id: payload.id, status: DownloadStatus.LOADING, error: null };
+      const record: DownloadRecord = {
+        ...payload,
+        id: payload.id,
+        status: DownloadStatus.LOADING,
+        error: null,
+      };
       if (record.type === undefined) record.type = '';
       return { ...state, [String(payload.id)]: record };
     }

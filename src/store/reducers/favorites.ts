@@ -70,10 +70,16 @@ export function togglPhotoFavorite<T extends { id?: unknown; isFavorite?: boolea
 ): T[] {
   if (!photos) return [];
   if (!photos.some((photo) => photo.id === payload.id)) return photos;
-  return photos.map((photo) => (photo.id === payload.id ? { ...photo, isFavorite: payload.isFavorite } : photo));
+  return photos.map((photo) =>
+    photo.id === payload.id ? { ...photo, isFavorite: payload.isFavorite } : photo,
+  );
 }
 
-const queryFor = (year: number | string): FavoritesQuery => ({ year, type: 'folder_content', page: 1 });
+const queryFor = (year: number | string): FavoritesQuery => ({
+  year,
+  type: 'folder_content',
+  page: 1,
+});
 
 function freshList(year: number | string, years: YearEntry[]): FavoritesState {
   return {
@@ -94,7 +100,8 @@ function freshList(year: number | string, years: YearEntry[]): FavoritesState {
 export const initialState: FavoritesState = freshList(currentYear, [currentYearEntry]);
 
 const receivedPhotos = (answer: any): MediaRecord[] => answer?.photos ?? [];
-const receivedCount = (answer: any): number => answer?.favoritesCount || receivedPhotos(answer).length;
+const receivedCount = (answer: any): number =>
+  answer?.favoritesCount || receivedPhotos(answer).length;
 const yearsOf = (answer: any): YearEntry[] => [currentYearEntry, ...(answer?.archivedYears ?? [])];
 
 // The shared list rules work on a flat view; the slice keeps its page inside `params`.
@@ -122,7 +129,11 @@ function succeed(state: FavoritesState, phase: ListPhase, answer: any): Favorite
   return { ...rest, archivedYears: yearsOf(answer), actionsEnabled: true };
 }
 
-function fail(state: FavoritesState, flag: 'loading' | 'refreshing' | 'loadingMore', error: unknown): FavoritesState {
+function fail(
+  state: FavoritesState,
+  flag: 'loading' | 'refreshing' | 'loadingMore',
+  error: unknown,
+): FavoritesState {
   return { ...state, [flag]: false, error: error ?? null, actionsEnabled: true };
 }
 

@@ -2,7 +2,12 @@ import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers, type LoadState } from '../listState';
 
-import { currentYearEntry, togglPhotoFavorite, type MediaRecord, type YearEntry } from './favorites';
+import {
+  currentYearEntry,
+  togglPhotoFavorite,
+  type MediaRecord,
+  type YearEntry,
+} from './favorites';
 
 export type { MediaRecord, YearEntry } from './favorites';
 
@@ -19,7 +24,7 @@ export interface FolderRecord {
   [member: string]: unknown;
 }
 
-export interface Album extends Omit<FolderRecord, 'id'> {
+export interface Album extends FolderRecord {
   id: number;
   folders?: FolderRecord[];
   photos?: MediaRecord[];
@@ -93,7 +98,10 @@ export function formatAlbumResponse(answer: any, params: { folderId?: number } =
   };
 }
 
-const withLocked = (folder: FolderRecord): FolderRecord => ({ ...folder, locked: !folder.unlocked });
+const withLocked = (folder: FolderRecord): FolderRecord => ({
+  ...folder,
+  locked: !folder.unlocked,
+});
 
 const albumList = (key: number) =>
   makeListReducers<Album>({
@@ -144,7 +152,11 @@ function albumStep(album: Album | undefined, key: number, action: StoreAction): 
       const refresh = action.type === ActionTypes.GALLERY__REFRESH_SUCCESS;
       const { beforeRefresh: _cleared, ...base } = current;
       // These answers are page 1, whatever page an overlapping request left behind.
-      const next = list.success({ ...base, ...rest, page: 1 } as Album, refresh ? 'refresh' : 'load', rest);
+      const next = list.success(
+        { ...base, ...rest, page: 1 } as Album,
+        refresh ? 'refresh' : 'load',
+        rest,
+      );
       return {
         ...next,
         photosCount: rest.photosCount,
@@ -228,7 +240,10 @@ function withAlbumStep(state: GalleryState, action: StoreAction): GalleryState {
   return album ? { ...state, albums: { ...state.albums, [key]: album } } : state;
 }
 
-export default function galleryReducer(state: GalleryState = initialState, action: StoreAction): GalleryState {
+export default function galleryReducer(
+  state: GalleryState = initialState,
+  action: StoreAction,
+): GalleryState {
   const payload = payloadOf(action);
 
   if (ALBUM_ACTIONS.includes(action.type)) {

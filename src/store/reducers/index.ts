@@ -41,7 +41,11 @@ const NEVER: ResetOn = [];
  * Returns a fresh copy of the slice's initial record on the reset actions,
  * whatever the slice's own reducer does with them.
  */
-function withReset<S>(reducer: Reducer<S, any>, initial: S, resetOn: ResetOn): Reducer<S, StoreAction> {
+function withReset<S>(
+  reducer: Reducer<S, any>,
+  initial: S,
+  resetOn: ResetOn,
+): Reducer<S, StoreAction> {
   if (resetOn.length === 0) return reducer as Reducer<S, StoreAction>;
   return (state: S | undefined, action: StoreAction) => {
     if (state !== undefined && resetOn.includes(action.type)) {

@@ -8,7 +8,12 @@ export interface InformationState {
   data: any;
 }
 
-export const initialState: InformationState = { loading: false, loaded: false, error: null, data: null };
+export const initialState: InformationState = {
+  loading: false,
+  loaded: false,
+  error: null,
+  data: null,
+};
 
 export default function informationReducer(
   state: InformationState = initialState,

@@ -34,10 +34,16 @@ export const initialState: LastUpdatedState = {};
 
 const hasId = (id: unknown) => id !== undefined && id !== null;
 
-export function findStamp(state: LastUpdatedState | undefined, key: Partial<LastUpdatedKey>): RefreshStamp {
-  const record = key.type ? state?.[key.type] : undefined;
-  if (!record) return {};
-  if (hasId(key.id)) return (record[String(key.id)] as RefreshStamp | undefined) ?? {};
+const NO_STAMP: RefreshStamp = Object.freeze({});
+
+/** The stamp of a key: the id's member when the key has an id (0 included), else the type's record. */
+export function findStamp(
+  state: LastUpdatedState | undefined,
+  key: Partial<LastUpdatedKey> | null | undefined,
+): RefreshStamp {
+  const record = key?.type ? state?.[key.type] : undefined;
+  if (!record) return NO_STAMP;
+  if (hasId(key?.id)) return (record[String(key?.id)] as RefreshStamp | undefined) ?? NO_STAMP;
   return record;
 }
 
@@ -60,7 +66,9 @@ export default function lastUpdatedReducer(
   state: LastUpdatedState = initialState,
   action: StoreAction,
 ): LastUpdatedState {
-  const payload = payloadOf<LastUpdatedKey & { response?: { lastUpdated?: string }; error?: unknown }>(action);
+  const payload = payloadOf<
+    LastUpdatedKey & { response?: { lastUpdated?: string }; error?: unknown }
+  >(action);
   switch (action.type) {
     case ActionTypes.LAST_UPDATED__START:
       return apply(state, payload, () => ({ loading: true }));

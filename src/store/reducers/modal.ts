@@ -57,7 +57,10 @@ export const initialState: ModalState = {
   [DEFAULT_MODAL_KEY]: freshModalEntry(),
 };
 
-export default function modalReducer(state: ModalState = initialState, action: StoreAction): ModalState {
+export default function modalReducer(
+  state: ModalState = initialState,
+  action: StoreAction,
+): ModalState {
   const payload = payloadOf<Partial<ModalEntry>>(action);
   const key = (payload.modalKey as string) || DEFAULT_MODAL_KEY;
   const current = state[key];
@@ -79,7 +82,11 @@ export default function modalReducer(state: ModalState = initialState, action: S
       const base = (current ?? {}) as ModalEntry;
       return {
         ...state,
-        [key]: { ...base, props: { ...(base.props ?? {}), ...(payload.props ?? {}) } as ModalProps, visible: false },
+        [key]: {
+          ...base,
+          props: { ...(base.props ?? {}), ...(payload.props ?? {}) } as ModalProps,
+          visible: false,
+        },
       };
     }
     case ActionTypes.MODAL__CLOSED:

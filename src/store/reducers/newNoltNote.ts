@@ -1,8 +1,8 @@
-import AppConfig from '@/config/appConfig';
+import { AppConfig } from '@/config/appConfig';
 
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
-import type { PhotoBundle } from '../types';
+import type { PhotoBundle } from '@/services/api/types';
 
 export interface FeatureCredits {
   noltNote: number;
@@ -211,7 +211,11 @@ export default function newNoltNoteReducer(
       };
 
     case ActionTypes.NEW_NOLT_NOTE__REMOVE_MEDIA_ITEM:
-      return { ...state, mediaItem: null, remainingMediaItemsCount: state.remainingMediaItemsCount + 1 };
+      return {
+        ...state,
+        mediaItem: null,
+        remainingMediaItemsCount: state.remainingMediaItemsCount + 1,
+      };
 
     case ActionTypes.APP_RESET:
     case ActionTypes.SIGN_OUT:

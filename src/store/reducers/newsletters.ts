@@ -95,7 +95,11 @@ function listStep(list: NewsletterList, action: StoreAction): NewsletterList | u
       // A load or refresh started since: this page belongs to the list it replaced.
       if (!list.loadingMore) return undefined;
       const next = listRules.success(list, 'loadMore', payload);
-      return { ...next, newslettersCount: list.newslettersCount, pinnedNewsletter: payload.pinnedNewsletter };
+      return {
+        ...next,
+        newslettersCount: list.newslettersCount,
+        pinnedNewsletter: payload.pinnedNewsletter,
+      };
     }
 
     case ActionTypes.NEWSLETTERS__LOAD_FAILURE:
@@ -117,7 +121,9 @@ function listStep(list: NewsletterList, action: StoreAction): NewsletterList | u
         loadingMore: list.loadingMore,
         [FLAGS[phase]]: false,
       };
-      return phase === 'refresh' ? { ...failed, page: pageBeforeRefresh ?? list.page } : { ...failed, pageBeforeRefresh };
+      return phase === 'refresh'
+        ? { ...failed, page: pageBeforeRefresh ?? list.page }
+        : { ...failed, pageBeforeRefresh };
     }
     case ActionTypes.NEWSLETTERS__CLEAR_ERROR:
       return listRules.clearError(list);
@@ -126,15 +132,26 @@ function listStep(list: NewsletterList, action: StoreAction): NewsletterList | u
   }
 }
 
-function withFavorite(detail: Record<string, NewsletterDetail>, list: NewsletterList, payload: Record<string, any>) {
+function withFavorite(
+  detail: Record<string, NewsletterDetail>,
+  list: NewsletterList,
+  payload: Record<string, any>,
+) {
   const { id, isFavorite } = payload;
   const matches = (item?: { id?: unknown }) => item !== undefined && String(item.id) === String(id);
   const nextList: NewsletterList = {
     ...list,
-    data: list.data.some(matches) ? list.data.map((item) => (matches(item) ? { ...item, isFavorite } : item)) : list.data,
-    pinnedNewsletter: matches(list.pinnedNewsletter) ? { ...list.pinnedNewsletter!, isFavorite } : list.pinnedNewsletter,
+    data: list.data.some(matches)
+      ? list.data.map((item) => (matches(item) ? { ...item, isFavorite } : item))
+      : list.data,
+    pinnedNewsletter: matches(list.pinnedNewsletter)
+      ? { ...list.pinnedNewsletter!, isFavorite }
+      : list.pinnedNewsletter,
   };
-  return { list: nextList, detail: { ...detail, [String(id)]: { ...detail[String(id)], isFavorite } } };
+  return {
+    list: nextList,
+    detail: { ...detail, [String(id)]: { ...detail[String(id)], isFavorite } },
+  };
 }
 
 export default function newslettersReducer(
@@ -147,11 +164,17 @@ export default function newslettersReducer(
     case ActionTypes.NEWSLETTERS__LOAD_DETAIL_START:
       return { ...state, detail: { ...state.detail, [key]: { loading: true, error: null } } };
     case ActionTypes.NEWSLETTERS__LOAD_DETAIL_SUCCESS:
-      return { ...state, detail: { ...state.detail, [key]: { ...state.detail[key], loading: false, ...payload } } };
+      return {
+        ...state,
+        detail: { ...state.detail, [key]: { ...state.detail[key], loading: false, ...payload } },
+      };
     case ActionTypes.NEWSLETTERS__LOAD_DETAIL_ERROR:
       return {
         ...state,
-        detail: { ...state.detail, [key]: { ...state.detail[key], loading: false, error: payload.error ?? null } },
+        detail: {
+          ...state.detail,
+          [key]: { ...state.detail[key], loading: false, error: payload.error ?? null },
+        },
       };
 
     case ActionTypes.NEWSLETTERS__FAVORITE_START:

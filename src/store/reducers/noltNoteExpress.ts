@@ -71,10 +71,17 @@ export default function noltNoteExpressReducer(
       const campers =
         typeof newAddress === 'string' && personId != null
           ? state.campers.map((camper) =>
-              String(camper.id) === String(personId) ? { ...camper, emailAddress: newAddress } : camper,
+              String(camper.id) === String(personId)
+                ? { ...camper, emailAddress: newAddress }
+                : camper,
             )
           : state.campers;
-      return { ...state, campers, isExisting: payload.changeSuccess ?? null, message: payload.message ?? '' };
+      return {
+        ...state,
+        campers,
+        isExisting: payload.changeSuccess ?? null,
+        message: payload.message ?? '',
+      };
     }
 
     case T.NOLTNOTEEXPRESS__CART_ADD_SUCCESS:

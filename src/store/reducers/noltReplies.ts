@@ -1,18 +1,12 @@
+import type { NoltReply } from '@/services/api/types';
+
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers } from '../listState';
 
-export interface NoltReply {
-  id: number;
-  inResponseTo?: string;
-  personFirstname?: string;
-  personThumb?: string;
-  createdAt?: string;
-  attachmentUrl?: string;
-  [member: string]: unknown;
-}
+export type { NoltReply };
 
-export interface NoltReplyDetail extends Partial<NoltReply> {
+export interface NoltReplyDetail extends NoltReply {
   loading: boolean;
   error: any;
 }
@@ -147,7 +141,10 @@ export default function noltRepliesReducer(
       const reply = payloadOf(action);
       const key = detailKey(reply.id);
       const earlier = state.detail[key] ?? { loading: false, error: null };
-      return { ...state, detail: { ...state.detail, [key]: { ...earlier, ...reply, loading: false } } };
+      return {
+        ...state,
+        detail: { ...state.detail, [key]: { ...earlier, ...reply, loading: false } },
+      };
     }
 
     case T.NOLT_REPLIES__LOAD_DETAIL_ERROR: {

@@ -1,7 +1,9 @@
+import { PhotoRecReviewStatus } from '@/constants';
+
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
 
-export type ReviewStatus = 'PENDING' | 'APPROVED' | 'DENIED';
+export type ReviewStatus = PhotoRecReviewStatus;
 
 export interface PhotoReview {
   id: number;
@@ -15,12 +17,21 @@ export interface PhotoReview {
 /** Reviews by camper photo tag id. */
 export type PhotoRecognitionState = Record<number, PhotoReview>;
 
-export const initialRequestState: PhotoReview = { id: 0, camperId: 0, status: 'PENDING', error: null };
+export const initialRequestState: PhotoReview = {
+  id: 0,
+  camperId: 0,
+  status: 'PENDING',
+  error: null,
+};
 
 export const initialState: PhotoRecognitionState = {};
 
 /** What readers assume for a tag that has no review yet. */
-export const pendingReview = { status: 'PENDING' as ReviewStatus, approving: false, denying: false };
+export const pendingReview = {
+  status: 'PENDING' as ReviewStatus,
+  approving: false,
+  denying: false,
+};
 
 export default function photoRecognitionReducer(
   state: PhotoRecognitionState = initialState,
@@ -45,9 +56,9 @@ export default function photoRecognitionReducer(
       };
     }
     case ActionTypes.PHOTO_RECOGNITION__APPROVE_SUCCESS:
-      return { ...state, [key]: { ...review(), status: 'APPROVED', approving: false } };
+      return { ...state, [key]: { ...review(), status: PhotoRecReviewStatus.APPROVED, approving: false } };
     case ActionTypes.PHOTO_RECOGNITION__DENY_SUCCESS:
-      return { ...state, [key]: { ...review(), status: 'DENIED', denying: false } };
+      return { ...state, [key]: { ...review(), status: PhotoRecReviewStatus.DENIED, denying: false } };
     case ActionTypes.PHOTO_RECOGNITION__APPROVE_FAILURE:
     case ActionTypes.PHOTO_RECOGNITION__DENY_FAILURE:
       return {

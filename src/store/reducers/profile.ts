@@ -17,7 +17,10 @@ const initialPost: UploadState = { loading: false, loaded: false, error: null };
 
 export const initialState: ProfileState = { post: initialPost };
 
-export default function profileReducer(state: ProfileState = initialState, action: StoreAction): ProfileState {
+export default function profileReducer(
+  state: ProfileState = initialState,
+  action: StoreAction,
+): ProfileState {
   const payload = payloadOf(action);
   switch (action.type) {
     case ActionTypes.PROFILE__IMAGE_UPLOAD_INIT:
@@ -27,7 +30,14 @@ export default function profileReducer(state: ProfileState = initialState, actio
     case ActionTypes.PROFILE__IMAGE_UPLOAD_SUCCESS:
       return { post: { ...state.post, loading: false, loaded: true } };
     case ActionTypes.PROFILE__IMAGE_UPLOAD_FAILURE:
-      return { post: { ...state.post, loading: false, error: payload.error ?? null, errors: payload.errors } };
+      return {
+        post: {
+          ...state.post,
+          loading: false,
+          error: payload.error ?? null,
+          errors: payload.errors,
+        },
+      };
     case ActionTypes.APP_RESET:
     case ActionTypes.SIGN_OUT:
       return initialState;

@@ -1,12 +1,10 @@
+import type { MediaRecord } from '@/services/api/types';
+
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers } from '../listState';
 
-export interface PurchasedPhoto {
-  id: number;
-  isFavorite?: boolean;
-  [member: string]: unknown;
-}
+export type PurchasedPhoto = MediaRecord;
 
 interface PagingSnapshot {
   page: number;
@@ -87,14 +85,21 @@ function reduceEntry(entry: OrderGallery, action: StoreAction): OrderGallery {
       return galleryList.start(entry, 'loadMore');
 
     case T.PURCHASED_PHOTOS__GALLERY_SUCCESS: {
-      const next = galleryList.success(entry, entry.refreshing && !entry.loading ? 'refresh' : 'load', payload);
+      const next = galleryList.success(
+        entry,
+        entry.refreshing && !entry.loading ? 'refresh' : 'load',
+        payload,
+      );
       const received = payload.photos;
       return {
         ...next,
         loading: false,
         refreshing: false,
         photosCount: payload.photosCount,
-        hasMore: Array.isArray(received) && received.length > 0 && received.length < Number(payload.photosCount),
+        hasMore:
+          Array.isArray(received) &&
+          received.length > 0 &&
+          received.length < Number(payload.photosCount),
         beforeRefresh: null,
       };
     }
@@ -130,7 +135,11 @@ const GALLERY_TYPES: string[] = [
   T.PURCHASED_PHOTOS__GALLERY_ERROR,
 ];
 
-const FAVORITE_TYPES: string[] = [T.FAVORITES__FAVORITE_START, T.FAVORITES__FAVORITE_SUCCESS, T.FAVORITES__FAVORITE_FAILURE];
+const FAVORITE_TYPES: string[] = [
+  T.FAVORITES__FAVORITE_START,
+  T.FAVORITES__FAVORITE_SUCCESS,
+  T.FAVORITES__FAVORITE_FAILURE,
+];
 
 function reduceFavorite(state: PurchasedPhotosState, action: StoreAction): PurchasedPhotosState {
   const { purchaseId, id, isFavorite } = payloadOf(action);
@@ -138,7 +147,9 @@ function reduceFavorite(state: PurchasedPhotosState, action: StoreAction): Purch
   const key = String(purchaseId);
   const entry = state.gallery[key];
   if (!entry || !entry.photos.some((photo) => String(photo.id) === String(id))) return state;
-  const photos = entry.photos.map((photo) => (String(photo.id) === String(id) ? { ...photo, isFavorite } : photo));
+  const photos = entry.photos.map((photo) =>
+    String(photo.id) === String(id) ? { ...photo, isFavorite } : photo,
+  );
   return { ...state, gallery: { ...state.gallery, [key]: { ...entry, photos } } };
 }
 
@@ -161,14 +172,22 @@ export default function purchasedPhotosReducer(
       const { photos } = payloadOf(action);
       return {
         ...state,
-        photoRecord: { ...state.photoRecord, photos: Array.isArray(photos) ? photos : [], loading: false },
+        photoRecord: {
+          ...state.photoRecord,
+          photos: Array.isArray(photos) ? photos : [],
+          loading: false,
+        },
       };
     }
 
     case T.PURCHASED_PHOTOS__ERROR:
       return {
         ...state,
-        photoRecord: { ...state.photoRecord, loading: false, error: payloadOf(action).error ?? null },
+        photoRecord: {
+          ...state.photoRecord,
+          loading: false,
+          error: payloadOf(action).error ?? null,
+        },
       };
 
     default:

@@ -1,40 +1,12 @@
+import type { Order, Product, ProductAddon } from '@/services/api/types';
+
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers } from '../listState';
 
-export interface ProductAddon {
-  addon?: string;
-  qty?: number;
-  price?: string;
-}
+export type { Order, Product, ProductAddon };
 
-export interface Product {
-  id: number;
-  description?: string;
-  quantity?: number;
-  amount?: string;
-  itemType?: string;
-  addon?: { addon?: ProductAddon[] | null } | null;
-  [member: string]: unknown;
-}
-
-export interface Order {
-  id: number;
-  createdAt?: string;
-  description?: string;
-  amount?: string;
-  productsSubtotal?: string;
-  shippingCost?: string;
-  handlingFee?: string;
-  products?: Product[];
-  photos?: number[];
-  downloadsUrls?: string[];
-  shippingDetails?: Record<string, string | undefined> | null;
-  shippingMethod?: string;
-  [member: string]: unknown;
-}
-
-export interface OrderDetail extends Partial<Order> {
+export interface OrderDetail extends Order {
   loading: boolean;
   refreshing: boolean;
   error: any;
@@ -142,14 +114,22 @@ function reduceList(list: OrdersListState, action: StoreAction): OrdersListState
   }
 }
 
-function reduceDetail(detail: Record<string, OrderDetail>, action: StoreAction): Record<string, OrderDetail> {
+function reduceDetail(
+  detail: Record<string, OrderDetail>,
+  action: StoreAction,
+): Record<string, OrderDetail> {
   switch (action.type) {
     case T.PURCHASES__DETAIL_START: {
       const { id, background } = payloadOf(action);
       const key = String(id);
       return {
         ...detail,
-        [key]: { ...detail[key], loading: !background, refreshing: Boolean(background), error: null },
+        [key]: {
+          ...detail[key],
+          loading: !background,
+          refreshing: Boolean(background),
+          error: null,
+        },
       };
     }
 
@@ -158,7 +138,7 @@ function reduceDetail(detail: Record<string, OrderDetail>, action: StoreAction):
       const key = String(order.id);
       return {
         ...detail,
-        [key]: { error: null, ...detail[key], loading: false, refreshing: false, ...order },
+        [key]: { ...(detail[key] ?? { error: null }), loading: false, refreshing: false, ...order },
       };
     }
 
@@ -173,7 +153,10 @@ function reduceDetail(detail: Record<string, OrderDetail>, action: StoreAction):
   }
 }
 
-export default function purchasesReducer(state: PurchasesState = initialState, action: StoreAction): PurchasesState {
+export default function purchasesReducer(
+  state: PurchasesState = initialState,
+  action: StoreAction,
+): PurchasesState {
   const list = reduceList(state.list, action);
   const detail = reduceDetail(state.detail, action);
   if (list === state.list && detail === state.detail) return state;

@@ -1,17 +1,10 @@
+import type { NoltNote } from '@/services/api/types';
+
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers, type ListTypeTable } from '../listState';
 
-export interface NoltNote {
-  id: number;
-  subject?: string;
-  personId?: number;
-  personFirstname?: string;
-  personThumb?: string;
-  writeinName?: string;
-  deliveryStatus?: { status?: string; message?: string };
-  [member: string]: unknown;
-}
+export type { NoltNote };
 
 interface PagingSnapshot {
   page: number;
@@ -56,8 +49,16 @@ const list = makeListReducers<SentNoltNotesState>({
 const T = ActionTypes;
 
 export const sentNoltNotesListTypes: ListTypeTable = {
-  load: [T.SENT_NOLT_NOTES__LOAD_START, T.SENT_NOLT_NOTES__LOAD_SUCCESS, T.SENT_NOLT_NOTES__LOAD_FAILURE],
-  refresh: [T.SENT_NOLT_NOTES__REFRESH_START, T.SENT_NOLT_NOTES__REFRESH_SUCCESS, T.SENT_NOLT_NOTES__REFRESH_FAILURE],
+  load: [
+    T.SENT_NOLT_NOTES__LOAD_START,
+    T.SENT_NOLT_NOTES__LOAD_SUCCESS,
+    T.SENT_NOLT_NOTES__LOAD_FAILURE,
+  ],
+  refresh: [
+    T.SENT_NOLT_NOTES__REFRESH_START,
+    T.SENT_NOLT_NOTES__REFRESH_SUCCESS,
+    T.SENT_NOLT_NOTES__REFRESH_FAILURE,
+  ],
   loadMore: [
     T.SENT_NOLT_NOTES__LOAD_MORE_START,
     T.SENT_NOLT_NOTES__LOAD_MORE_SUCCESS,
@@ -117,7 +118,10 @@ export default function sentNoltNotesReducer(
 
     case T.SENT_NOLT_NOTES__LOAD_MORE_SUCCESS: {
       // More-to-load compares with the first page's total; a load-more keeps a shown error.
-      const next = list.success(state, 'loadMore', { ...payloadOf(action), noltnotesCount: state.noltnotesCount });
+      const next = list.success(state, 'loadMore', {
+        ...payloadOf(action),
+        noltnotesCount: state.noltnotesCount,
+      });
       const total = Number(state.noltnotesCount);
       return {
         ...next,

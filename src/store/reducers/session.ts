@@ -78,9 +78,27 @@ export interface SessionState {
   reviewedVersion: string | null;
   hideBanner: boolean;
   audioMuted: boolean;
-  uniqueEmail: { loading: boolean; loaded: boolean; error: any; unique: boolean | null; email?: string };
-  updateAccountDetails: { loading: boolean; loaded: boolean; errors: any; error?: any; fieldErrors?: any };
-  changePassword: { loading: boolean; loaded: boolean; errors: any; error?: any; fieldErrors?: any };
+  uniqueEmail: {
+    loading: boolean;
+    loaded: boolean;
+    error: any;
+    unique: boolean | null;
+    email?: string;
+  };
+  updateAccountDetails: {
+    loading: boolean;
+    loaded: boolean;
+    errors: any;
+    error?: any;
+    fieldErrors?: any;
+  };
+  changePassword: {
+    loading: boolean;
+    loaded: boolean;
+    errors: any;
+    error?: any;
+    fieldErrors?: any;
+  };
   sessions: SignUpSessionsState;
   setSessions: { loading: boolean; loaded: boolean; error: any; camperId?: number };
   allowCellularDownloads: AllowCellularDownloadsState;
@@ -101,7 +119,12 @@ export interface SessionState {
   [member: string]: unknown;
 }
 
-export const initialLoadState: RequestState = { loading: false, loaded: false, error: null, deleteLoading: false };
+export const initialLoadState: RequestState = {
+  loading: false,
+  loaded: false,
+  error: null,
+  deleteLoading: false,
+};
 const fresh = (): RequestState => ({ ...initialLoadState });
 
 const initialSessions = (): SignUpSessionsState => ({
@@ -113,7 +136,12 @@ const initialSessions = (): SignUpSessionsState => ({
   organizationType: 'camp',
   participantLabel: 'camper',
   organizationName: 'Your Camp',
-  relationshipOptions: [{ title: 'Parent' }, { title: 'Relative' }, { title: 'Alumni' }, { title: 'Staff' }],
+  relationshipOptions: [
+    { title: 'Parent' },
+    { title: 'Relative' },
+    { title: 'Alumni' },
+    { title: 'Staff' },
+  ],
   display: false,
 });
 
@@ -170,11 +198,15 @@ function accountChange(
   payload: Payload,
 ): SessionState {
   if (phase === 'start') return { ...state, [key]: { ...initialAccountChange(), loading: true } };
-  if (phase === 'success') return { ...state, [key]: { ...state[key], loading: false, loaded: true } };
+  if (phase === 'success')
+    return { ...state, [key]: { ...state[key], loading: false, loaded: true } };
   return { ...state, [key]: { ...state[key], ...payload, loading: false, loaded: false } };
 }
 
-export default function sessionReducer(state: SessionState = initialState, action: StoreAction): SessionState {
+export default function sessionReducer(
+  state: SessionState = initialState,
+  action: StoreAction,
+): SessionState {
   const payload = payloadOf<Payload>(action);
 
   switch (action.type) {
@@ -184,9 +216,25 @@ export default function sessionReducer(state: SessionState = initialState, actio
     case ActionTypes.TOKEN__VALIDATION_DENIED: {
       // A transient failure comes with its error so the sign-in form can say why.
       const error = payload.error;
-      if (!error) return { ...state, accessToken: { ...state.accessToken, loading: false, loaded: true } };
-      return { ...state, error, accessToken: { ...state.accessToken, loading: false, loaded: true, error } };
+      if (!error)
+        return { ...state, accessToken: { ...state.accessToken, loading: false, loaded: true } };
+      return {
+        ...state,
+        error,
+        accessToken: { ...state.accessToken, loading: false, loaded: true, error },
+      };
     }
+    case ActionTypes.TOKEN__VALIDATION_FAILURE:
+      // A fault in the start-up check must not leave the sign-in screen waiting for ever.
+      return {
+        ...state,
+        accessToken: {
+          ...state.accessToken,
+          loading: false,
+          loaded: true,
+          error: payload.error ?? null,
+        },
+      };
     case ActionTypes.TOKEN__VALIDATION_SUCCESS:
       return {
         ...merge(state, payload),
@@ -210,11 +258,19 @@ export default function sessionReducer(state: SessionState = initialState, actio
     case ActionTypes.SIGN_UP__INIT:
       return { ...state, signUp: { ...fresh(), errors: null, loading: true, error: null } };
     case ActionTypes.SIGN_UP__SUCCESS:
-      return { ...merge(state, payload), signUp: { ...state.signUp, loading: false, loaded: true } };
+      return {
+        ...merge(state, payload),
+        signUp: { ...state.signUp, loading: false, loaded: true },
+      };
     case ActionTypes.SIGN_UP__ERROR:
       return {
         ...state,
-        signUp: { ...state.signUp, loading: false, error: payload.error ?? null, errors: payload.errors ?? null },
+        signUp: {
+          ...state.signUp,
+          loading: false,
+          error: payload.error ?? null,
+          errors: payload.errors ?? null,
+        },
       };
     case ActionTypes.SESSION__REFRESH_START:
       return { ...state, refreshing: true };
@@ -240,7 +296,11 @@ export default function sessionReducer(state: SessionState = initialState, actio
     case ActionTypes.ORGANIZATION_CHANGE__START:
       return { ...state, orgChange: { ...fresh(), loading: true } };
     case ActionTypes.ORGANIZATION_CHANGE__SUCCESS:
-      return { ...merge(state, payload), appOnboardingComplete: true, orgChange: { ...fresh(), loaded: true } };
+      return {
+        ...merge(state, payload),
+        appOnboardingComplete: true,
+        orgChange: { ...fresh(), loaded: true },
+      };
     case ActionTypes.ORGANIZATION_CHANGE__ERROR:
       return { ...state, orgChange: { ...fresh(), ...payload, loading: false } };
     case ActionTypes.ADD_OROGANIZATION__INIT:
@@ -293,7 +353,10 @@ export default function sessionReducer(state: SessionState = initialState, actio
     case ActionTypes.SESSION__RESET_PASSWORD_SUCCESS:
       return { ...state, resetPassword: { ...state.resetPassword, loading: false } };
     case ActionTypes.SESSION__RESET_PASSWORD_ERROR:
-      return { ...state, resetPassword: { ...state.resetPassword, loading: false, error: payload.error ?? null } };
+      return {
+        ...state,
+        resetPassword: { ...state.resetPassword, loading: false, error: payload.error ?? null },
+      };
     case ActionTypes.SESSION__DELETE_ACCOUNT_START:
       return { ...state, deleteLoading: true };
     case ActionTypes.SESSION__DELETE_ACCOUNT_SUCCESS:
@@ -303,7 +366,10 @@ export default function sessionReducer(state: SessionState = initialState, actio
 
     // E-mail and invitation-code checks: answers for an earlier input are dropped.
     case ActionTypes.UNIQUE_EMAIL__INIT:
-      return { ...state, uniqueEmail: { ...initialUniqueEmail(), loading: true, email: payload.email } };
+      return {
+        ...state,
+        uniqueEmail: { ...initialUniqueEmail(), loading: true, email: payload.email },
+      };
     case ActionTypes.UNIQUE_EMAIL__SUCCESS:
       if (payload.email !== state.uniqueEmail.email) return state;
       return {
@@ -311,17 +377,26 @@ export default function sessionReducer(state: SessionState = initialState, actio
         uniqueEmail: { ...state.uniqueEmail, loading: false, loaded: true, unique: payload.unique },
       };
     case ActionTypes.UNIQUE_EMAIL__ERROR:
-      return { ...state, uniqueEmail: { ...state.uniqueEmail, loading: false, error: payload.error ?? null } };
+      return {
+        ...state,
+        uniqueEmail: { ...state.uniqueEmail, loading: false, error: payload.error ?? null },
+      };
     case ActionTypes.CHECK_TOKEN__INIT:
       return { ...state, checkToken: initialCheckToken(), sessions: initialSessions() };
     case ActionTypes.CHECK_TOKEN__START:
-      return { ...state, checkToken: { ...initialCheckToken(), token: payload.token, loading: true } };
+      return {
+        ...state,
+        checkToken: { ...initialCheckToken(), token: payload.token, loading: true },
+      };
     case ActionTypes.CHECK_TOKEN__SUCCESS:
       if (payload.token !== state.checkToken.token) return state;
       return { ...state, checkToken: { ...state.checkToken, loaded: true, loading: false } };
     case ActionTypes.CHECK_TOKEN__ERROR:
       if (payload.token !== state.checkToken.token) return state;
-      return { ...state, checkToken: { ...state.checkToken, loading: false, error: payload.error ?? null } };
+      return {
+        ...state,
+        checkToken: { ...state.checkToken, loading: false, error: payload.error ?? null },
+      };
     case ActionTypes.LOAD_SESSIONS__INIT:
       return { ...state, sessions: { ...initialSessions(), token: payload.token, loading: true } };
     case ActionTypes.LOAD_SESSIONS__SUCCESS:
@@ -346,7 +421,12 @@ export default function sessionReducer(state: SessionState = initialState, actio
     case ActionTypes.LOAD_SESSIONS__ERROR:
       return {
         ...state,
-        sessions: { ...state.sessions, token: payload.token, loading: false, error: payload.error ?? null },
+        sessions: {
+          ...state.sessions,
+          token: payload.token,
+          loading: false,
+          error: payload.error ?? null,
+        },
       };
     case ActionTypes.LOAD_SESSIONS__CLEAR:
       return { ...state, sessions: initialSessions() };
@@ -360,7 +440,10 @@ export default function sessionReducer(state: SessionState = initialState, actio
     case ActionTypes.SET_SESSIONS__SUCCESS: {
       const campers = state.campers;
       const at = campers ? campers.findIndex((c) => c.id === payload.id) : -1;
-      const next: SessionState = { ...state, setSessions: { ...state.setSessions, loading: false, loaded: true } };
+      const next: SessionState = {
+        ...state,
+        setSessions: { ...state.setSessions, loading: false, loaded: true },
+      };
       if (campers && at >= 0) {
         const copy = [...campers];
         copy[at] = { ...copy[at], sessions: payload.sessions };
@@ -371,7 +454,12 @@ export default function sessionReducer(state: SessionState = initialState, actio
     case ActionTypes.SET_SESSIONS__FAILURE:
       return {
         ...state,
-        setSessions: { ...state.setSessions, loading: false, loaded: false, error: payload.error ?? null },
+        setSessions: {
+          ...state.setSessions,
+          loading: false,
+          loaded: false,
+          error: payload.error ?? null,
+        },
       };
     case ActionTypes.SET_SESSIONS__STAFF_STATUS:
       return { ...state, staffStatus: !!payload.flag };
@@ -402,7 +490,10 @@ export default function sessionReducer(state: SessionState = initialState, actio
     case ActionTypes.APP__TOOGLE_AUDIO:
       return { ...state, audioMuted: payload.audioMuted };
     case ActionTypes.SET_CELLULAR_DOWNLOADS__START:
-      return { ...state, allowCellularDownloads: { ...state.allowCellularDownloads, loading: true, error: null } };
+      return {
+        ...state,
+        allowCellularDownloads: { ...state.allowCellularDownloads, loading: true, error: null },
+      };
     case ActionTypes.SET_CELLULAR_DOWNLOADS__SUCCESS:
       return {
         ...state,
@@ -415,7 +506,11 @@ export default function sessionReducer(state: SessionState = initialState, actio
     case ActionTypes.SET_CELLULAR_DOWNLOADS__ERROR:
       return {
         ...state,
-        allowCellularDownloads: { ...state.allowCellularDownloads, loading: false, error: payload.error ?? null },
+        allowCellularDownloads: {
+          ...state.allowCellularDownloads,
+          loading: false,
+          error: payload.error ?? null,
+        },
       };
     case ActionTypes.NOTIFICATIONS_VIEWED_SUCCESS: {
       const user = payload.user ?? {};

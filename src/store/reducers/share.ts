@@ -29,7 +29,10 @@ export const initialState: ShareState = {
   settings: { loading: false, loaded: false, error: null },
 };
 
-export default function shareReducer(state: ShareState = initialState, action: StoreAction): ShareState {
+export default function shareReducer(
+  state: ShareState = initialState,
+  action: StoreAction,
+): ShareState {
   switch (action.type) {
     case ActionTypes.SHARE__INIT:
     case ActionTypes.APP_RESET:
@@ -40,11 +43,18 @@ export default function shareReducer(state: ShareState = initialState, action: S
     case ActionTypes.SHARE__SUCCESS:
       return { ...state, loading: false, loaded: true, error: null };
     case ActionTypes.SHARE__FAILURE:
-      return { ...state, loading: false, loaded: false, error: null, ...payloadOf(action) };
+      // An error answer brings its own `error` and `errors`.
+      return Object.assign(
+        { ...state, loading: false, loaded: false, error: null },
+        payloadOf(action),
+      );
     case ActionTypes.SHARE__SETTINGS_START:
       return { ...state, settings: { loading: true } };
     case ActionTypes.SHARE__SETTINGS_SUCCESS:
-      return { ...state, settings: { settings: payloadOf(action) as ShareSettings, loaded: true, loading: false } };
+      return {
+        ...state,
+        settings: { settings: payloadOf(action) as ShareSettings, loaded: true, loading: false },
+      };
     case ActionTypes.SHARE__SETTINGS_FAILURE:
       return { ...state, settings: { error: action.payload } };
     default:

@@ -21,7 +21,11 @@ export const DEFAULT_SNACK_DURATION = 2000;
 
 export const initialState: SnackbarState = {};
 
-function queueSnack(queue: SnackEntry[], type: SnackKind, given: Record<string, unknown> | undefined) {
+function queueSnack(
+  queue: SnackEntry[],
+  type: SnackKind,
+  given: Record<string, unknown> | undefined,
+) {
   const props: SnackProps = { duration: DEFAULT_SNACK_DURATION, ...(given ?? {}) };
   const free = !queue.some((entry) => entry.visible);
   const at = queue.findIndex((entry) => entry.type === type);
@@ -47,11 +51,17 @@ function hideSnack(queue: SnackEntry[], type: SnackKind) {
   return next;
 }
 
-export default function snackbarReducer(state: SnackbarState = initialState, action: StoreAction): SnackbarState {
-  if (action.type !== ActionTypes.SNACKBAR__QUEUE && action.type !== ActionTypes.SNACKBAR__HIDE) return state;
-  const { scope, type, props } = payloadOf<{ scope?: string; type?: SnackKind; props?: Record<string, unknown> }>(
-    action,
-  );
+export default function snackbarReducer(
+  state: SnackbarState = initialState,
+  action: StoreAction,
+): SnackbarState {
+  if (action.type !== ActionTypes.SNACKBAR__QUEUE && action.type !== ActionTypes.SNACKBAR__HIDE)
+    return state;
+  const { scope, type, props } = payloadOf<{
+    scope?: string;
+    type?: SnackKind;
+    props?: Record<string, unknown>;
+  }>(action);
   if (!scope || !type) return state;
   const queue = state[scope] ?? [];
 

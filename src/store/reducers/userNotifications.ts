@@ -46,7 +46,8 @@ export function parseNotifications(entries: unknown): UserNotification[] {
     if (data && typeof data === 'object') return { ...entry, data } as UserNotification;
     if (typeof data !== 'string') throw new Error(`Notification ${entry?.id} has no data.`);
     const parsed = JSON.parse(data);
-    if (!parsed || typeof parsed !== 'object') throw new Error(`Notification ${entry?.id} has no data record.`);
+    if (!parsed || typeof parsed !== 'object')
+      throw new Error(`Notification ${entry?.id} has no data record.`);
     return { ...entry, data: parsed } as UserNotification;
   });
 }
@@ -121,7 +122,9 @@ function reduceList(list: NotificationsListState, action: StoreAction): Notifica
       if (!list.data.some((entry) => String(entry.id) === String(id))) return list;
       return {
         ...list,
-        data: list.data.map((entry) => (String(entry.id) === String(id) ? { ...entry, status } : entry)),
+        data: list.data.map((entry) =>
+          String(entry.id) === String(id) ? { ...entry, status } : entry,
+        ),
       };
     }
 
@@ -134,7 +137,8 @@ export default function userNotificationsReducer(
   state: UserNotificationsState = initialState,
   action: StoreAction,
 ): UserNotificationsState {
-  if (action.type === T.APP_RESET || action.type === T.SIGN_OUT) return { list: { ...initialList } };
+  if (action.type === T.APP_RESET || action.type === T.SIGN_OUT)
+    return { list: { ...initialList } };
   const list = reduceList(state.list, action);
   return list === state.list ? state : { list };
 }

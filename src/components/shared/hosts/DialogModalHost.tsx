@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import {
   Animated,
-  BackHandler,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -15,6 +14,7 @@ import {
 import { Portal } from 'react-native-paper';
 
 import { Platform as AppPlatform } from '@/constants';
+import { addBackListener } from '@/services/backHandler';
 import { useAppSelector } from '@/store';
 import type { ModalEntry } from '@/store/reducers/modal';
 
@@ -48,11 +48,10 @@ function DialogFrame({ animation, modal }: FrameProps) {
 
   // Lives exactly as long as the dialog is drawn, closing animation included.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addBackListener(() => {
       dismissRef.current(true);
       return true;
     });
-    return () => subscription.remove();
   }, []);
 
   const entry = entryRef.current;
@@ -109,7 +108,7 @@ export default function DialogModalHost() {
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   center: {
     flex: 1,
     justifyContent: 'center',

@@ -13,7 +13,7 @@ import {
   type PickerOptions,
 } from '@/services/imagePicker';
 import { useAppSelector } from '@/store';
-import { showAlert } from '@/store/dialogs/alert';
+import { showAlert } from '@/services/alert';
 import type { RootState } from '@/store/reducers';
 
 import { useActions } from '../hooks';
@@ -122,10 +122,15 @@ export default function ImagePicker() {
       })
       .catch((failure: { code?: string; message?: string }) => {
         if (failure?.code === PICKER_PERMISSION_MISSING) {
-          showAlert(dispatch, 'Permission Required', 'Please allow access to Photos in Settings', [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'Open Settings', onPress: openAppSettings },
-          ]);
+          showAlert(
+            'Permission Required',
+            'Please allow access to Photos in Settings',
+            [
+              { text: 'Cancel', style: 'cancel' },
+              { text: 'Open Settings', onPress: openAppSettings },
+            ],
+            { cancelable: false },
+          );
         } else if (failure?.code !== PICKER_CANCELLED) {
           actions.imagePicker.error({ error: { message: failure?.message ?? String(failure) } });
         }

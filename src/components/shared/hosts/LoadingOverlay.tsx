@@ -72,6 +72,6 @@ export default function LoadingOverlay({ visible, loading, error, onClose }: Loa
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center', marginHorizontal: 24 },
 });

@@ -34,6 +34,7 @@ export default function MultiSelectInput({
   const theme = useAppTheme();
   const actions = useActions();
   const open = useCallback(() => {
+    if (disabled) return;
     Keyboard.dismiss();
     const close = () => actions.modal.close({ modalKey: 'dialog' });
     actions.modal.open(
@@ -49,7 +50,7 @@ export default function MultiSelectInput({
       />,
       { modalKey: 'dialog' },
     );
-  }, [actions, data, selections, title, onSelect]);
+  }, [actions, data, selections, title, onSelect, disabled]);
 
   return (
     <TouchableOpacity

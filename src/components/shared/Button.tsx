@@ -1,0 +1,114 @@
+import React, { memo, useCallback, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Button as KitButton, type ButtonProps as KitButtonProps } from 'react-native-paper';
+
+import { useAppTheme } from '@/navigation/theme';
+
+import { TouchableOpacity, type TouchableOpacityProps } from './Touchable';
+import { ButtonText, textStylesObject } from './Typography';
+
+export interface ThemedButtonProps
+  extends Omit<KitButtonProps, 'children' | 'mode' | 'style' | 'labelStyle' | 'textColor' | 'onPress' | 'theme'> {
+  text?: string;
+  type?: 'contained' | 'outlined' | 'text';
+  fullWidth?: boolean;
+  color?: string;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+  children?: ReactNode;
+}
+
+/** The kit's button, 40 high, full width by default, upper-cased; every press closes the keyboard. */
+export const ThemedButton = memo(function ThemedButton({
+  text,
+  type = 'contained',
+  fullWidth = true,
+  color,
+  textColor,
+  style,
+  containerStyle,
+  textStyle,
+  onPress,
+  disabled,
+  loading,
+  children,
+  testID,
+  ...rest
+}: ThemedButtonProps) {
+  const theme = useAppTheme();
+  const labelColor = disabled ? theme.textColor.primarySubdued : textColor;
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (loading) return;
+      onPress?.(event);
+      Keyboard.dismiss();
+    },
+    [loading, onPress],
+  );
+  return (
+    <KitButton
+      {...rest}
+      testID={testID}
+      mode={type}
+      uppercase
+      disabled={disabled}
+      loading={loading}
+      buttonColor={type === 'contained' ? color : undefined}
+      textColor={labelColor}
+      onPress={handlePress}
+      style={[fullWidth ? styles.fullWidth : styles.fitWidth, containerStyle]}
+      contentStyle={[styles.content, style]}
+      labelStyle={[styles.label, labelColor ? { color: labelColor } : null, textStyle]}
+    >
+      {text ?? children}
+    </KitButton>
+  );
+});
+
+export type VariantProps = ThemedButtonProps;
+
+export function PrimaryButton(props: VariantProps) {
+  const theme = useAppTheme();
+  return <ThemedButton type="contained" color={theme.primary.main} textColor={theme.textColor.onPrimary} {...props} />;
+}
+
+export function SecondaryButton(props: VariantProps) {
+  const theme = useAppTheme();
+  return (
+    <ThemedButton type="contained" color={theme.secondary.main} textColor={theme.textColor.onSecondary} {...props} />
+  );
+}
+
+export function OutlineButton(props: VariantProps) {
+  const theme = useAppTheme();
+  return <ThemedButton type="outlined" textColor={theme.primary.main} {...props} />;
+}
+
+export interface TextButtonProps extends Omit<TouchableOpacityProps, 'children'> {
+  text?: string;
+  textColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A low-emphasis text action; unlike the buttons above it leaves the keyboard alone. */
+export function TextButton({ text, textColor, style, textStyle, ...rest }: TextButtonProps) {
+  const theme = useAppTheme();
+  return (
+    <TouchableOpacity {...rest} style={[styles.textButton, style]}>
+      {text ? (
+        <ButtonText text={text.toUpperCase()} color={textColor ?? theme.primary.main} style={[styles.label, textStyle]} />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullWidth: { alignSelf: 'stretch' },
+  fitWidth: { alignSelf: 'center' },
+  content: { height: 40 },
+  label: { ...textStylesObject.button, textAlign: 'center', marginVertical: 0 },
+  textButton: { padding: 10 },
+});

@@ -1,0 +1,206 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { memo, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { AppState, ScrollView, StyleSheet, View, type AppStateStatus, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
+
+import { ScreenMessages } from '@/constants';
+import { useAppSelector } from '@/store';
+import type { RootState } from '@/store/reducers';
+
+import NetworkError, { type ScreenError } from './NetworkError';
+import { useActions, useAppTheme } from './hooks';
+import { Body1 } from './kit';
+
+export interface LastUpdatedKey {
+  type: string;
+  id?: number | string | null;
+  [member: string]: unknown;
+}
+
+export interface ScreenContainerProps {
+  children?: ReactNode;
+  loading?: boolean;
+  error?: ScreenError | null;
+  errorMode?: 'fullscreen' | 'banner';
+  onRetry?: () => void;
+  retryText?: string;
+  onClearError?: () => void;
+  lastUpdatedKey?: LastUpdatedKey | null;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  onFocusChanged?: (focused: boolean) => void;
+  isDark?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface Stamp {
+  shouldRefresh?: boolean;
+  loading?: boolean;
+}
+
+/** The stamp of a key: the type's record, or its member named by `id` (0 counts). */
+export function findStamp(slice: unknown, key?: LastUpdatedKey | null): Stamp | undefined {
+  if (!key) return undefined;
+  const record = (slice as Record<string, any> | undefined)?.[key.type];
+  if (key.id === undefined || key.id === null) return record;
+  return record?.[key.id as string];
+}
+
+function ScreenContainer(props: ScreenContainerProps) {
+  const {
+    children,
+    loading = false,
+    error,
+    errorMode = 'fullscreen',
+    onRetry,
+    retryText,
+    onClearError,
+    lastUpdatedKey,
+    onRefresh,
+    isDark = false,
+    style,
+  } = props;
+  const theme = useAppTheme();
+  const actions = useActions();
+  const navigation = useContext(NavigationContext);
+  const shouldRefresh = useAppSelector(
+    (state: RootState) => !!findStamp(state.lastUpdated, lastUpdatedKey)?.shouldRefresh,
+  );
+  const lastUpdateLoading = useAppSelector(
+    (state: RootState) => !!findStamp(state.lastUpdated, lastUpdatedKey)?.loading,
+  );
+
+  // Checks run from timers and listeners; they read what is current then.
+  const live = useRef({ props, shouldRefresh, lastUpdateLoading, actions });
+  live.current = { props, shouldRefresh, lastUpdateLoading, actions };
+  const focused = useRef(false);
+  const appState = useRef<AppStateStatus>('active');
+
+  useEffect(() => {
+    let alive = true;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+
+    const checkLastUpdated = () => {
+      const { props: current, actions: bound } = live.current;
+      if (current.lastUpdatedKey) bound.lastUpdated.lastUpdated(current.lastUpdatedKey);
+    };
+
+    const onProbablyFocused = () => {
+      if (!focused.current || appState.current !== 'active') return;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (!alive) return;
+        const { props: current, shouldRefresh: stale, lastUpdateLoading: checking } = live.current;
+        if (current.loading || current.refreshing) return;
+        if (stale && current.onRefresh) current.onRefresh();
+        else if (current.lastUpdatedKey && !checking) checkLastUpdated();
+      }, 1);
+      timers.add(timer);
+      live.current.props.onFocusChanged?.(true);
+    };
+
+    checkLastUpdated();
+
+    const offFocus = navigation?.addListener('focus', () => {
+      if (focused.current) return;
+      focused.current = true;
+      onProbablyFocused();
+    });
+    const offBlur = navigation?.addListener('blur', () => {
+      focused.current = false;
+      live.current.props.onFocusChanged?.(false);
+    });
+    const appStateSubscription = AppState.addEventListener('change', (next) => {
+      const previous = appState.current;
+      appState.current = next;
+      if (next === 'active') {
+        if (previous !== 'active') onProbablyFocused();
+      } else {
+        live.current.props.onFocusChanged?.(false);
+      }
+    });
+
+    return () => {
+      alive = false;
+      timers.forEach(clearTimeout);
+      offFocus?.();
+      offBlur?.();
+      appStateSubscription.remove();
+    };
+  }, [navigation]);
+
+  const wasStale = useRef(shouldRefresh);
+  useEffect(() => {
+    const turnedOn = shouldRefresh && !wasStale.current;
+    wasStale.current = shouldRefresh;
+    if (!turnedOn || !onRefresh) return;
+    onRefresh();
+    if (lastUpdatedKey) actions.lastUpdated.reset(lastUpdatedKey.type, lastUpdatedKey.id);
+  }, [shouldRefresh, onRefresh, lastUpdatedKey, actions]);
+
+  let body: ReactNode;
+  if (loading) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={isDark ? theme.textColor.onPrimary : theme.primary.main} testID="screen-loading" />
+      </View>
+    );
+  } else if (error && errorMode === 'fullscreen') {
+    body = (
+      <ScrollView contentContainerStyle={styles.errorPage}>
+        <NetworkError
+          error={error}
+          retryText={retryText}
+          isDark={isDark}
+          hideRetry={error.hideRetry}
+          onPress={onRetry}
+        />
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <View style={styles.fill}>
+        {children}
+        {error && errorMode === 'banner' ? (
+          <View style={[styles.banner, { backgroundColor: theme.background.error }]} testID="error-banner">
+            <Body1
+              style={styles.bannerText}
+              color={theme.textColor.onError}
+              text={error.message || ScreenMessages.SOMETHING_WENT_WRONG}
+            />
+            <IconButton
+              icon="close"
+              size={24}
+              iconColor={theme.textColor.onError}
+              onPress={onClearError}
+              accessibilityLabel="Close"
+              testID="error-banner-close"
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  return <View style={[styles.fill, { backgroundColor: theme.background.default }, style]}>{body}</View>;
+}
+
+export default memo(ScreenContainer);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errorPage: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  bannerText: { flex: 1 },
+});

@@ -1,0 +1,17 @@
+import React from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { Color } from '@/constants';
+
+/** Small red text for a failed request or an invalid field. */
+export default function TextError({ style, children, ...rest }: TextProps) {
+  return (
+    <Text {...rest} style={[styles.text, style]}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 12, fontWeight: '600', color: Color.redNormal },
+});

@@ -1,0 +1,117 @@
+import React, { memo, useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
+
+import { useAppTheme } from '@/navigation/theme';
+
+import { textStylesObject } from './Typography';
+
+export interface InputProps extends Omit<TextInputProps, 'onChangeText' | 'mode' | 'error' | 'style' | 'label' | 'theme'> {
+  name: string;
+  onChangeText?: (name: string, text: string) => void;
+  type?: 'flat' | 'filled' | 'outlined';
+  icon?: string;
+  onPressIcon?: () => void;
+  error?: boolean;
+  label?: string;
+  helperText?: string;
+  helperVisible?: boolean;
+  focused?: boolean;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Replaces the icon button as the field's trailing element. */
+  trailingIcon?: ReactNode;
+}
+
+function titleCase(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
+}
+
+function InputField({
+  name,
+  onChangeText,
+  type = 'filled',
+  icon,
+  onPressIcon,
+  error = false,
+  label,
+  helperText,
+  helperVisible,
+  focused: _focused,
+  style,
+  containerStyle,
+  trailingIcon,
+  testID,
+  ...rest
+}: InputProps) {
+  const theme = useAppTheme();
+  const handleChange = useCallback((text: string) => onChangeText?.(name, text), [name, onChangeText]);
+  const right =
+    trailingIcon ??
+    (icon ? (
+      <TextInput.Icon
+        icon={icon}
+        size={24}
+        color={theme.textColor.icon}
+        onPress={onPressIcon}
+        disabled={!onPressIcon}
+        testID={testID ? `${testID}-icon` : `${name}-icon`}
+      />
+    ) : undefined);
+  return (
+    <View style={[styles.box, { backgroundColor: theme.background.input }, containerStyle]}>
+      <TextInput
+        selectionColor={theme.primary.main}
+        cursorColor={theme.primary.main}
+        activeUnderlineColor={theme.primary.main}
+        activeOutlineColor={theme.primary.main}
+        textColor={theme.textColor.primary}
+        label={
+          label ? (
+            <Text style={[textStylesObject.body1, { color: theme.textColor.primarySubdued }]}>{titleCase(label)}</Text>
+          ) : undefined
+        }
+        right={right}
+        error={error}
+        testID={testID ?? name}
+        {...rest}
+        mode={type === 'outlined' ? 'outlined' : 'flat'}
+        style={[styles.input, style]}
+        onChangeText={handleChange}
+      />
+      {helperText ? (
+        <HelperText
+          type={error ? 'error' : 'info'}
+          visible={helperVisible ?? true}
+          style={{ color: error ? theme.textColor.error : theme.textColor.primary }}
+          testID={`${testID ?? name}-helper`}
+        >
+          {helperText}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+/** The app's text field; `onChangeText(name, text)` lets one handler serve a whole form. */
+export const Input = memo(InputField);
+
+export const PasswordInput = memo(function PasswordInput(props: InputProps) {
+  const [showPassword, setShowPassword] = useState(false);
+  const toggle = useCallback(() => setShowPassword((shown) => !shown), []);
+  return (
+    <Input
+      icon={showPassword ? 'visibility' : 'visibility-off'}
+      onPressIcon={toggle}
+      secureTextEntry={!showPassword}
+      textContentType="none"
+      autoCapitalize="none"
+      {...props}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { marginTop: 24, borderRadius: 2 },
+  input: { backgroundColor: 'transparent' },
+});

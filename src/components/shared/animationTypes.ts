@@ -1,0 +1,17 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { AnimationObject } from 'lottie-react-native';
+
+export type AnimationSource = AnimationObject;
+
+export type AnimationProps = {
+  source: AnimationSource;
+  autoPlay?: boolean;
+  loop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type AnimationHandle = {
+  // Jumps to the first frame and plays again.
+  restart: () => void;
+};

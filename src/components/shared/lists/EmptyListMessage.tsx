@@ -1,0 +1,45 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import LinkText from '../LinkText';
+import { useAppTheme } from '../hooks';
+import { Asset, Body1, Heading6 } from '../kit';
+
+export interface EmptyListMessageProps {
+  asset?: ImageSourcePropType;
+  title?: string;
+  message?: string;
+  renderEmptyMessage?: () => React.ReactNode;
+}
+
+export default function EmptyListMessage({ asset, title, message, renderEmptyMessage }: EmptyListMessageProps) {
+  const theme = useAppTheme();
+  const navigation = useContext(NavigationContext);
+  return (
+    <View style={styles.column} testID="empty-list">
+      {asset ? <Asset source={asset} /> : null}
+      <Heading6 color={theme.textColor.accent} style={styles.title} text={title ?? ''} />
+      {renderEmptyMessage ? (
+        renderEmptyMessage()
+      ) : (
+        <Body1 color={theme.textColor.primarySubdued} style={styles.message}>
+          <LinkText
+            allowNavLinks
+            navigation={navigation}
+            iconStyle={[styles.icon, { tintColor: theme.primary.main }]}
+          >
+            {message ?? ''}
+          </LinkText>
+        </Body1>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: 30 },
+  title: { textAlign: 'center', marginTop: 24, marginBottom: 16 },
+  message: { textAlign: 'center' },
+  icon: { width: 16, height: 16, marginRight: 4 },
+});

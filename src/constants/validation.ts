@@ -1,0 +1,10 @@
+const ATOM = '[^<>()\\[\\]\\\\.,;:\\s@"]+';
+const LOCAL_PART = `(?:${ATOM}(?:\\.${ATOM})*|".+")`;
+const DOMAIN =
+  '(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})';
+const EMAIL = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
+
+/** E-mail syntax test over the whole text; nothing is trimmed first. */
+export function isEmail(text?: string | null): boolean {
+  return EMAIL.test(text ?? '');
+}

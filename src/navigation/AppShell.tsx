@@ -1,0 +1,65 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useActions } from '@/components/shared/hooks';
+import DialogModalHost from '@/components/shared/hosts/DialogModalHost';
+import ImagePicker from '@/components/shared/hosts/ImagePickerHost';
+import Modal from '@/components/shared/hosts/ModalHost';
+import Snackbar from '@/components/shared/hosts/SnackbarHost';
+import { AppVersionStatus, ScreenMessages } from '@/constants';
+import { UpdateRequiredScreen, openStore } from '@/screens/app/ForcedUpdate';
+import { showAlert } from '@/services/alert';
+import { getAppVersion } from '@/services/device';
+import { useAppSelector, type RootState } from '@/store';
+
+import { onNavigationStateChange } from './navigationOptions';
+import AppNavigator from './navigators/AppNavigator';
+import { useAppTheme } from './theme';
+
+export function getAppVersionStatus(state: RootState | Record<string, any> | undefined): string {
+  return (state as any)?.app?.appVersion?.status ?? AppVersionStatus.UP_TO_DATE;
+}
+
+export function raiseUpdateAlert(): void {
+  showAlert(ScreenMessages.APP__NEW_VERSION_AVAILABLE_TITLE, ScreenMessages.APP__NEW_VERSION_AVAILABLE_MESSAGE, [
+    { text: ScreenMessages.APP__NEW_VERSION_CANCEL, style: 'cancel' },
+    { text: ScreenMessages.APP__NEW_VERSION_OPEN_STORE, onPress: openStore },
+  ]);
+}
+
+/** Checks the version once, then shows the navigator tree beside the global hosts. */
+export default function AppShell() {
+  const actions = useActions();
+  const status = useAppSelector(getAppVersionStatus);
+  const theme = useAppTheme();
+  const previousStatus = useRef(status);
+
+  useEffect(() => {
+    actions.app.checkAppVersion(getAppVersion());
+    // One check per launch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const previous = previousStatus.current;
+    previousStatus.current = status;
+    if (status !== previous && status === AppVersionStatus.UPDATE_AVAILABLE) raiseUpdateAlert();
+  }, [status]);
+
+  const screenProps = useMemo(() => ({ theme }), [theme]);
+
+  if (status === AppVersionStatus.UPDATE_REQUIRED) return <UpdateRequiredScreen />;
+
+  return (
+    <View style={styles.container} testID="app-shell">
+      <AppNavigator onNavigationStateChange={onNavigationStateChange} screenProps={screenProps} />
+      <Modal />
+      <DialogModalHost />
+      <ImagePicker />
+      {/* Orientation and push handlers take the next two places once they exist. */}
+      <Snackbar scope="main" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

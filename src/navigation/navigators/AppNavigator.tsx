@@ -1,0 +1,74 @@
+import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { AppConfig } from '@/config/appConfig';
+import { NavigationRoutes as R } from '@/constants';
+import { addBackListener } from '@/services/backHandler';
+
+import type { NavState, ScreenProps } from '../navigationOptions';
+import { goBack, navigationRef } from '../navigationService';
+import { screenFor } from '../screens';
+import NonPortalNavigator from './NonPortalNavigator';
+import PendingNavigator from './PendingNavigator';
+import { ScreenPropsContext } from './screenProps';
+import SignedInNavigator from './SignedInNavigator';
+import SignedOutNavigator from './SignedOutNavigator';
+import { createSwitchNavigator } from './SwitchNavigator';
+
+const Switch = createSwitchNavigator();
+
+export interface AppNavigatorProps {
+  onNavigationStateChange?: (prevState: NavState | undefined, currentState: NavState | undefined) => void;
+  screenProps: ScreenProps;
+}
+
+function navigationTheme(screenProps: ScreenProps): Theme {
+  const theme = screenProps.theme;
+  if (!theme) return DefaultTheme;
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: theme.primary.main,
+      background: theme.background.default,
+      card: theme.primary.main,
+      text: theme.textColor.nav,
+      border: theme.background.divider,
+      notification: theme.background.badge,
+    },
+  };
+}
+
+/** The whole navigator tree: a switch of five areas. */
+export default function AppNavigator({ onNavigationStateChange, screenProps }: AppNavigatorProps) {
+  const lastState = useRef<NavState | undefined>(undefined);
+  const report = useCallback(
+    (state: NavigationState | undefined) => {
+      const previous = lastState.current;
+      lastState.current = state as NavState | undefined;
+      onNavigationStateChange?.(previous, state as NavState | undefined);
+    },
+    [onNavigationStateChange],
+  );
+  const onReady = useCallback(() => report(navigationRef.getRootState()), [report]);
+
+  // The browser has no back button of its own: Escape goes back in the current stack first.
+  useEffect(() => (Platform.OS === 'web' ? addBackListener(() => goBack()) : undefined), []);
+
+  const theme = useMemo(() => navigationTheme(screenProps), [screenProps]);
+
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={report}>
+        <Switch.Navigator initialRouteName={AppConfig.navigation.app.navigationOptions.initialRouteName}>
+          <Switch.Screen name={R.CHANGE_ORG} component={screenFor(R.CHANGE_ORG)} />
+          <Switch.Screen name={R.SIGNED_OUT} component={SignedOutNavigator} />
+          <Switch.Screen name={R.SIGNED_IN} component={SignedInNavigator} />
+          <Switch.Screen name={R.PENDING} component={PendingNavigator} />
+          <Switch.Screen name={R.NON_PORTAL} component={NonPortalNavigator} />
+        </Switch.Navigator>
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
+  );
+}

@@ -1,0 +1,174 @@
+import {
+  createNavigatorFactory,
+  TabActions,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { Color } from '@/constants';
+
+import TabBar from './TabBar';
+
+export const TAB_CHANGE_DURATION = 150;
+
+// Taken once at start, as the slide distance.
+const windowWidth = Dimensions.get('window').width;
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface TabBarComponentProps {
+  state: TabNavigationState<ParamListBase>;
+  jumpTo: (key: string) => void;
+}
+
+export interface CrossFadeTabViewProps {
+  state: TabNavigationState<ParamListBase>;
+  onIndexChange: (index: number) => void;
+  renderScene: (props: { route: { key: string; name: string } }) => React.ReactNode;
+  lazy?: boolean;
+  tabBar?: ComponentType<TabBarComponentProps>;
+}
+
+/** Where a tab lies relative to the current one: −1 left, 0 current, +1 right. */
+export function initialPositions(count: number, index: number): number[] {
+  return Array.from({ length: count }, (_, i) => (i < index ? -1 : i === index ? 0 : 1));
+}
+
+/** The steps of one tab change from `p` to `n`: starting values and the two animation targets. */
+export function planTabChange(count: number, p: number, n: number) {
+  const start: (number | null)[] = Array.from({ length: count }, (_, i) => {
+    if (i === n) return i < p ? -0.3 : 0.3;
+    if (i !== p) return i < p ? -1 : 1;
+    return null;
+  });
+  return { start, incoming: { index: n, to: 0 }, outgoing: { index: p, to: p < n ? -1 : 1 } };
+}
+
+export function CrossFadeTabView({ state, onIndexChange, renderScene, lazy = true, tabBar: Bar = TabBar }: CrossFadeTabViewProps) {
+  const { index, routes } = state;
+  const [tabAnimations] = useState(() => initialPositions(routes.length, index).map((v) => new Animated.Value(v)));
+  const loaded = useRef<number[]>([index]);
+  const previousIndex = useRef(index);
+
+  if (!loaded.current.includes(index)) loaded.current = [...loaded.current, index];
+
+  useEffect(() => {
+    const p = previousIndex.current;
+    const n = index;
+    previousIndex.current = n;
+    if (p === n) return;
+    const plan = planTabChange(routes.length, p, n);
+    plan.start.forEach((value, i) => {
+      if (value !== null) tabAnimations[i]?.setValue(value);
+    });
+    Animated.parallel([
+      Animated.timing(tabAnimations[n], {
+        toValue: plan.incoming.to,
+        duration: TAB_CHANGE_DURATION,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver,
+      }),
+      Animated.timing(tabAnimations[p], {
+        toValue: plan.outgoing.to,
+        duration: TAB_CHANGE_DURATION,
+        easing: Easing.step1,
+        useNativeDriver,
+      }),
+    ]).start();
+  }, [index, routes.length, tabAnimations]);
+
+  const jumpTo = (key: string) => {
+    const target = routes.findIndex((route) => route.key === key || route.name === key);
+    if (target >= 0) onIndexChange(target);
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.pages}>
+        {routes.map((route, i) => {
+          const focused = i === index;
+          if (lazy && !loaded.current.includes(i)) return null;
+          const v = tabAnimations[i];
+          const opacity = focused
+            ? v.interpolate({ inputRange: [-1, -0.3, 0, 0.3, 1], outputRange: [0, 0, 1, 0, 0] })
+            : 1;
+          const translateX = v.interpolate({ inputRange: [-1, 0, 1], outputRange: [-windowWidth, 0, windowWidth] });
+          return (
+            <Animated.View
+              key={route.key}
+              pointerEvents={focused ? 'auto' : 'none'}
+              accessibilityElementsHidden={!focused}
+              importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
+              style={[StyleSheet.absoluteFill, { opacity, zIndex: focused ? 1 : 0, transform: [{ translateX }] }]}
+              testID={`tab-page-${route.name}`}
+            >
+              {renderScene({ route })}
+            </Animated.View>
+          );
+        })}
+      </View>
+      <Bar state={state} jumpTo={jumpTo} />
+    </View>
+  );
+}
+
+type CrossFadeNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  Record<string, unknown>,
+  Record<string, any>,
+  any
+> &
+  TabRouterOptions & { lazy?: boolean; tabBar?: ComponentType<TabBarComponentProps> };
+
+function CrossFadeTabNavigatorView({
+  id,
+  initialRouteName,
+  backBehavior = 'none',
+  children,
+  screenOptions,
+  screenListeners,
+  layout,
+  lazy,
+  tabBar,
+}: CrossFadeNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    Record<string, never>,
+    Record<string, unknown>,
+    Record<string, any>
+  >(TabRouter, { id, initialRouteName, backBehavior, children, screenOptions, screenListeners, layout });
+
+  const onIndexChange = (target: number) => {
+    const route = state.routes[target];
+    if (!route || target === state.index) return;
+    navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+  };
+
+  return (
+    <NavigationContent>
+      <CrossFadeTabView
+        state={state}
+        onIndexChange={onIndexChange}
+        renderScene={({ route }) => descriptors[route.key].render()}
+        lazy={lazy}
+        tabBar={tabBar}
+      />
+    </NavigationContent>
+  );
+}
+
+/** Tabs that mount on first visit, stay mounted, and change with a 150 ms cross-fade and slide. */
+export const createCrossFadeTabNavigator = createNavigatorFactory(CrossFadeTabNavigatorView);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden', backgroundColor: Color.blueNormal },
+  pages: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import React, { useCallback, type ReactNode } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useActions } from '@/components/shared/hooks';
+import { useAppTheme } from '@/navigation/theme';
+import { useAppSelector } from '@/store';
+import type { RootState } from '@/store';
+
+// Measured once at start; rotation does not resize the drawer.
+export const drawerWidth = Math.min(304, (Dimensions.get('window').width / 375) * 304);
+
+export const selectDrawerOpen = (state: RootState): boolean => (state as any)?.modal?.drawer?.visible === true;
+
+export interface HomeDrawerProps {
+  /** The drawer menu. */
+  drawerContent: ReactNode;
+  children: ReactNode;
+}
+
+/** The home drawer: open exactly while the store's "drawer" entry is visible. */
+export function HomeDrawer({ drawerContent, children }: HomeDrawerProps) {
+  const theme = useAppTheme();
+  const open = useAppSelector(selectDrawerOpen);
+  const actions = useActions();
+  const onOpen = useCallback(() => actions.modal.open(undefined, { modalKey: 'drawer' }), [actions]);
+  const onClose = useCallback(() => actions.modal.close({ modalKey: 'drawer' }), [actions]);
+  const renderDrawerContent = useCallback(() => drawerContent, [drawerContent]);
+  return (
+    <Drawer
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      renderDrawerContent={renderDrawerContent}
+      drawerType="front"
+      drawerStyle={[styles.drawer, theme.drawer, { width: drawerWidth, backgroundColor: theme.background.accent }]}
+      overlayStyle={{ backgroundColor: theme.background.loadingOverlay }}
+    >
+      {children}
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({ drawer: { padding: 0 } });
+
+export default HomeDrawer;

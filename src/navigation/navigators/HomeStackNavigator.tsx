@@ -1,0 +1,65 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { NavigationRoutes as R } from '@/constants';
+
+import { NavigationCloseButton } from '../headerButtons/NavigationButton';
+import { ScreenHeaderButton } from '../headerButtons/ScreenHeaderButton';
+import type { StackOptionsInput } from '../navigationOptions';
+import { screenFor } from '../screens';
+import HomeTabsNavigator from './HomeTabsNavigator';
+import { useStackOptions } from './stackOptions';
+
+const BackPressButton = ScreenHeaderButton({ defaultIcon: 'arrow-back', onPressParamName: 'onBackPress' });
+
+const options = {
+  tabs: { headerShown: false },
+  orders: { title: 'My Kavro Orders' },
+  express: { title: 'Nolt Note Express' },
+  accountDelete: { title: 'Account Settings', headerLeftComponent: NavigationCloseButton, headerRightEnabled: false },
+  cart: { title: 'Cart' },
+  orderDetail: {},
+  account: { title: 'My Account', headerLeftComponent: BackPressButton, headerRightEnabled: false },
+  addOrgToken: { title: 'Add A Camp' },
+  addOrg: { title: 'Add A Camp' },
+  notifications: { title: 'Notifications' },
+  yourCampers: { title: 'Your Campers', headerLeftEnabled: true },
+  addCamper: { title: 'Add Camper', headerLeftEnabled: true },
+  addCamperSubmit: { title: 'Add Camper', headerLeftEnabled: true },
+} satisfies Record<string, StackOptionsInput>;
+
+const Stack = createStackNavigator();
+
+/** The home stack: the tab view first, then the profile, orders, cart and inbox screens. */
+export default function HomeStackNavigator() {
+  const o = useStackOptions(options);
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={R.HOME__TABS} component={HomeTabsNavigator} options={o.tabs} />
+      <Stack.Screen name={R.PROFILE__ORDERS} component={screenFor(R.PROFILE__ORDERS)} options={o.orders} />
+      <Stack.Screen
+        name={R.PROFILE__NOLT_NOTE_EXPRESS}
+        component={screenFor(R.PROFILE__NOLT_NOTE_EXPRESS)}
+        options={o.express}
+      />
+      <Stack.Screen
+        name={R.PROFILE__ACCOUNT_DELETE}
+        component={screenFor(R.PROFILE__ACCOUNT_DELETE)}
+        options={o.accountDelete}
+      />
+      <Stack.Screen name={R.PROFILE__CART} component={screenFor(R.PROFILE__CART)} options={o.cart} />
+      <Stack.Screen name={R.PROFILE__ORDER_DETAIL} component={screenFor(R.PROFILE__ORDER_DETAIL)} options={o.orderDetail} />
+      <Stack.Screen name={R.PROFILE__ACCOUNT} component={screenFor(R.PROFILE__ACCOUNT)} options={o.account} />
+      <Stack.Screen name={R.PROFILE__ADD_ORG_TOKEN} component={screenFor(R.PROFILE__ADD_ORG_TOKEN)} options={o.addOrgToken} />
+      <Stack.Screen name={R.PROFILE__ADD_ORG} component={screenFor(R.PROFILE__ADD_ORG)} options={o.addOrg} />
+      <Stack.Screen name={R.HOME_NOTIFICATIONS} component={screenFor(R.HOME_NOTIFICATIONS)} options={o.notifications} />
+      <Stack.Screen name={R.PROFILE__YOUR_CAMPERS} component={screenFor(R.PROFILE__YOUR_CAMPERS)} options={o.yourCampers} />
+      <Stack.Screen name={R.PROFILE__ADD_CAMPER} component={screenFor(R.PROFILE__ADD_CAMPER)} options={o.addCamper} />
+      <Stack.Screen
+        name={R.PROFILE__ADD_CAMPER_SUBMIT}
+        component={screenFor(R.PROFILE__ADD_CAMPER_SUBMIT)}
+        options={o.addCamperSubmit}
+      />
+    </Stack.Navigator>
+  );
+}

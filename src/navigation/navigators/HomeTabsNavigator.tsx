@@ -1,0 +1,34 @@
+import React from 'react';
+
+import { AppConfig } from '@/config/appConfig';
+import { NavigationRoutes as R } from '@/constants';
+
+import { bottomTabNavigatorProps } from '../navigationOptions';
+import {
+  ActivityFeedStackPlaceholder,
+  GalleryStackPlaceholder,
+  NewsletterStackPlaceholder,
+  NoltNotesStackPlaceholder,
+} from '../placeholders/TabStackPlaceholders';
+import { screenFor } from '../screens';
+import { createCrossFadeTabNavigator } from './CrossFadeTabNavigator';
+
+const Tabs = createCrossFadeTabNavigator();
+
+/** The four home tabs; the bar shows only those the current camp enables. */
+export default function HomeTabsNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={AppConfig.navigation.home.navigationOptions.initialRouteName}
+      backBehavior={bottomTabNavigatorProps.backBehavior}
+    >
+      <Tabs.Screen name={R.HOME__NOLT_NOTES} component={screenFor(R.HOME__NOLT_NOTES, NoltNotesStackPlaceholder)} />
+      <Tabs.Screen name={R.HOME__GALLERY} component={screenFor(R.HOME__GALLERY, GalleryStackPlaceholder)} />
+      <Tabs.Screen
+        name={R.HOME__ACTIVITY_FEED}
+        component={screenFor(R.HOME__ACTIVITY_FEED, ActivityFeedStackPlaceholder)}
+      />
+      <Tabs.Screen name={R.HOME__NEWSLETTER} component={screenFor(R.HOME__NEWSLETTER, NewsletterStackPlaceholder)} />
+    </Tabs.Navigator>
+  );
+}

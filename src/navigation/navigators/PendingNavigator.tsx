@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { AppConfig } from '@/config/appConfig';
+import { NavigationRoutes as R } from '@/constants';
+
+import { stackNavigatorProps } from '../navigationOptions';
+import { screenFor } from '../screens';
+import { useStackOptions } from './stackOptions';
+
+const options = {
+  home: { title: 'Account Pending', headerLeftEnabled: false, headerRightEnabled: false },
+  orderDetail: {},
+};
+
+const Stack = createStackNavigator();
+
+export default function PendingNavigator() {
+  const o = useStackOptions(options);
+  return (
+    <Stack.Navigator
+      initialRouteName={AppConfig.navigation.pending.navigationOptions.initialRouteName}
+      screenOptions={stackNavigatorProps.screenOptions}
+    >
+      <Stack.Screen name={R.PENDING__HOME} component={screenFor(R.PENDING__HOME)} options={o.home} />
+      <Stack.Screen name={R.PENDING__ORDER_DETAIL} component={screenFor(R.PENDING__ORDER_DETAIL)} options={o.orderDetail} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,118 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { AppConfig } from '@/config/appConfig';
+import { NavigationRoutes as R } from '@/constants';
+
+import { HeaderLogo } from '../headerButtons/HeaderLogo';
+import { NavigationCloseButton } from '../headerButtons/NavigationButton';
+import { ScreenHeaderButton } from '../headerButtons/ScreenHeaderButton';
+import { stackNavigatorProps, type StackOptionsInput } from '../navigationOptions';
+import { screenFor } from '../screens';
+import { useStackOptions, whiteHeaderStyle } from './stackOptions';
+
+const BackPressButton = ScreenHeaderButton({ defaultIcon: 'arrow-back', onPressParamName: 'onBackPress' });
+
+const logoHeader: StackOptionsInput = {
+  headerStyle: whiteHeaderStyle,
+  headerTitle: () => <HeaderLogo />,
+};
+
+const options = {
+  none: { headerShown: false },
+  signUp: { ...logoHeader, headerRightEnabled: false },
+  terms: { headerLeftComponent: BackPressButton, headerRightEnabled: false },
+  passwordRecovery: { headerStyle: whiteHeaderStyle, title: '', headerRightEnabled: false },
+  signUpCamper: { ...logoHeader, headerLeftComponent: BackPressButton, headerRightEnabled: false },
+  camperPhoto: { ...logoHeader, headerLeftEnabled: false, headerRightEnabled: true, headerRightComponent: NavigationCloseButton },
+  getStarted: { ...logoHeader, headerLeftComponent: BackPressButton, headerRightEnabled: false },
+} satisfies Record<string, StackOptionsInput>;
+
+const light = { isLightContent: true };
+
+const SignInStack = createStackNavigator();
+const AddCamperStack = createStackNavigator();
+const SignedOutStack = createStackNavigator();
+
+function SignInModalNavigator() {
+  const o = useStackOptions(options);
+  return (
+    <SignInStack.Navigator
+      initialRouteName={AppConfig.navigation.signedOutModal.navigationOptions.initialRouteName}
+      screenOptions={{ ...stackNavigatorProps.screenOptions, presentation: 'modal' }}
+    >
+      <SignInStack.Screen name={R.SIGNED_OUT__SIGN_IN} component={screenFor(R.SIGNED_OUT__SIGN_IN)} options={o.none} />
+      <SignInStack.Screen
+        name={R.SIGNED_OUT__PASSWORD_RECOVERY}
+        component={screenFor(R.SIGNED_OUT__PASSWORD_RECOVERY)}
+        options={o.passwordRecovery}
+        initialParams={light}
+      />
+    </SignInStack.Navigator>
+  );
+}
+
+function AddCamperModalNavigator() {
+  const o = useStackOptions(options);
+  return (
+    <AddCamperStack.Navigator
+      initialRouteName={AppConfig.navigation.signedOutAddCamper.navigationOptions.initialRouteName}
+      screenOptions={{ ...stackNavigatorProps.screenOptions, presentation: 'modal' }}
+    >
+      <AddCamperStack.Screen
+        name={R.SIGNED_OUT__SIGN_UP_CAMPER}
+        component={screenFor(R.SIGNED_OUT__SIGN_UP_CAMPER)}
+        options={o.signUpCamper}
+        initialParams={light}
+      />
+      <AddCamperStack.Screen
+        name={R.SIGNED_OUT__CAMPER_PHOTO}
+        component={screenFor(R.SIGNED_OUT__CAMPER_PHOTO)}
+        options={o.camperPhoto}
+        initialParams={light}
+      />
+      <AddCamperStack.Screen
+        name={R.SIGNED_OUT__GET_STARTED}
+        component={screenFor(R.SIGNED_OUT__GET_STARTED)}
+        options={o.getStarted}
+        initialParams={light}
+      />
+    </AddCamperStack.Navigator>
+  );
+}
+
+export default function SignedOutNavigator() {
+  const o = useStackOptions(options);
+  return (
+    <SignedOutStack.Navigator
+      initialRouteName={AppConfig.navigation.signedOut.navigationOptions.initialRouteName}
+      screenOptions={stackNavigatorProps.screenOptions}
+    >
+      <SignedOutStack.Screen name={R.SIGNED_OUT__SIGN_IN} component={SignInModalNavigator} options={o.none} />
+      <SignedOutStack.Screen
+        name={R.SIGNED_OUT__SIGN_UP}
+        component={screenFor(R.SIGNED_OUT__SIGN_UP)}
+        options={o.signUp}
+        initialParams={light}
+      />
+      <SignedOutStack.Screen
+        name={R.SIGNED_OUT__TERMS_AND_PRIVACY}
+        component={screenFor(R.SIGNED_OUT__TERMS_AND_PRIVACY)}
+        options={o.terms}
+      />
+      <SignedOutStack.Screen
+        name={R.SIGNED_OUT__SIGN_UP_TOKEN}
+        component={screenFor(R.SIGNED_OUT__SIGN_UP_TOKEN)}
+        options={o.signUp}
+        initialParams={light}
+      />
+      <SignedOutStack.Screen
+        name={R.SIGNED_OUT__SIGN_UP_STAFF}
+        component={screenFor(R.SIGNED_OUT__SIGN_UP_STAFF)}
+        options={o.signUp}
+        initialParams={light}
+      />
+      <SignedOutStack.Screen name={R.SIGNED_OUT__ADD_CAMPER} component={AddCamperModalNavigator} options={o.none} />
+    </SignedOutStack.Navigator>
+  );
+}

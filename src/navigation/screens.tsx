@@ -1,0 +1,37 @@
+import React, { Suspense, lazy, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActivityIndicator } from '@/components/shared/Touchable';
+
+import PlaceholderScreen from './placeholders/PlaceholderScreen';
+
+/** A screen loaded on first use, with a spinner meanwhile: for screens with heavy modules. */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+  const Lazy = lazy(load);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense
+        fallback={
+          <View style={styles.fill}>
+            <ActivityIndicator size="large" testID="screen-loading" />
+          </View>
+        }
+      >
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/**
+ * The component mounted on each screen route. Routes without an entry show a placeholder
+ * until their screen is built; register a screen here by its route name.
+ */
+export const screenRegistry: Record<string, ComponentType<any>> = {};
+
+export function screenFor(routeName: string, fallback: ComponentType<any> = PlaceholderScreen): ComponentType<any> {
+  return screenRegistry[routeName] ?? fallback;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,41 @@
+import React, { useState, type ReactNode } from 'react';
+import { ImageBackground, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Images } from '@/assets/images';
+import { Color, Platform as AppPlatform } from '@/constants';
+
+export interface ScreenBackgroundProps {
+  imageBackgroundEnabled?: boolean;
+  imageBackground?: ImageSourcePropType;
+  children: ReactNode;
+  testID?: string;
+}
+
+export function platformBackground(): ImageSourcePropType {
+  if (AppPlatform.isIphoneX()) return Images.screenBackgroundIphoneX;
+  if (Platform.OS === 'ios') return Images.screenBackground;
+  return Images.screenBackgroundAndroid;
+}
+
+/** A full-screen picture behind the content, or the plain screen colour. */
+export default function ScreenBackground({ imageBackgroundEnabled = false, imageBackground, children, testID }: ScreenBackgroundProps) {
+  // Chosen once; a later change of picture is not followed.
+  const [source] = useState(() => imageBackground ?? platformBackground());
+  if (imageBackgroundEnabled) {
+    return (
+      <ImageBackground source={source} style={styles.image} testID={testID}>
+        {children}
+      </ImageBackground>
+    );
+  }
+  return (
+    <View style={styles.plain} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { flex: 1, backgroundColor: Color.transparent },
+  plain: { flex: 1, backgroundColor: Color.screenBackground },
+});

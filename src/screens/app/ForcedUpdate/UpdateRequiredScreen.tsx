@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@/assets/images';
+import { SecondaryButton } from '@/components/shared/Button';
+import { Asset } from '@/components/shared/Touchable';
+import { Color, Device, Platform as AppPlatform, ScreenMessages, openExternalUrl } from '@/constants';
+
+import ScreenBackground from './ScreenBackground';
+
+const background = AppPlatform.isIphoneX() ? Images.appUpdateBackgroundIphoneX : Images.appUpdateBackground;
+
+export function openStore(): void {
+  void openExternalUrl(AppPlatform.storeUrl);
+}
+
+/** The dead end shown while the installed version is below the minimum. */
+export default function UpdateRequiredScreen() {
+  return (
+    <ScreenBackground imageBackgroundEnabled imageBackground={background} testID="update-required-screen">
+      <View style={styles.content}>
+        <View style={styles.section}>
+          <Asset source={Images.mainLogo} resizeMode="contain" style={styles.logo} />
+          <Text style={styles.message}>{ScreenMessages.APP__NEW_VERSION_REQUIRED_MESSAGE}</Text>
+          <SecondaryButton
+            text={ScreenMessages.APP__NEW_VERSION_REQUIRED_OPEN_STORE}
+            fullWidth={false}
+            containerStyle={styles.button}
+            onPress={openStore}
+            testID="update-required-open-store"
+          />
+        </View>
+        <View style={styles.footer}>
+          <Asset source={Images.appUpdateHandWithPhone} resizeMode="contain" style={styles.hand} />
+        </View>
+      </View>
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingTop: Device.height() * 0.13 },
+  section: { flexGrow: 0, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 80, marginBottom: 13 },
+  message: {
+    color: Color.white,
+    textAlign: 'center',
+    fontSize: Device.width() * 0.07,
+    lineHeight: Device.width() * 0.09,
+    marginHorizontal: 45,
+  },
+  button: { alignSelf: 'center', marginVertical: 16 },
+  footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
+  hand: { flex: 1, width: undefined, height: undefined, alignSelf: 'stretch' },
+});

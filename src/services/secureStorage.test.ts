@@ -1,0 +1,29 @@
+import * as SecureStore from 'expo-secure-store';
+import * as nativeStore from './secureStorage';
+import * as webStore from './secureStorage.web';
+
+jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
+
+describe('phone adapter', () => {
+  test('keys are made acceptable to the keychain', () => {
+    expect(nativeStore.toSecureKey('@KavroParentApp:accessToken')).toBe('_KavroParentApp_accessToken');
+  });
+
+  test('values round-trip through the secure store under the safe key', async () => {
+    await nativeStore.setSecureItem('@KavroParentApp:accessToken', '"t"');
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('_KavroParentApp_accessToken', '"t"');
+    await expect(nativeStore.getSecureItem('@KavroParentApp:accessToken')).resolves.toBe('"t"');
+    await nativeStore.removeSecureItem('@KavroParentApp:accessToken');
+    await expect(nativeStore.getSecureItem('@KavroParentApp:accessToken')).resolves.toBeNull();
+  });
+});
+
+describe('browser adapter', () => {
+  test('keeps values apart from the plain entry of the same key', async () => {
+    expect(webStore.toSecureKey('@KavroParentApp:accessToken')).not.toBe('@KavroParentApp:accessToken');
+    await webStore.setSecureItem('@KavroParentApp:accessToken', '"t"');
+    await expect(webStore.getSecureItem('@KavroParentApp:accessToken')).resolves.toBe('"t"');
+    await webStore.removeSecureItem('@KavroParentApp:accessToken');
+    await expect(webStore.getSecureItem('@KavroParentApp:accessToken')).resolves.toBeNull();
+  });
+});

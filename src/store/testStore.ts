@@ -1,0 +1,28 @@
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { StoreAction } from './dispatch';
+import type { AppStore } from './index';
+import { rootReducer, type RootState } from './reducers';
+
+/** A real store that also records every plain action it reduces; for tests. */
+export function recordingStore(initialState: Partial<RootState> = {}) {
+  const actions: StoreAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (action && typeof action === 'object') actions.push(action as StoreAction);
+    return next(action);
+  };
+  const store = createStore(
+    rootReducer as any,
+    initialState as any,
+    applyMiddleware(thunk, recorder),
+  ) as unknown as AppStore;
+  return {
+    store,
+    actions,
+    types: () => actions.map((action) => action.type),
+    clear: () => {
+      actions.length = 0;
+    },
+  };
+}
