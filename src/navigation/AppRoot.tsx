@@ -52,7 +52,7 @@ export default function AppRoot() {
 
   // The store and theme providers sit above the kit's portal host, so overlays reach both.
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={{ flex: 1 }} testID="app-root">
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KeyboardProvider>
           <Provider store={process.store}>

@@ -6,11 +6,19 @@ import { openExternalUrl } from '@/constants';
 
 import AppRoot, { onPressBackButton } from './AppRoot';
 
+// The tree is under test here, not the screens it mounts.
+jest.mock('@/screens/auth/SignInScreen', () => require('@/navigation/placeholders/PlaceholderScreen'));
+jest.mock('@/screens/auth/PasswordRecoveryScreen', () =>
+  require('@/navigation/placeholders/PlaceholderScreen'),
+);
 jest.mock('@/services/device', () => ({
   ...jest.requireActual('@/services/device'),
   getAppVersion: () => '1.3.0',
 }));
-jest.mock('@/constants', () => ({ ...jest.requireActual('@/constants'), openExternalUrl: jest.fn(async () => undefined) }));
+jest.mock('@/constants', () => ({
+  ...jest.requireActual('@/constants'),
+  openExternalUrl: jest.fn(async () => undefined),
+}));
 
 type Limits = Record<string, string> | 'fail';
 
@@ -46,7 +54,9 @@ test('asks for the version limits once, without authorisation', async () => {
   const fetchMock = answerVersionCheck(pair('1.0.0', '1.3.0'));
   render(<AppRoot />);
   await waitFor(() => expect(fetchMock).toHaveBeenCalled());
-  const calls = fetchMock.mock.calls.filter(([url]) => String(url).includes('/mobile_app_versions'));
+  const calls = fetchMock.mock.calls.filter(([url]) =>
+    String(url).includes('/mobile_app_versions'),
+  );
   expect(calls).toHaveLength(1);
   const [url, init] = calls[0] as unknown as [string, RequestInit];
   expect(url).toMatch(/\/api\/mobile_app_versions\?name=parent_app$/);
@@ -73,7 +83,9 @@ test('below the latest raises the update alert once and keeps the app running', 
   await waitFor(() => expect(updateAlerts()).toHaveLength(1));
   const [title, message, buttons] = updateAlerts()[0];
   expect(title).toBe('Update Available');
-  expect(message).toBe('Please visit the store and update the app to get the latest features and fixes');
+  expect(message).toBe(
+    'Please visit the store and update the app to get the latest features and fixes',
+  );
   expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
     ['Later', 'cancel'],
     ['Open Store', undefined],
@@ -90,7 +102,9 @@ test('below the minimum shows only the forced-update screen', async () => {
   expect(await screen.findByTestId('update-required-screen')).toBeTruthy();
   expect(screen.queryByTestId('app-shell')).toBeNull();
   expect(screen.queryByTestId('screen-signed-out__sign-in')).toBeNull();
-  expect(screen.getByText('To continue using the app, please update to the latest version')).toBeTruthy();
+  expect(
+    screen.getByText('To continue using the app, please update to the latest version'),
+  ).toBeTruthy();
   expect(updateAlerts()).toHaveLength(0);
   fireEvent.press(screen.getByText('CONTINUE TO APP STORE'));
   fireEvent.press(screen.getByText('CONTINUE TO APP STORE'));

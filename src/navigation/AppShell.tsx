@@ -21,10 +21,14 @@ export function getAppVersionStatus(state: RootState | Record<string, any> | und
 }
 
 export function raiseUpdateAlert(): void {
-  showAlert(ScreenMessages.APP__NEW_VERSION_AVAILABLE_TITLE, ScreenMessages.APP__NEW_VERSION_AVAILABLE_MESSAGE, [
-    { text: ScreenMessages.APP__NEW_VERSION_CANCEL, style: 'cancel' },
-    { text: ScreenMessages.APP__NEW_VERSION_OPEN_STORE, onPress: openStore },
-  ]);
+  showAlert(
+    ScreenMessages.APP__NEW_VERSION_AVAILABLE_TITLE,
+    ScreenMessages.APP__NEW_VERSION_AVAILABLE_MESSAGE,
+    [
+      { text: ScreenMessages.APP__NEW_VERSION_CANCEL, style: 'cancel' },
+      { text: ScreenMessages.APP__NEW_VERSION_OPEN_STORE, onPress: openStore },
+    ],
+  );
 }
 
 /** Checks the version once, then shows the navigator tree beside the global hosts. */

@@ -10,6 +10,7 @@ import {
   stackNavigationOptions,
   statusBarStyleFor,
   tabNavigationOptions,
+  type StackOptionsInput,
 } from './navigationOptions';
 import { defaultTheme, getOrgTheme } from './theme';
 
@@ -18,8 +19,11 @@ jest.mock('@/services/crashReporting', () => ({ crashReporter: { leaveBreadcrumb
 
 const navigation = { goBack: jest.fn() };
 const route = (params?: Record<string, unknown>) => ({ key: 'r-1', name: 'some__route', params });
-const run = (options: object, params?: Record<string, unknown>, screenProps: object = {}) =>
-  stackNavigationOptions(options)({ navigation, route: route(params), screenProps });
+const run = (
+  options: StackOptionsInput,
+  params?: Record<string, unknown>,
+  screenProps: object = {},
+) => stackNavigationOptions(options)({ navigation, route: route(params), screenProps });
 
 const leftProps = (o: Record<string, any>) => o.headerLeft().props;
 const rightProps = (o: Record<string, any>) => o.headerRight().props;
@@ -27,10 +31,34 @@ const rightProps = (o: Record<string, any>) => o.headerRight().props;
 describe('stackNavigationOptions', () => {
   test.each([
     ['defaults: left shown, right hidden', {}, undefined, true, false],
-    ['a route parameter hides the left button the option enables', { headerLeftEnabled: true }, { headerLeftEnabled: false }, false, false],
-    ['a route parameter shows the left button the option disables', { headerLeftEnabled: false }, { headerLeftEnabled: true }, true, false],
-    ['the option switches the right button on', { headerRightEnabled: true }, undefined, true, true],
-    ['a null route parameter falls back to the default, not the option', { headerRightEnabled: true }, { headerRightEnabled: null }, true, false],
+    [
+      'a route parameter hides the left button the option enables',
+      { headerLeftEnabled: true },
+      { headerLeftEnabled: false },
+      false,
+      false,
+    ],
+    [
+      'a route parameter shows the left button the option disables',
+      { headerLeftEnabled: false },
+      { headerLeftEnabled: true },
+      true,
+      false,
+    ],
+    [
+      'the option switches the right button on',
+      { headerRightEnabled: true },
+      undefined,
+      true,
+      true,
+    ],
+    [
+      'a null route parameter falls back to the default, not the option',
+      { headerRightEnabled: true },
+      { headerRightEnabled: null },
+      true,
+      false,
+    ],
   ])('%s', (_label, options, params, left, right) => {
     const o = run(options, params);
     expect(leftProps(o).isEnabled).toBe(left);
@@ -39,8 +67,20 @@ describe('stackNavigationOptions', () => {
 
   test.each([
     ['the route parameter', { title: 'Option' }, { title: 'Param' }, { title: 'Screen' }, 'Param'],
-    ['an empty route parameter does not override the option', { title: 'Option' }, { title: '' }, {}, 'Option'],
-    ['the screen properties after the option', { title: null }, undefined, { title: 'Screen' }, 'Screen'],
+    [
+      'an empty route parameter does not override the option',
+      { title: 'Option' },
+      { title: '' },
+      {},
+      'Option',
+    ],
+    [
+      'the screen properties after the option',
+      { title: null },
+      undefined,
+      { title: 'Screen' },
+      'Screen',
+    ],
     ['nothing gives an empty title', { title: null }, undefined, {}, ''],
   ])('title: %s', (_label, options, params, screenProps, title) => {
     expect(run(options, params, screenProps).title).toBe(title);
@@ -54,7 +94,11 @@ describe('stackNavigationOptions', () => {
   });
 
   test('with a theme the header takes its primary and navigation text colours', () => {
-    const theme = getOrgTheme({ hasCustomColors: true, primary: '#FF0000', navTextColor: '#000000' });
+    const theme = getOrgTheme({
+      hasCustomColors: true,
+      primary: '#FF0000',
+      navTextColor: '#000000',
+    });
     const o = run({}, undefined, { theme });
     expect(o.headerStyle.backgroundColor).toBe('#FF0000');
     expect(o.headerTintColor).toBe('#000000');
@@ -62,7 +106,11 @@ describe('stackNavigationOptions', () => {
   });
 
   test("a screen's white header keeps the flat default border and shadow", () => {
-    const o = run({ headerStyle: { backgroundColor: 'white', borderBottomColor: 'white' } }, undefined, { theme: defaultTheme });
+    const o = run(
+      { headerStyle: { backgroundColor: 'white', borderBottomColor: 'white' } },
+      undefined,
+      { theme: defaultTheme },
+    );
     expect(o.headerStyle).toEqual({
       backgroundColor: 'white',
       borderBottomColor: 'white',
@@ -75,12 +123,20 @@ describe('stackNavigationOptions', () => {
 
   test('header buttons get their extra properties, then the switch, navigation and light flag', () => {
     const o = run(
-      { headerLeftComponent: NavigationCloseButton, headerLeftProps: { isEnabled: false, size: 30 } },
+      {
+        headerLeftComponent: NavigationCloseButton,
+        headerLeftProps: { isEnabled: false, size: 30 },
+      },
       { isLightContent: true },
     );
     const left = o.headerLeft();
     expect(left.type).toBe(NavigationCloseButton);
-    expect(left.props).toMatchObject({ size: 30, isEnabled: true, navigation, isLightContent: true });
+    expect(left.props).toMatchObject({
+      size: 30,
+      isEnabled: true,
+      navigation,
+      isLightContent: true,
+    });
     expect(rightProps(o).isLightContent).toBe(true);
   });
 
@@ -91,8 +147,15 @@ describe('stackNavigationOptions', () => {
 
 describe('tabNavigationOptions', () => {
   test('the theme wins over the given colours', () => {
-    const theme = getOrgTheme({ hasCustomColors: true, primary: '#FF0000', navTextColor: '#000000' });
-    const o = tabNavigationOptions({ tabBarStyle: { backgroundColor: 'green', height: 40 }, title: 'Notes' })({
+    const theme = getOrgTheme({
+      hasCustomColors: true,
+      primary: '#FF0000',
+      navTextColor: '#000000',
+    });
+    const o = tabNavigationOptions({
+      tabBarStyle: { backgroundColor: 'green', height: 40 },
+      title: 'Notes',
+    })({
       screenProps: { theme },
     });
     expect(o.tabBarStyle).toEqual({ backgroundColor: '#FF0000', height: 40 });
@@ -114,7 +177,10 @@ describe('the navigation-state listener', () => {
   const state = (...names: string[]): any => {
     let inner: any;
     for (let i = names.length - 1; i >= 0; i -= 1) {
-      inner = { index: 0, routes: [{ name: names[i], key: `${names[i]}-k`, ...(inner ? { state: inner } : {}) }] };
+      inner = {
+        index: 0,
+        routes: [{ name: names[i], key: `${names[i]}-k`, ...(inner ? { state: inner } : {}) }],
+      };
     }
     return inner;
   };
@@ -126,12 +192,17 @@ describe('the navigation-state listener', () => {
   afterEach(() => barSpy.mockRestore());
 
   test('reads the deepest route of nested states', () => {
-    expect(getDeepestRouteName(state('signed-in', 'signed-in__main', 'signed-in__home', 'home__tabs'))).toBe('home__tabs');
+    expect(
+      getDeepestRouteName(state('signed-in', 'signed-in__main', 'signed-in__home', 'home__tabs')),
+    ).toBe('home__tabs');
     expect(getDeepestRouteName(undefined)).toBeUndefined();
   });
 
   test('a change of the deepest route sends one screen view and one breadcrumb', () => {
-    onNavigationStateChange(state('signed-out', 'signed-out__sign-in'), state('signed-out', 'signed-out__sign-up'));
+    onNavigationStateChange(
+      state('signed-out', 'signed-out__sign-in'),
+      state('signed-out', 'signed-out__sign-up'),
+    );
     expect(analyticsTracker.setScreen).toHaveBeenCalledTimes(1);
     expect(analyticsTracker.setScreen).toHaveBeenCalledWith('signed-out__sign-up');
     expect(crashReporter.leaveBreadcrumb).toHaveBeenCalledTimes(1);
@@ -149,7 +220,10 @@ describe('the navigation-state listener', () => {
   });
 
   test('an absent previous state counts as a change', () => {
-    onNavigationStateChange(undefined, state('signed-out', 'signed-out__sign-in', 'signed-out__sign-in'));
+    onNavigationStateChange(
+      undefined,
+      state('signed-out', 'signed-out__sign-in', 'signed-out__sign-in'),
+    );
     expect(analyticsTracker.setScreen).toHaveBeenCalledWith('signed-out__sign-in');
     expect(barSpy).toHaveBeenLastCalledWith('light-content', true);
   });

@@ -6,7 +6,11 @@ import { Color, NavigationRoutes } from '@/constants';
 import { analyticsTracker } from '@/services/analytics';
 import { crashReporter } from '@/services/crashReporting';
 
-import { NavigationBackButton, NavigationCloseButton, type HeaderButtonProps } from './headerButtons/NavigationButton';
+import {
+  NavigationBackButton,
+  NavigationCloseButton,
+  type HeaderButtonProps,
+} from './headerButtons/NavigationButton';
 import { getActiveRouteNames, getDeepestRouteName, type NavState } from './routeState';
 import type { AppTheme } from './theme';
 
@@ -17,7 +21,8 @@ export const StatusBarContentStyle = {
   light: 'light-content',
   dark: 'dark-content',
 } as const;
-export type StatusBarContentStyleValue = (typeof StatusBarContentStyle)[keyof typeof StatusBarContentStyle];
+export type StatusBarContentStyleValue =
+  (typeof StatusBarContentStyle)[keyof typeof StatusBarContentStyle];
 
 export const navigationProps = {
   headerLeftEnabledDefault: true,
@@ -57,7 +62,12 @@ export const topTabNavigatorProps = {
     tabBarActiveTintColor: Color.white,
     tabBarInactiveTintColor: Color.blueLight,
     tabBarIndicatorStyle: { height: 3, backgroundColor: Color.orangeNormal },
-    tabBarLabelStyle: { color: Color.white, fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
+    tabBarLabelStyle: {
+      color: Color.white,
+      fontSize: 15,
+      fontWeight: '600',
+      textTransform: 'uppercase',
+    },
     tabBarStyle: { backgroundColor: Color.blueNormal },
   },
 } as const;
@@ -102,7 +112,8 @@ export interface StackOptionsInput {
 function deepMerge<T extends object>(...layers: object[]): T {
   return mergeWith({}, ...layers, (objValue: unknown, srcValue: unknown) => {
     if (srcValue === null) return null;
-    if (typeof srcValue === 'function' || isValidElement(srcValue) || Array.isArray(srcValue)) return srcValue;
+    if (typeof srcValue === 'function' || isValidElement(srcValue) || Array.isArray(srcValue))
+      return srcValue;
     return undefined;
   }) as T;
 }
@@ -116,7 +127,8 @@ function resolveSwitch(
   params: Record<string, any> | undefined,
   merged: Record<string, any>,
 ): boolean {
-  const value = params && Object.prototype.hasOwnProperty.call(params, name) ? params[name] : merged[name];
+  const value =
+    params && Object.prototype.hasOwnProperty.call(params, name) ? params[name] : merged[name];
   if (value === undefined || value === null) return navigationProps[`${name}Default`];
   return value === true;
 }
@@ -132,7 +144,11 @@ export function stackNavigationOptions(options: StackOptionsInput = {}) {
           headerTintColor: theme.textColor.nav,
         }
       : {};
-    const merged = deepMerge<Record<string, any>>(stackNavigationOptionsDefault, themeLayer, options);
+    const merged = deepMerge<Record<string, any>>(
+      stackNavigationOptionsDefault,
+      themeLayer,
+      options,
+    );
     const {
       headerLeftComponent,
       headerRightComponent,
@@ -158,10 +174,20 @@ export function stackNavigationOptions(options: StackOptionsInput = {}) {
       ...result,
       title,
       headerLeft: () => (
-        <Left {...headerLeftProps} isEnabled={leftEnabled} navigation={navigation} isLightContent={isLightContent} />
+        <Left
+          {...headerLeftProps}
+          isEnabled={leftEnabled}
+          navigation={navigation}
+          isLightContent={isLightContent}
+        />
       ),
       headerRight: () => (
-        <Right {...headerRightProps} isEnabled={rightEnabled} navigation={navigation} isLightContent={isLightContent} />
+        <Right
+          {...headerRightProps}
+          isEnabled={rightEnabled}
+          navigation={navigation}
+          isLightContent={isLightContent}
+        />
       ),
     };
   };
@@ -226,7 +252,10 @@ export function statusBarStyleFor(activeRouteNames: readonly string[]): StatusBa
 }
 
 /** Screen view, breadcrumb and status bar for every change of the visible screen. */
-export function onNavigationStateChange(prevState: NavState | undefined | null, currentState: NavState | undefined | null) {
+export function onNavigationStateChange(
+  prevState: NavState | undefined | null,
+  currentState: NavState | undefined | null,
+) {
   const current = getDeepestRouteName(currentState);
   const previous = getDeepestRouteName(prevState);
   if (!current || current === previous) return;

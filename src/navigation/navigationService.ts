@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 
 import { NavigationRoutes as R } from '@/constants';
 
@@ -38,7 +42,11 @@ const children: Record<string, readonly string[]> = {
     R.SIGNED_OUT__ADD_CAMPER,
   ],
   [R.SIGNED_OUT__SIGN_IN]: [R.SIGNED_OUT__SIGN_IN, R.SIGNED_OUT__PASSWORD_RECOVERY],
-  [R.SIGNED_OUT__ADD_CAMPER]: [R.SIGNED_OUT__SIGN_UP_CAMPER, R.SIGNED_OUT__CAMPER_PHOTO, R.SIGNED_OUT__GET_STARTED],
+  [R.SIGNED_OUT__ADD_CAMPER]: [
+    R.SIGNED_OUT__SIGN_UP_CAMPER,
+    R.SIGNED_OUT__CAMPER_PHOTO,
+    R.SIGNED_OUT__GET_STARTED,
+  ],
   [R.PENDING]: [R.PENDING__HOME, R.PENDING__ORDER_DETAIL],
   [R.NON_PORTAL]: [R.NON_PORTAL__HOME],
   [R.SIGNED_IN]: [
@@ -100,7 +108,12 @@ const children: Record<string, readonly string[]> = {
     R.NOLT_NOTES__REPLY_VIEWER_PUSH,
   ],
   [R.NOLT_NOTES__HOME]: [R.NOLT_NOTES_TAB__NOTES, R.NOLT_NOTES_TAB__REPLIES],
-  [R.HOME__GALLERY]: [R.GALLERY__HOME, R.GALLERY__ALBUM, R.GALLERY__FAVORITES, R.GALLERY__TAGGED_PHOTOS],
+  [R.HOME__GALLERY]: [
+    R.GALLERY__HOME,
+    R.GALLERY__ALBUM,
+    R.GALLERY__FAVORITES,
+    R.GALLERY__TAGGED_PHOTOS,
+  ],
   [R.HOME__ACTIVITY_FEED]: [R.ACTIVITY_FEED__HOME],
   [R.HOME__NEWSLETTER]: [R.NEWSLETTER__HOME, R.NEWSLETTER__VIEWER],
   [M.TERMS__HOME]: [R.TERMS_AND_POLICY_TAB__TERMS, R.TERMS_AND_POLICY_TAB__PRIVACY],
@@ -129,7 +142,8 @@ function buildRoutePaths(): Record<string, readonly string[]> {
 /** Where every route lives: the route names from the root to it. */
 export const routePaths: Readonly<Record<string, readonly string[]>> = buildRoutePaths();
 
-export const navigationRef: NavigationContainerRefWithCurrent<any> = createNavigationContainerRef<any>();
+export const navigationRef: NavigationContainerRefWithCurrent<any> =
+  createNavigationContainerRef<any>();
 
 /** The navigate action that opens `routeName` wherever it lies, with its navigators' first routes beneath. */
 export function navigateAction(routeName: string, params?: Params) {
@@ -157,7 +171,9 @@ export function goBack(): boolean {
 }
 
 export function getCurrentRouteName(): string | undefined {
-  return navigationRef.isReady() ? getDeepestRouteName(navigationRef.getRootState() as any) : undefined;
+  return navigationRef.isReady()
+    ? getDeepestRouteName(navigationRef.getRootState() as any)
+    : undefined;
 }
 
 export function getActiveRoutes(): string[] {

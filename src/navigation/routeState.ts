@@ -16,7 +16,8 @@ export function getActiveRouteNames(state: NavState | undefined | null): string[
   const names: string[] = [];
   let current: NavState | undefined | null = state;
   while (current && Array.isArray(current.routes) && current.routes.length > 0) {
-    const route: NavRoute | undefined = current.routes[current.index ?? 0] ?? current.routes[current.routes.length - 1];
+    const route: NavRoute | undefined =
+      current.routes[current.index ?? 0] ?? current.routes[current.routes.length - 1];
     if (!route) break;
     const name = route.name ?? route.routeName;
     if (name) names.push(name);
@@ -29,4 +30,3 @@ export function getDeepestRouteName(state: NavState | undefined | null): string 
   const names = getActiveRouteNames(state);
   return names.length > 0 ? names[names.length - 1] : undefined;
 }
-

@@ -6,7 +6,9 @@ import { ActivityIndicator } from '@/components/shared/Touchable';
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
 
 /** A screen loaded on first use, with a spinner meanwhile: for screens with heavy modules. */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
   const Lazy = lazy(load);
   function LazyScreen(props: P) {
     return (
@@ -30,8 +32,13 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
  */
 export const screenRegistry: Record<string, ComponentType<any>> = {};
 
-export function screenFor(routeName: string, fallback: ComponentType<any> = PlaceholderScreen): ComponentType<any> {
+export function screenFor(
+  routeName: string,
+  fallback: ComponentType<any> = PlaceholderScreen,
+): ComponentType<any> {
   return screenRegistry[routeName] ?? fallback;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -11,7 +11,12 @@ export interface AlertOptions {
 }
 
 /** The platform's alert: a title, a message and its buttons in the given order. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   Alert.alert(title, message, buttons, options);
 }
 

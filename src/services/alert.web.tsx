@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
@@ -14,7 +14,7 @@ interface AlertRequest {
   cancelable: boolean;
 }
 
-type Listener = (queue: AlertRequest[]) => void;
+type Listener = () => void;
 
 let queue: AlertRequest[] = [];
 let nextId = 1;
@@ -22,13 +22,32 @@ const listeners = new Set<Listener>();
 
 function publish(next: AlertRequest[]) {
   queue = next;
-  listeners.forEach((listener) => listener(queue));
+  listeners.forEach((listener) => listener());
 }
 
 // The browser has no system alert: the same title, message and buttons are drawn as an in-app dialog.
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  publish([...queue, { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable ?? false }]);
+  publish([
+    ...queue,
+    { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable ?? false },
+  ]);
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function getQueue(): AlertRequest[] {
+  return queue;
 }
 
 function close(id: number) {
@@ -37,15 +56,8 @@ function close(id: number) {
 
 /** Draws the oldest waiting alert; mounted once inside the kit's provider. */
 export function AlertHost() {
-  const [current, setCurrent] = useState<AlertRequest[]>(queue);
+  const current = useSyncExternalStore(subscribe, getQueue, getQueue);
   const theme = useTheme<any>();
-  useEffect(() => {
-    listeners.add(setCurrent);
-    setCurrent(queue);
-    return () => {
-      listeners.delete(setCurrent);
-    };
-  }, []);
 
   const request = current[0];
   if (!request) return null;

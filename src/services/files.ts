@@ -12,7 +12,9 @@ export interface DownloadedPdf extends DownloadedFile {
   data: string;
 }
 
-export const PDF_FILE_NAME = 'downloaded.pdf';
+import { PDF_FILE_NAME, safePdfName } from './fileNames';
+
+export { PDF_FILE_NAME, safePdfName };
 
 let fileCounter = 0;
 
@@ -34,14 +36,18 @@ export async function downloadToCache(
 }
 
 /**
- * Fetches a PDF to "downloaded.pdf": the app's documents folder on iOS, and on
- * Android the app's own download folder, which the share sheet and viewers open.
+ * Fetches a PDF under its own name ("downloaded.pdf" without one): the app's documents
+ * folder on iOS, and on Android the app's own download folder, which the share sheet opens.
  */
-export async function downloadPdf(url: string, headers: TransferHeaders = {}): Promise<DownloadedPdf> {
+export async function downloadPdf(
+  url: string,
+  headers: TransferHeaders = {},
+  fileName?: string,
+): Promise<DownloadedPdf> {
   const folder =
     Platform.OS === 'android' ? new Directory(Paths.document, 'Download') : new Directory(Paths.document);
   if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
-  const target = new File(folder, PDF_FILE_NAME);
+  const target = new File(folder, safePdfName(fileName));
   const file = await File.downloadFileAsync(url, target, { headers, idempotent: true });
   return { path: file.uri, configuration: target.uri, data: file.uri };
 }

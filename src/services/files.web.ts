@@ -11,7 +11,9 @@ export interface DownloadedPdf extends DownloadedFile {
   data: string;
 }
 
-export const PDF_FILE_NAME = 'downloaded.pdf';
+import { PDF_FILE_NAME, safePdfName } from './fileNames';
+
+export { PDF_FILE_NAME, safePdfName };
 
 async function fetchBlob(url: string, headers: TransferHeaders): Promise<Blob> {
   const response = await fetch(url, { headers });
@@ -28,17 +30,22 @@ export async function downloadToCache(
   return { path: URL.createObjectURL(blob) };
 }
 
-export async function downloadPdf(url: string, headers: TransferHeaders = {}): Promise<DownloadedPdf> {
+export async function downloadPdf(
+  url: string,
+  headers: TransferHeaders = {},
+  fileName?: string,
+): Promise<DownloadedPdf> {
+  const name = safePdfName(fileName);
   const blob = await fetchBlob(url, headers);
   const objectUrl = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = objectUrl;
-  link.download = PDF_FILE_NAME;
+  link.download = name;
   link.rel = 'noopener';
   document.body.appendChild(link);
   link.click();
   link.remove();
-  return { path: objectUrl, configuration: PDF_FILE_NAME, data: objectUrl };
+  return { path: objectUrl, configuration: name, data: objectUrl };
 }
 
 function blobToBase64(blob: Blob): Promise<string> {

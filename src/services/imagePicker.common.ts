@@ -63,7 +63,9 @@ function fitInside(width: number, height: number, maxWidth?: number, maxHeight?:
     maxWidth && width > maxWidth ? maxWidth / width : 1,
     maxHeight && height > maxHeight ? maxHeight / height : 1,
   );
-  return scale < 1 ? { width: Math.round(width * scale), height: Math.round(height * scale) } : null;
+  return scale < 1
+    ? { width: Math.round(width * scale), height: Math.round(height * scale) }
+    : null;
 }
 
 async function finish(
@@ -81,7 +83,13 @@ async function finish(
       format: SaveFormat.JPEG,
       base64: !!options.includeBase64,
     });
-    return { path: result.uri, mime: 'image/jpeg', width: result.width, height: result.height, data: result.base64 };
+    return {
+      path: result.uri,
+      mime: 'image/jpeg',
+      width: result.width,
+      height: result.height,
+      data: result.base64,
+    };
   }
   return { path: asset.uri, mime, width: asset.width, height: asset.height, data: asset.base64 };
 }
@@ -105,7 +113,10 @@ export async function takePhoto(
 ): Promise<PickedImage> {
   await ensurePermission();
   try {
-    return await finish(firstAsset(await ExpoImagePicker.launchCameraAsync(pickerSettings(options))), options);
+    return await finish(
+      firstAsset(await ExpoImagePicker.launchCameraAsync(pickerSettings(options))),
+      options,
+    );
   } catch (error) {
     throw asPickerError(error);
   }
@@ -150,7 +161,13 @@ export async function cropSquare(options: PickerOptions): Promise<PickedImage> {
       ],
       { compress: 0.9, format: SaveFormat.JPEG, base64: !!options.includeBase64 },
     );
-    return { path: result.uri, mime: 'image/jpeg', width: result.width, height: result.height, data: result.base64 };
+    return {
+      path: result.uri,
+      mime: 'image/jpeg',
+      width: result.width,
+      height: result.height,
+      data: result.base64,
+    };
   } catch (error) {
     throw asPickerError(error);
   }

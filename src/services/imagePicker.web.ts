@@ -1,4 +1,10 @@
-import { cropSquare, pickFromLibrary, takePhoto, type PickedImage, type PickerOptions } from './imagePicker.common';
+import {
+  cropSquare,
+  pickFromLibrary,
+  takePhoto,
+  type PickedImage,
+  type PickerOptions,
+} from './imagePicker.common';
 
 export * from './imagePicker.common';
 

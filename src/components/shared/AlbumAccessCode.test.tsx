@@ -16,9 +16,12 @@ const settle = () =>
 
 function setup() {
   const onUnlock = jest.fn();
-  const utils = renderWithStore(<AlbumAccessCode album={album} onUnlock={onUnlock} cancel={jest.fn()} />, {
-    session: { currentCamp: { name: 'Camp Pine' } } as never,
-  });
+  const utils = renderWithStore(
+    <AlbumAccessCode album={album} onUnlock={onUnlock} cancel={jest.fn()} />,
+    {
+      session: { currentCamp: { name: 'Camp Pine' } } as never,
+    },
+  );
   return { ...utils, onUnlock };
 }
 
@@ -78,7 +81,10 @@ describe('AlbumAccessCode', () => {
   test.each([
     [{ code: 401, message: 'Access Denied' }, 'Access code is incorrect.'],
     [{ code: 422, message: 'Invalid' }, 'Access code is incorrect.'],
-    [{ message: 'The Internet connection appears to be offline.' }, 'The Internet connection appears to be offline.'],
+    [
+      { message: 'The Internet connection appears to be offline.' },
+      'The Internet connection appears to be offline.',
+    ],
     [{ code: 500, message: 'Server Error' }, 'Server Error'],
     [{}, 'Access code is incorrect.'],
   ])('error %j reads %s', (error, text) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenMessages } from '@/constants';
@@ -45,12 +45,11 @@ export default function AlbumAccessCode({ album, onUnlock }: AlbumAccessCodeProp
   const [accessCode, setAccessCode] = useState('');
 
   const unlocked = useRef(!!loaded);
-  const onUnlockRef = useRef(onUnlock);
-  onUnlockRef.current = onUnlock;
+  const reportUnlocked = useEffectEvent(() => onUnlock(album));
   useEffect(() => {
-    if (loaded && !unlocked.current) onUnlockRef.current(album);
+    if (loaded && !unlocked.current) reportUnlocked();
     unlocked.current = !!loaded;
-  }, [loaded, album]);
+  }, [loaded]);
 
   useEffect(() => () => actions.gallery.unlockAlbumInit(), [actions]);
 
@@ -62,7 +61,11 @@ export default function AlbumAccessCode({ album, onUnlock }: AlbumAccessCodeProp
   const errorText = accessCodeErrorText(error);
   return (
     <View style={styles.body} testID="album-access-code">
-      <Heading6 color={theme.textColor.accent} style={styles.title} text={ScreenMessages.ACCESS_CODE_TITLE} />
+      <Heading6
+        color={theme.textColor.accent}
+        style={styles.title}
+        text={ScreenMessages.ACCESS_CODE_TITLE}
+      />
       <Body2
         color={theme.textColor.primarySubdued}
         text={ScreenMessages.ACCESS_CODE_DESCRIPTION.replace('${name}', orgName)}

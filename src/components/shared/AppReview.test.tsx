@@ -22,9 +22,11 @@ const settle = () =>
     for (let i = 0; i < 8; i += 1) await Promise.resolve();
   });
 
-const feedbackRequests = (fetch: jest.Mock) => sentRequests(fetch).filter((r) => r.url.endsWith('/users/me/send_feedback'));
+const feedbackRequests = (fetch: jest.Mock) =>
+  sentRequests(fetch).filter((r) => r.url.endsWith('/users/me/send_feedback'));
 
-const queuedNotice = (store: any) => store.getState().snackbar.main?.find((s: { type: string }) => s.type === 'notice');
+const queuedNotice = (store: any) =>
+  store.getState().snackbar.main?.find((s: { type: string }) => s.type === 'notice');
 
 describe('AppReview', () => {
   beforeEach(() => {
@@ -47,7 +49,9 @@ describe('AppReview', () => {
     const { types } = renderWithStore(<AppReview promptLocation="gallery" />);
     fireEvent.press(screen.getByText('CLOSE'));
     expect(feedbackRequests(fetch)).toHaveLength(0);
-    expect(analyticsTracker.logEvent).toHaveBeenCalledWith('close_rating', { prompt_location: 'gallery' });
+    expect(analyticsTracker.logEvent).toHaveBeenCalledWith('close_rating', {
+      prompt_location: 'gallery',
+    });
     expect(types()).toContain(ActionTypes.MODAL__CLOSE);
   });
 
@@ -55,7 +59,9 @@ describe('AppReview', () => {
     const fetch = mockFetch({ body: {} });
     const { store } = renderWithStore(<AppReview promptLocation="nolt_replies" />);
     fireEvent.press(screen.getByTestId('review-dislike'));
-    expect(screen.getByText('Sorry to hear that. Please let us know how we can improve')).toBeTruthy();
+    expect(
+      screen.getByText('Sorry to hear that. Please let us know how we can improve'),
+    ).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('review-message'), 'More photos');
     fireEvent.press(screen.getByText('CLOSE'));
     await settle();
@@ -70,7 +76,10 @@ describe('AppReview', () => {
       device_os_version: '',
       prompt_location: 'nolt_replies',
     });
-    expect(analyticsTracker.logEvent).toHaveBeenCalledWith('rating', { rating: 'Dislike', prompt_location: 'nolt_replies' });
+    expect(analyticsTracker.logEvent).toHaveBeenCalledWith('rating', {
+      rating: 'Dislike',
+      prompt_location: 'nolt_replies',
+    });
     expect(queuedNotice(store).props).toEqual(
       expect.objectContaining({ loading: false, message: 'Feedback Received. Thank you.' }),
     );
@@ -86,7 +95,9 @@ describe('AppReview', () => {
     fireEvent.changeText(screen.getByTestId('review-message'), 'Love it');
     fireEvent.press(screen.getByText('SUBMIT'));
     await settle();
-    expect(feedbackRequests(fetch)[0].body).toEqual(expect.objectContaining({ rating: 'Like', message: 'Love it' }));
+    expect(feedbackRequests(fetch)[0].body).toEqual(
+      expect.objectContaining({ rating: 'Like', message: 'Love it' }),
+    );
   });
 
   it('switching from up to down before the store shows the field and Submit', () => {

@@ -5,11 +5,24 @@ import { useStore } from 'react-redux';
 import { Images } from '@/assets/images';
 import { Platform as AppPlatform } from '@/constants';
 import { analyticsTracker } from '@/services/analytics';
-import { getAppVersion, getDeviceModel, getPlatformName, getSystemVersion } from '@/services/device';
+import {
+  getAppVersion,
+  getDeviceModel,
+  getPlatformName,
+  getSystemVersion,
+} from '@/services/device';
 import { openStorePage } from '@/services/storeReview';
 
 import { useActions, useAppTheme } from './hooks';
-import { ActivityIndicator, Asset, Body1, Heading6, Input, TextButton, TouchableOpacity } from './kit';
+import {
+  ActivityIndicator,
+  Asset,
+  Body1,
+  Heading6,
+  Input,
+  TextButton,
+  TouchableOpacity,
+} from './kit';
 
 export type PromptLocation = 'gallery' | 'nolt_replies' | 'photo_rec';
 type Like = 'Like' | 'Dislike';
@@ -19,7 +32,10 @@ export interface AppReviewProps {
 }
 
 /** Whether a caller may offer the prompt: once per app version, three times in all. */
-export function shouldOfferReview(reviewedVersion: string | undefined | null, reviewCount: number | undefined | null) {
+export function shouldOfferReview(
+  reviewedVersion: string | undefined | null,
+  reviewCount: number | undefined | null,
+) {
   return reviewedVersion !== getAppVersion() && (reviewCount ?? 0) < 3;
 }
 
@@ -62,9 +78,13 @@ export default function AppReview({ promptLocation }: AppReviewProps) {
       promptLocation,
     });
     analyticsTracker.setUserProperties({ rating: likeSelection ?? null });
-    analyticsTracker.logEvent('rating', { rating: likeSelection ?? null, prompt_location: promptLocation });
-    const session = (store.getState() as { session?: { sendFeedback?: { error?: { message?: string } | null } } })
-      .session;
+    analyticsTracker.logEvent('rating', {
+      rating: likeSelection ?? null,
+      prompt_location: promptLocation,
+    });
+    const session = (
+      store.getState() as { session?: { sendFeedback?: { error?: { message?: string } | null } } }
+    ).session;
     const failed = session?.sendFeedback?.error;
     if (failed) {
       // Nothing typed is lost: the prompt stays open with the reason.
@@ -73,7 +93,10 @@ export default function AppReview({ promptLocation }: AppReviewProps) {
       return;
     }
     closeDialog();
-    actions.snackbar.queueSnack('main', 'notice', { loading: false, message: 'Feedback Received. Thank you.' });
+    actions.snackbar.queueSnack('main', 'notice', {
+      loading: false,
+      message: 'Feedback Received. Thank you.',
+    });
   };
 
   const close = () => {
@@ -110,14 +133,22 @@ export default function AppReview({ promptLocation }: AppReviewProps) {
     <>
       {heading('How do you like the app?')}
       <View style={styles.thumbs}>
-        <TouchableOpacity onPress={() => setLikeSelection('Like')} style={styles.thumbUp} testID="review-like">
+        <TouchableOpacity
+          onPress={() => setLikeSelection('Like')}
+          style={styles.thumbUp}
+          testID="review-like"
+        >
           <Asset
             source={likeSelection === 'Dislike' ? Images.grayThumbUp : Images.thumbsUp}
             style={styles.thumb}
             resizeMode="contain"
           />
         </TouchableOpacity>
-        <TouchableOpacity onPress={() => setLikeSelection('Dislike')} style={styles.thumbDown} testID="review-dislike">
+        <TouchableOpacity
+          onPress={() => setLikeSelection('Dislike')}
+          style={styles.thumbDown}
+          testID="review-dislike"
+        >
           <Asset
             source={likeSelection === 'Like' ? Images.grayThumbDown : Images.thumbsDown}
             style={styles.thumb}
@@ -158,7 +189,10 @@ export default function AppReview({ promptLocation }: AppReviewProps) {
     content = (
       <>
         {thumbs}
-        <Body1 style={styles.text} text="Sorry to hear that. Please let us know how we can improve" />
+        <Body1
+          style={styles.text}
+          text="Sorry to hear that. Please let us know how we can improve"
+        />
         {field}
       </>
     );
@@ -171,13 +205,28 @@ export default function AppReview({ promptLocation }: AppReviewProps) {
     <View style={[styles.card, { backgroundColor: theme.background.surface }]} testID="app-review">
       {content}
       {failure ? (
-        <Body1 color={theme.textColor.error} style={styles.text} text={failure} testID="review-failure" />
+        <Body1
+          color={theme.textColor.error}
+          style={styles.text}
+          text={failure}
+          testID="review-failure"
+        />
       ) : null}
       <View style={styles.buttons}>
         {sending ? <ActivityIndicator testID="review-sending" /> : null}
-        <TextButton text="Close" textColor={theme.textColor.primary} onPress={close} disabled={sending} />
+        <TextButton
+          text="Close"
+          textColor={theme.textColor.primary}
+          onPress={close}
+          disabled={sending}
+        />
         {action ? (
-          <TextButton text={action.text} textColor={theme.primary.main} onPress={action.onPress} disabled={sending} />
+          <TextButton
+            text={action.text}
+            textColor={theme.primary.main}
+            onPress={action.onPress}
+            disabled={sending}
+          />
         ) : null}
       </View>
     </View>

@@ -19,15 +19,22 @@ test.each([
   ['PrimaryButton', PrimaryButton],
   ['SecondaryButton', SecondaryButton],
   ['OutlineButton', OutlineButton],
-])('%s shows its text upper-cased, calls onPress and then closes the keyboard', (_label, Button) => {
-  const order: string[] = [];
-  dismiss.mockImplementation(() => order.push('dismiss'));
-  renderWithProviders(<Button text="Save changes" onPress={() => order.push('press')} testID="b" />);
-  expect(screen.getByText('Save changes')).toBeTruthy();
-  expect(StyleSheet.flatten(screen.getByText('Save changes').props.style).textTransform).toBe('uppercase');
-  fireEvent.press(screen.getByTestId('b'));
-  expect(order).toEqual(['press', 'dismiss']);
-});
+])(
+  '%s shows its text upper-cased, calls onPress and then closes the keyboard',
+  (_label, Button) => {
+    const order: string[] = [];
+    dismiss.mockImplementation(() => order.push('dismiss'));
+    renderWithProviders(
+      <Button text="Save changes" onPress={() => order.push('press')} testID="b" />,
+    );
+    expect(screen.getByText('Save changes')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Save changes').props.style).textTransform).toBe(
+      'uppercase',
+    );
+    fireEvent.press(screen.getByTestId('b'));
+    expect(order).toEqual(['press', 'dismiss']);
+  },
+);
 
 test('without onPress a press still closes the keyboard', () => {
   renderWithProviders(<PrimaryButton text="Go" testID="b" />);
@@ -46,7 +53,9 @@ test.each([
 
 test('a disabled button labels in the subdued colour whatever it is given, and does not respond', () => {
   const onPress = jest.fn();
-  renderWithProviders(<PrimaryButton text="Go" textColor="#00FF00" disabled onPress={onPress} testID="b" />);
+  renderWithProviders(
+    <PrimaryButton text="Go" textColor="#00FF00" disabled onPress={onPress} testID="b" />,
+  );
   expect(labelColor('Go')).toBe(defaultTheme.textColor.primarySubdued);
   fireEvent.press(screen.getByTestId('b'));
   expect(onPress).not.toHaveBeenCalled();

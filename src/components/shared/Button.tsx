@@ -1,5 +1,12 @@
 import React, { memo, useCallback, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Button as KitButton, type ButtonProps as KitButtonProps } from 'react-native-paper';
 
 import { useAppTheme } from '@/navigation/theme';
@@ -7,8 +14,10 @@ import { useAppTheme } from '@/navigation/theme';
 import { TouchableOpacity, type TouchableOpacityProps } from './Touchable';
 import { ButtonText, textStylesObject } from './Typography';
 
-export interface ThemedButtonProps
-  extends Omit<KitButtonProps, 'children' | 'mode' | 'style' | 'labelStyle' | 'textColor' | 'onPress' | 'theme'> {
+export interface ThemedButtonProps extends Omit<
+  KitButtonProps,
+  'children' | 'mode' | 'style' | 'labelStyle' | 'textColor' | 'onPress' | 'theme'
+> {
   text?: string;
   type?: 'contained' | 'outlined' | 'text';
   fullWidth?: boolean;
@@ -72,13 +81,25 @@ export type VariantProps = ThemedButtonProps;
 
 export function PrimaryButton(props: VariantProps) {
   const theme = useAppTheme();
-  return <ThemedButton type="contained" color={theme.primary.main} textColor={theme.textColor.onPrimary} {...props} />;
+  return (
+    <ThemedButton
+      type="contained"
+      color={theme.primary.main}
+      textColor={theme.textColor.onPrimary}
+      {...props}
+    />
+  );
 }
 
 export function SecondaryButton(props: VariantProps) {
   const theme = useAppTheme();
   return (
-    <ThemedButton type="contained" color={theme.secondary.main} textColor={theme.textColor.onSecondary} {...props} />
+    <ThemedButton
+      type="contained"
+      color={theme.secondary.main}
+      textColor={theme.textColor.onSecondary}
+      {...props}
+    />
   );
 }
 
@@ -99,7 +120,11 @@ export function TextButton({ text, textColor, style, textStyle, ...rest }: TextB
   return (
     <TouchableOpacity {...rest} style={[styles.textButton, style]}>
       {text ? (
-        <ButtonText text={text.toUpperCase()} color={textColor ?? theme.primary.main} style={[styles.label, textStyle]} />
+        <ButtonText
+          text={text.toUpperCase()}
+          color={textColor ?? theme.primary.main}
+          style={[styles.label, textStyle]}
+        />
       ) : null}
     </TouchableOpacity>
   );

@@ -16,8 +16,15 @@ export interface ErrorMessageProps {
 export default function ErrorMessage({ message, style, iconStyle, textStyle }: ErrorMessageProps) {
   return (
     <View style={[styles.column, style]} testID="error-message">
-      <MaterialIcons name="error-outline" size={24} color={Color.redNormal} style={[styles.icon, iconStyle]} />
-      <TextError style={[styles.text, textStyle]}>{message ?? ScreenMessages.SOMETHING_WENT_WRONG}</TextError>
+      <MaterialIcons
+        name="error-outline"
+        size={24}
+        color={Color.redNormal}
+        style={[styles.icon, iconStyle]}
+      />
+      <TextError style={[styles.text, textStyle]}>
+        {message ?? ScreenMessages.SOMETHING_WENT_WRONG}
+      </TextError>
     </View>
   );
 }

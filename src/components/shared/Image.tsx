@@ -1,4 +1,11 @@
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -25,9 +32,12 @@ export interface AppImageProps extends Omit<ImageProps, 'source' | 'style'> {
 }
 
 const uriOf = (source: unknown): unknown =>
-  source && typeof source === 'object' && 'uri' in (source as object) ? (source as { uri?: unknown }).uri : source;
+  source && typeof source === 'object' && 'uri' in (source as object)
+    ? (source as { uri?: unknown }).uri
+    : source;
 
-const hasUri = (source: unknown) => !!(source && typeof source === 'object' && (source as { uri?: string }).uri);
+const hasUri = (source: unknown) =>
+  !!(source && typeof source === 'object' && (source as { uri?: string }).uri);
 
 /** The app's image view: preview underneath, default picture on failure, optional spinner. */
 export default function Image({
@@ -46,10 +56,10 @@ export default function Image({
 }: AppImageProps) {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
-  const address = useRef(uriOf(source));
-  if (uriOf(source) !== address.current) {
-    address.current = uriOf(source);
-    if (error) setError(false);
+  const [address, setAddress] = useState(() => uriOf(source));
+  if (uriOf(source) !== address) {
+    setAddress(uriOf(source));
+    setError(false);
   }
 
   const handleLoadStart = useCallback(() => {
@@ -63,19 +73,27 @@ export default function Image({
     },
     [onLoad],
   );
-  const handleError = useCallback(
-    (event: NativeSyntheticEvent<any>) => {
-      setError(true);
-      setLoading(false);
-      onError?.(event);
-    },
-    [onError],
-  );
+  // The caller hears of a failure once the default picture is on screen.
+  const failure = useRef<NativeSyntheticEvent<any> | null>(null);
+  const reportFailure = useEffectEvent((event: NativeSyntheticEvent<any>) => onError?.(event));
+  const handleError = useCallback((event: NativeSyntheticEvent<any>) => {
+    failure.current = event;
+    setError(true);
+    setLoading(false);
+  }, []);
+  useEffect(() => {
+    if (!error || !failure.current) return;
+    const event = failure.current;
+    failure.current = null;
+    reportFailure(event);
+  }, [error]);
 
   const pictureStyle = [StyleSheet.absoluteFill, imageStyle];
   return (
     <View style={[styles.box, style]}>
-      {previewImage ? <AuthImage {...rest} source={previewImage} style={pictureStyle} testID="image-preview" /> : null}
+      {previewImage ? (
+        <AuthImage {...rest} source={previewImage} style={pictureStyle} testID="image-preview" />
+      ) : null}
       {defaultImage && (error || !hasUri(source)) ? (
         <AuthImage {...rest} source={defaultImage} style={pictureStyle} testID="image-default" />
       ) : null}

@@ -8,19 +8,29 @@ import KeyboardAwareContainer from './KeyboardAwareContainer';
 
 let scrollToEnd: jest.SpyInstance;
 beforeEach(() => {
-  scrollToEnd = jest.spyOn(ScrollView.prototype as any, 'scrollToEnd').mockImplementation(() => undefined);
+  scrollToEnd = jest
+    .spyOn(ScrollView.prototype as any, 'scrollToEnd')
+    .mockImplementation(() => undefined);
 });
 afterEach(() => scrollToEnd.mockRestore());
 
 function renderForm(scrollToBottom: boolean, onScrolledToBottom = jest.fn()) {
   const view = renderWithProviders(
-    <KeyboardAwareContainer scrollToBottom={scrollToBottom} onScrolledToBottom={onScrolledToBottom} testID="form">
+    <KeyboardAwareContainer
+      scrollToBottom={scrollToBottom}
+      onScrolledToBottom={onScrolledToBottom}
+      testID="form"
+    >
       <Text>field</Text>
     </KeyboardAwareContainer>,
   );
   const update = (next: boolean) =>
     view.rerender(
-      <KeyboardAwareContainer scrollToBottom={next} onScrolledToBottom={onScrolledToBottom} testID="form">
+      <KeyboardAwareContainer
+        scrollToBottom={next}
+        onScrolledToBottom={onScrolledToBottom}
+        testID="form"
+      >
         <Text>field</Text>
       </KeyboardAwareContainer>,
     );
@@ -46,7 +56,7 @@ test('true, false, true scrolls twice and reports twice', () => {
 test('a tap on empty space closes the keyboard', () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
   renderForm(false);
-  fireEvent.press(screen.getByTestId('form-dismiss'));
+  fireEvent.press(screen.getByTestId('form'));
   expect(dismiss).toHaveBeenCalled();
   dismiss.mockRestore();
 });

@@ -1,12 +1,32 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+} from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  type ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from 'react-native-keyboard-controller';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Platform as AppPlatform } from '@/constants';
 import { useAppTheme } from '@/navigation/theme';
 
-export interface KeyboardAwareContainerProps extends Omit<KeyboardAwareScrollViewProps, 'style' | 'contentContainerStyle'> {
+export interface KeyboardAwareContainerProps extends Omit<
+  KeyboardAwareScrollViewProps,
+  'style' | 'contentContainerStyle'
+> {
   scrollToBottom?: boolean;
   onScrolledToBottom?: () => void;
   extraScrollHeight?: number;
@@ -26,57 +46,58 @@ const sidePadding = AppPlatform.isTablet() ? 48 : 16;
 const bottomInset = initialWindowMetrics?.insets.bottom ?? 0;
 
 /** The scrolling body of form screens: keeps the focused field above the keyboard. */
-const KeyboardAwareContainer = forwardRef<KeyboardAwareContainerHandle, KeyboardAwareContainerProps>(
-  function KeyboardAwareContainer(
-    {
-      scrollToBottom = false,
-      onScrolledToBottom,
-      extraScrollHeight = 50,
-      keyboardShouldPersistTaps = 'handled',
-      style,
-      contentContainerStyle,
-      children,
-      testID,
-      ...rest
-    },
-    ref,
-  ) {
-    const theme = useAppTheme();
-    const scrollView = useRef<ScrollView | null>(null);
-    const previous = useRef(scrollToBottom);
-
-    const scrollToEnd = useCallback(() => {
-      scrollView.current?.scrollToEnd({ animated: true });
-    }, []);
-    useImperativeHandle(ref, () => ({ scrollToBottom: scrollToEnd }), [scrollToEnd]);
-
-    useEffect(() => {
-      const was = previous.current;
-      previous.current = scrollToBottom;
-      if (!was && scrollToBottom) {
-        scrollToEnd();
-        onScrolledToBottom?.();
-      }
-    }, [scrollToBottom, onScrolledToBottom, scrollToEnd]);
-
-    return (
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID={testID ? `${testID}-dismiss` : undefined}>
-        <KeyboardAwareScrollView
-          ref={scrollView as any}
-          enabled
-          bottomOffset={extraScrollHeight}
-          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-          style={[styles.container, { backgroundColor: theme.background.surface }, style]}
-          contentContainerStyle={[styles.content, contentContainerStyle]}
-          testID={testID}
-          {...rest}
-        >
-          {children}
-        </KeyboardAwareScrollView>
-      </TouchableWithoutFeedback>
-    );
+const KeyboardAwareContainer = forwardRef<
+  KeyboardAwareContainerHandle,
+  KeyboardAwareContainerProps
+>(function KeyboardAwareContainer(
+  {
+    scrollToBottom = false,
+    onScrolledToBottom,
+    extraScrollHeight = 50,
+    keyboardShouldPersistTaps = 'handled',
+    style,
+    contentContainerStyle,
+    children,
+    testID,
+    ...rest
   },
-);
+  ref,
+) {
+  const theme = useAppTheme();
+  const scrollView = useRef<ScrollView | null>(null);
+  const previous = useRef(scrollToBottom);
+
+  const scrollToEnd = useCallback(() => {
+    scrollView.current?.scrollToEnd({ animated: true });
+  }, []);
+  useImperativeHandle(ref, () => ({ scrollToBottom: scrollToEnd }), [scrollToEnd]);
+
+  useEffect(() => {
+    const was = previous.current;
+    previous.current = scrollToBottom;
+    if (!was && scrollToBottom) {
+      scrollToEnd();
+      onScrolledToBottom?.();
+    }
+  }, [scrollToBottom, onScrolledToBottom, scrollToEnd]);
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardAwareScrollView
+        ref={scrollView as any}
+        enabled
+        bottomOffset={extraScrollHeight}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        style={[styles.container, { backgroundColor: theme.background.surface }, style]}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+        testID={testID}
+        {...rest}
+      >
+        {children}
+      </KeyboardAwareScrollView>
+    </TouchableWithoutFeedback>
+  );
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

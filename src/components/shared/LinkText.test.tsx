@@ -8,7 +8,10 @@ import { openExternalUrl } from '@/constants';
 import LinkText from './LinkText';
 import { renderWithStore } from './testing';
 
-jest.mock('@/constants', () => ({ ...jest.requireActual('@/constants'), openExternalUrl: jest.fn() }));
+jest.mock('@/constants', () => ({
+  ...jest.requireActual('@/constants'),
+  openExternalUrl: jest.fn(),
+}));
 
 const ACCOUNT_LINK = 'kavro://nav/profile__account?text=Your%20Account&icon=personIcon';
 const navigation = { navigate: jest.fn() };
@@ -56,14 +59,20 @@ describe('LinkText', () => {
 
   it('a navigation link without a caption draws nothing', () => {
     renderWithStore(
-      <LinkText allowNavLinks navigation={navigation}>{'go kavro://nav/profile__account?icon=personIcon now'}</LinkText>,
+      <LinkText allowNavLinks navigation={navigation}>
+        {'go kavro://nav/profile__account?icon=personIcon now'}
+      </LinkText>,
     );
     expect(pictures()).toEqual([]);
   });
 
   it('a malformed escape is drawn as plain text instead of failing', () => {
     const broken = 'kavro://nav/profile__account?text=%E0%A4%A';
-    renderWithStore(<LinkText allowNavLinks navigation={navigation}>{broken}</LinkText>);
+    renderWithStore(
+      <LinkText allowNavLinks navigation={navigation}>
+        {broken}
+      </LinkText>,
+    );
     expect(screen.getByText(broken)).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { memo, useContext, useRef, useState } from 'react';
+import React, { memo, useContext, useMemo, useState } from 'react';
 import { Image, Text, type ImageStyle, type StyleProp, type TextProps } from 'react-native';
 import ParsedText from 'react-native-parsed-text';
 
@@ -33,48 +33,69 @@ const pictures = Images as unknown as Record<string, number | undefined>;
 export const onURLPress = (url: string) => openExternalUrl(externalUrl(url));
 export const onEmailClick = (email: string) => openExternalUrl(`mailto:${email}`);
 
-function LinkText({ children, allowNavLinks = false, iconStyle, navigation, words, ...textProps }: LinkTextProps) {
-  const theme = useAppTheme();
-  const screenNavigation = useContext(NavigationContext);
-  const live = useRef({ iconStyle, navigation: navigation ?? screenNavigation });
-  live.current = { iconStyle, navigation: navigation ?? screenNavigation };
+type Navigator = { navigate: (route: string) => void } | null | undefined;
+type ParseRules = NonNullable<React.ComponentProps<typeof ParsedText>['parse']>;
 
-  const [rules] = useState(() => {
-    const accent = { color: theme.textColor.accent };
-    const picture = (name: string | undefined) => {
-      const source = name ? pictures[name] : undefined;
-      return source ? <Image source={source} resizeMode="contain" style={live.current.iconStyle} /> : null;
-    };
-    const renderAsset = (link: string) => picture(assetName(link)) ?? '';
-    const onOpenNavLink = (link: string) => {
-      const route = navRoute(link);
-      if (route) live.current.navigation?.navigate(route as never);
-    };
-    const renderNavLink = (link: string) => {
-      let params: Record<string, string>;
-      try {
-        params = getParams(link);
-      } catch (error) {
-        if (error instanceof MalformedMarkupError) return <Text style={textProps.style}>{link}</Text>;
-        throw error;
-      }
-      if (!params.text) return '';
-      return (
-        <Text style={accent} onPress={() => onOpenNavLink(link)} accessibilityRole="link">
-          {picture(params.icon)}
-          {params.text}
-        </Text>
-      );
-    };
-    const parse: React.ComponentProps<typeof ParsedText>['parse'] = [
-      { type: 'url', style: accent, onPress: onURLPress },
-      { type: 'email', style: accent, onPress: onEmailClick },
-      { pattern: HASHTAG, style: accent },
-      { pattern: ASSET_LINK, renderText: renderAsset as never },
-    ];
-    if (allowNavLinks) parse.push({ pattern: NAV_LINK, renderText: renderNavLink as never });
-    return parse;
-  });
+function buildRules(
+  accentColor: string,
+  allowNavLinks: boolean,
+  iconStyle: StyleProp<ImageStyle>,
+  navigation: Navigator,
+  plainStyle: TextProps['style'],
+): ParseRules {
+  const accent = { color: accentColor };
+  const picture = (name: string | undefined) => {
+    const source = name ? pictures[name] : undefined;
+    return source ? <Image source={source} resizeMode="contain" style={iconStyle} /> : null;
+  };
+  const renderAsset = (link: string) => picture(assetName(link)) ?? '';
+  const onOpenNavLink = (link: string) => {
+    const route = navRoute(link);
+    if (route) navigation?.navigate(route as never);
+  };
+  const renderNavLink = (link: string) => {
+    let params: Record<string, string>;
+    try {
+      params = getParams(link);
+    } catch (error) {
+      if (error instanceof MalformedMarkupError) return <Text style={plainStyle}>{link}</Text>;
+      throw error;
+    }
+    if (!params.text) return '';
+    return (
+      <Text style={accent} onPress={() => onOpenNavLink(link)} accessibilityRole="link">
+        {picture(params.icon)}
+        {params.text}
+      </Text>
+    );
+  };
+  const parse: ParseRules = [
+    { type: 'url', style: accent, onPress: onURLPress },
+    { type: 'email', style: accent, onPress: onEmailClick },
+    { pattern: HASHTAG, style: accent },
+    { pattern: ASSET_LINK, renderText: renderAsset as never },
+  ];
+  if (allowNavLinks) parse.push({ pattern: NAV_LINK, renderText: renderNavLink as never });
+  return parse;
+}
+
+function LinkText({
+  children,
+  allowNavLinks = false,
+  iconStyle,
+  navigation,
+  words,
+  ...textProps
+}: LinkTextProps) {
+  const theme = useAppTheme();
+  const screenNavigation = useContext(NavigationContext) as Navigator;
+  // The link colour and whether navigation links count are fixed when the text is created.
+  const [fixed] = useState(() => ({ accent: theme.textColor.accent, allowNavLinks }));
+  const opener = navigation ?? screenNavigation;
+  const rules = useMemo(
+    () => buildRules(fixed.accent, fixed.allowNavLinks, iconStyle, opener, textProps.style),
+    [fixed, iconStyle, opener, textProps.style],
+  );
 
   const pieces = fillTemplate(children ?? '', words);
   return (

@@ -22,7 +22,12 @@ export default function MessageDialog({ title, message, buttons, children }: Mes
   const theme = useAppTheme();
   return (
     <View style={styles.body} testID="message-dialog">
-      <Heading6 color={theme.textColor.accent} style={styles.title} text={title ?? ''} replaceLabels />
+      <Heading6
+        color={theme.textColor.accent}
+        style={styles.title}
+        text={title ?? ''}
+        replaceLabels
+      />
       {message ? <Body1 text={message} replaceLabels /> : null}
       {children}
       {buttons ? (

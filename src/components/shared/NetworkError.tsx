@@ -47,7 +47,11 @@ export default function NetworkError({
   const message = has(error, 'message') ? error.message : defaultMessage;
   return (
     <View style={styles.column} testID="network-error">
-      <Image source={getAssetByCode(error.code ?? 0)} style={styles.picture} testID="network-error-picture" />
+      <Image
+        source={getAssetByCode(error.code ?? 0)}
+        style={styles.picture}
+        testID="network-error-picture"
+      />
       <Heading5
         style={styles.title}
         color={isDark ? theme.textColor.onPrimary : theme.textColor.accent}

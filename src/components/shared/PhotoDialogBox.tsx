@@ -1,5 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppTheme } from './hooks';
@@ -75,7 +82,23 @@ const styles = StyleSheet.create({
   image: { width: 32, height: 32, marginBottom: 16 },
   messageArea: { alignSelf: 'stretch' },
   message: { textAlign: 'center' },
-  children: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 16 },
-  buttons: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 16 },
-  label: { fontWeight: '600', fontSize: 14, lineHeight: 17, letterSpacing: 0.75, textTransform: 'uppercase' },
+  children: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: 16,
+  },
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginBottom: 16,
+  },
+  label: {
+    fontWeight: '600',
+    fontSize: 14,
+    lineHeight: 17,
+    letterSpacing: 0.75,
+    textTransform: 'uppercase',
+  },
 });

@@ -12,7 +12,7 @@ import { renderWithStore } from './testing';
 jest.useFakeTimers();
 
 function fakeNavigation() {
-  const listeners: Record<string, Array<() => void>> = {};
+  const listeners: Record<string, (() => void)[]> = {};
   return {
     addListener: jest.fn((event: string, listener: () => void) => {
       (listeners[event] ??= []).push(listener);
@@ -51,13 +51,20 @@ function setup(props: Partial<ScreenContainerProps> = {}, initialState: object =
   const onRefresh = jest.fn();
   const view = (extra: Partial<ScreenContainerProps> = {}) => (
     <NavigationContext.Provider value={navigation as never}>
-      <ScreenContainer lastUpdatedKey={FAVORITES} onFocusChanged={onFocusChanged} onRefresh={onRefresh} {...props} {...extra}>
+      <ScreenContainer
+        lastUpdatedKey={FAVORITES}
+        onFocusChanged={onFocusChanged}
+        onRefresh={onRefresh}
+        {...props}
+        {...extra}
+      >
         <Text>body</Text>
       </ScreenContainer>
     </NavigationContext.Provider>
   );
   const utils = renderWithStore(view(), initialState as never);
-  const checks = () => utils.types().filter((type) => type === ActionTypes.LAST_UPDATED__START).length;
+  const checks = () =>
+    utils.types().filter((type) => type === ActionTypes.LAST_UPDATED__START).length;
   return { ...utils, navigation, onFocusChanged, onRefresh, checks, view };
 }
 
@@ -105,7 +112,10 @@ describe('ScreenContainer staleness', () => {
   });
 
   it('refreshes on focus when the data is already stale, without clearing the flag', async () => {
-    const { navigation, onRefresh, store, checks } = setup({}, { lastUpdated: { favorites: { shouldRefresh: true } } });
+    const { navigation, onRefresh, store, checks } = setup(
+      {},
+      { lastUpdated: { favorites: { shouldRefresh: true } } },
+    );
     await settle();
     navigation.emit('focus');
     tick();
@@ -172,8 +182,16 @@ describe('ScreenContainer staleness', () => {
   });
 
   test.each([
-    [{ type: 'activity_feed', id: 0 }, { activity_feed: { shouldRefresh: true, 0: { loading: true } } }, { loading: true }],
-    [{ type: 'favorites' }, { favorites: { shouldRefresh: true, 0: { loading: true } } }, { shouldRefresh: true, 0: { loading: true } }],
+    [
+      { type: 'activity_feed', id: 0 },
+      { activity_feed: { shouldRefresh: true, 0: { loading: true } } },
+      { loading: true },
+    ],
+    [
+      { type: 'favorites' },
+      { favorites: { shouldRefresh: true, 0: { loading: true } } },
+      { shouldRefresh: true, 0: { loading: true } },
+    ],
   ])('finds the stamp of %j', (key, slice, stamp) => {
     expect(findStamp(slice, key)).toEqual(stamp);
   });

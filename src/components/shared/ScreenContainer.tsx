@@ -1,6 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { memo, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { AppState, ScrollView, StyleSheet, View, type AppStateStatus, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useContext, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import {
+  AppState,
+  ScrollView,
+  StyleSheet,
+  View,
+  type AppStateStatus,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { ScreenMessages } from '@/constants';
@@ -71,8 +79,15 @@ function ScreenContainer(props: ScreenContainerProps) {
   );
 
   // Checks run from timers and listeners; they read what is current then.
-  const live = useRef({ props, shouldRefresh, lastUpdateLoading, actions });
-  live.current = { props, shouldRefresh, lastUpdateLoading, actions };
+  const checkLastUpdated = useEffectEvent(() => {
+    if (lastUpdatedKey) actions.lastUpdated.lastUpdated(lastUpdatedKey);
+  });
+  const checkAfterFocus = useEffectEvent(() => {
+    if (props.loading || props.refreshing) return;
+    if (shouldRefresh && onRefresh) onRefresh();
+    else if (lastUpdatedKey && !lastUpdateLoading) checkLastUpdated();
+  });
+  const reportFocus = useEffectEvent((isFocused: boolean) => props.onFocusChanged?.(isFocused));
   const focused = useRef(false);
   const appState = useRef<AppStateStatus>('active');
 
@@ -80,23 +95,14 @@ function ScreenContainer(props: ScreenContainerProps) {
     let alive = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
 
-    const checkLastUpdated = () => {
-      const { props: current, actions: bound } = live.current;
-      if (current.lastUpdatedKey) bound.lastUpdated.lastUpdated(current.lastUpdatedKey);
-    };
-
     const onProbablyFocused = () => {
       if (!focused.current || appState.current !== 'active') return;
       const timer = setTimeout(() => {
         timers.delete(timer);
-        if (!alive) return;
-        const { props: current, shouldRefresh: stale, lastUpdateLoading: checking } = live.current;
-        if (current.loading || current.refreshing) return;
-        if (stale && current.onRefresh) current.onRefresh();
-        else if (current.lastUpdatedKey && !checking) checkLastUpdated();
+        if (alive) checkAfterFocus();
       }, 1);
       timers.add(timer);
-      live.current.props.onFocusChanged?.(true);
+      reportFocus(true);
     };
 
     checkLastUpdated();
@@ -108,7 +114,7 @@ function ScreenContainer(props: ScreenContainerProps) {
     });
     const offBlur = navigation?.addListener('blur', () => {
       focused.current = false;
-      live.current.props.onFocusChanged?.(false);
+      reportFocus(false);
     });
     const appStateSubscription = AppState.addEventListener('change', (next) => {
       const previous = appState.current;
@@ -116,7 +122,7 @@ function ScreenContainer(props: ScreenContainerProps) {
       if (next === 'active') {
         if (previous !== 'active') onProbablyFocused();
       } else {
-        live.current.props.onFocusChanged?.(false);
+        reportFocus(false);
       }
     });
 
@@ -142,7 +148,10 @@ function ScreenContainer(props: ScreenContainerProps) {
   if (loading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator color={isDark ? theme.textColor.onPrimary : theme.primary.main} testID="screen-loading" />
+        <ActivityIndicator
+          color={isDark ? theme.textColor.onPrimary : theme.primary.main}
+          testID="screen-loading"
+        />
       </View>
     );
   } else if (error && errorMode === 'fullscreen') {
@@ -162,7 +171,10 @@ function ScreenContainer(props: ScreenContainerProps) {
       <View style={styles.fill}>
         {children}
         {error && errorMode === 'banner' ? (
-          <View style={[styles.banner, { backgroundColor: theme.background.error }]} testID="error-banner">
+          <View
+            style={[styles.banner, { backgroundColor: theme.background.error }]}
+            testID="error-banner"
+          >
             <Body1
               style={styles.bannerText}
               color={theme.textColor.onError}
@@ -182,7 +194,9 @@ function ScreenContainer(props: ScreenContainerProps) {
     );
   }
 
-  return <View style={[styles.fill, { backgroundColor: theme.background.default }, style]}>{body}</View>;
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.background.default }, style]}>{body}</View>
+  );
 }
 
 export default memo(ScreenContainer);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -14,23 +14,27 @@ export interface SheetFrameProps extends InOutInjectedProps {
 
 function SheetFrame({ animation, onRequestClose, children }: SheetFrameProps) {
   const theme = useAppTheme();
-  const request = useRef(onRequestClose);
-  request.current = onRequestClose;
+  const requestClose = useEffectEvent(() => onRequestClose?.());
 
-  useEffect(() => {
-    return addBackListener(() => {
-      request.current?.();
-      return true;
-    });
-  }, []);
+  useEffect(
+    () =>
+      addBackListener(() => {
+        requestClose();
+        return true;
+      }),
+    [],
+  );
 
   const opacity = animation.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] });
   return (
     <Portal>
       <View style={StyleSheet.absoluteFill}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => request.current?.()} testID="sheet-backdrop">
+        <Pressable style={StyleSheet.absoluteFill} onPress={onRequestClose} testID="sheet-backdrop">
           <Animated.View
-            style={[StyleSheet.absoluteFill, { backgroundColor: theme.background.loadingOverlay, opacity }]}
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: theme.background.loadingOverlay, opacity },
+            ]}
           />
         </Pressable>
         <View style={styles.bottom} pointerEvents="box-none">

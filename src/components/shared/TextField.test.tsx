@@ -34,7 +34,8 @@ test.each([
 
 test('the label shows every word capitalised', () => {
   renderWithProviders(<Input name="first" label="first name" />);
-  expect(screen.getByText('First Name')).toBeTruthy();
+  expect(screen.getAllByText('First Name').length).toBeGreaterThan(0);
+  expect(screen.queryByText('first name')).toBeNull();
 });
 
 test('a password starts masked and the icon toggles it', () => {

@@ -1,12 +1,22 @@
 import React, { memo, useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { useAppTheme } from '@/navigation/theme';
 
 import { textStylesObject } from './Typography';
 
-export interface InputProps extends Omit<TextInputProps, 'onChangeText' | 'mode' | 'error' | 'style' | 'label' | 'theme'> {
+export interface InputProps extends Omit<
+  TextInputProps,
+  'onChangeText' | 'mode' | 'error' | 'style' | 'label' | 'theme'
+> {
   name: string;
   onChangeText?: (name: string, text: string) => void;
   type?: 'flat' | 'filled' | 'outlined';
@@ -24,7 +34,10 @@ export interface InputProps extends Omit<TextInputProps, 'onChangeText' | 'mode'
 }
 
 function titleCase(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, first: string) => space + first.toUpperCase(),
+  );
 }
 
 function InputField({
@@ -45,7 +58,10 @@ function InputField({
   ...rest
 }: InputProps) {
   const theme = useAppTheme();
-  const handleChange = useCallback((text: string) => onChangeText?.(name, text), [name, onChangeText]);
+  const handleChange = useCallback(
+    (text: string) => onChangeText?.(name, text),
+    [name, onChangeText],
+  );
   const right =
     trailingIcon ??
     (icon ? (
@@ -68,7 +84,9 @@ function InputField({
         textColor={theme.textColor.primary}
         label={
           label ? (
-            <Text style={[textStylesObject.body1, { color: theme.textColor.primarySubdued }]}>{titleCase(label)}</Text>
+            <Text style={[textStylesObject.body1, { color: theme.textColor.primarySubdued }]}>
+              {titleCase(label)}
+            </Text>
           ) : undefined
         }
         right={right}

@@ -95,7 +95,12 @@ export default function TokenValidation({
         trailingIcon={trailingIcon(trailing())}
       />
       {message ? (
-        <Caption1 color={theme.textColor.error} style={styles.message} text={message} testID="token-message" />
+        <Caption1
+          color={theme.textColor.error}
+          style={styles.message}
+          text={message}
+          testID="token-message"
+        />
       ) : null}
     </>
   );

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useRef, type ComponentType, type ReactNode } from 'react';
+import React, { memo, useState, type ComponentType, type ReactNode } from 'react';
 import {
   ActivityIndicator as PlatformActivityIndicator,
   Image,
@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import AppIcons from '@/components/shared/AppIcons';
+import { AppIcons } from '@/components/shared/AppIcons';
 import { Color, IconTypes, Size, Touchable } from '@/constants';
 import { useAppTheme } from '@/navigation/theme';
 
@@ -70,7 +70,12 @@ export function TouchableOpacity({
   );
 }
 
-type GlyphComponent = ComponentType<{ name: any; style?: StyleProp<TextStyle>; size?: number; color?: string }>;
+type GlyphComponent = ComponentType<{
+  name: any;
+  style?: StyleProp<TextStyle>;
+  size?: number;
+  color?: string;
+}>;
 
 const iconSets: Record<string, GlyphComponent> = {
   [IconTypes.MATERIAL]: MaterialIcons as GlyphComponent,
@@ -92,9 +97,16 @@ export interface TouchableIconProps extends Omit<TouchableOpacityProps, 'childre
 }
 
 /** One glyph of one icon set, pressable with a widened touch area. */
-export function TouchableIcon({ type, name, iconStyle, hitSlopEnabled = true, children: _ignored, ...rest }: TouchableIconProps) {
+export function TouchableIcon({
+  type,
+  name,
+  iconStyle,
+  hitSlopEnabled = true,
+  children: _ignored,
+  ...rest
+}: TouchableIconProps) {
   // The set is fixed when the icon is created.
-  const Glyph = useRef(iconSets[type]).current;
+  const [Glyph] = useState(() => iconSets[type]);
   if (!Glyph) return null;
   return (
     <TouchableOpacity {...rest} hitSlopEnabled={hitSlopEnabled}>
@@ -111,7 +123,13 @@ export interface ActivityIndicatorProps {
   testID?: string;
 }
 
-export function ActivityIndicator({ size, color = Color.blueNormal, style, iconStyle, testID }: ActivityIndicatorProps) {
+export function ActivityIndicator({
+  size,
+  color = Color.blueNormal,
+  style,
+  iconStyle,
+  testID,
+}: ActivityIndicatorProps) {
   return (
     <View style={[styles.spinnerBox, style]} testID={testID}>
       <PlatformActivityIndicator
@@ -135,10 +153,18 @@ export interface PageHeaderProps {
   testID?: string;
 }
 
-export const PageHeader = memo(function PageHeader({ leftElement = null, rightElement = null, testID }: PageHeaderProps) {
+export const PageHeader = memo(function PageHeader({
+  leftElement = null,
+  rightElement = null,
+  testID,
+}: PageHeaderProps) {
   const theme = useAppTheme();
   return (
-    <Surface elevation={4} style={[styles.pageHeader, { backgroundColor: theme.background.surface }]} testID={testID}>
+    <Surface
+      elevation={4}
+      style={[styles.pageHeader, { backgroundColor: theme.background.surface }]}
+      testID={testID}
+    >
       <View style={styles.pageHeaderLeft}>{leftElement}</View>
       <View style={styles.pageHeaderRight}>{rightElement}</View>
     </Surface>
@@ -155,7 +181,10 @@ export const OrderDataItem = memo(function OrderDataItem({ title, value }: Order
   return (
     <View style={styles.orderItem}>
       <Caption1 text={title} color={theme.textColor.primarySubdued} style={styles.orderTitle} />
-      <Body1 text={value === undefined || value === null ? '' : String(value)} style={styles.orderValue} />
+      <Body1
+        text={value === undefined || value === null ? '' : String(value)}
+        style={styles.orderValue}
+      />
     </View>
   );
 });

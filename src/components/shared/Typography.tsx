@@ -43,7 +43,10 @@ export interface CommonSize {
   height: number;
 }
 
-export interface TypographyProps extends Omit<KitTextProps<never>, 'children' | 'style' | 'variant'> {
+export interface TypographyProps extends Omit<
+  KitTextProps<never>,
+  'children' | 'style' | 'variant'
+> {
   text?: string | number | null;
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
@@ -62,7 +65,9 @@ function contentOf(text: TypographyProps['text'], children: ReactNode): ReactNod
  * Gives `Component` its `text` with the camp's words put in for "{camper}", "{org}", "{note}",
  * "{reply}", "{cabin}" and their capitalised forms; each instance memoises its own replacement.
  */
-export function withLabels<P extends { text?: string | number | null }>(Component: ComponentType<P>) {
+export function withLabels<P extends { text?: string | number | null }>(
+  Component: ComponentType<P>,
+) {
   function WithLabels(props: P) {
     const getLabelState = useMemo(() => makeGetLabelState(), []);
     const raw = props.text;
@@ -76,7 +81,14 @@ export function withLabels<P extends { text?: string | number | null }>(Componen
 }
 
 function makeTypography(entry: TextStyleEntry, name: string) {
-  function Base({ text, children, style, color, replaceLabels: _replace, ...rest }: TypographyProps) {
+  function Base({
+    text,
+    children,
+    style,
+    color,
+    replaceLabels: _replace,
+    ...rest
+  }: TypographyProps) {
     const theme = useAppTheme();
     const textColor = color ?? theme.textColor?.primary;
     return (
@@ -89,7 +101,11 @@ function makeTypography(entry: TextStyleEntry, name: string) {
   const Labelled = withLabels(Base);
 
   function Typography(props: TypographyProps) {
-    return props.replaceLabels && typeof props.text === 'string' ? <Labelled {...props} /> : <Base {...props} />;
+    return props.replaceLabels && typeof props.text === 'string' ? (
+      <Labelled {...props} />
+    ) : (
+      <Base {...props} />
+    );
   }
   Typography.displayName = name;
   return memo(Typography);
@@ -110,10 +126,19 @@ export interface ButtonTextProps extends Omit<PlatformTextProps, 'children'> {
 }
 
 /** A plain platform text in the button style. */
-export const ButtonText = memo(function ButtonText({ text, children, color, style, ...rest }: ButtonTextProps) {
+export const ButtonText = memo(function ButtonText({
+  text,
+  children,
+  color,
+  style,
+  ...rest
+}: ButtonTextProps) {
   const theme = useAppTheme();
   return (
-    <PlatformText {...rest} style={[textStyles.button, { color: color ?? theme.textColor?.primary }, style]}>
+    <PlatformText
+      {...rest}
+      style={[textStyles.button, { color: color ?? theme.textColor?.primary }, style]}
+    >
       {contentOf(text, children)}
     </PlatformText>
   );

@@ -1,6 +1,13 @@
 import debounce from 'lodash/debounce';
 import React, { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Images } from '@/assets/images';
 import { Color, isEmail } from '@/constants';
@@ -31,7 +38,8 @@ export interface UniqueEmailTextInputProps {
 }
 
 const selectUniqueEmail = (state: RootState) =>
-  ((state.session as { uniqueEmail?: UniqueEmailState } | undefined)?.uniqueEmail ?? {}) as UniqueEmailState;
+  ((state.session as { uniqueEmail?: UniqueEmailState } | undefined)?.uniqueEmail ??
+    {}) as UniqueEmailState;
 const selectOwnEmail = (state: RootState) =>
   (state.session as { user?: { email?: string } } | undefined)?.user?.email;
 

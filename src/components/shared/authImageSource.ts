@@ -4,7 +4,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { getImageAuthSource } from '@/services/helpers/imageHelpers';
 
 /** The source to draw: pictures on the service's server carry the user's credentials. */
-export function useAuthSource(source: ImageSourcePropType | undefined, accessToken?: string | null) {
+export function useAuthSource(
+  source: ImageSourcePropType | undefined,
+  accessToken?: string | null,
+) {
   return useMemo(
     () => getImageAuthSource(source as never, accessToken ?? '') as ImageSourcePropType | undefined,
     [source, accessToken],

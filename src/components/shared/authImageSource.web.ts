@@ -9,7 +9,9 @@ const cache = new Map<string, Promise<string>>();
 let cachedToken: string | null | undefined;
 
 export function clearAuthImageCache(): void {
-  cache.forEach((pending) => pending.then((url) => URL.revokeObjectURL(url)).catch(() => undefined));
+  cache.forEach((pending) =>
+    pending.then((url) => URL.revokeObjectURL(url)).catch(() => undefined),
+  );
   cache.clear();
 }
 
@@ -27,14 +29,24 @@ function fetchBlobUrl(uri: string, headers: Record<string, string>): Promise<str
   return pending;
 }
 
-export function useAuthSource(source: ImageSourcePropType | undefined, accessToken?: string | null) {
-  if (accessToken !== cachedToken) {
-    // A new sign-in or a sign-out must not reuse the previous user's pictures.
-    clearAuthImageCache();
-    cachedToken = accessToken;
-  }
+// A new sign-in or a sign-out must not reuse the previous user's pictures.
+function forgetOtherUsers(accessToken?: string | null) {
+  if (accessToken === cachedToken) return;
+  clearAuthImageCache();
+  cachedToken = accessToken;
+}
+
+export function useAuthSource(
+  source: ImageSourcePropType | undefined,
+  accessToken?: string | null,
+) {
+  forgetOtherUsers(accessToken);
   const authed = useMemo(
-    () => getImageAuthSource(source as never, accessToken ?? '') as { uri?: string; headers?: Record<string, string> },
+    () =>
+      getImageAuthSource(source as never, accessToken ?? '') as {
+        uri?: string;
+        headers?: Record<string, string>;
+      },
     [source, accessToken],
   );
   const needsFetch = !!authed?.headers && !!authed.uri;

@@ -13,4 +13,3 @@ export function useActions(): BoundActions {
   const dispatch = useDispatch();
   return useMemo(() => mapActions(dispatch).actions, [dispatch]);
 }
-

@@ -1,4 +1,12 @@
-import { ASSET_LINK, assetName, externalUrl, fillTemplate, getParams, NAV_LINK, navRoute } from './linkMarkup';
+import {
+  ASSET_LINK,
+  assetName,
+  externalUrl,
+  fillTemplate,
+  getParams,
+  NAV_LINK,
+  navRoute,
+} from './linkMarkup';
 
 const firstMatch = (pattern: RegExp, text: string) => pattern.exec(text)?.[0];
 
@@ -27,7 +35,12 @@ describe('in-text link markup', () => {
       'gallery__tagged_photos',
       { text: 'Tagged Photos' },
     ],
-    ['kavro://nav/home?icon=personIcon.', 'kavro://nav/home?icon=personIcon.', 'home', { icon: 'personIcon.' }],
+    [
+      'kavro://nav/home?icon=personIcon.',
+      'kavro://nav/home?icon=personIcon.',
+      'home',
+      { icon: 'personIcon.' },
+    ],
     ['kavro://nav/home?text=100%25', 'kavro://nav/home?text=100%25', 'home', { text: '100%' }],
     ['kavro://nav/home?text=a&text=b', 'kavro://nav/home?text=a&text=b', 'home', { text: 'b' }],
     ['kavro://nav/home&text=x', 'kavro://nav/home&text=x', undefined, { text: 'x' }],
@@ -55,7 +68,11 @@ describe('in-text link markup', () => {
   });
 
   it('server words fill template slots as plain pieces', () => {
-    expect(fillTemplate('Welcome to ${name}, kavro://asset/addToCart', { name: 'kavro://asset/addToCart' })).toEqual([
+    expect(
+      fillTemplate('Welcome to ${name}, kavro://asset/addToCart', {
+        name: 'kavro://asset/addToCart',
+      }),
+    ).toEqual([
       { text: 'Welcome to ', plain: false },
       { text: 'kavro://asset/addToCart', plain: true },
       { text: ', kavro://asset/addToCart', plain: false },

@@ -50,7 +50,10 @@ export interface TemplatePiece {
 }
 
 /** Splits an app template at its "${name}" slots, filling them with the given words. */
-export function fillTemplate(template: string, words?: Record<string, string | number | null | undefined>): TemplatePiece[] {
+export function fillTemplate(
+  template: string,
+  words?: Record<string, string | number | null | undefined>,
+): TemplatePiece[] {
   if (!words) return [{ text: template, plain: false }];
   const pieces: TemplatePiece[] = [];
   const slot = /\$\{(\w+)\}/g;

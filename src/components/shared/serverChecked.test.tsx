@@ -26,12 +26,27 @@ const settle = () =>
 
 function EmailForm({ initial = '' }: { initial?: string }) {
   const [value, setValue] = useState(initial);
-  return <UniqueEmailTextInput name="email" value={value} onChangeText={(_n, text) => setValue(text)} testID="email" />;
+  return (
+    <UniqueEmailTextInput
+      name="email"
+      value={value}
+      onChangeText={(_n, text) => setValue(text)}
+      testID="email"
+    />
+  );
 }
 
 function CodeForm({ signUp }: { signUp?: boolean }) {
   const [value, setValue] = useState('');
-  return <TokenValidation name="token" value={value} signUp={signUp} onChangeText={(_n, text) => setValue(text)} testID="code" />;
+  return (
+    <TokenValidation
+      name="token"
+      value={value}
+      signUp={signUp}
+      onChangeText={(_n, text) => setValue(text)}
+      testID="code"
+    />
+  );
 }
 
 const typeSlowly = (testID: string, text: string) => {
@@ -43,7 +58,8 @@ const typeSlowly = (testID: string, text: string) => {
   }
 };
 
-const uniqueEmailCalls = (fetch: jest.Mock) => sentRequests(fetch).filter((r) => r.url.endsWith('/unique_email'));
+const uniqueEmailCalls = (fetch: jest.Mock) =>
+  sentRequests(fetch).filter((r) => r.url.endsWith('/unique_email'));
 
 describe('UniqueEmailTextInput', () => {
   it('sends one check, 500 ms after typing stops, for the whole address', async () => {

@@ -19,7 +19,9 @@ function ChooseButton({ onPress }: { onPress?: () => void }) {
 }
 const PhotoSource = withImageSourcePicker(ChooseButton);
 
-const galleryOpen = { session: { currentCamp: { photosEnabled: true, bundlesEnabled: false } } as never };
+const galleryOpen = {
+  session: { currentCamp: { photosEnabled: true, bundlesEnabled: false } } as never,
+};
 
 const settle = () =>
   act(() => {
@@ -47,7 +49,9 @@ describe('withImageSourcePicker', () => {
     [false, galleryOpen, 2],
   ])('showFavorites %s offers the right number of sources', (showFavorites, state, count) => {
     setup({ showFavorites }, state);
-    const entries = ['Select from camera roll', 'Take a photo', 'Select from favorites'].filter((t) => screen.queryByText(t));
+    const entries = ['Select from camera roll', 'Take a photo', 'Select from favorites'].filter(
+      (t) => screen.queryByText(t),
+    );
     expect(entries).toHaveLength(count);
   });
 

@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,8 +21,11 @@ import SheetModal from './SheetModal';
 import type { PickedMediaItem } from './hosts/ImagePickerHost';
 import { useActions, useAppTheme } from './hooks';
 
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
 export interface PickedSource<R = unknown> {
-  mediaItem: (PickedMediaItem & { attachmentType: string }) | { uri: string; attachmentType: string };
+  mediaItem:
+    (PickedMediaItem & { attachmentType: string }) | { uri: string; attachmentType: string };
   associatedRecord?: R;
 }
 
@@ -63,7 +73,10 @@ export default function withImageSourcePicker<P extends { onPress?: (...args: an
 
     const onPicked = (item: PickedMediaItem) => {
       const { onValueChanged: report, associatedRecord: record } = latest.current;
-      report?.({ mediaItem: { ...item, attachmentType: AttachmentType.COMPUTER }, associatedRecord: record });
+      report?.({
+        mediaItem: { ...item, attachmentType: AttachmentType.COMPUTER },
+        associatedRecord: record,
+      });
     };
 
     const request = { onSuccess: onPicked, options: { includeBase64: true } };
@@ -82,20 +95,26 @@ export default function withImageSourcePicker<P extends { onPress?: (...args: an
       (navigation as { navigate: (route: string, params: object) => void } | undefined)?.navigate(
         NavigationRoutes.SIGNED_IN__FAVORITES,
         {
-        isSelectable: true,
-        maxSelection: 1,
-        onSuccess: (photos: { url: string }[] = []) => {
-          const { onValueChanged: report, associatedRecord: record } = latest.current;
-          if (!report || photos.length === 0) return;
-          report({ mediaItem: { uri: photos[0].url, attachmentType: AttachmentType.GALLERY }, associatedRecord: record });
-        },
+          isSelectable: true,
+          maxSelection: 1,
+          onSuccess: (photos: { url: string }[] = []) => {
+            const { onValueChanged: report, associatedRecord: record } = latest.current;
+            if (!report || photos.length === 0) return;
+            report({
+              mediaItem: { uri: photos[0].url, attachmentType: AttachmentType.GALLERY },
+              associatedRecord: record,
+            });
+          },
         },
       );
     };
 
-    const icon = (name: React.ComponentProps<typeof MaterialIcons>['name']) => () => (
-      <MaterialIcons name={name} size={24} color={theme.textColor.icon} style={styles.icon} />
-    );
+    const icon = (name: IconName) =>
+      function SheetIcon() {
+        return (
+          <MaterialIcons name={name} size={24} color={theme.textColor.icon} style={styles.icon} />
+        );
+      };
 
     const passed = { ...rest, onPress: openSheet } as unknown as P;
     return (
@@ -105,14 +124,25 @@ export default function withImageSourcePicker<P extends { onPress?: (...args: an
           <View
             style={[
               styles.sheet,
-              { backgroundColor: theme.background.surface, paddingBottom: Platform.OS === 'ios' ? insets.bottom : 48 },
+              {
+                backgroundColor: theme.background.surface,
+                paddingBottom: Platform.OS === 'ios' ? insets.bottom : 48,
+              },
             ]}
             testID="image-source-sheet"
           >
-            <List.Item title="Select from camera roll" left={icon('photo-library')} onPress={fromCameraRoll} />
+            <List.Item
+              title="Select from camera roll"
+              left={icon('photo-library')}
+              onPress={fromCameraRoll}
+            />
             <List.Item title="Take a photo" left={icon('photo-camera')} onPress={fromCamera} />
             {showFavorites && galleryEnabled ? (
-              <List.Item title="Select from favorites" left={icon('favorite')} onPress={fromFavorites} />
+              <List.Item
+                title="Select from favorites"
+                left={icon('favorite')}
+                onPress={fromFavorites}
+              />
             ) : null}
           </View>
         </SheetModal>

@@ -5,7 +5,11 @@ import { IconButton } from 'react-native-paper';
 import { useActions } from '@/components/shared/hooks';
 import { useAppTheme } from '@/navigation/theme';
 
-import { headerButtonColors, navigationButtonStyles, type HeaderButtonProps } from './NavigationButton';
+import {
+  headerButtonColors,
+  navigationButtonStyles,
+  type HeaderButtonProps,
+} from './NavigationButton';
 
 export interface DrawerMenuButtonProps extends HeaderButtonProps {
   iconStyle?: StyleProp<ViewStyle>;
@@ -13,7 +17,13 @@ export interface DrawerMenuButtonProps extends HeaderButtonProps {
 }
 
 /** Opens the home drawer: its open state is the "drawer" entry of the modal slice. */
-export function DrawerMenuButton({ isEnabled, iconStyle, isLightContent, navigation: _navigation, ...rest }: DrawerMenuButtonProps) {
+export function DrawerMenuButton({
+  isEnabled,
+  iconStyle,
+  isLightContent,
+  navigation: _navigation,
+  ...rest
+}: DrawerMenuButtonProps) {
   const theme = useAppTheme();
   const actions = useActions();
   if (isEnabled !== true) return null;

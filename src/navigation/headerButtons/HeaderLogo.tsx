@@ -5,7 +5,15 @@ import { Images } from '@/assets/images';
 
 /** The title of the white headers. */
 export function HeaderLogo() {
-  return <Image source={Images.mainLogo} resizeMode="contain" style={styles.logo} accessibilityLabel="Kavro" testID="header-logo" />;
+  return (
+    <Image
+      source={Images.mainLogo}
+      resizeMode="contain"
+      style={styles.logo}
+      accessibilityLabel="Kavro"
+      testID="header-logo"
+    />
+  );
 }
 
 const styles = StyleSheet.create({ logo: { height: 32, width: 77.5 } });

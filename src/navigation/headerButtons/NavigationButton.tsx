@@ -29,7 +29,9 @@ export function iconFor(name: string, type?: string) {
   if (!type || type === 'material') return name;
   const Glyph = getIconSet(type);
   if (!Glyph) return name;
-  return ({ size, color }: { size: number; color: string }) => <Glyph name={name} size={size} color={color} />;
+  return function HeaderGlyph({ size, color }: { size: number; color: string }) {
+    return <Glyph name={name} size={size} color={color} />;
+  };
 }
 
 export interface NavigationButtonProps extends HeaderButtonProps {
@@ -66,7 +68,8 @@ export function NavigationButton({
   if (isEnabled !== true) return null;
 
   const press = () => {
-    const routeParams = (route?.params ?? currentRouteParams(navigation)) as Record<string, any> | undefined;
+    const routeParams = (route?.params ?? currentRouteParams(navigation)) as
+      Record<string, any> | undefined;
     const previousRouteKey = routeParams?.previousRouteKey ?? null;
     const usePreviousRoute = routeParams?.usePreviousRoute ?? false;
     onPress?.();

@@ -5,7 +5,11 @@ import { IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '@/navigation/theme';
 
-import { headerButtonColors, navigationButtonStyles, type HeaderButtonProps } from './NavigationButton';
+import {
+  headerButtonColors,
+  navigationButtonStyles,
+  type HeaderButtonProps,
+} from './NavigationButton';
 
 export interface ScreenHeaderButtonConfig {
   defaultIcon: string;
@@ -28,12 +32,22 @@ export function ScreenHeaderButton({
   disabledParamName,
   ...configProps
 }: ScreenHeaderButtonConfig) {
-  function HeaderButton({ isEnabled, iconStyle, isLightContent, navigation: _navigation, ...rest }: ScreenHeaderButtonProps) {
+  function HeaderButton({
+    isEnabled,
+    iconStyle,
+    isLightContent,
+    navigation: _navigation,
+    ...rest
+  }: ScreenHeaderButtonProps) {
     const theme = useAppTheme();
     const route = useContext(NavigationRouteContext);
     if (isEnabled !== true) return null;
     const params = (route?.params ?? {}) as Record<string, unknown>;
-    const iconName = (iconNameParam && typeof params[iconNameParam] === 'string' ? params[iconNameParam] : defaultIcon) as string;
+    const iconName = (
+      iconNameParam && typeof params[iconNameParam] === 'string'
+        ? params[iconNameParam]
+        : defaultIcon
+    ) as string;
     const disabled = disabledParamName ? params[disabledParamName] === true : false;
     const press = () => {
       const handler = onPressParamName ? params[onPressParamName] : undefined;

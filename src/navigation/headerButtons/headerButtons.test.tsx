@@ -10,12 +10,18 @@ import { NavigationBackButton, NavigationButton, NavigationCloseButton } from '.
 import { ScreenHeaderButton } from './ScreenHeaderButton';
 
 function navigationMock() {
-  return { dispatch: jest.fn(), navigate: jest.fn(), getState: jest.fn(() => ({ index: 0, routes: [] })) };
+  return {
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    getState: jest.fn(() => ({ index: 0, routes: [] })),
+  };
 }
 
 function withRoute(ui: React.ReactElement, params?: Record<string, unknown>) {
   return (
-    <NavigationRouteContext.Provider value={{ key: 'screen-1', name: 'some__screen', params } as any}>
+    <NavigationRouteContext.Provider
+      value={{ key: 'screen-1', name: 'some__screen', params } as any}
+    >
       {ui}
     </NavigationRouteContext.Provider>
   );
@@ -32,7 +38,9 @@ describe('NavigationButton', () => {
     ['false', false],
     ['absent', undefined],
   ])('draws nothing when isEnabled is %s', (_label, isEnabled) => {
-    renderWithProviders(<NavigationBackButton navigation={navigationMock()} isEnabled={isEnabled} />);
+    renderWithProviders(
+      <NavigationBackButton navigation={navigationMock()} isEnabled={isEnabled} />,
+    );
     expect(screen.queryByTestId('header-button-arrow-back')).toBeNull();
   });
 
@@ -43,7 +51,11 @@ describe('NavigationButton', () => {
     dismiss.mockImplementation(() => order.push('dismiss'));
     renderWithProviders(
       withRoute(
-        <NavigationBackButton navigation={navigation} isEnabled onPress={() => order.push('onPress')} />,
+        <NavigationBackButton
+          navigation={navigation}
+          isEnabled
+          onPress={() => order.push('onPress')}
+        />,
         { previousRouteKey: 'route-7' },
       ),
     );
@@ -65,13 +77,22 @@ describe('NavigationButton', () => {
   });
 
   test('a close button keeps its cross whatever name it is given', () => {
-    renderWithProviders(<NavigationCloseButton navigation={navigationMock()} isEnabled name="arrow-back" />);
+    renderWithProviders(
+      <NavigationCloseButton navigation={navigationMock()} isEnabled name="arrow-back" />,
+    );
     expect(screen.getByTestId('header-button-close')).toBeTruthy();
   });
 
   test('without navigateBack it opens its route', () => {
     const navigation = navigationMock();
-    renderWithProviders(<NavigationButton navigation={navigation} isEnabled name="favorite" routeName="gallery__favorites" />);
+    renderWithProviders(
+      <NavigationButton
+        navigation={navigation}
+        isEnabled
+        name="favorite"
+        routeName="gallery__favorites"
+      />,
+    );
     fireEvent.press(screen.getByTestId('header-button-favorite'));
     expect(navigation.navigate).toHaveBeenCalledWith('gallery__favorites');
   });
@@ -80,7 +101,13 @@ describe('NavigationButton', () => {
     [false, defaultTheme.textColor.nav, defaultTheme.primary.main],
     [true, defaultTheme.primary.main, defaultTheme.background.surface],
   ])('isLightContent %s draws icon %s with ripple %s', (isLightContent, icon, ripple) => {
-    renderWithProviders(<NavigationBackButton navigation={navigationMock()} isEnabled isLightContent={isLightContent} />);
+    renderWithProviders(
+      <NavigationBackButton
+        navigation={navigationMock()}
+        isEnabled
+        isLightContent={isLightContent}
+      />,
+    );
     const button = screen.UNSAFE_getByProps({ icon: 'arrow-back' });
     expect(button.props.iconColor).toBe(icon);
     expect(button.props.rippleColor).toBe(ripple);
@@ -88,11 +115,18 @@ describe('NavigationButton', () => {
 });
 
 describe('ScreenHeaderButton', () => {
-  const BackPress = ScreenHeaderButton({ defaultIcon: 'arrow-back', onPressParamName: 'onBackPress', disabledParamName: 'busy', iconNameParam: 'icon' });
+  const BackPress = ScreenHeaderButton({
+    defaultIcon: 'arrow-back',
+    onPressParamName: 'onBackPress',
+    disabledParamName: 'busy',
+    iconNameParam: 'icon',
+  });
 
   test('calls the handler the screen set, without navigating or closing the keyboard', () => {
     const onBackPress = jest.fn();
-    renderWithProviders(withRoute(<BackPress isEnabled navigation={navigationMock()} />, { onBackPress }));
+    renderWithProviders(
+      withRoute(<BackPress isEnabled navigation={navigationMock()} />, { onBackPress }),
+    );
     fireEvent.press(screen.getByTestId('header-button-arrow-back'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();
@@ -105,7 +139,9 @@ describe('ScreenHeaderButton', () => {
 
   test('a disabled parameter dims the icon and ignores presses', () => {
     const onBackPress = jest.fn();
-    renderWithProviders(withRoute(<BackPress isEnabled navigation={navigationMock()} />, { onBackPress, busy: true }));
+    renderWithProviders(
+      withRoute(<BackPress isEnabled navigation={navigationMock()} />, { onBackPress, busy: true }),
+    );
     const button = screen.UNSAFE_getByProps({ icon: 'arrow-back' });
     expect(button.props.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('header-button-arrow-back'));
@@ -113,7 +149,9 @@ describe('ScreenHeaderButton', () => {
   });
 
   test('the icon comes from its parameter when set', () => {
-    renderWithProviders(withRoute(<BackPress isEnabled navigation={navigationMock()} />, { icon: 'close' }));
+    renderWithProviders(
+      withRoute(<BackPress isEnabled navigation={navigationMock()} />, { icon: 'close' }),
+    );
     expect(screen.getByTestId('header-button-close')).toBeTruthy();
   });
 

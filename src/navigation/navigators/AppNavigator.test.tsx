@@ -1,22 +1,46 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getActiveRoutes, getCurrentRouteName, goBack, navigate, navigationRef } from '../navigationService';
+import {
+  getActiveRoutes,
+  getCurrentRouteName,
+  goBack,
+  navigate,
+  navigationRef,
+} from '../navigationService';
 import { renderWithProviders, storeWith } from '../testUtils';
 import { defaultTheme } from '../theme';
 import AppNavigator from './AppNavigator';
 
+// The tree is under test here, not the screens it mounts.
+jest.mock('@/screens/auth/SignInScreen', () => require('@/navigation/placeholders/PlaceholderScreen'));
+jest.mock('@/screens/auth/PasswordRecoveryScreen', () =>
+  require('@/navigation/placeholders/PlaceholderScreen'),
+);
 jest.mock('@/services/analytics', () => ({ analyticsTracker: { setScreen: jest.fn() } }));
-jest.mock('@/services/crashReporting', () => ({ crashReporter: { leaveBreadcrumb: jest.fn(), init: jest.fn() } }));
+jest.mock('@/services/crashReporting', () => ({
+  crashReporter: { leaveBreadcrumb: jest.fn(), init: jest.fn() },
+}));
 
 const screenProps = { theme: defaultTheme };
 
 const camp = (flags: Record<string, boolean>) =>
-  storeWith({ session: { currentCamp: { organizationId: 5, ...flags }, organizations: [], bundle: null } as any });
+  storeWith({
+    session: {
+      currentCamp: { organizationId: 5, ...flags },
+      organizations: [],
+      bundle: null,
+    } as any,
+  });
 
-function renderTree(store = camp({ noltnotesEnabled: true, activityFeedEnabled: true, newslettersEnabled: true })) {
+function renderTree(
+  store = camp({ noltnotesEnabled: true, activityFeedEnabled: true, newslettersEnabled: true }),
+) {
   const listener = jest.fn();
-  renderWithProviders(<AppNavigator screenProps={screenProps} onNavigationStateChange={listener} />, { store });
+  renderWithProviders(
+    <AppNavigator screenProps={screenProps} onNavigationStateChange={listener} />,
+    { store },
+  );
   return listener;
 }
 
@@ -36,7 +60,8 @@ function findState(state: any, match: (state: any) => boolean): any {
   return undefined;
 }
 
-const routeParams = () => (navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
+const routeParams = () =>
+  (navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
 
 test('starts on the sign-in screen inside the sign-in modal stack', () => {
   renderTree();
@@ -67,10 +92,23 @@ test.each([
   ['non-portal', ['non-portal', 'non_portal__home']],
   ['change-org', ['change-org']],
   ['pending__order_detail', ['pending', 'pending__order_detail']],
-  ['home__gallery', ['signed-in', 'signed-in__main', 'signed-in__home', 'home__tabs', 'home__gallery', 'gallery__home']],
+  [
+    'home__gallery',
+    [
+      'signed-in',
+      'signed-in__main',
+      'signed-in__home',
+      'home__tabs',
+      'home__gallery',
+      'gallery__home',
+    ],
+  ],
   ['profile__orders', ['signed-in', 'signed-in__main', 'signed-in__home', 'profile__orders']],
   ['signed-in__bundle', ['signed-in', 'signed-in__bundle', 'bundles__home']],
-  ['signed-out__sign-up-camper', ['signed-out', 'signed-out__add-camper', 'signed-out__sign-up-camper']],
+  [
+    'signed-out__sign-up-camper',
+    ['signed-out', 'signed-out__add-camper', 'signed-out__sign-up-camper'],
+  ],
 ])('navigating to %s from the sign-in screen opens its area there', (route, path) => {
   renderTree();
   go(route);
@@ -96,7 +134,9 @@ test('sign-out from the signed-in area lands on sign-in with its parameter, and 
   expect(screen.queryByTestId('screen-profile__orders')).toBeNull();
 
   go('home__activity-feed');
-  const homeStack = findState(navigationRef.getRootState(), (state) => state.routeNames?.includes('profile__orders'));
+  const homeStack = findState(navigationRef.getRootState(), (state) =>
+    state.routeNames?.includes('profile__orders'),
+  );
   expect(homeStack.routes.map((r: { name: string }) => r.name)).toEqual(['home__tabs']);
   expect(getActiveRoutes().slice(-2)).toEqual(['home__activity-feed', 'activity-feed__home']);
 });
@@ -120,7 +160,14 @@ test('the listener hears every change with the previous and the new state', () =
 
 describe('the home tab bar', () => {
   test('shows only the tabs the camp enables, in order, and the selected one cannot be pressed', () => {
-    renderTree(camp({ noltnotesEnabled: false, photosEnabled: true, bundlesEnabled: false, newslettersEnabled: true }));
+    renderTree(
+      camp({
+        noltnotesEnabled: false,
+        photosEnabled: true,
+        bundlesEnabled: false,
+        newslettersEnabled: true,
+      }),
+    );
     go('home__gallery');
     const bar = screen.getByTestId('home-tab-bar');
     expect(bar.children).toHaveLength(2);
@@ -134,7 +181,9 @@ describe('the home tab bar', () => {
     expect(getActiveRoutes()).toContain('home__newsletter');
     expect(screen.getByTestId('tab-home__newsletter')).toBeDisabled();
     // A visited tab stays mounted.
-    expect(screen.getByTestId('tab-page-home__gallery', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId('tab-page-home__gallery', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   test('no tab is selected while a tab the bar hides is current', () => {

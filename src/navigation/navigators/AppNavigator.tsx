@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -19,7 +24,10 @@ import { createSwitchNavigator } from './SwitchNavigator';
 const Switch = createSwitchNavigator();
 
 export interface AppNavigatorProps {
-  onNavigationStateChange?: (prevState: NavState | undefined, currentState: NavState | undefined) => void;
+  onNavigationStateChange?: (
+    prevState: NavState | undefined,
+    currentState: NavState | undefined,
+  ) => void;
   screenProps: ScreenProps;
 }
 
@@ -60,8 +68,15 @@ export default function AppNavigator({ onNavigationStateChange, screenProps }: A
 
   return (
     <ScreenPropsContext.Provider value={screenProps}>
-      <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={report}>
-        <Switch.Navigator initialRouteName={AppConfig.navigation.app.navigationOptions.initialRouteName}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        onReady={onReady}
+        onStateChange={report}
+      >
+        <Switch.Navigator
+          initialRouteName={AppConfig.navigation.app.navigationOptions.initialRouteName}
+        >
           <Switch.Screen name={R.CHANGE_ORG} component={screenFor(R.CHANGE_ORG)} />
           <Switch.Screen name={R.SIGNED_OUT} component={SignedOutNavigator} />
           <Switch.Screen name={R.SIGNED_IN} component={SignedInNavigator} />

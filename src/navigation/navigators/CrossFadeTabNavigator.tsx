@@ -13,7 +13,7 @@ import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-
 
 import { Color } from '@/constants';
 
-import TabBar from './TabBar';
+import { TabBar } from './TabBar';
 
 export const TAB_CHANGE_DURATION = 150;
 
@@ -49,13 +49,22 @@ export function planTabChange(count: number, p: number, n: number) {
   return { start, incoming: { index: n, to: 0 }, outgoing: { index: p, to: p < n ? -1 : 1 } };
 }
 
-export function CrossFadeTabView({ state, onIndexChange, renderScene, lazy = true, tabBar: Bar = TabBar }: CrossFadeTabViewProps) {
+export function CrossFadeTabView({
+  state,
+  onIndexChange,
+  renderScene,
+  lazy = true,
+  tabBar: Bar = TabBar,
+}: CrossFadeTabViewProps) {
   const { index, routes } = state;
-  const [tabAnimations] = useState(() => initialPositions(routes.length, index).map((v) => new Animated.Value(v)));
-  const loaded = useRef<number[]>([index]);
+  const [tabAnimations] = useState(() =>
+    initialPositions(routes.length, index).map((v) => new Animated.Value(v)),
+  );
+  const [loaded, setLoaded] = useState<number[]>([index]);
   const previousIndex = useRef(index);
 
-  if (!loaded.current.includes(index)) loaded.current = [...loaded.current, index];
+  // Every tab that has been current stays mounted.
+  if (!loaded.includes(index)) setLoaded([...loaded, index]);
 
   useEffect(() => {
     const p = previousIndex.current;
@@ -92,19 +101,25 @@ export function CrossFadeTabView({ state, onIndexChange, renderScene, lazy = tru
       <View style={styles.pages}>
         {routes.map((route, i) => {
           const focused = i === index;
-          if (lazy && !loaded.current.includes(i)) return null;
+          if (lazy && !loaded.includes(i) && !focused) return null;
           const v = tabAnimations[i];
           const opacity = focused
             ? v.interpolate({ inputRange: [-1, -0.3, 0, 0.3, 1], outputRange: [0, 0, 1, 0, 0] })
             : 1;
-          const translateX = v.interpolate({ inputRange: [-1, 0, 1], outputRange: [-windowWidth, 0, windowWidth] });
+          const translateX = v.interpolate({
+            inputRange: [-1, 0, 1],
+            outputRange: [-windowWidth, 0, windowWidth],
+          });
           return (
             <Animated.View
               key={route.key}
               pointerEvents={focused ? 'auto' : 'none'}
               accessibilityElementsHidden={!focused}
               importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
-              style={[StyleSheet.absoluteFill, { opacity, zIndex: focused ? 1 : 0, transform: [{ translateX }] }]}
+              style={[
+                StyleSheet.absoluteFill,
+                { opacity, zIndex: focused ? 1 : 0, transform: [{ translateX }] },
+              ]}
               testID={`tab-page-${route.name}`}
             >
               {renderScene({ route })}
@@ -144,7 +159,15 @@ function CrossFadeTabNavigatorView({
     Record<string, never>,
     Record<string, unknown>,
     Record<string, any>
-  >(TabRouter, { id, initialRouteName, backBehavior, children, screenOptions, screenListeners, layout });
+  >(TabRouter, {
+    id,
+    initialRouteName,
+    backBehavior,
+    children,
+    screenOptions,
+    screenListeners,
+    layout,
+  });
 
   const onIndexChange = (target: number) => {
     const route = state.routes[target];

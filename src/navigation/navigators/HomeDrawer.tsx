@@ -10,7 +10,8 @@ import type { RootState } from '@/store';
 // Measured once at start; rotation does not resize the drawer.
 export const drawerWidth = Math.min(304, (Dimensions.get('window').width / 375) * 304);
 
-export const selectDrawerOpen = (state: RootState): boolean => (state as any)?.modal?.drawer?.visible === true;
+export const selectDrawerOpen = (state: RootState): boolean =>
+  (state as any)?.modal?.drawer?.visible === true;
 
 export interface HomeDrawerProps {
   /** The drawer menu. */
@@ -23,7 +24,10 @@ export function HomeDrawer({ drawerContent, children }: HomeDrawerProps) {
   const theme = useAppTheme();
   const open = useAppSelector(selectDrawerOpen);
   const actions = useActions();
-  const onOpen = useCallback(() => actions.modal.open(undefined, { modalKey: 'drawer' }), [actions]);
+  const onOpen = useCallback(
+    () => actions.modal.open(undefined, { modalKey: 'drawer' }),
+    [actions],
+  );
   const onClose = useCallback(() => actions.modal.close({ modalKey: 'drawer' }), [actions]);
   const renderDrawerContent = useCallback(() => drawerContent, [drawerContent]);
   return (
@@ -33,7 +37,11 @@ export function HomeDrawer({ drawerContent, children }: HomeDrawerProps) {
       onClose={onClose}
       renderDrawerContent={renderDrawerContent}
       drawerType="front"
-      drawerStyle={[styles.drawer, theme.drawer, { width: drawerWidth, backgroundColor: theme.background.accent }]}
+      drawerStyle={[
+        styles.drawer,
+        theme.drawer,
+        { width: drawerWidth, backgroundColor: theme.background.accent },
+      ]}
       overlayStyle={{ backgroundColor: theme.background.loadingOverlay }}
     >
       {children}

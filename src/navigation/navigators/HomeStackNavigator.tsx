@@ -10,13 +10,20 @@ import { screenFor } from '../screens';
 import HomeTabsNavigator from './HomeTabsNavigator';
 import { useStackOptions } from './stackOptions';
 
-const BackPressButton = ScreenHeaderButton({ defaultIcon: 'arrow-back', onPressParamName: 'onBackPress' });
+const BackPressButton = ScreenHeaderButton({
+  defaultIcon: 'arrow-back',
+  onPressParamName: 'onBackPress',
+});
 
 const options = {
   tabs: { headerShown: false },
   orders: { title: 'My Kavro Orders' },
   express: { title: 'Nolt Note Express' },
-  accountDelete: { title: 'Account Settings', headerLeftComponent: NavigationCloseButton, headerRightEnabled: false },
+  accountDelete: {
+    title: 'Account Settings',
+    headerLeftComponent: NavigationCloseButton,
+    headerRightEnabled: false,
+  },
   cart: { title: 'Cart' },
   orderDetail: {},
   account: { title: 'My Account', headerLeftComponent: BackPressButton, headerRightEnabled: false },
@@ -36,7 +43,11 @@ export default function HomeStackNavigator() {
   return (
     <Stack.Navigator>
       <Stack.Screen name={R.HOME__TABS} component={HomeTabsNavigator} options={o.tabs} />
-      <Stack.Screen name={R.PROFILE__ORDERS} component={screenFor(R.PROFILE__ORDERS)} options={o.orders} />
+      <Stack.Screen
+        name={R.PROFILE__ORDERS}
+        component={screenFor(R.PROFILE__ORDERS)}
+        options={o.orders}
+      />
       <Stack.Screen
         name={R.PROFILE__NOLT_NOTE_EXPRESS}
         component={screenFor(R.PROFILE__NOLT_NOTE_EXPRESS)}
@@ -47,14 +58,46 @@ export default function HomeStackNavigator() {
         component={screenFor(R.PROFILE__ACCOUNT_DELETE)}
         options={o.accountDelete}
       />
-      <Stack.Screen name={R.PROFILE__CART} component={screenFor(R.PROFILE__CART)} options={o.cart} />
-      <Stack.Screen name={R.PROFILE__ORDER_DETAIL} component={screenFor(R.PROFILE__ORDER_DETAIL)} options={o.orderDetail} />
-      <Stack.Screen name={R.PROFILE__ACCOUNT} component={screenFor(R.PROFILE__ACCOUNT)} options={o.account} />
-      <Stack.Screen name={R.PROFILE__ADD_ORG_TOKEN} component={screenFor(R.PROFILE__ADD_ORG_TOKEN)} options={o.addOrgToken} />
-      <Stack.Screen name={R.PROFILE__ADD_ORG} component={screenFor(R.PROFILE__ADD_ORG)} options={o.addOrg} />
-      <Stack.Screen name={R.HOME_NOTIFICATIONS} component={screenFor(R.HOME_NOTIFICATIONS)} options={o.notifications} />
-      <Stack.Screen name={R.PROFILE__YOUR_CAMPERS} component={screenFor(R.PROFILE__YOUR_CAMPERS)} options={o.yourCampers} />
-      <Stack.Screen name={R.PROFILE__ADD_CAMPER} component={screenFor(R.PROFILE__ADD_CAMPER)} options={o.addCamper} />
+      <Stack.Screen
+        name={R.PROFILE__CART}
+        component={screenFor(R.PROFILE__CART)}
+        options={o.cart}
+      />
+      <Stack.Screen
+        name={R.PROFILE__ORDER_DETAIL}
+        component={screenFor(R.PROFILE__ORDER_DETAIL)}
+        options={o.orderDetail}
+      />
+      <Stack.Screen
+        name={R.PROFILE__ACCOUNT}
+        component={screenFor(R.PROFILE__ACCOUNT)}
+        options={o.account}
+      />
+      <Stack.Screen
+        name={R.PROFILE__ADD_ORG_TOKEN}
+        component={screenFor(R.PROFILE__ADD_ORG_TOKEN)}
+        options={o.addOrgToken}
+      />
+      <Stack.Screen
+        name={R.PROFILE__ADD_ORG}
+        component={screenFor(R.PROFILE__ADD_ORG)}
+        options={o.addOrg}
+      />
+      <Stack.Screen
+        name={R.HOME_NOTIFICATIONS}
+        component={screenFor(R.HOME_NOTIFICATIONS)}
+        options={o.notifications}
+      />
+      <Stack.Screen
+        name={R.PROFILE__YOUR_CAMPERS}
+        component={screenFor(R.PROFILE__YOUR_CAMPERS)}
+        options={o.yourCampers}
+      />
+      <Stack.Screen
+        name={R.PROFILE__ADD_CAMPER}
+        component={screenFor(R.PROFILE__ADD_CAMPER)}
+        options={o.addCamper}
+      />
       <Stack.Screen
         name={R.PROFILE__ADD_CAMPER_SUBMIT}
         component={screenFor(R.PROFILE__ADD_CAMPER_SUBMIT)}

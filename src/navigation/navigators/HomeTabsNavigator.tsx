@@ -22,13 +22,22 @@ export default function HomeTabsNavigator() {
       initialRouteName={AppConfig.navigation.home.navigationOptions.initialRouteName}
       backBehavior={bottomTabNavigatorProps.backBehavior}
     >
-      <Tabs.Screen name={R.HOME__NOLT_NOTES} component={screenFor(R.HOME__NOLT_NOTES, NoltNotesStackPlaceholder)} />
-      <Tabs.Screen name={R.HOME__GALLERY} component={screenFor(R.HOME__GALLERY, GalleryStackPlaceholder)} />
+      <Tabs.Screen
+        name={R.HOME__NOLT_NOTES}
+        component={screenFor(R.HOME__NOLT_NOTES, NoltNotesStackPlaceholder)}
+      />
+      <Tabs.Screen
+        name={R.HOME__GALLERY}
+        component={screenFor(R.HOME__GALLERY, GalleryStackPlaceholder)}
+      />
       <Tabs.Screen
         name={R.HOME__ACTIVITY_FEED}
         component={screenFor(R.HOME__ACTIVITY_FEED, ActivityFeedStackPlaceholder)}
       />
-      <Tabs.Screen name={R.HOME__NEWSLETTER} component={screenFor(R.HOME__NEWSLETTER, NewsletterStackPlaceholder)} />
+      <Tabs.Screen
+        name={R.HOME__NEWSLETTER}
+        component={screenFor(R.HOME__NEWSLETTER, NewsletterStackPlaceholder)}
+      />
     </Tabs.Navigator>
   );
 }

@@ -9,7 +9,11 @@ import { screenFor } from '../screens';
 import { useStackOptions } from './stackOptions';
 
 const options = {
-  home: { title: 'Are you in the right place?', headerLeftEnabled: false, headerRightEnabled: false },
+  home: {
+    title: 'Are you in the right place?',
+    headerLeftEnabled: false,
+    headerRightEnabled: false,
+  },
 };
 
 const Stack = createStackNavigator();
@@ -21,7 +25,11 @@ export default function NonPortalNavigator() {
       initialRouteName={AppConfig.navigation.nonPortal.navigationOptions.initialRouteName}
       screenOptions={stackNavigatorProps.screenOptions}
     >
-      <Stack.Screen name={R.NON_PORTAL__HOME} component={screenFor(R.NON_PORTAL__HOME)} options={o.home} />
+      <Stack.Screen
+        name={R.NON_PORTAL__HOME}
+        component={screenFor(R.NON_PORTAL__HOME)}
+        options={o.home}
+      />
     </Stack.Navigator>
   );
 }

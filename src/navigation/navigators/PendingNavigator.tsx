@@ -22,8 +22,16 @@ export default function PendingNavigator() {
       initialRouteName={AppConfig.navigation.pending.navigationOptions.initialRouteName}
       screenOptions={stackNavigatorProps.screenOptions}
     >
-      <Stack.Screen name={R.PENDING__HOME} component={screenFor(R.PENDING__HOME)} options={o.home} />
-      <Stack.Screen name={R.PENDING__ORDER_DETAIL} component={screenFor(R.PENDING__ORDER_DETAIL)} options={o.orderDetail} />
+      <Stack.Screen
+        name={R.PENDING__HOME}
+        component={screenFor(R.PENDING__HOME)}
+        options={o.home}
+      />
+      <Stack.Screen
+        name={R.PENDING__ORDER_DETAIL}
+        component={screenFor(R.PENDING__ORDER_DETAIL)}
+        options={o.orderDetail}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,8 @@
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import React, { useMemo, type ComponentType } from 'react';
 
 import { AppConfig } from '@/config/appConfig';
@@ -18,17 +22,29 @@ const modalCard: StackNavigationOptions = {
   cardStyleInterpolator: modalCardStyleInterpolator,
 };
 
-const closeHeader = (title: string): StackOptionsInput => ({ title, headerLeftComponent: NavigationCloseButton });
+const closeHeader = (title: string): StackOptionsInput => ({
+  title,
+  headerLeftComponent: NavigationCloseButton,
+});
 
 /** A stack holding one screen that draws its own header, opened as a modal card. */
-function oneScreenStack(innerRoute: string, options: StackOptionsInput, initialParams?: object): ComponentType {
+function oneScreenStack(
+  innerRoute: string,
+  options: StackOptionsInput,
+  initialParams?: object,
+): ComponentType {
   const Stack = createStackNavigator();
   const table = { screen: options };
   function OneScreenStack() {
     const o = useStackOptions(table);
     return (
       <Stack.Navigator>
-        <Stack.Screen name={innerRoute} component={screenFor(innerRoute)} options={o.screen} initialParams={initialParams} />
+        <Stack.Screen
+          name={innerRoute}
+          component={screenFor(innerRoute)}
+          options={o.screen}
+          initialParams={initialParams}
+        />
       </Stack.Navigator>
     );
   }
@@ -36,8 +52,15 @@ function oneScreenStack(innerRoute: string, options: StackOptionsInput, initialP
   return OneScreenStack;
 }
 
-const BundlesStack = oneScreenStack(M.BUNDLES__HOME, { title: 'Purchase Bundle', headerLeftEnabled: false, gestureEnabled: false });
-const NoltNoteExpressStack = oneScreenStack(M.NOLT_NOTE_EXPRESS__HOME, closeHeader('Nolt Note Express'));
+const BundlesStack = oneScreenStack(M.BUNDLES__HOME, {
+  title: 'Purchase Bundle',
+  headerLeftEnabled: false,
+  gestureEnabled: false,
+});
+const NoltNoteExpressStack = oneScreenStack(
+  M.NOLT_NOTE_EXPRESS__HOME,
+  closeHeader('Nolt Note Express'),
+);
 const PhotoPurchaseStack = oneScreenStack(M.PHOTO_PURCHASE__HOME, closeHeader('Purchase Photos'));
 const CreditsStack = oneScreenStack(M.CREDITS__HOME, closeHeader('Purchase Credits'));
 const SummaryStack = oneScreenStack(M.NEW_NOLT_NOTE_SUMMARY__HOME, closeHeader('Order Summary'));
@@ -68,7 +91,10 @@ function SignedInMainNavigator() {
         cardOverlayEnabled: true,
       }}
     >
-      <MainStack.Screen name={R.SIGNED_IN__HOME} component={screenFor(R.SIGNED_IN__HOME, HomeScreenPlaceholder)} />
+      <MainStack.Screen
+        name={R.SIGNED_IN__HOME}
+        component={screenFor(R.SIGNED_IN__HOME, HomeScreenPlaceholder)}
+      />
       <MainStack.Screen
         name={R.SIGNED_IN__NEW_NOLT_NOTE}
         component={screenFor(R.SIGNED_IN__NEW_NOLT_NOTE)}
@@ -93,13 +119,24 @@ const fullScreen = {
 
 export default function SignedInNavigator() {
   const screenProps = useScreenProps();
-  const o = useMemo(() => bindOptions({ none: { headerShown: false } }, screenProps), [screenProps]);
+  const o = useMemo(
+    () => bindOptions({ none: { headerShown: false } }, screenProps),
+    [screenProps],
+  );
   return (
     <SignedInStack.Navigator
       initialRouteName={AppConfig.navigation.signedIn.navigationOptions.initialRouteName}
-      screenOptions={{ ...stackNavigatorProps.screenOptions, headerShown: false, presentation: 'modal' }}
+      screenOptions={{
+        ...stackNavigatorProps.screenOptions,
+        headerShown: false,
+        presentation: 'modal',
+      }}
     >
-      <SignedInStack.Screen name={R.SIGNED_IN__MAIN} component={SignedInMainNavigator} options={o.none} />
+      <SignedInStack.Screen
+        name={R.SIGNED_IN__MAIN}
+        component={SignedInMainNavigator}
+        options={o.none}
+      />
       <SignedInStack.Screen
         name={R.SIGNED_IN__PHOTO_RECOGNITION}
         component={screenFor(R.SIGNED_IN__PHOTO_RECOGNITION)}
@@ -110,8 +147,15 @@ export default function SignedInNavigator() {
         component={screenFor(R.SIGNED_IN__ONBOARDING)}
         options={fullScreen.onboarding}
       />
-      <SignedInStack.Screen name={R.SIGNED_IN__BUNDLES} component={BundlesStack} options={{ gestureEnabled: false }} />
-      <SignedInStack.Screen name={R.SIGNED_IN__NOLT_NOTE_EXPRESS} component={NoltNoteExpressStack} />
+      <SignedInStack.Screen
+        name={R.SIGNED_IN__BUNDLES}
+        component={BundlesStack}
+        options={{ gestureEnabled: false }}
+      />
+      <SignedInStack.Screen
+        name={R.SIGNED_IN__NOLT_NOTE_EXPRESS}
+        component={NoltNoteExpressStack}
+      />
       <SignedInStack.Screen name={R.SIGNED_IN__PHOTO_PURCHASE} component={PhotoPurchaseStack} />
       <SignedInStack.Screen name={R.SIGNED_IN__CREDITS} component={CreditsStack} />
       <SignedInStack.Screen name={R.SIGNED_IN__NEW_NOLT_NOTE_SUMMARY} component={SummaryStack} />
@@ -136,7 +180,8 @@ export default function SignedInNavigator() {
           ...modalCard,
           headerShown: false,
           cardStyle: { backgroundColor: Color.black },
-          gestureEnabled: (route.params as { gestureEnabled?: boolean } | undefined)?.gestureEnabled !== false,
+          gestureEnabled:
+            (route.params as { gestureEnabled?: boolean } | undefined)?.gestureEnabled !== false,
         })}
       />
     </SignedInStack.Navigator>

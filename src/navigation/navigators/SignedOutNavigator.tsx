@@ -3,6 +3,8 @@ import React from 'react';
 
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
+import PasswordRecoveryScreen from '@/screens/auth/PasswordRecoveryScreen';
+import SignInScreen from '@/screens/auth/SignInScreen';
 
 import { HeaderLogo } from '../headerButtons/HeaderLogo';
 import { NavigationCloseButton } from '../headerButtons/NavigationButton';
@@ -11,7 +13,10 @@ import { stackNavigatorProps, type StackOptionsInput } from '../navigationOption
 import { screenFor } from '../screens';
 import { useStackOptions, whiteHeaderStyle } from './stackOptions';
 
-const BackPressButton = ScreenHeaderButton({ defaultIcon: 'arrow-back', onPressParamName: 'onBackPress' });
+const BackPressButton = ScreenHeaderButton({
+  defaultIcon: 'arrow-back',
+  onPressParamName: 'onBackPress',
+});
 
 const logoHeader: StackOptionsInput = {
   headerStyle: whiteHeaderStyle,
@@ -24,7 +29,12 @@ const options = {
   terms: { headerLeftComponent: BackPressButton, headerRightEnabled: false },
   passwordRecovery: { headerStyle: whiteHeaderStyle, title: '', headerRightEnabled: false },
   signUpCamper: { ...logoHeader, headerLeftComponent: BackPressButton, headerRightEnabled: false },
-  camperPhoto: { ...logoHeader, headerLeftEnabled: false, headerRightEnabled: true, headerRightComponent: NavigationCloseButton },
+  camperPhoto: {
+    ...logoHeader,
+    headerLeftEnabled: false,
+    headerRightEnabled: true,
+    headerRightComponent: NavigationCloseButton,
+  },
   getStarted: { ...logoHeader, headerLeftComponent: BackPressButton, headerRightEnabled: false },
 } satisfies Record<string, StackOptionsInput>;
 
@@ -41,10 +51,14 @@ function SignInModalNavigator() {
       initialRouteName={AppConfig.navigation.signedOutModal.navigationOptions.initialRouteName}
       screenOptions={{ ...stackNavigatorProps.screenOptions, presentation: 'modal' }}
     >
-      <SignInStack.Screen name={R.SIGNED_OUT__SIGN_IN} component={screenFor(R.SIGNED_OUT__SIGN_IN)} options={o.none} />
+      <SignInStack.Screen
+        name={R.SIGNED_OUT__SIGN_IN}
+        component={SignInScreen}
+        options={o.none}
+      />
       <SignInStack.Screen
         name={R.SIGNED_OUT__PASSWORD_RECOVERY}
-        component={screenFor(R.SIGNED_OUT__PASSWORD_RECOVERY)}
+        component={PasswordRecoveryScreen}
         options={o.passwordRecovery}
         initialParams={light}
       />
@@ -88,7 +102,11 @@ export default function SignedOutNavigator() {
       initialRouteName={AppConfig.navigation.signedOut.navigationOptions.initialRouteName}
       screenOptions={stackNavigatorProps.screenOptions}
     >
-      <SignedOutStack.Screen name={R.SIGNED_OUT__SIGN_IN} component={SignInModalNavigator} options={o.none} />
+      <SignedOutStack.Screen
+        name={R.SIGNED_OUT__SIGN_IN}
+        component={SignInModalNavigator}
+        options={o.none}
+      />
       <SignedOutStack.Screen
         name={R.SIGNED_OUT__SIGN_UP}
         component={screenFor(R.SIGNED_OUT__SIGN_UP)}
@@ -112,7 +130,11 @@ export default function SignedOutNavigator() {
         options={o.signUp}
         initialParams={light}
       />
-      <SignedOutStack.Screen name={R.SIGNED_OUT__ADD_CAMPER} component={AddCamperModalNavigator} options={o.none} />
+      <SignedOutStack.Screen
+        name={R.SIGNED_OUT__ADD_CAMPER}
+        component={AddCamperModalNavigator}
+        options={o.none}
+      />
     </SignedOutStack.Navigator>
   );
 }

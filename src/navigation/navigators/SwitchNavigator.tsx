@@ -25,14 +25,17 @@ function freshRoute<R extends { key: string; name: string; params?: object; stat
  * One area at a time: no history between areas, a back action never changes the area,
  * and the area that is left loses its state (coming back starts it afresh).
  */
-export function SwitchRouter(options: SwitchRouterOptions): Router<TabNavigationState<ParamListBase>, any> {
+export function SwitchRouter(
+  options: SwitchRouterOptions,
+): Router<TabNavigationState<ParamListBase>, any> {
   const router = TabRouter({ ...options, backBehavior: 'none' });
   return {
     ...router,
     getStateForAction(state, action, config) {
       if (action.type === 'GO_BACK') return null;
       const next = router.getStateForAction(state, action, config);
-      if (!next || (next as NavigationState).index === state.index || next.type !== state.type) return next;
+      if (!next || (next as NavigationState).index === state.index || next.type !== state.type)
+        return next;
       const nextState = next as TabNavigationState<ParamListBase>;
       const left = state.routes[state.index];
       return {
@@ -56,7 +59,14 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 > &
   SwitchRouterOptions;
 
-function SwitchNavigator({ id, initialRouteName, children, screenOptions, screenListeners, layout }: SwitchNavigatorProps) {
+function SwitchNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  screenListeners,
+  layout,
+}: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     SwitchRouterOptions,

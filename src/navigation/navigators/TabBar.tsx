@@ -28,10 +28,34 @@ export interface TabEntry {
 }
 
 export const tabTable: readonly TabEntry[] = [
-  { flag: 'showNoltNotes', caption: 'Notes', on: 'noltNotesOn', off: 'noltNotesOff', route: R.HOME__NOLT_NOTES },
-  { flag: 'showGallery', caption: 'Gallery', on: 'photosOn', off: 'photosOff', route: R.HOME__GALLERY },
-  { flag: 'showActivityFeed', caption: 'Updates', on: 'activityOn', off: 'activityOff', route: R.HOME__ACTIVITY_FEED },
-  { flag: 'showNewsletters', caption: 'News', on: 'newsOn', off: 'newsOff', route: R.HOME__NEWSLETTER },
+  {
+    flag: 'showNoltNotes',
+    caption: 'Notes',
+    on: 'noltNotesOn',
+    off: 'noltNotesOff',
+    route: R.HOME__NOLT_NOTES,
+  },
+  {
+    flag: 'showGallery',
+    caption: 'Gallery',
+    on: 'photosOn',
+    off: 'photosOff',
+    route: R.HOME__GALLERY,
+  },
+  {
+    flag: 'showActivityFeed',
+    caption: 'Updates',
+    on: 'activityOn',
+    off: 'activityOff',
+    route: R.HOME__ACTIVITY_FEED,
+  },
+  {
+    flag: 'showNewsletters',
+    caption: 'News',
+    on: 'newsOn',
+    off: 'newsOff',
+    route: R.HOME__NEWSLETTER,
+  },
 ];
 
 export interface TabProps {
@@ -43,7 +67,14 @@ export interface TabProps {
   name: string;
 }
 
-export const Tab = memo(function Tab({ onPress, routeKey, isSelected, nameOnClick, nameOffClick, name }: TabProps) {
+export const Tab = memo(function Tab({
+  onPress,
+  routeKey,
+  isSelected,
+  nameOnClick,
+  nameOffClick,
+  name,
+}: TabProps) {
   const theme = useAppTheme();
   const press = useCallback(() => onPress(routeKey), [onPress, routeKey]);
   return (
@@ -56,7 +87,11 @@ export const Tab = memo(function Tab({ onPress, routeKey, isSelected, nameOnClic
       accessibilityState={{ selected: isSelected, disabled: isSelected }}
       testID={`tab-${routeKey}`}
     >
-      <Asset source={isSelected ? nameOnClick : nameOffClick} resizeMode="contain" style={styles.picture} />
+      <Asset
+        source={isSelected ? nameOnClick : nameOffClick}
+        resizeMode="contain"
+        style={styles.picture}
+      />
       <Caption1
         text={name}
         color={isSelected ? theme.colors?.onSurface : theme.textColor.primarySubtle}

@@ -1,5 +1,8 @@
 import { Animated } from 'react-native';
-import type { StackCardInterpolatedStyle, StackCardInterpolationProps } from '@react-navigation/stack';
+import type {
+  StackCardInterpolatedStyle,
+  StackCardInterpolationProps,
+} from '@react-navigation/stack';
 
 import { Platform as AppPlatform } from '@/constants';
 
@@ -20,7 +23,9 @@ export function modalCardStyleInterpolator({
   const isFirst = index === 0;
   const progress = add(
     current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
-    next ? next.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }) : 0,
+    next
+      ? next.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' })
+      : 0,
   );
 
   const translateY = multiply(

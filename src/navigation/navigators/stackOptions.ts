@@ -17,7 +17,10 @@ export function useStackOptions<K extends string>(table: Record<K, StackOptionsI
   return useMemo(() => bindOptions(table, screenProps), [table, screenProps]);
 }
 
-export function bindOptions<K extends string>(table: Record<K, StackOptionsInput>, screenProps: ScreenProps) {
+export function bindOptions<K extends string>(
+  table: Record<K, StackOptionsInput>,
+  screenProps: ScreenProps,
+) {
   const bound = {} as Record<K, ReturnType<typeof withScreenProps>>;
   for (const key of Object.keys(table) as K[]) {
     bound[key] = withScreenProps(stackNavigationOptions(table[key]), screenProps);

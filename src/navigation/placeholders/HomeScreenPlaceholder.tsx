@@ -7,7 +7,7 @@ import { NavigationRoutes as R } from '@/constants';
 import { useActions } from '@/components/shared/hooks';
 import { useAppTheme } from '@/navigation/theme';
 
-import HomeDrawer from '../navigators/HomeDrawer';
+import { HomeDrawer } from '../navigators/HomeDrawer';
 import HomeStackNavigator from '../navigators/HomeStackNavigator';
 import { navigate } from '../navigationService';
 
@@ -22,7 +22,11 @@ function PlaceholderDrawerMenu() {
   return (
     <ScrollView contentContainerStyle={styles.menu} testID="drawer-menu">
       <Body1 text="Menu" color={theme.drawerItemText.color} />
-      <TextButton text="My Account" textColor={theme.drawerItemText.color} onPress={() => go(R.PROFILE__ACCOUNT)} />
+      <TextButton
+        text="My Account"
+        textColor={theme.drawerItemText.color}
+        onPress={() => go(R.PROFILE__ACCOUNT)}
+      />
       <TextButton
         text="Log Out"
         textColor={theme.drawerItemText.color}

@@ -8,7 +8,10 @@ import { useAppTheme } from '@/navigation/theme';
 export default function PlaceholderScreen({ route }: { route: { name: string } }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background.default }]} testID={`screen-${route.name}`}>
+    <View
+      style={[styles.screen, { backgroundColor: theme.background.default }]}
+      testID={`screen-${route.name}`}
+    >
       <Body1 text={route.name} />
       <Caption1 text="Coming soon" color={theme.textColor.primarySubtle} />
     </View>

@@ -13,7 +13,9 @@ function tabStack(routes: { name: string; title: string }[]): ComponentType {
   const table = Object.fromEntries(
     routes.map((route, index) => [
       route.name,
-      index === 0 ? { title: route.title, headerLeftComponent: DrawerMenuButton } : { title: route.title },
+      index === 0
+        ? { title: route.title, headerLeftComponent: DrawerMenuButton }
+        : { title: route.title },
     ]),
   );
   function TabStack() {
@@ -21,7 +23,12 @@ function tabStack(routes: { name: string; title: string }[]): ComponentType {
     return (
       <Stack.Navigator>
         {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={PlaceholderScreen} options={o[route.name]} />
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={PlaceholderScreen}
+            options={o[route.name]}
+          />
         ))}
       </Stack.Navigator>
     );
@@ -29,12 +36,16 @@ function tabStack(routes: { name: string; title: string }[]): ComponentType {
   return TabStack;
 }
 
-export const NoltNotesStackPlaceholder = tabStack([{ name: R.NOLT_NOTES__HOME, title: 'Nolt Notes' }]);
+export const NoltNotesStackPlaceholder = tabStack([
+  { name: R.NOLT_NOTES__HOME, title: 'Nolt Notes' },
+]);
 export const GalleryStackPlaceholder = tabStack([
   { name: R.GALLERY__HOME, title: 'Gallery' },
   { name: R.GALLERY__ALBUM, title: '' },
 ]);
-export const ActivityFeedStackPlaceholder = tabStack([{ name: R.ACTIVITY_FEED__HOME, title: 'Updates' }]);
+export const ActivityFeedStackPlaceholder = tabStack([
+  { name: R.ACTIVITY_FEED__HOME, title: 'Updates' },
+]);
 export const NewsletterStackPlaceholder = tabStack([
   { name: R.NEWSLETTER__HOME, title: 'News' },
   { name: R.NEWSLETTER__VIEWER, title: '' },

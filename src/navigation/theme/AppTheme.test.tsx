@@ -12,7 +12,12 @@ jest.mock('@/config/appConfig', () => {
   const AppConfig = {
     ...actual.AppConfig,
     features: { ...actual.AppConfig.features, enableCustomTheme: false },
-    theme: { primary: '#00AA00', navTextColor: '#111111', customTextColor: '', mobileAccentColor: '' },
+    theme: {
+      primary: '#00AA00',
+      navTextColor: '#111111',
+      customTextColor: '',
+      mobileAccentColor: '',
+    },
   };
   return { ...actual, AppConfig, default: AppConfig };
 });
@@ -38,13 +43,27 @@ describe('getOrgTheme', () => {
     const { background, textColor, drawerItemIcon, ...rest } = theme;
     const { background: b0, textColor: t0, drawerItemIcon: d0, ...rest0 } = defaultTheme;
     expect(rest).toEqual(rest0);
-    expect({ ...background, accentSecondary: b0.accentSecondary, accentOverlay: b0.accentOverlay }).toEqual(b0);
+    expect({
+      ...background,
+      accentSecondary: b0.accentSecondary,
+      accentOverlay: b0.accentOverlay,
+    }).toEqual(b0);
     expect({ ...textColor, accentSecondary: t0.accentSecondary, onBadge: t0.onBadge }).toEqual(t0);
   });
 
   const cases: [string, object, (theme: AppTheme) => unknown, unknown][] = [
-    ['primary red darkens the accent', { primary: '#FF0000' }, (t) => t.background.accentSecondary, 'rgb(217, 0, 0)'],
-    ['primary red fades the overlay', { primary: '#FF0000' }, (t) => t.background.accentOverlay, 'rgba(255, 0, 0, 0.9)'],
+    [
+      'primary red darkens the accent',
+      { primary: '#FF0000' },
+      (t) => t.background.accentSecondary,
+      'rgb(217, 0, 0)',
+    ],
+    [
+      'primary red fades the overlay',
+      { primary: '#FF0000' },
+      (t) => t.background.accentOverlay,
+      'rgba(255, 0, 0, 0.9)',
+    ],
     [
       'primary builds the gradient',
       { primary: '#FF0000' },
@@ -52,23 +71,78 @@ describe('getOrgTheme', () => {
       ['#FF0000', 'rgba(255, 0, 0, 0)', 'rgba(0, 0, 0, 0.34)'],
     ],
     ['primary colours headers', { primary: '#123456' }, (t) => t.primary.main, '#123456'],
-    ['the mobile accent is the secondary colour', { mobileAccentColor: '#00FF00', secondary: '#0000FF' }, (t) => t.secondary.main, '#00FF00'],
-    ['only the tab indicator takes the secondary colour', { secondary: '#0000FF' }, (t) => t.background.tabIndicator, '#0000FF'],
-    ['a dark accent gives white badge numbers', { mobileAccentColor: '#FF0000' }, (t) => t.textColor.onBadge, '#FFFFFF'],
-    ['a light accent gives dark badge numbers', { mobileAccentColor: '#FFFFFF' }, (t) => t.textColor.onBadge, '#263238'],
-    ['nav text colours the drawer', { navTextColor: '#000000' }, (t) => t.drawerItemText.color, '#000000'],
-    ['nav text colours text on primary', { navTextColor: '#000000' }, (t) => t.textColor.onPrimary, '#000000'],
-    ['custom text colours accents', { customTextColor: '#654321' }, (t) => t.textColor.accent, '#654321'],
-    ['inactive tab labels keep their default', { primary: '#FFFFFF' }, (t) => t.textColor.onPrimarySubdued, 'rgba(255, 255, 255, 0.6)'],
-    ['an unreadable primary falls back to the default', { primary: 'not-a-colour' }, (t) => t.primary.main, '#1F52A1'],
+    [
+      'the mobile accent is the secondary colour',
+      { mobileAccentColor: '#00FF00', secondary: '#0000FF' },
+      (t) => t.secondary.main,
+      '#00FF00',
+    ],
+    [
+      'only the tab indicator takes the secondary colour',
+      { secondary: '#0000FF' },
+      (t) => t.background.tabIndicator,
+      '#0000FF',
+    ],
+    [
+      'a dark accent gives white badge numbers',
+      { mobileAccentColor: '#FF0000' },
+      (t) => t.textColor.onBadge,
+      '#FFFFFF',
+    ],
+    [
+      'a light accent gives dark badge numbers',
+      { mobileAccentColor: '#FFFFFF' },
+      (t) => t.textColor.onBadge,
+      '#263238',
+    ],
+    [
+      'nav text colours the drawer',
+      { navTextColor: '#000000' },
+      (t) => t.drawerItemText.color,
+      '#000000',
+    ],
+    [
+      'nav text colours text on primary',
+      { navTextColor: '#000000' },
+      (t) => t.textColor.onPrimary,
+      '#000000',
+    ],
+    [
+      'custom text colours accents',
+      { customTextColor: '#654321' },
+      (t) => t.textColor.accent,
+      '#654321',
+    ],
+    [
+      'inactive tab labels keep their default',
+      { primary: '#FFFFFF' },
+      (t) => t.textColor.onPrimarySubdued,
+      'rgba(255, 255, 255, 0.6)',
+    ],
+    [
+      'an unreadable primary falls back to the default',
+      { primary: 'not-a-colour' },
+      (t) => t.primary.main,
+      '#1F52A1',
+    ],
     [
       'an unreadable primary still derives from the default',
       { primary: 'not-a-colour' },
       (t) => t.background.accentSecondary,
       'rgb(26, 70, 137)',
     ],
-    ['an unreadable accent falls back to the default', { mobileAccentColor: '#GGGGGG' }, (t) => t.secondary.main, '#ff6300'],
-    ['an unreadable nav colour falls back to white', { navTextColor: 'rgb(1,2' }, (t) => t.textColor.nav, '#FFFFFF'],
+    [
+      'an unreadable accent falls back to the default',
+      { mobileAccentColor: '#GGGGGG' },
+      (t) => t.secondary.main,
+      '#ff6300',
+    ],
+    [
+      'an unreadable nav colour falls back to white',
+      { navTextColor: 'rgb(1,2' },
+      (t) => t.textColor.nav,
+      '#FFFFFF',
+    ],
     ['an empty colour counts as absent', { primary: '' }, (t) => t.primary.main, '#1F52A1'],
   ];
   test.each(cases)('%s', (_label, colours, pick, expected) => {
@@ -120,7 +194,10 @@ describe('the organisation theme provider', () => {
     const { store } = renderWithProviders(<Probe />, { store: storeWith(signedIn(undefined)) });
     expect(screen.getByTestId('primary')).toHaveTextContent('#00AA00');
     act(() => {
-      store.dispatch({ type: ActionTypes.SESSION__REFRESH, payload: { currentCamp: { organizationId: 2 } } } as any);
+      store.dispatch({
+        type: ActionTypes.SESSION__REFRESH,
+        payload: { currentCamp: { organizationId: 2 } },
+      } as any);
     });
     expect(screen.getByTestId('primary')).toHaveTextContent('#1F52A1');
   });
@@ -129,11 +206,17 @@ describe('the organisation theme provider', () => {
     const { store } = renderWithProviders(<Probe />, { store: storeWith(signedIn(1, orgs)) });
     const first = seen[seen.length - 1];
     act(() => {
-      store.dispatch({ type: ActionTypes.SESSION__REFRESH, payload: { organizations: [...orgs] } } as any);
+      store.dispatch({
+        type: ActionTypes.SESSION__REFRESH,
+        payload: { organizations: [...orgs] },
+      } as any);
     });
     expect(seen[seen.length - 1]).toBe(first);
     act(() => {
-      store.dispatch({ type: ActionTypes.SESSION__REFRESH, payload: { currentCamp: { organizationId: 3 } } } as any);
+      store.dispatch({
+        type: ActionTypes.SESSION__REFRESH,
+        payload: { currentCamp: { organizationId: 3 } },
+      } as any);
     });
     expect(screen.getByTestId('primary')).toHaveTextContent('#0000FF');
   });

@@ -136,7 +136,10 @@ export const defaultTheme: AppTheme = Object.freeze({
 type ParsedColor = ReturnType<typeof ColorLib>;
 
 // A colour the library cannot read gives way to the default of its role, so a theme is always built.
-function readColor(value: string | null | undefined, fallback: string): { text: string; parsed: ParsedColor } {
+function readColor(
+  value: string | null | undefined,
+  fallback: string,
+): { text: string; parsed: ParsedColor } {
   if (typeof value === 'string' && value.trim() !== '') {
     try {
       return { text: value, parsed: ColorLib(value.trim()) };
@@ -184,7 +187,11 @@ export function getOrgTheme(record?: OrgThemeRecord | null): AppTheme {
       accent: P,
       accentOverlay: toCssColor(primary.parsed.fade(0.1)),
       accentSecondary: toCssColor(primary.parsed.darken(0.15)),
-      primaryGradientOverlay: [P, toCssColor(primary.parsed.fade(1)), toCssColor(ColorLib(Color.black).fade(0.66))],
+      primaryGradientOverlay: [
+        P,
+        toCssColor(primary.parsed.fade(1)),
+        toCssColor(ColorLib(Color.black).fade(0.66)),
+      ],
       selected: A,
       badge: A,
       tabIndicator: secondary,

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useMemo, useRef, type ComponentProps, type ReactNode } from 'react';
+import React, { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 
 import { useAppSelector } from '@/store';
@@ -36,7 +36,12 @@ type IconProps = { name: string; color?: string; size?: number; testID?: string 
 // The app names Material Icons glyphs ("arrow-back", "close", "menu", "visibility", ...).
 const paperSettings = {
   icon: ({ name, color, size, testID }: IconProps) => (
-    <MaterialIcons name={name as ComponentProps<typeof MaterialIcons>['name']} color={color} size={size} testID={testID} />
+    <MaterialIcons
+      name={name as ComponentProps<typeof MaterialIcons>['name']}
+      color={color}
+      size={size}
+      testID={testID}
+    />
   ),
 };
 
@@ -44,13 +49,16 @@ const paperSettings = {
 export function useOrgTheme(): AppTheme {
   const orgId = useAppSelector(selectOrgId);
   const orgTheme = useAppSelector(selectOrgTheme);
-  const current = useRef<{ orgId: unknown; theme: AppTheme } | null>(null);
-  if (current.current === null) {
-    current.current = { orgId, theme: orgTheme ? getOrgTheme(orgTheme) : defaultTheme };
-  } else if (current.current.orgId !== orgId) {
-    current.current = { orgId, theme: getOrgTheme(orgTheme) };
+  const [current, setCurrent] = useState(() => ({
+    orgId,
+    theme: orgTheme ? getOrgTheme(orgTheme) : defaultTheme,
+  }));
+  if (current.orgId !== orgId) {
+    const next = { orgId, theme: getOrgTheme(orgTheme) };
+    setCurrent(next);
+    return next.theme;
   }
-  return current.current.theme;
+  return current.theme;
 }
 
 /** The kit's provider fed with the organisation theme. */

@@ -43,7 +43,7 @@ function refreshList(): Promise<ApiResult<CampersAnswer>> {
 function getCamperPhotos(camperId: RecordId, params: Params = {}): Promise<ApiResult<CamperPhotosAnswer>> {
   return callServer((accessToken) =>
     request({
-      path: `/photos/${pathId(camperId)}/by_camper`,
+      path: `/photos/${pathId(camperId, { allowZero: true })}/by_camper`,
       accessToken,
       urlParams: { ...params, page: params.page || 1 },
     }).get<CamperPhotosAnswer>(),
@@ -53,7 +53,7 @@ function getCamperPhotos(camperId: RecordId, params: Params = {}): Promise<ApiRe
 function getAllPendingPhotos(camperId: RecordId, per?: number): Promise<ApiResult<CamperPhotosAnswer>> {
   return callServer((accessToken) =>
     request({
-      path: `/photos/${pathId(camperId)}/by_camper`,
+      path: `/photos/${pathId(camperId, { allowZero: true })}/by_camper`,
       accessToken,
       urlParams: { per, pending: true },
     }).get<CamperPhotosAnswer>(),

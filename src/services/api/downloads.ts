@@ -28,9 +28,10 @@ async function downloadContent(
 async function downloadPdfContentInfo(
   url: string,
   headers: Record<string, string> = {},
+  fileName?: string,
 ): Promise<ApiResult<DownloadedPdf>> {
   try {
-    return await downloadPdf(url, headersForAddress(url, headers));
+    return await downloadPdf(url, headersForAddress(url, headers), fileName);
   } catch (error) {
     return resolveError(error);
   }

@@ -39,11 +39,10 @@ export function request(options: ServerRequestOptions): ServerRequest {
  * The path text of a record id. Ids come from answers, push payloads and inbox
  * entries, so anything but a positive whole number is refused before sending.
  */
-export function pathId(id: RecordId | null | undefined): string {
-  if (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) return String(id);
-  if (typeof id === 'string' && /^[0-9]+$/.test(id)) {
-    const value = Number(id);
-    if (Number.isSafeInteger(value) && value > 0) return String(value);
+export function pathId(id: RecordId | null | undefined, { allowZero = false } = {}): string {
+  const value = typeof id === 'string' && /^[0-9]+$/.test(id) ? Number(id) : id;
+  if (typeof value === 'number' && Number.isSafeInteger(value) && (value > 0 || (allowZero && value === 0))) {
+    return String(value);
   }
   throw new AppError(INVALID_ID_MESSAGE, { code: 400 });
 }

@@ -63,6 +63,7 @@ const table: [string, Call, string, string, unknown][] = [
   ['camper.refreshList', () => api.camper.refreshList(), 'GET', '/campers', undefined],
   ['camper.getCamperPhotos page 0', () => api.camper.getCamperPhotos(4, { year: 2026, page: 0 }), 'GET', '/photos/4/by_camper?year=2026&page=1', undefined],
   ['camper.getCamperPhotos no page', () => api.camper.getCamperPhotos(4, { year: 2026 }), 'GET', '/photos/4/by_camper?year=2026&page=1', undefined],
+  ['camper.getCamperPhotos all campers', () => api.camper.getCamperPhotos(0, { year: 2026 }), 'GET', '/photos/0/by_camper?year=2026&page=1', undefined],
   ['camper.getAllPendingPhotos', () => api.camper.getAllPendingPhotos(4, 7), 'GET', '/photos/4/by_camper?per=7&pending=true', undefined],
   ['downloads.getContentInfo pdf', () => api.downloads.getContentInfo(5, 'pdf'), 'GET', '/photos/5/file_download_info?media_type=pdf', undefined],
   ['downloads.getContentInfo other', () => api.downloads.getContentInfo(5, 'file'), 'GET', '/photos/5/file_download_info', undefined],

@@ -24,7 +24,11 @@ export const addToCartSideEffects: CartSideEffects = {
   },
   onError: (dispatch, _getState, { id }) => {
     askUser(ScreenMessages.CART__ADD_ERROR_TITLE, ScreenMessages.CART__ADD_ERROR_MESSAGE, [
-      { text: ScreenMessages.CLOSE, style: 'cancel', onPress: () => dispatch(actionsIndex.cart.clearCartItem(id)) },
+      {
+        text: ScreenMessages.CLOSE,
+        style: 'cancel',
+        onPress: () => dispatch(actionsIndex.cart.clearCartItem(id)),
+      },
       {
         text: ScreenMessages.CART__RETRY,
         onPress: () => dispatch(actionsIndex.cart.addPhotoToCart(id, addToCartSideEffects)),
@@ -62,7 +66,8 @@ export const removeFromCartSideEffects: CartSideEffects = {
       { text: ScreenMessages.CLOSE, style: 'cancel' },
       {
         text: ScreenMessages.CART__RETRY,
-        onPress: () => dispatch(actionsIndex.cart.removePhotoFromCart(id, true, removeFromCartSideEffects)),
+        onPress: () =>
+          dispatch(actionsIndex.cart.removePhotoFromCart(id, true, removeFromCartSideEffects)),
       },
     ]);
   },

@@ -6,9 +6,14 @@ import DialogModalHost from '@/components/shared/hosts/DialogModalHost';
 import { renderWithStore } from '@/components/shared/testing';
 import { showAlert } from '@/services/alert';
 import { ActionTypes } from '@/store/actionTypes';
+import { actionsIndex } from '@/store/actions';
 
 import { addToCartSideEffects, removeFromCartSideEffects } from './cartDialogs';
-import { downloadCollectionSideEffects, downloadSideEffects, photoCountLabel } from './downloadDialogs';
+import {
+  downloadCollectionSideEffects,
+  downloadSideEffects,
+  photoCountLabel,
+} from './downloadDialogs';
 import { sizeWarning } from './sizeDialog';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
@@ -47,7 +52,10 @@ describe('size dialog', () => {
       } as never,
     });
     act(() => {
-      downloadSideEffects.onNeedsSizeConfirm!(utils.store.dispatch, utils.store.getState, { id: 12, isCellularData: false });
+      downloadSideEffects.onNeedsSizeConfirm!(utils.store.dispatch, utils.store.getState, {
+        id: 12,
+        isCellularData: false,
+      });
     });
     settleAnimations();
     return utils;
@@ -56,7 +64,9 @@ describe('size dialog', () => {
   it('asks once for two waiting photos with their total size', () => {
     twoWaitingPhotos();
     expect(screen.getByText('DOWNLOAD PHOTO')).toBeTruthy();
-    expect(screen.getByText('These Photos are 6.5 MB. Would you like to download to the camera roll?')).toBeTruthy();
+    expect(
+      screen.getByText('These Photos are 6.5 MB. Would you like to download to the camera roll?'),
+    ).toBeTruthy();
     expect(screen.getByText('Full size photos can take up a lot of space')).toBeTruthy();
   });
 
@@ -64,7 +74,9 @@ describe('size dialog', () => {
     const { store, actions } = twoWaitingPhotos();
     fireEvent.press(screen.getByText('YES, DOWNLOAD'));
     expect(store.getState().modal.dialog.visible).toBe(false);
-    const started = actions.filter((a) => a.type === ActionTypes.DOWNLOADS__START).map((a) => a.payload.id);
+    const started = actions
+      .filter((a) => a.type === ActionTypes.DOWNLOADS__START)
+      .map((a) => a.payload.id);
     expect(started).toEqual([11, 12]);
   });
 
@@ -83,18 +95,29 @@ describe('size dialog', () => {
       downloads: { '5': { id: 5, status: WAITING, sizeInMB: 1 } } as never,
     });
     act(() => {
-      downloadSideEffects.onNeedsSizeConfirm!(utils.store.dispatch, utils.store.getState, { id: 5, isCellularData: true });
+      downloadSideEffects.onNeedsSizeConfirm!(utils.store.dispatch, utils.store.getState, {
+        id: 5,
+        isCellularData: true,
+      });
     });
     settleAnimations();
     expect(screen.getByText(/You are using cellular data/)).toBeTruthy();
-    expect(screen.getByText('This Photo is 1.0 MB. Would you like to download to the camera roll?')).toBeTruthy();
+    expect(
+      screen.getByText('This Photo is 1.0 MB. Would you like to download to the camera roll?'),
+    ).toBeTruthy();
   });
 });
 
 describe('download notices', () => {
   test.each([
     [[{ id: 1, status: 'loading' }], 'Photo Downloading'],
-    [[{ id: 1, status: 'loading' }, { id: 'collection_9', status: 'loading', itemIds: [1, 2] }], '2 Photos Downloading'],
+    [
+      [
+        { id: 1, status: 'loading' },
+        { id: 'collection_9', status: 'loading', itemIds: [1, 2] },
+      ],
+      '2 Photos Downloading',
+    ],
     [[{ id: 3, status: 'loading', type: 'pdf' }], 'PDF Downloading'],
   ])('starting with %j reads %s', (records, message) => {
     const downloads = Object.fromEntries(records.map((r) => [String(r.id), r]));
@@ -126,17 +149,24 @@ describe('download notices', () => {
       downloads: { collection_4: { id: 'collection_4', status: 'loading', itemIds } } as never,
     });
     act(() => {
-      downloadCollectionSideEffects.onStart!(store.dispatch, store.getState, { id: 'collection_4' });
+      downloadCollectionSideEffects.onStart!(store.dispatch, store.getState, {
+        id: 'collection_4',
+      });
     });
     expect(queuedNotice(store).props.message).toBe('15 Photos Downloading');
     act(() => {
-      downloadCollectionSideEffects.onSuccess!(store.dispatch, store.getState, { id: 'collection_4' });
+      downloadCollectionSideEffects.onSuccess!(store.dispatch, store.getState, {
+        id: 'collection_4',
+      });
     });
     expect(queuedNotice(store).props.message).toBe('15 Photos Downloaded');
   });
 
   test.each([
-    [{ id: 8, status: 'error', type: 'pdf' }, { id: 8, type: 'pdf' }],
+    [
+      { id: 8, status: 'error', type: 'pdf' },
+      { id: 8, type: 'pdf' },
+    ],
     [{ id: 8, status: 'error' }, { id: 8 }],
   ])('retrying %j downloads it the same way', (record, startPayload) => {
     const { store, actions } = renderWithStore(<View />, { downloads: { '8': record } as never });
@@ -149,7 +179,7 @@ describe('download notices', () => {
     });
     const start = actions.find((a) => a.type === ActionTypes.DOWNLOADS__START);
     expect(start?.payload).toEqual(expect.objectContaining(startPayload));
-    if (!record.type) expect(start?.payload.type).toBeUndefined();
+    if (!('type' in record)) expect(start?.payload.type).toBeUndefined();
   });
 
   test.each([
@@ -165,14 +195,29 @@ describe('cart dialogs', () => {
   it('an added photo shows the cart snack for 4000 ms and hides the nudge', () => {
     const { store } = renderWithStore(<View />);
     act(() => {
+      store.dispatch(
+        actionsIndex.snackbar.queueSnack('main', 'nudge', { itemId: 6, duration: 5000 }),
+      );
+    });
+    act(() => {
       addToCartSideEffects.onSuccess!(store.dispatch, store.getState, { id: 6 });
     });
-    const snacks = store.getState().snackbar.main;
-    expect(snacks.find((s: any) => s.type === 'cart').props).toEqual({ added: true, id: 6, duration: 4000 });
+    const snacks = store.getState().snackbar.main as {
+      type: string;
+      visible: boolean;
+      props: object;
+    }[];
+    const byType = (type: string) => snacks.find((s) => s.type === type)!;
+    expect(byType('cart')).toEqual(
+      expect.objectContaining({ visible: true, props: { added: true, id: 6, duration: 4000 } }),
+    );
+    expect(byType('nudge').visible).toBe(false);
   });
 
   it('a failed add offers a retry and a close that forgets the photo', () => {
-    const { store, actions } = renderWithStore(<View />, { cart: { '6': { inCart: false, error: {} } } as never });
+    const { store, actions } = renderWithStore(<View />, {
+      cart: { '6': { inCart: false, error: {} } } as never,
+    });
     addToCartSideEffects.onError!(store.dispatch, store.getState, { id: 6 });
     const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];
     expect([title, message]).toEqual([

@@ -20,7 +20,11 @@ interface DownloadRecord {
 export interface DownloadSideEffects {
   onStart?: (dispatch: Dispatch, getState: GetState, record?: { id: Id }) => void;
   onSuccess?: (dispatch: Dispatch, getState: GetState, record?: { id: Id }) => void;
-  onNeedsSizeConfirm?: (dispatch: Dispatch, getState: GetState, record: { id: Id; isCellularData?: boolean }) => void;
+  onNeedsSizeConfirm?: (
+    dispatch: Dispatch,
+    getState: GetState,
+    record: { id: Id; isCellularData?: boolean },
+  ) => void;
   onError?: (dispatch: Dispatch, getState: GetState, record: { id: Id; error?: unknown }) => void;
 }
 
@@ -41,7 +45,8 @@ function prefixFor(records: DownloadRecord[]): string {
   return last?.type === 'pdf' ? 'PDF' : photoCountLabel(records.length);
 }
 
-const clear = (dispatch: Dispatch, ids: Id[]) => dispatch(actionsIndex.downloads.clearDownloads(ids));
+const clear = (dispatch: Dispatch, ids: Id[]) =>
+  dispatch(actionsIndex.downloads.clearDownloads(ids));
 
 export const downloadSideEffects: DownloadSideEffects = {
   onStart: (dispatch, getState) => {
@@ -54,7 +59,11 @@ export const downloadSideEffects: DownloadSideEffects = {
     const ids = records.map((record) => record.id);
     const message = withPrefix(ScreenMessages.DOWNLOAD__MEDIA_DOWNLOADED, prefixFor(records));
     dispatch(
-      actionsIndex.snackbar.queueSnack(SCOPE, 'notice', { loading: false, message, onClose: () => clear(dispatch, ids) }),
+      actionsIndex.snackbar.queueSnack(SCOPE, 'notice', {
+        loading: false,
+        message,
+        onClose: () => clear(dispatch, ids),
+      }),
     );
   },
   onNeedsSizeConfirm: (dispatch, getState, { isCellularData }) => {
@@ -66,7 +75,10 @@ export const downloadSideEffects: DownloadSideEffects = {
       records.length,
       total,
       !!isCellularData,
-      () => ids.forEach((id) => dispatch(actionsIndex.downloads.downloadToCameraRoll(id, true, downloadSideEffects))),
+      () =>
+        ids.forEach((id) =>
+          dispatch(actionsIndex.downloads.downloadToCameraRoll(id, true, downloadSideEffects)),
+        ),
       () => clear(dispatch, ids),
     );
   },
@@ -75,8 +87,10 @@ export const downloadSideEffects: DownloadSideEffects = {
     // A failed PDF goes back to the downloads folder, not to the photo library.
     const retry =
       record?.type === 'pdf'
-        ? () => dispatch(actionsIndex.downloads.downloadPdfToCameraRoll(id, 'pdf', downloadSideEffects))
-        : () => dispatch(actionsIndex.downloads.downloadToCameraRoll(id, true, downloadSideEffects));
+        ? () =>
+            dispatch(actionsIndex.downloads.downloadPdfToCameraRoll(id, 'pdf', downloadSideEffects))
+        : () =>
+            dispatch(actionsIndex.downloads.downloadToCameraRoll(id, true, downloadSideEffects));
     askUser(ScreenMessages.DOWNLOAD__ERROR_TITLE, ScreenMessages.DOWNLOAD__ERROR_MESSAGE, [
       { text: ScreenMessages.CLOSE, style: 'cancel', onPress: () => clear(dispatch, [id]) },
       { text: ScreenMessages.DOWNLOAD__CONFIRM, onPress: retry },
@@ -119,18 +133,38 @@ export const downloadCollectionSideEffects: DownloadSideEffects = {
       itemIds.length,
       record?.sizeInMB ?? 0,
       !!isCellularData,
-      () => dispatch(actionsIndex.downloads.downloadCollection(id, itemIds, true, downloadCollectionSideEffects)),
+      () =>
+        dispatch(
+          actionsIndex.downloads.downloadCollection(
+            id,
+            itemIds,
+            true,
+            downloadCollectionSideEffects,
+          ),
+        ),
       () => clear(dispatch, [id]),
     );
   },
   onError: (dispatch, getState, { id }) => {
     const { itemIds } = collection(getState, id);
-    askUser(ScreenMessages.DOWNLOAD__ORDER_ERROR_TITLE, ScreenMessages.DOWNLOAD__ORDER_ERROR_MESSAGE, [
-      { text: ScreenMessages.CLOSE, style: 'cancel', onPress: () => clear(dispatch, [id]) },
-      {
-        text: ScreenMessages.DOWNLOAD__CONFIRM,
-        onPress: () => dispatch(actionsIndex.downloads.downloadCollection(id, itemIds, true, downloadCollectionSideEffects)),
-      },
-    ]);
+    askUser(
+      ScreenMessages.DOWNLOAD__ORDER_ERROR_TITLE,
+      ScreenMessages.DOWNLOAD__ORDER_ERROR_MESSAGE,
+      [
+        { text: ScreenMessages.CLOSE, style: 'cancel', onPress: () => clear(dispatch, [id]) },
+        {
+          text: ScreenMessages.DOWNLOAD__CONFIRM,
+          onPress: () =>
+            dispatch(
+              actionsIndex.downloads.downloadCollection(
+                id,
+                itemIds,
+                true,
+                downloadCollectionSideEffects,
+              ),
+            ),
+        },
+      ],
+    );
   },
 };

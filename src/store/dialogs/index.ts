@@ -1,3 +1,7 @@
 export { addToCartSideEffects, removeFromCartSideEffects } from './cartDialogs';
-export { downloadCollectionSideEffects, downloadSideEffects, photoCountLabel } from './downloadDialogs';
+export {
+  downloadCollectionSideEffects,
+  downloadSideEffects,
+  photoCountLabel,
+} from './downloadDialogs';
 export { openDownloadSizeDialog } from './sizeDialog';

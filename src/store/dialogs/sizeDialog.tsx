@@ -8,11 +8,12 @@ import { actionsIndex } from '@/store/actions';
 
 import { closeDialog, DIALOG, type Dispatch } from './common';
 
-
 export function sizeWarning(count: number, sizeInMB: number): string {
   const size = (Math.round(sizeInMB * 10) / 10).toFixed(1);
   const prefix = (
-    count > 1 ? ScreenMessages.DOWNLOAD__SIZE_CONFIRM_WARNING_PREFIX_P : ScreenMessages.DOWNLOAD__SIZE_CONFIRM_WARNING_PREFIX_S
+    count > 1
+      ? ScreenMessages.DOWNLOAD__SIZE_CONFIRM_WARNING_PREFIX_P
+      : ScreenMessages.DOWNLOAD__SIZE_CONFIRM_WARNING_PREFIX_S
   ).replace('${size}', size);
   return ScreenMessages.DOWNLOAD__SIZE_CONFIRM_WARNING.replace('${prefix}', prefix);
 }
@@ -28,7 +29,11 @@ export function openDownloadSizeDialog(
   const element = (
     <PhotoDialogBox
       title={ScreenMessages.DOWNLOAD__SIZE_CONFIRM_TITLE}
-      message={isCellularData ? ScreenMessages.DOWNLOAD__CELL_DATA_MESSAGE : ScreenMessages.DOWNLOAD__SIZE_CONFIRM_MESSAGE}
+      message={
+        isCellularData
+          ? ScreenMessages.DOWNLOAD__CELL_DATA_MESSAGE
+          : ScreenMessages.DOWNLOAD__SIZE_CONFIRM_MESSAGE
+      }
       textStyle={styles.start}
       contentContainerStyle={styles.startBlock}
       onClose={() => {

@@ -20,7 +20,7 @@ export type PhotoRecognitionState = Record<number, PhotoReview>;
 export const initialRequestState: PhotoReview = {
   id: 0,
   camperId: 0,
-  status: 'PENDING',
+  status: PhotoRecReviewStatus.PENDING,
   error: null,
 };
 
@@ -28,7 +28,7 @@ export const initialState: PhotoRecognitionState = {};
 
 /** What readers assume for a tag that has no review yet. */
 export const pendingReview = {
-  status: 'PENDING' as ReviewStatus,
+  status: PhotoRecReviewStatus.PENDING as ReviewStatus,
   approving: false,
   denying: false,
 };
@@ -56,9 +56,15 @@ export default function photoRecognitionReducer(
       };
     }
     case ActionTypes.PHOTO_RECOGNITION__APPROVE_SUCCESS:
-      return { ...state, [key]: { ...review(), status: PhotoRecReviewStatus.APPROVED, approving: false } };
+      return {
+        ...state,
+        [key]: { ...review(), status: PhotoRecReviewStatus.APPROVED, approving: false },
+      };
     case ActionTypes.PHOTO_RECOGNITION__DENY_SUCCESS:
-      return { ...state, [key]: { ...review(), status: PhotoRecReviewStatus.DENIED, denying: false } };
+      return {
+        ...state,
+        [key]: { ...review(), status: PhotoRecReviewStatus.DENIED, denying: false },
+      };
     case ActionTypes.PHOTO_RECOGNITION__APPROVE_FAILURE:
     case ActionTypes.PHOTO_RECOGNITION__DENY_FAILURE:
       return {

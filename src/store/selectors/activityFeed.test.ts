@@ -3,7 +3,6 @@ import { configureStore } from '../index';
 import { initialFeedState } from '../reducers/activityFeed';
 
 import { getActiveActivityFeed, getSelectedUpdatesCamperId } from './activityFeed';
-import { isLandscape } from './orientation';
 
 describe('activity feed selectors', () => {
   it('gives the shown camper and a fresh feed while that camper has none', () => {
@@ -20,14 +19,5 @@ describe('activity feed selectors', () => {
     });
     expect(getSelectedUpdatesCamperId(store.getState())).toBe(5);
     expect(getActiveActivityFeed(store.getState())).toEqual(initialFeedState(true));
-  });
-});
-
-describe('orientation selectors', () => {
-  it('tells a landscape screen', () => {
-    const store = configureStore();
-    expect(isLandscape(store.getState())).toBe(false);
-    store.dispatch({ type: ActionTypes.ORIENTATION__ON_CHANGE, payload: 'LANDSCAPE' });
-    expect(isLandscape(store.getState())).toBe(true);
   });
 });

@@ -75,7 +75,12 @@ function CamperAvatar({
           testID="camper-avatar-ring"
           style={[
             styles.ring,
-            { width: size, height: size, borderRadius: size / 2, borderColor: theme.background.selected },
+            {
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              borderColor: theme.background.selected,
+            },
           ]}
         />
       ) : null}
@@ -84,7 +89,10 @@ function CamperAvatar({
           <Badge
             size={20}
             visible
-            style={[styles.badge, { backgroundColor: theme.background.badge, color: theme.textColor.onBadge }]}
+            style={[
+              styles.badge,
+              { backgroundColor: theme.background.badge, color: theme.textColor.onBadge },
+            ]}
             testID="camper-avatar-badge"
           >
             {badgeCount}

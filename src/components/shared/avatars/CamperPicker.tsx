@@ -17,7 +17,12 @@ export interface CamperPickerProps {
 const NO_CAMPERS: Camper[] = [];
 
 /** Horizontal strip of the user's campers; the caller keeps the selection. */
-export default function CamperPicker({ selected, onSelected, canSelectNone = false, showBadge = false }: CamperPickerProps) {
+export default function CamperPicker({
+  selected,
+  onSelected,
+  canSelectNone = false,
+  showBadge = false,
+}: CamperPickerProps) {
   const campers = (useAppSelector(getCampers) as Camper[] | undefined) ?? NO_CAMPERS;
   const onPress = useCallback(
     (id?: CamperId) => {
@@ -32,7 +37,11 @@ export default function CamperPicker({ selected, onSelected, canSelectNone = fal
   );
   return (
     <View style={styles.row}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
         {campers.map((camper) => (
           <CamperAvatar
             key={camper.id}
@@ -43,7 +52,7 @@ export default function CamperPicker({ selected, onSelected, canSelectNone = fal
             style={styles.avatar}
             selected={selected !== undefined && selected !== null && camper.id === selected}
             showBadge={showBadge}
-            badgeCount={showBadge ? camper.pendingPhotos ?? 0 : 0}
+            badgeCount={showBadge ? (camper.pendingPhotos ?? 0) : 0}
             onPress={onPress}
           />
         ))}

@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../hooks';
@@ -51,9 +58,16 @@ export default function InitialsAvatar({
     >
       <View style={styles.center}>
         {initials ? (
-          <Text style={[styles.initials, { fontSize: 0.4 * size, color: foreground }, textStyle]}>{initials}</Text>
+          <Text style={[styles.initials, { fontSize: 0.4 * size, color: foreground }, textStyle]}>
+            {initials}
+          </Text>
         ) : (
-          <MaterialIcons name="person" size={size / 2} color={foreground} testID="avatar-person-icon" />
+          <MaterialIcons
+            name="person"
+            size={size / 2}
+            color={foreground}
+            testID="avatar-person-icon"
+          />
         )}
         {children ? <View style={StyleSheet.absoluteFill}>{children}</View> : null}
       </View>

@@ -13,7 +13,9 @@ jest.useFakeTimers();
 
 const openDialog = (store: any, text: string, options: object = {}) =>
   act(() => {
-    store.dispatch(actionsIndex.modal.open(<Text>{text}</Text>, { modalKey: 'dialog', ...options }));
+    store.dispatch(
+      actionsIndex.modal.open(<Text>{text}</Text>, { modalKey: 'dialog', ...options }),
+    );
   });
 
 const finishAnimations = () =>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import {
   Animated,
   Keyboard,
@@ -33,29 +33,30 @@ interface FrameProps extends InOutInjectedProps {
 function DialogFrame({ animation, modal }: FrameProps) {
   const theme = useAppTheme();
   const actions = useActions();
-  const entryRef = useRef(modal);
-  if (modal) entryRef.current = modal;
+  const entry = modal;
 
   const dismiss = (fromBackButton: boolean) => {
-    const entry = entryRef.current;
     if (!entry) return;
     if (!fromBackButton && !entry.backdropPressEnabled) return;
     if (entry.backdropPressEnabled) actions.modal.close({ modalKey: DIALOG_KEY });
     entry.onBackdropPress?.();
   };
-  const dismissRef = useRef(dismiss);
-  dismissRef.current = dismiss;
+  const onBackPress = useEffectEvent(() => dismiss(true));
 
   // Lives exactly as long as the dialog is drawn, closing animation included.
-  useEffect(() => {
-    return addBackListener(() => {
-      dismissRef.current(true);
-      return true;
-    });
-  }, []);
+  useEffect(
+    () =>
+      addBackListener(() => {
+        onBackPress();
+        return true;
+      }),
+    [],
+  );
 
-  const entry = entryRef.current;
-  const backdropOpacity = animation.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] });
+  const backdropOpacity = animation.interpolate({
+    inputRange: [0, 0.5, 1],
+    outputRange: [0, 1, 1],
+  });
   const cardStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>> = [
     styles.card,
     {
@@ -76,7 +77,10 @@ function DialogFrame({ animation, modal }: FrameProps) {
           testID="dialog-backdrop"
         >
           <Animated.View
-            style={[StyleSheet.absoluteFill, { backgroundColor: theme.background.loadingOverlay, opacity: backdropOpacity }]}
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: theme.background.loadingOverlay, opacity: backdropOpacity },
+            ]}
           />
         </Pressable>
         <KeyboardAvoidingView

@@ -22,7 +22,13 @@ jest.mock('@/services/imagePicker', () => {
 
 jest.useFakeTimers();
 
-const picked = (path: string) => ({ path, mime: 'image/jpeg', width: 1024, height: 1024, data: 'BASE64' });
+const picked = (path: string) => ({
+  path,
+  mime: 'image/jpeg',
+  width: 1024,
+  height: 1024,
+  data: 'BASE64',
+});
 const flush = () =>
   act(async () => {
     for (let i = 0; i < 6; i += 1) {
@@ -40,20 +46,37 @@ describe('ImagePicker host', () => {
   beforeEach(() => jest.clearAllMocks());
 
   test.each([
-    ['openCamera', 'openCamera', { quality: 0.75, maxWidth: 1440, maxHeight: 1920, videoQuality: 'high', noData: true }],
+    [
+      'openCamera',
+      'openCamera',
+      { quality: 0.75, maxWidth: 1440, maxHeight: 1920, videoQuality: 'high', noData: true },
+    ],
     ['openCameraRoll', 'openLibrary', { noData: true, mediaType: 'photo', forceJpg: true }],
-    ['openCameraCropper', 'openCamera', { cropping: false, width: 1024, height: 1024, mediaType: 'photo', forceJpg: true }],
-    ['openCameraRollCropper', 'openLibrary', { cropping: false, width: 1024, height: 1024, forceJpg: true }],
-  ])('%s runs %s with its kind’s defaults and cropping off', async (opener, platformCall, expected) => {
-    jest.mocked((picker as any)[platformCall]).mockResolvedValue(picked('file:///tmp/a.jpg'));
-    jest.mocked(picker.openCropper).mockResolvedValue(picked('file:///tmp/cropped.jpg'));
-    const { store } = renderWithStore(<ImagePicker />);
-    request(store, opener, { onSuccess: jest.fn(), options: { includeBase64: true } });
-    await flush();
-    const options = jest.mocked((picker as any)[platformCall]).mock.calls[0][0];
-    expect(options).toEqual(expect.objectContaining({ ...expected, cropping: false, includeBase64: true }));
-    expect(store.getState().imagePicker.opened).toBe(false);
-  });
+    [
+      'openCameraCropper',
+      'openCamera',
+      { cropping: false, width: 1024, height: 1024, mediaType: 'photo', forceJpg: true },
+    ],
+    [
+      'openCameraRollCropper',
+      'openLibrary',
+      { cropping: false, width: 1024, height: 1024, forceJpg: true },
+    ],
+  ])(
+    '%s runs %s with its kind’s defaults and cropping off',
+    async (opener, platformCall, expected) => {
+      jest.mocked((picker as any)[platformCall]).mockResolvedValue(picked('file:///tmp/a.jpg'));
+      jest.mocked(picker.openCropper).mockResolvedValue(picked('file:///tmp/cropped.jpg'));
+      const { store } = renderWithStore(<ImagePicker />);
+      request(store, opener, { onSuccess: jest.fn(), options: { includeBase64: true } });
+      await flush();
+      const options = jest.mocked((picker as any)[platformCall]).mock.calls[0][0];
+      expect(options).toEqual(
+        expect.objectContaining({ ...expected, cropping: false, includeBase64: true }),
+      );
+      expect(store.getState().imagePicker.opened).toBe(false);
+    },
+  );
 
   it('a cropped library pick keeps the chosen picture as its original', async () => {
     jest.mocked(picker.openLibrary).mockResolvedValue(picked('file:///tmp/chosen.jpg'));
@@ -62,7 +85,9 @@ describe('ImagePicker host', () => {
     const { store } = renderWithStore(<ImagePicker />);
     request(store, 'openCameraRollCropper', { onSuccess, options: { includeBase64: true } });
     await flush();
-    expect(picker.openCropper).toHaveBeenCalledWith(expect.objectContaining({ path: 'file:///tmp/chosen.jpg' }));
+    expect(picker.openCropper).toHaveBeenCalledWith(
+      expect.objectContaining({ path: 'file:///tmp/chosen.jpg' }),
+    );
     expect(onSuccess).toHaveBeenCalledWith({
       uri: 'file:///tmp/cropped.jpg',
       filename: 'cropped.jpg',
@@ -80,13 +105,18 @@ describe('ImagePicker host', () => {
     jest.mocked(picker.openCropper).mockResolvedValue(picked('file:///tmp/out.jpg'));
     const onSuccess = jest.fn();
     const { store } = renderWithStore(<ImagePicker />);
-    request(store, 'openCropper', { onSuccess, options: { path: 'file:///tmp/in.jpg', title: 'Edit Photo' } });
+    request(store, 'openCropper', {
+      onSuccess,
+      options: { path: 'file:///tmp/in.jpg', title: 'Edit Photo' },
+    });
     await flush();
     expect(onSuccess.mock.calls[0][0].originalUri).toBe('file:///tmp/in.jpg');
   });
 
   it('a cancelled picker calls onFailure and shows nothing', async () => {
-    jest.mocked(picker.openLibrary).mockRejectedValue(new picker.PickerError(picker.PICKER_CANCELLED, 'cancelled'));
+    jest
+      .mocked(picker.openLibrary)
+      .mockRejectedValue(new picker.PickerError(picker.PICKER_CANCELLED, 'cancelled'));
     const onFailure = jest.fn();
     const { store } = renderWithStore(<ImagePicker />);
     request(store, 'openCameraRoll', { onFailure });
@@ -99,14 +129,19 @@ describe('ImagePicker host', () => {
   });
 
   it('a missing permission asks to open the settings', async () => {
-    jest.mocked(picker.openCamera).mockRejectedValue(new picker.PickerError(picker.PICKER_PERMISSION_MISSING, 'no'));
+    jest
+      .mocked(picker.openCamera)
+      .mockRejectedValue(new picker.PickerError(picker.PICKER_PERMISSION_MISSING, 'no'));
     const { store } = renderWithStore(<ImagePicker />);
     request(store, 'openCamera', {});
     await flush();
     expect(showAlert).toHaveBeenCalledWith(
       'Permission Required',
       'Please allow access to Photos in Settings',
-      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Open Settings' })],
+      [
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+        expect.objectContaining({ text: 'Open Settings' }),
+      ],
       { cancelable: false },
     );
     jest.mocked(showAlert).mock.calls[0][2]![1].onPress!();
@@ -115,7 +150,9 @@ describe('ImagePicker host', () => {
   });
 
   it('any other failure shows its message until tapped; the next request starts clean', async () => {
-    jest.mocked(picker.openCamera).mockRejectedValue(new picker.PickerError('E_OTHER', 'Camera broke'));
+    jest
+      .mocked(picker.openCamera)
+      .mockRejectedValue(new picker.PickerError('E_OTHER', 'Camera broke'));
     const { store } = renderWithStore(<ImagePicker />);
     request(store, 'openCamera', {});
     await flush();
@@ -130,7 +167,9 @@ describe('ImagePicker host', () => {
   });
 
   it('a request of an unknown kind is only cleared', async () => {
-    const { store } = renderWithStore(<ImagePicker />, { imagePicker: { opened: true, type: 'scanner' } as any });
+    const { store } = renderWithStore(<ImagePicker />, {
+      imagePicker: { opened: true, type: 'scanner' } as any,
+    });
     await flush();
     expect(store.getState().imagePicker.opened).toBe(false);
     expect(picker.openCamera).not.toHaveBeenCalled();

@@ -81,7 +81,10 @@ const STEPS: Record<string, Step> = {
   camera_roll: pickThenMaybeCrop(openLibrary, false),
   cropper_camera: pickThenMaybeCrop(openCamera, true),
   cropper_camera_roll: pickThenMaybeCrop(openLibrary, true),
-  cropper: async (options) => ({ image: await openCropper(options), originalUri: String(options.path ?? '') }),
+  cropper: async (options) => ({
+    image: await openCropper(options),
+    originalUri: String(options.path ?? ''),
+  }),
 };
 
 /** Global host of camera, photo-library and cropper requests made through the store. */
@@ -114,6 +117,8 @@ export default function ImagePicker() {
 
     // Callbacks are read when the answer comes: a newer request replaces them.
     const current = () => ((store.getState() as RootState).imagePicker ?? {}) as PickerRequest;
+    // Requests arrive through the store, so the work starts here rather than in an event handler.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     step(options)
       .then(({ image, originalUri }) => {

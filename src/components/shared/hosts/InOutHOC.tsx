@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Animated, Platform } from 'react-native';
 
 export interface InOutInjectedProps {
@@ -17,17 +24,22 @@ const nativeDriver = Platform.OS !== 'web';
  * Gives a component a timed open and close: it is drawn from the moment
  * `visible` turns true until its closing animation has run to its end.
  */
-export default function InOutHOC<P extends InOutInjectedProps>(Wrapped: ComponentType<P>, duration: number) {
+export default function InOutHOC<P extends InOutInjectedProps>(
+  Wrapped: ComponentType<P>,
+  duration: number,
+) {
   type OuterProps = Omit<P, keyof InOutInjectedProps> & InOutOwnProps;
 
   function InOut(props: OuterProps) {
     const { visible } = props;
     const [drawn, setDrawn] = useState(false);
-    const animation = useRef(new Animated.Value(0)).current;
+    const [animation] = useState(() => new Animated.Value(0));
     const drawnRef = useRef(false);
     const mounted = useRef(true);
     const onCloseRef = useRef(props.onClose);
-    onCloseRef.current = props.onClose;
+    useEffect(() => {
+      onCloseRef.current = props.onClose;
+    });
 
     const open = useCallback(() => {
       drawnRef.current = true;
@@ -37,12 +49,14 @@ export default function InOutHOC<P extends InOutInjectedProps>(Wrapped: Componen
 
     const close = useCallback(() => {
       if (!drawnRef.current) return;
-      Animated.timing(animation, { toValue: 0, duration, useNativeDriver: nativeDriver }).start(({ finished }) => {
-        if (!finished || !mounted.current) return;
-        drawnRef.current = false;
-        setDrawn(false);
-        onCloseRef.current?.();
-      });
+      Animated.timing(animation, { toValue: 0, duration, useNativeDriver: nativeDriver }).start(
+        ({ finished }) => {
+          if (!finished || !mounted.current) return;
+          drawnRef.current = false;
+          setDrawn(false);
+          onCloseRef.current?.();
+        },
+      );
     }, [animation]);
 
     const previous = useRef<boolean | undefined>(undefined);
@@ -53,13 +67,13 @@ export default function InOutHOC<P extends InOutInjectedProps>(Wrapped: Componen
       else if (!visible && was) close();
     }, [visible, open, close]);
 
-    useEffect(
-      () => () => {
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
         mounted.current = false;
         animation.stopAnimation();
-      },
-      [animation],
-    );
+      };
+    }, [animation]);
 
     if (!drawn) return null;
     const passed = { ...props, animation, onClose: close } as unknown as P;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { ActivityIndicator, Portal } from 'react-native-paper';
 
@@ -30,10 +30,17 @@ function OverlayFrame({ animation, loading, error, onClose }: FrameProps) {
         accessibilityRole="none"
       >
         <Animated.View
-          style={[styles.fill, { backgroundColor: theme.background.loadingOverlay, opacity: animation }]}
+          style={[
+            styles.fill,
+            { backgroundColor: theme.background.loadingOverlay, opacity: animation },
+          ]}
         >
           {error ? (
-            <Heading6 color={theme.textColor.onPrimary} style={styles.message} text={error.message ?? ''} />
+            <Heading6
+              color={theme.textColor.onPrimary}
+              style={styles.message}
+              text={error.message ?? ''}
+            />
           ) : (
             <ActivityIndicator color={theme.secondary.main} testID="loading-overlay-spinner" />
           )}
@@ -49,17 +56,13 @@ const AnimatedOverlay = InOutHOC(OverlayFrame, 200);
 export default function LoadingOverlay({ visible, loading, error, onClose }: LoadingOverlayProps) {
   const [dismissed, setDismissed] = useState(false);
   const busy = !!loading || !!error;
-  const wasBusy = useRef(busy);
-
-  useEffect(() => {
+  const [seen, setSeen] = useState({ busy, visible: !!visible });
+  if (seen.busy !== busy || seen.visible !== !!visible) {
+    setSeen({ busy, visible: !!visible });
     if (!visible) setDismissed(false);
-  }, [visible]);
-
-  useEffect(() => {
     // Work that ended without a failure, or an error that was cleared, takes the overlay away.
-    if (visible && wasBusy.current && !busy) setDismissed(true);
-    wasBusy.current = busy;
-  }, [busy, visible]);
+    else if (seen.busy && !busy) setDismissed(true);
+  }
 
   return (
     <AnimatedOverlay
@@ -72,6 +75,14 @@ export default function LoadingOverlay({ visible, loading, error, onClose }: Loa
 }
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   message: { textAlign: 'center', marginHorizontal: 24 },
 });

@@ -35,15 +35,30 @@ describe('Modal host', () => {
     open(store, { props: { swipeDirection: 'down', backdropOpacity: 1 } });
     expect(screen.getByText('viewer')).toBeTruthy();
     expect(modal().props).toEqual(
-      expect.objectContaining({ isVisible: true, swipeDirection: 'down', backdropOpacity: 1, animationInTiming: 250 }),
+      expect.objectContaining({
+        isVisible: true,
+        swipeDirection: 'down',
+        backdropOpacity: 1,
+        animationInTiming: 250,
+      }),
     );
   });
 
   test.each([
     ['a completed swipe', {}, 'onSwipeComplete', false],
     ['a backdrop tap', {}, 'onBackdropPress', false],
-    ['a backdrop tap with backdrop presses off', { backdropPressEnabled: false }, 'onBackdropPress', true],
-    ['a completed swipe with backdrop presses off', { backdropPressEnabled: false }, 'onSwipeComplete', false],
+    [
+      'a backdrop tap with backdrop presses off',
+      { backdropPressEnabled: false },
+      'onBackdropPress',
+      true,
+    ],
+    [
+      'a completed swipe with backdrop presses off',
+      { backdropPressEnabled: false },
+      'onSwipeComplete',
+      false,
+    ],
   ])('after %s the modal stays visible: %s', (_name, options, handler, staysVisible) => {
     const { store } = renderWithStore(<Modal />);
     open(store, { ...options, props: { swipeDirection: 'down' } });
@@ -55,7 +70,10 @@ describe('Modal host', () => {
     const { store } = renderWithStore(<Modal />);
     open(store, { props: { swipeDirection: 'down' } });
     act(() => {
-      store.dispatch({ type: ActionTypes.MODAL__DISABLE_ACTIONS, payload: { modalKey: 'default' } });
+      store.dispatch({
+        type: ActionTypes.MODAL__DISABLE_ACTIONS,
+        payload: { modalKey: 'default' },
+      });
     });
     act(() => modal().props.onSwipeComplete());
     act(() => modal().props.onBackdropPress());

@@ -35,7 +35,10 @@ export default function Modal({ modalKey = 'default' }: ModalHostProps) {
   if (!entry) return null;
 
   const { props = {} as Record<string, unknown> } = entry;
-  const { style, onOpened, onClosed, swipeDirection, ...options } = props as Record<string, unknown> & {
+  const { style, onOpened, onClosed, swipeDirection, ...options } = props as Record<
+    string,
+    unknown
+  > & {
     style?: StyleProp<ViewStyle>;
     onOpened?: () => void;
     onClosed?: () => void;

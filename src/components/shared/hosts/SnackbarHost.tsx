@@ -65,8 +65,13 @@ const SnackSlot = memo(function SnackSlot({ entry, hide }: SlotProps) {
 /** Draws the snack queue of one scope; each kind keeps its own container. */
 export default function Snackbar({ scope }: { scope: string }) {
   const actions = useActions();
-  const snacks = useAppSelector((state: RootState) => selectSnackQueue(state, scope)) as SnackEntry[];
-  const hide = useCallback((kind: string) => actions.snackbar.hideSnack(scope, kind), [actions, scope]);
+  const snacks = useAppSelector((state: RootState) =>
+    selectSnackQueue(state, scope),
+  ) as SnackEntry[];
+  const hide = useCallback(
+    (kind: string) => actions.snackbar.hideSnack(scope, kind),
+    [actions, scope],
+  );
   return (
     <>
       {snacks.map((entry) => (

@@ -13,7 +13,12 @@ export interface EmptyListMessageProps {
   renderEmptyMessage?: () => React.ReactNode;
 }
 
-export default function EmptyListMessage({ asset, title, message, renderEmptyMessage }: EmptyListMessageProps) {
+export default function EmptyListMessage({
+  asset,
+  title,
+  message,
+  renderEmptyMessage,
+}: EmptyListMessageProps) {
   const theme = useAppTheme();
   const navigation = useContext(NavigationContext);
   return (

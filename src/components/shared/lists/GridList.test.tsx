@@ -19,7 +19,10 @@ describe('grid arithmetic', () => {
     // Inner room of each cell is the item size, so items sit exactly one separation apart.
     [0, 1, 2].forEach((index) => {
       const p = metrics.padding(index);
-      expect(metrics.cellWidth(index) - p.paddingLeft - p.paddingRight).toBeCloseTo(metrics.itemSize, 6);
+      expect(metrics.cellWidth(index) - p.paddingLeft - p.paddingRight).toBeCloseTo(
+        metrics.itemSize,
+        6,
+      );
     });
     expect(metrics.rowHeight).toBeCloseTo(metrics.itemSize + 16, 6);
   });

@@ -25,14 +25,23 @@ export interface GridMetrics {
   rowHeight: number;
   isLeft: (index: number) => boolean;
   isRight: (index: number) => boolean;
-  padding: (index: number) => { paddingLeft: number; paddingRight: number; paddingVertical: number };
+  padding: (index: number) => {
+    paddingLeft: number;
+    paddingRight: number;
+    paddingVertical: number;
+  };
 }
 
 /**
  * Every cell is its item plus half a separation on each inner side, so the
  * room between any two neighbouring items is exactly one separation.
  */
-export function gridMetrics(width: number, numColumns: number, separation: number, sidePadding: number): GridMetrics {
+export function gridMetrics(
+  width: number,
+  numColumns: number,
+  separation: number,
+  sidePadding: number,
+): GridMetrics {
   const itemSize = (width - (separation * (numColumns - 1) + 2 * sidePadding)) / numColumns;
   const half = separation / 2;
   const isLeft = (index: number) => index % numColumns === 0;
@@ -58,7 +67,14 @@ interface CellProps<T> {
   separators: ListRenderItemInfo<T>['separators'];
 }
 
-const GridCell = memo(function GridCell<T>({ item, index, metrics, shouldFlex, renderItem, separators }: CellProps<T>) {
+const GridCell = memo(function GridCell<T>({
+  item,
+  index,
+  metrics,
+  shouldFlex,
+  renderItem,
+  separators,
+}: CellProps<T>) {
   const style: StyleProp<ViewStyle> = [
     metrics.padding(index),
     { width: metrics.cellWidth(index) },
@@ -139,4 +155,3 @@ export default function GridList<T>({
     />
   );
 }
-

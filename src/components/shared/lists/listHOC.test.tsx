@@ -21,13 +21,20 @@ describe('shared lists', () => {
 
   it('an empty list keeps pull to refresh', () => {
     const onRefresh = jest.fn();
-    renderWithStore(<FlatList data={[]} renderItem={renderRow} onRefresh={onRefresh} refreshing={false} />);
+    renderWithStore(
+      <FlatList data={[]} renderItem={renderRow} onRefresh={onRefresh} refreshing={false} />,
+    );
     expect(screen.UNSAFE_getByType(PlatformFlatList).props.onRefresh).toBe(onRefresh);
   });
 
   it('suppressEmptyList draws the normal list', () => {
     renderWithStore(
-      <FlatList data={[]} renderItem={renderRow} suppressEmptyList ListHeaderComponent={<Text>header</Text>} />,
+      <FlatList
+        data={[]}
+        renderItem={renderRow}
+        suppressEmptyList
+        ListHeaderComponent={<Text>header</Text>}
+      />,
     );
     expect(screen.getByText('header')).toBeTruthy();
     expect(screen.queryByText('No items yet!')).toBeNull();
@@ -38,7 +45,9 @@ describe('shared lists', () => {
     [{ hasMore: true, footerMessage: 'The end' }, false, false],
     [{ footerMessage: 'The end' }, false, true],
   ])('footer for %j', (props, spinner, message) => {
-    renderWithStore(<FlatList data={[{ id: 1, title: 'one' }]} renderItem={renderRow} {...props} />);
+    renderWithStore(
+      <FlatList data={[{ id: 1, title: 'one' }]} renderItem={renderRow} {...props} />,
+    );
     expect(!!screen.queryByTestId('list-loading-more')).toBe(spinner);
     expect(!!screen.queryByText('The end')).toBe(message);
   });

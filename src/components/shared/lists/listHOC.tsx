@@ -115,5 +115,10 @@ const styles = StyleSheet.create({
   separator: { marginHorizontal: 20 },
   white: { backgroundColor: Color.white },
   grow: { flexGrow: 1 },
-  emptyView: { flex: 1, backgroundColor: Color.white, alignItems: 'center', justifyContent: 'center' },
+  emptyView: {
+    flex: 1,
+    backgroundColor: Color.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

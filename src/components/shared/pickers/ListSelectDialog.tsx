@@ -1,6 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableOpacity as RNTouchableOpacity, View } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity as RNTouchableOpacity,
+  View,
+} from 'react-native';
 
 import { toTitleCase } from '@/services/helpers/textHelpers';
 
@@ -36,9 +42,14 @@ export function initialChoice(
   extractId: (entry: PickerEntry) => unknown,
   extractTitle: (entry: PickerEntry) => string,
 ) {
-  if (!initialSelection) return { selectedIndex: -1, writeInSelected: false, writeInValue: undefined };
+  if (!initialSelection)
+    return { selectedIndex: -1, writeInSelected: false, writeInValue: undefined };
   if (allowWriteIn && initialSelection.isWriteIn) {
-    return { selectedIndex: -1, writeInSelected: true, writeInValue: extractTitle(initialSelection) };
+    return {
+      selectedIndex: -1,
+      writeInSelected: true,
+      writeInValue: extractTitle(initialSelection),
+    };
   }
   const wanted = extractId(initialSelection);
   return {
@@ -63,7 +74,9 @@ export default function ListSelectDialog({
   onRequestClose,
 }: ListSelectDialogProps) {
   const theme = useAppTheme();
-  const [state] = useState(() => initialChoice(data, initialSelection, allowWriteIn, extractId, extractTitle));
+  const [state] = useState(() =>
+    initialChoice(data, initialSelection, allowWriteIn, extractId, extractTitle),
+  );
   const [selectedIndex, setSelectedIndex] = useState(state.selectedIndex);
   const [writeInSelected, setWriteInSelected] = useState(state.writeInSelected);
   const [writeInValue, setWriteInValue] = useState<string | undefined>(state.writeInValue);

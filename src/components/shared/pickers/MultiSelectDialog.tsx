@@ -42,7 +42,11 @@ export default function MultiSelectDialog({
         {
           text: 'Select',
           color: theme.primary.main,
-          onPress: () => onSelect?.(selection.map((p) => data[p]), selection),
+          onPress: () =>
+            onSelect?.(
+              selection.map((p) => data[p]),
+              selection,
+            ),
         },
       ]}
     >
@@ -64,7 +68,9 @@ export default function MultiSelectDialog({
               />
               <View style={styles.texts}>
                 <Body1 text={entry.title ?? ''} />
-                {entry.subtitle ? <Body2 color={theme.textColor.primarySubtle} text={entry.subtitle} /> : null}
+                {entry.subtitle ? (
+                  <Body2 color={theme.textColor.primarySubtle} text={entry.subtitle} />
+                ) : null}
               </View>
             </TouchableOpacity>
           );

@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { useActions, useAppTheme } from '../hooks';
@@ -17,7 +24,10 @@ export interface MultiSelectInputProps {
 }
 
 /** Positions in `data` of the chosen entries; selections unknown to `data` are left out. */
-export function selectionPositions(data: MultiSelectEntry[], selections: { id: string | number }[]): number[] {
+export function selectionPositions(
+  data: MultiSelectEntry[],
+  selections: { id: string | number }[],
+): number[] {
   return selections
     .map((selection) => data.findIndex((entry) => entry.id === selection.id))
     .filter((position) => position >= 0);
@@ -65,9 +75,18 @@ export default function MultiSelectInput({
     >
       <View style={styles.inner}>
         {selections.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+          >
             {selections.map((selection) => (
-              <Chip key={String(selection.id)} onPress={open} disabled={disabled} style={styles.chip}>
+              <Chip
+                key={String(selection.id)}
+                onPress={open}
+                disabled={disabled}
+                style={styles.chip}
+              >
                 {selection.title}
               </Chip>
             ))}
@@ -77,7 +96,12 @@ export default function MultiSelectInput({
         )}
       </View>
       {disabled ? null : (
-        <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.textColor.icon} style={styles.arrow} />
+        <MaterialIcons
+          name="keyboard-arrow-down"
+          size={24}
+          color={theme.textColor.icon}
+          style={styles.arrow}
+        />
       )}
     </TouchableOpacity>
   );

@@ -33,7 +33,11 @@ describe('ListSelectDialog', () => {
   test.each([
     [undefined, false, { selectedIndex: -1, writeInSelected: false }],
     [{ title: '2024' }, false, { selectedIndex: 1, writeInSelected: false }],
-    [{ title: 'Grandma', isWriteIn: true }, true, { selectedIndex: -1, writeInSelected: true, writeInValue: 'Grandma' }],
+    [
+      { title: 'Grandma', isWriteIn: true },
+      true,
+      { selectedIndex: -1, writeInSelected: true, writeInValue: 'Grandma' },
+    ],
     [{ title: 'Grandma', isWriteIn: true }, false, { selectedIndex: -1, writeInSelected: false }],
   ])('initial selection %j (write-ins %s)', (initial, allowWriteIn, expected) => {
     expect(initialChoice(years, initial as never, allowWriteIn, byTitle, byTitle as never)).toEqual(
@@ -44,7 +48,14 @@ describe('ListSelectDialog', () => {
   it('typing a write-in and then choosing an entry yields the entry', () => {
     const onValueChanged = jest.fn();
     renderWithStore(
-      <ListSelectDialog data={years} extractId={byTitle} allowWriteIn writeInTitle="Other" writeInLabel="Name" onValueChanged={onValueChanged} />,
+      <ListSelectDialog
+        data={years}
+        extractId={byTitle}
+        allowWriteIn
+        writeInTitle="Other"
+        writeInLabel="Name"
+        onValueChanged={onValueChanged}
+      />,
     );
     fireEvent(screen.getByTestId('list-select-writein'), 'focus');
     fireEvent.changeText(screen.getByTestId('list-select-writein'), 'Uncle Bob');
@@ -55,7 +66,14 @@ describe('ListSelectDialog', () => {
 
   it('a chosen write-in with an empty field cannot be selected', () => {
     const onValueChanged = jest.fn();
-    renderWithStore(<ListSelectDialog data={years} allowWriteIn writeInTitle="Other" onValueChanged={onValueChanged} />);
+    renderWithStore(
+      <ListSelectDialog
+        data={years}
+        allowWriteIn
+        writeInTitle="Other"
+        onValueChanged={onValueChanged}
+      />,
+    );
     fireEvent.press(screen.getByTestId('list-select-writein-row'));
     fireEvent.press(screen.getByTestId('list-select-submit'));
     expect(onValueChanged).not.toHaveBeenCalled();
@@ -65,7 +83,9 @@ describe('ListSelectDialog', () => {
   });
 
   it('with no entries it shows its text and the field alone', () => {
-    renderWithStore(<ListSelectDialog data={[]} text="No recent posts" allowWriteIn writeInTitle="Other" />);
+    renderWithStore(
+      <ListSelectDialog data={[]} text="No recent posts" allowWriteIn writeInTitle="Other" />,
+    );
     expect(screen.getByText('No recent posts')).toBeTruthy();
     expect(screen.queryByTestId('list-select-writein-row')).toBeNull();
     expect(screen.getByTestId('list-select-writein')).toBeTruthy();
@@ -78,7 +98,12 @@ describe('withPickerDialog', () => {
     const onPress = jest.fn();
     const { store } = renderWithStore(
       <>
-        <YearPicker text="2024" onPress={onPress} onValueChanged={onValueChanged} dialog={{ title: 'select year', data: years, extractId: byTitle }} />
+        <YearPicker
+          text="2024"
+          onPress={onPress}
+          onValueChanged={onValueChanged}
+          dialog={{ title: 'select year', data: years, extractId: byTitle }}
+        />
         <DialogModalHost />
       </>,
     );
@@ -95,7 +120,11 @@ describe('withPickerDialog', () => {
 });
 
 describe('multiple choice', () => {
-  const sessions = Array.from({ length: 12 }, (_, i) => ({ id: i + 100, title: `Week ${i + 1}`, subtitle: 'July' }));
+  const sessions = Array.from({ length: 12 }, (_, i) => ({
+    id: i + 100,
+    title: `Week ${i + 1}`,
+    subtitle: 'July',
+  }));
 
   test.each([
     [[], 10, [10]],
@@ -122,7 +151,12 @@ describe('multiple choice', () => {
     const onSelect = jest.fn();
     const { store } = renderWithStore(
       <>
-        <MultiSelectInput data={sessions} selections={[{ id: 101, title: 'Week 2' }]} title="Sessions" onSelect={onSelect} />
+        <MultiSelectInput
+          data={sessions}
+          selections={[{ id: 101, title: 'Week 2' }]}
+          title="Sessions"
+          onSelect={onSelect}
+        />
         <DialogModalHost />
       </>,
     );
@@ -135,7 +169,9 @@ describe('multiple choice', () => {
   });
 
   it('a disabled field shows no arrow and opens nothing', () => {
-    const { store } = renderWithStore(<MultiSelectInput data={sessions} title="Sessions" disabled />);
+    const { store } = renderWithStore(
+      <MultiSelectInput data={sessions} title="Sessions" disabled />,
+    );
     fireEvent.press(screen.getByTestId('multi-select-input'));
     expect(store.getState().modal.dialog).toBeUndefined();
     expect(screen.getByText('Sessions')).toBeTruthy();

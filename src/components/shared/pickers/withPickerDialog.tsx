@@ -14,7 +14,12 @@ export interface PickerDialogProps {
 export default function withPickerDialog<P extends { onPress?: (...args: any[]) => void }>(
   Wrapped: ComponentType<P>,
 ) {
-  function PickerDialog({ dialog, onValueChanged, onPress, ...rest }: Omit<P, 'onPress'> & PickerDialogProps) {
+  function PickerDialog({
+    dialog,
+    onValueChanged,
+    onPress,
+    ...rest
+  }: Omit<P, 'onPress'> & PickerDialogProps) {
     const actions = useActions();
     const open = useCallback(() => {
       Keyboard.dismiss();

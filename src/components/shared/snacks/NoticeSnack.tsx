@@ -21,12 +21,20 @@ export interface NoticeSnackProps {
   suppressIcon?: boolean;
 }
 
-export default function NoticeSnack({ loading, message, error, button, suppressIcon }: NoticeSnackProps) {
+export default function NoticeSnack({
+  loading,
+  message,
+  error,
+  button,
+  suppressIcon,
+}: NoticeSnackProps) {
   const theme = useAppTheme();
   const onPrimary = theme.textColor.onPrimary;
   let icon: React.ReactNode = null;
   if (loading) {
-    icon = <ActivityIndicator size={32} color={onPrimary} style={styles.icon} testID="snack-spinner" />;
+    icon = (
+      <ActivityIndicator size={32} color={onPrimary} style={styles.icon} testID="snack-spinner" />
+    );
   } else if (!suppressIcon) {
     icon = (
       <MaterialIcons

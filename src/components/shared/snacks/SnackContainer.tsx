@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,9 +27,8 @@ function SnackFrame({
   children,
 }: SnackFrameProps) {
   const insets = useSafeAreaInsets();
-  const bounce = useRef(new Animated.Value(1)).current;
-  const requestClose = useRef(onRequestClose);
-  requestClose.current = onRequestClose;
+  const [bounce] = useState(() => new Animated.Value(1));
+  const requestClose = useEffectEvent(() => onRequestClose?.());
   const firstRun = useRef(true);
 
   useEffect(() => {
@@ -39,7 +38,7 @@ function SnackFrame({
     }
     firstRun.current = false;
     if (!(timer > 0)) return undefined;
-    const handle = setTimeout(() => requestClose.current?.(), timer);
+    const handle = setTimeout(() => requestClose(), timer);
     return () => clearTimeout(handle);
   }, [id, timer, bounce]);
 
@@ -54,7 +53,11 @@ function SnackFrame({
   return (
     <Animated.View
       pointerEvents="box-none"
-      style={[styles.container, { height, transform: [{ translateY }, { scaleX: scale }, { scaleY: scale }] }, style]}
+      style={[
+        styles.container,
+        { height, transform: [{ translateY }, { scaleX: scale }, { scaleY: scale }] },
+        style,
+      ]}
     >
       {children}
     </Animated.View>

@@ -13,7 +13,13 @@ const SCOPE = 'main';
 
 type Dispatch = (action: unknown) => unknown;
 
-export function CartNudgeSnack({ itemId, disabled }: { itemId?: number | string; disabled?: boolean }) {
+export function CartNudgeSnack({
+  itemId,
+  disabled,
+}: {
+  itemId?: number | string;
+  disabled?: boolean;
+}) {
   const theme = useAppTheme();
   const actions = useActions();
   const price = useAppSelector(getPhotoDownloadPrice);

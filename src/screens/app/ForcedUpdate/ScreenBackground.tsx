@@ -1,5 +1,11 @@
 import React, { useState, type ReactNode } from 'react';
-import { ImageBackground, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  ImageBackground,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { Images } from '@/assets/images';
 import { Color, Platform as AppPlatform } from '@/constants';
@@ -18,7 +24,12 @@ export function platformBackground(): ImageSourcePropType {
 }
 
 /** A full-screen picture behind the content, or the plain screen colour. */
-export default function ScreenBackground({ imageBackgroundEnabled = false, imageBackground, children, testID }: ScreenBackgroundProps) {
+export default function ScreenBackground({
+  imageBackgroundEnabled = false,
+  imageBackground,
+  children,
+  testID,
+}: ScreenBackgroundProps) {
   // Chosen once; a later change of picture is not followed.
   const [source] = useState(() => imageBackground ?? platformBackground());
   if (imageBackgroundEnabled) {

@@ -4,11 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/assets/images';
 import { SecondaryButton } from '@/components/shared/Button';
 import { Asset } from '@/components/shared/Touchable';
-import { Color, Device, Platform as AppPlatform, ScreenMessages, openExternalUrl } from '@/constants';
+import {
+  Color,
+  Device,
+  Platform as AppPlatform,
+  ScreenMessages,
+  openExternalUrl,
+} from '@/constants';
 
 import ScreenBackground from './ScreenBackground';
 
-const background = AppPlatform.isIphoneX() ? Images.appUpdateBackgroundIphoneX : Images.appUpdateBackground;
+const background = AppPlatform.isIphoneX()
+  ? Images.appUpdateBackgroundIphoneX
+  : Images.appUpdateBackground;
 
 export function openStore(): void {
   void openExternalUrl(AppPlatform.storeUrl);
@@ -17,7 +25,11 @@ export function openStore(): void {
 /** The dead end shown while the installed version is below the minimum. */
 export default function UpdateRequiredScreen() {
   return (
-    <ScreenBackground imageBackgroundEnabled imageBackground={background} testID="update-required-screen">
+    <ScreenBackground
+      imageBackgroundEnabled
+      imageBackground={background}
+      testID="update-required-screen"
+    >
       <View style={styles.content}>
         <View style={styles.section}>
           <Asset source={Images.mainLogo} resizeMode="contain" style={styles.logo} />

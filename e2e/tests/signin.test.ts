@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  demoFamily,
+  openApp,
+  recordedRequests,
+  resetService,
+  screenshot,
+  type AppSession,
+  type RecordedRequest,
+} from '../harness';
+
+// The demo family's camp enables notes first, so that tab's area is where a sign-in lands.
+const LANDING = 'screen-nolt-notes__home';
+
+let app: AppSession | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function start(): Promise<AppSession> {
+  await resetService();
+  app = await openApp('/');
+  await app.page.getByTestId('sign-in-form').waitFor({ timeout: 30000 });
+  return app;
+}
+
+async function fill(page: Page, email: string, password: string) {
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(password);
+}
+
+async function signIn(page: Page, email = demoFamily.email, password = demoFamily.password) {
+  await fill(page, email, password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+const requestsTo = async (method: string, path: string): Promise<RecordedRequest[]> =>
+  (await recordedRequests()).filter((r) => r.method === method && r.path === path);
+
+test('the demo family signs in with the trimmed address and lands on the first enabled tab', async () => {
+  const { page, pageErrors } = await start();
+  await screenshot(page, 'signin-form');
+  await signIn(page, `  ${demoFamily.email} `);
+  await page.getByTestId(LANDING).waitFor({ timeout: 15000 });
+  await screenshot(page, 'signin-landed');
+
+  const [signInRequest, ...more] = await requestsTo('POST', '/api/sign-in');
+  assert.equal(more.length, 0);
+  assert.deepEqual(signInRequest.body, { email: demoFamily.email, password: demoFamily.password });
+  assert.equal(signInRequest.headers.authorization, undefined);
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('a reload restores the stored session without a tap, validating the stored token', async () => {
+  const { page, pageErrors } = await start();
+  await signIn(page);
+  await page.getByTestId(LANDING).waitFor({ timeout: 15000 });
+
+  await page.reload();
+  await page.getByTestId(LANDING).waitFor({ timeout: 30000 });
+  await screenshot(page, 'signin-restored');
+
+  const validations = await requestsTo('GET', '/api/validate');
+  assert.ok(validations.length >= 1, 'no validation was sent');
+  const token = validations[validations.length - 1].headers.authorization;
+  assert.match(String(token), /^Token token=[0-9a-f]{40}$/);
+  assert.equal((await requestsTo('POST', '/api/sign-in')).length, 1);
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('sign-out from the drawer returns to the sign-in form, and signing in again lands again', async () => {
+  const { page, pageErrors } = await start();
+  await signIn(page);
+  await page.getByTestId(LANDING).waitFor({ timeout: 15000 });
+
+  await page.getByTestId('header-button-menu').first().click();
+  await page.getByTestId('drawer-log-out').click();
+  await page.getByTestId('sign-in-form').waitFor({ timeout: 15000 });
+  await screenshot(page, 'signin-signed-out');
+  assert.equal(await page.getByTestId('sign-in-password').inputValue(), '');
+
+  // A reload after sign-out has no stored token to restore.
+  await page.reload();
+  await page.getByTestId('sign-in-form').waitFor({ timeout: 30000 });
+
+  await signIn(page);
+  await page.getByTestId(LANDING).waitFor({ timeout: 15000 });
+  assert.equal((await requestsTo('POST', '/api/sign-in')).length, 2);
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test("a wrong password shows the server's error and keeps the typed address", async () => {
+  const { page, pageErrors } = await start();
+  await signIn(page, demoFamily.email, 'not-the-password');
+  const error = page.getByTestId('sign-in-error');
+  await error.waitFor({ timeout: 15000 });
+  await screenshot(page, 'signin-wrong-password');
+
+  assert.equal((await error.innerText()).trim(), 'Invalid email or password.');
+  assert.equal(await page.getByTestId('sign-in-email').inputValue(), demoFamily.email);
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('an empty field asks for both values and sends nothing', async () => {
+  const { page, pageErrors } = await start();
+  await signIn(page, demoFamily.email, '');
+  const error = page.getByTestId('sign-in-error');
+  await error.waitFor({ timeout: 5000 });
+  await screenshot(page, 'signin-empty');
+
+  assert.equal((await error.innerText()).trim(), 'Please add email and password.');
+  assert.equal((await requestsTo('POST', '/api/sign-in')).length, 0);
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('password recovery posts the lower-cased address and confirms in the "Reset Password" dialog', async () => {
+  const { page, pageErrors } = await start();
+  await page.getByTestId('sign-in-forgot-password').click();
+  const field = page.getByTestId('password-recovery-email');
+  await field.waitFor({ timeout: 15000 });
+  await field.fill('Demo@Kavro.Example');
+  await page.getByTestId('password-recovery-submit').click();
+
+  const dialog = page.getByTestId('message-dialog');
+  await dialog.waitFor({ timeout: 15000 });
+  await screenshot(page, 'signin-reset-password');
+  const text = await dialog.innerText();
+  assert.match(text, /Reset Password/);
+  assert.match(text, /An email has been sent to demo@kavro\.example with further instructions\./);
+
+  const resets = await requestsTo('POST', '/api/reset_password');
+  assert.equal(resets.length, 1);
+  assert.deepEqual(resets[0].query, { email: 'demo@kavro.example' });
+  assert.equal(resets[0].headers.authorization, undefined);
+
+  await page.getByText('GOT IT').click();
+  await page.getByTestId('sign-in-form').waitFor({ timeout: 15000 });
+  assert.deepEqual(pageErrors.map(String), []);
+});

@@ -1,0 +1,33 @@
+// The one entry point of the shared components, in the order screens look them up.
+export { ActivityIndicator } from './Touchable';
+export { default as AlbumAccessCode } from './AlbumAccessCode';
+export { default as AnimatedView } from './AnimatedView';
+export { Asset } from './Touchable';
+export { default as CamperPicker } from './avatars/CamperPicker';
+export { default as ErrorMessage } from './ErrorMessage';
+export { default as FlatList } from './lists/FlatList';
+export { default as GridList } from './lists/GridList';
+export { default as Image } from './Image';
+export { default as ImagePicker } from './hosts/ImagePickerHost';
+export { default as listHOC } from './lists/listHOC';
+export { default as Modal } from './hosts/ModalHost';
+export {
+  NavigationButton,
+  NavigationBackButton,
+  NavigationCloseButton,
+} from '@/navigation/headerButtons';
+export { OrderDataItem } from './Touchable';
+export { PageHeader } from './Touchable';
+export { default as SectionList } from './lists/SectionList';
+export { default as TextError } from './TextError';
+export { TabBar, Tab } from '@/navigation/navigators/TabBar';
+export { default as PhotoDialogBox } from './PhotoDialogBox';
+export { default as InOutHOC } from './hosts/InOutHOC';
+export { default as Snackbar } from './hosts/SnackbarHost';
+export { default as AppReview } from './AppReview';
+export { default as UniqueEmailTextInput } from './UniqueEmailTextInput';
+export { default as TokenValidation } from './TokenValidation';
+export { default as NetworkError } from './NetworkError';
+export { TouchableOpacity } from './Touchable';
+export { Separator } from './Touchable';
+export { TouchableIcon } from './Touchable';

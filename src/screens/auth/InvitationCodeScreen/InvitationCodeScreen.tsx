@@ -1,0 +1,84 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Images } from '@/assets/images';
+import { PrimaryButton } from '@/components/shared/Button';
+import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
+import { Input } from '@/components/shared/TextField';
+import { Asset } from '@/components/shared/Touchable';
+import { Body1, Heading5 } from '@/components/shared/Typography';
+import type { BoundActions } from '@/components/shared/hooks';
+import { NavigationRoutes } from '@/constants';
+import { useAppTheme } from '@/navigation/theme';
+
+export interface CodeCheck {
+  loading?: boolean;
+  loaded?: boolean;
+  error?: { code?: number | string; message?: string } | null;
+  token?: string;
+}
+
+export interface InvitationCodeScreenProps {
+  actions: BoundActions;
+  navigation: { navigate: (routeName: string, params?: Record<string, unknown>) => void };
+  sessions: CodeCheck;
+}
+
+/** The note under the code field after a check, or nothing when the check did not fail. */
+export function codeHelperText(error: CodeCheck['error']): string | undefined {
+  if (!error) return undefined;
+  return Number(error.code) === 404 ? 'Invalid Invitation Code' : 'Failed to check Invitation Code';
+}
+
+export default function InvitationCodeScreen({ actions, navigation, sessions }: InvitationCodeScreenProps) {
+  const theme = useAppTheme();
+  const [invitationCode, setInvitationCode] = useState('');
+  const loaded = !!sessions.loaded;
+
+  const wasLoaded = useRef(loaded);
+  useEffect(() => {
+    const was = wasLoaded.current;
+    wasLoaded.current = loaded;
+    // Sign-up goes on with the code the server accepted, whatever the field holds by now.
+    if (!was && loaded) navigation.navigate(NavigationRoutes.SIGNED_OUT__SIGN_UP, { invitationCode: sessions.token });
+  }, [loaded, navigation, sessions.token]);
+
+  const helperText = codeHelperText(sessions.error);
+
+  return (
+    <KeyboardAwareContainer extraScrollHeight={60} contentContainerStyle={styles.content} testID="invitation-code-screen">
+      <Asset source={Images.tokenAsset} resizeMode="contain" style={styles.picture} />
+      <Heading5 text="Enter Your Invitation Code" color={theme.textColor.accent} style={styles.centred} />
+      <Body1
+        text="You should have received an invitation code from your camp. If you do not have an invitation code, please contact us."
+        style={styles.centred}
+      />
+      <Input
+        name="invitationCode"
+        label="Invitation Code"
+        value={invitationCode}
+        onChangeText={(_name, text) => setInvitationCode(text)}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        error={!!sessions.error}
+        helperText={helperText}
+        testID="invitation-code"
+      />
+      <PrimaryButton
+        text="NEXT"
+        disabled={invitationCode === ''}
+        loading={!!sessions.loading}
+        onPress={() => actions.session.loadSessionsForToken(invitationCode)}
+        containerStyle={styles.next}
+        testID="invitation-code-next"
+      />
+    </KeyboardAwareContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'stretch', paddingTop: 32 },
+  picture: { width: 91, height: 80, marginBottom: 16 },
+  centred: { textAlign: 'center', marginBottom: 8 },
+  next: { marginTop: 24 },
+});

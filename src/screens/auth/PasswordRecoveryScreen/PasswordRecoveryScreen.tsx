@@ -1,0 +1,106 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { PrimaryButton, TextButton } from '@/components/shared/Button';
+import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
+import MessageDialog from '@/components/shared/MessageDialog';
+import TextError from '@/components/shared/TextError';
+import { Input } from '@/components/shared/TextField';
+import { Body1, Heading5 } from '@/components/shared/Typography';
+import type { BoundActions } from '@/components/shared/hooks';
+import { isEmail } from '@/constants';
+import { useAppTheme } from '@/navigation/theme';
+
+const DIALOG = { modalKey: 'dialog' };
+
+export const resetConfirmation = (email: string) =>
+  `An email has been sent to ${email} with further instructions. Once complete, please log in to the app with your new password.`;
+
+export interface PasswordRecoveryScreenProps {
+  actions: BoundActions;
+  navigation: { goBack: () => void };
+  loading?: boolean;
+  error?: { message?: string } | null;
+}
+
+export default function PasswordRecoveryScreen({ actions, navigation, loading = false, error }: PasswordRecoveryScreenProps) {
+  const theme = useAppTheme();
+  const [email, setEmail] = useState('');
+  const acceptable = email !== '' && isEmail(email);
+
+  useEffect(() => {
+    actions.session.initResetPassword();
+  }, [actions]);
+
+  const onComplete = useCallback(() => {
+    actions.modal.close(DIALOG);
+    navigation.goBack();
+  }, [actions, navigation]);
+
+  const onSuccess = useCallback(() => {
+    actions.modal.open(
+      <MessageDialog
+        title="Reset Password"
+        message={resetConfirmation(email.toLowerCase())}
+        buttons={[{ text: 'GOT IT', onPress: onComplete, color: theme.textColor.accentSecondary }]}
+      />,
+      { ...DIALOG, backdropPressEnabled: false },
+    );
+  }, [actions, email, onComplete, theme]);
+
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    const was = wasLoading.current;
+    wasLoading.current = loading;
+    if (was && !loading && !error) onSuccess();
+  }, [loading, error, onSuccess]);
+
+  const onSubmit = () => actions.session.resetPassword(email.toLowerCase());
+
+  return (
+    <KeyboardAwareContainer testID="password-recovery-screen">
+      <Heading5 text="Forgot your password?" color={theme.textColor.accent} style={styles.heading} />
+      <Body1 text="Enter your email address and you will get an email with instructions on how to reset your password." />
+      <Input
+        name="email"
+        label="Email Address"
+        value={email}
+        onChangeText={(_name, text) => setEmail(text)}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username"
+        textContentType="username"
+        disabled={loading}
+        testID="password-recovery-email"
+      />
+      {error ? (
+        <TextError style={styles.error} testID="password-recovery-error">
+          {error.message}
+        </TextError>
+      ) : null}
+      <PrimaryButton
+        text="RESET MY PASSWORD"
+        disabled={!acceptable}
+        loading={loading}
+        onPress={onSubmit}
+        containerStyle={styles.submit}
+        testID="password-recovery-submit"
+      />
+      <TextButton
+        text="CANCEL"
+        textColor={theme.textColor.primary}
+        onPress={() => navigation.goBack()}
+        style={styles.cancel}
+        testID="password-recovery-cancel"
+      />
+    </KeyboardAwareContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 24, marginBottom: 12 },
+  error: { marginTop: 24 },
+  submit: { marginTop: 24 },
+  cancel: { alignSelf: 'center', marginTop: 8 },
+});

@@ -1,0 +1,272 @@
+import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { Images } from '@/assets/images';
+import { OutlineButton, SecondaryButton, TextButton } from '@/components/shared/Button';
+import TextError from '@/components/shared/TextError';
+import { Input, PasswordInput } from '@/components/shared/TextField';
+import { ActivityIndicator } from '@/components/shared/Touchable';
+import { Body2, Heading4, Heading5 } from '@/components/shared/Typography';
+import type { BoundActions } from '@/components/shared/hooks';
+import { AppConfig } from '@/config/appConfig';
+import { Device, NavigationRoutes, Platform, ScreenMessages, Size } from '@/constants';
+import { navigationService } from '@/navigation/navigationService';
+import { useAppTheme } from '@/navigation/theme';
+import { analyticsTracker } from '@/services/analytics';
+import { crashReporter } from '@/services/crashReporting';
+import { hideSplashScreen } from '@/services/splash';
+import type { SessionState } from '@/store/reducers/session';
+
+import { getErrorMessage } from './signInErrors';
+
+// The player's code is fetched only when the video is drawn.
+const BackgroundVideo = lazy(() => import('./BackgroundVideo'));
+
+export const SPLASH_HIDE_DELAY_MS = 50;
+
+// Both taken once, when the app starts.
+const isSmallScreen = Device.height(true) < 667;
+const isTablet = Platform.isTablet();
+
+export type SessionView = Partial<SessionState>;
+
+export interface SignInNavigation {
+  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  setParams: (params: Record<string, unknown>) => void;
+}
+
+export interface SignInScreenProps {
+  session: SessionView;
+  actions: BoundActions;
+  navigation: SignInNavigation;
+  route?: { params?: { onSignedOut?: boolean } };
+  /** The session as the store holds it right now (after an awaited sign-in). */
+  readSession: () => SessionView;
+}
+
+export default function SignInScreen({ session, actions, navigation, route, readSession }: SignInScreenProps) {
+  const theme = useAppTheme();
+  const [email, setEmail] = useState<string>(AppConfig.debug?.email ?? '');
+  const [password, setPassword] = useState<string>(AppConfig.debug?.password ?? '');
+  const onSignedOut = route?.params?.onSignedOut === true;
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const onVideoReady = useCallback(() => {
+    timers.current.push(setTimeout(hideSplashScreen, SPLASH_HIDE_DELAY_MS));
+  }, []);
+
+  const onSignIn = useCallback(
+    (current: SessionView) => {
+      crashReporter.onLogIn(current.user as any);
+      analyticsTracker.onLogIn(current as any);
+      hideSplashScreen();
+      actions.navigation.navigateAfterSignIn(navigationService);
+    },
+    [actions],
+  );
+
+  const signOut = useCallback(() => {
+    crashReporter.onLogOut();
+    analyticsTracker.onLogOut();
+    const { twilio, user } = readSession();
+    if (twilio?.binding && user) {
+      actions.session.deleteTwilioDevice({
+        userId: user.id,
+        address: twilio.address,
+        id: twilio.binding,
+        app_bundle_id: AppConfig.appId,
+      });
+    }
+    // The store lets a running unbinding send with the token before removing it.
+    actions.session.signOut();
+    navigation.setParams({ onSignedOut: false });
+  }, [actions, navigation, readSession]);
+
+  // Mount: sign out when asked to, else restore the stored session.
+  useEffect(() => {
+    if (onSignedOut) signOut();
+    else actions.session.init();
+    onVideoReady();
+    if (AppConfig.debug?.disableVideo) onVideoReady();
+    // Once per mount; later sign-outs arrive through the parameter below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const previousSignedOut = useRef(onSignedOut);
+  useEffect(() => {
+    const was = previousSignedOut.current;
+    previousSignedOut.current = onSignedOut;
+    if (!was && onSignedOut) signOut();
+  }, [onSignedOut, signOut]);
+
+  const previousSession = useRef(session);
+  useEffect(() => {
+    const before = previousSession.current;
+    previousSession.current = session;
+    const restored =
+      !before?.accessToken?.loaded &&
+      !!session.accessToken?.loaded &&
+      !session.accessToken?.error &&
+      !!session.user &&
+      !session.staffStatus;
+    if (restored) onSignIn(session);
+  }, [session, onSignIn]);
+
+  const onSubmit = useCallback(async () => {
+    const done = actions.session.signIn(email, password);
+    Keyboard.dismiss();
+    await done;
+    const current = readSession();
+    if (!current.user) return;
+    setPassword('');
+    onSignIn(current);
+    actions.session.statusValidation();
+  }, [actions, email, password, readSession, onSignIn]);
+
+  const onChangeText = useCallback((name: string, text: string) => {
+    if (name === 'email') setEmail(text);
+    else setPassword(text);
+  }, []);
+
+  const checking = !!session.accessToken?.loading;
+  const busy = !!session.loading || !!session.user;
+  const errorText = getErrorMessage(session);
+  const onImage = theme.textColor.onImage;
+  const showVideo = !AppConfig.debug?.disableVideo;
+  const showServerLabel = AppConfig.baseUrl !== AppConfig.productionBaseUrl;
+  const Welcome = isTablet ? Heading4 : Heading5;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.background.accent }]} testID="sign-in-screen">
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={StyleSheet.absoluteFill} />
+      </TouchableWithoutFeedback>
+      {showVideo ? (
+        <Suspense fallback={null}>
+          <BackgroundVideo source={Images.screenVideoBackground as number} onReady={onVideoReady} />
+        </Suspense>
+      ) : null}
+      <KeyboardAvoidingView behavior="position" style={[styles.body, isTablet && styles.bodyTablet]}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={isSmallScreen ? styles.topSmall : styles.top}>
+            <Image
+              source={Images.mainLogo}
+              resizeMode="contain"
+              style={[styles.logo, { height: isTablet ? 150 : isSmallScreen ? 40 : 80 }]}
+              accessibilityLabel="Kavro"
+              testID="sign-in-logo"
+            />
+            {checking ? (
+              <ActivityIndicator
+                size={Size.LARGE}
+                color={theme.secondary.main}
+                style={styles.spinner}
+                testID="sign-in-checking"
+              />
+            ) : (
+              <View testID="sign-in-form">
+                {isSmallScreen ? null : (
+                  <Welcome text={AppConfig.welcomeText} color={onImage} style={styles.welcome} pointerEvents="none" />
+                )}
+                <Body2 text="Returning Users Login" color={onImage} style={styles.centred} pointerEvents="none" />
+                <Input
+                  name="email"
+                  label={ScreenMessages.AUTH__EMAIL_PLACEHOLDER}
+                  value={email}
+                  onChangeText={onChangeText}
+                  icon="person"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="username"
+                  textContentType="username"
+                  error={!!errorText}
+                  containerStyle={[
+                    { marginTop: isSmallScreen ? 10 : 20, backgroundColor: theme.background.surface },
+                  ]}
+                  testID="sign-in-email"
+                />
+                <PasswordInput
+                  name="password"
+                  label={ScreenMessages.AUTH__PASSWORD_PLACEHOLDER}
+                  value={password}
+                  onChangeText={onChangeText}
+                  autoComplete="password"
+                  textContentType="password"
+                  returnKeyType="go"
+                  onSubmitEditing={onSubmit}
+                  error={!!errorText}
+                  containerStyle={{ backgroundColor: theme.background.surface }}
+                  testID="sign-in-password"
+                />
+                {errorText ? (
+                  <ScrollView style={styles.errorBox} testID="sign-in-error">
+                    <TextError>{errorText}</TextError>
+                  </ScrollView>
+                ) : null}
+                <SecondaryButton
+                  text={busy ? '' : ScreenMessages.AUTH__SIGN_IN_SUBMIT}
+                  loading={busy}
+                  onPress={onSubmit}
+                  containerStyle={styles.submit}
+                  testID="sign-in-submit"
+                />
+                <TextButton
+                  text={ScreenMessages.AUTH__FORGOT_PASSWORD}
+                  textColor={onImage}
+                  onPress={() => navigation.navigate(NavigationRoutes.SIGNED_OUT__PASSWORD_RECOVERY)}
+                  style={styles.forgot}
+                  testID="sign-in-forgot-password"
+                />
+              </View>
+            )}
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+      {checking ? null : (
+        <View style={[styles.footer, isTablet && styles.bodyTablet]}>
+          <OutlineButton
+            text={ScreenMessages.AUTH__SIGN_UP}
+            textColor={onImage}
+            containerStyle={{ borderColor: onImage }}
+            onPress={() => navigation.navigate(NavigationRoutes.SIGNED_OUT__SIGN_UP_TOKEN)}
+            testID="sign-in-sign-up"
+          />
+        </View>
+      )}
+      {showServerLabel ? (
+        <Text style={styles.server} testID="sign-in-server">
+          {AppConfig.baseUrl}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'space-between' },
+  body: { paddingHorizontal: 24 },
+  bodyTablet: { paddingHorizontal: 120 },
+  top: { paddingTop: 72 },
+  topSmall: { paddingTop: 32 },
+  logo: { width: '100%', pointerEvents: 'none' },
+  spinner: { marginTop: 100 },
+  welcome: { textAlign: 'center', fontSize: 24, lineHeight: 33, marginTop: 16 },
+  centred: { textAlign: 'center' },
+  errorBox: { maxHeight: 80, marginTop: 8, zIndex: 10 },
+  submit: { marginTop: 24 },
+  forgot: { alignSelf: 'center', marginTop: 8 },
+  footer: { paddingHorizontal: 24, paddingBottom: 40 },
+  server: { color: 'white', fontSize: 10, textAlign: 'center', position: 'absolute', bottom: 12, left: 0, right: 0 },
+});

@@ -1,0 +1,18 @@
+import { connect } from 'react-redux';
+
+import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { getSession } from '@/store/selectors/session';
+
+import SignInScreen, { type SessionView } from './SignInScreen';
+
+const mapStateToProps = (state: RootState) => ({ session: getSession(state) as SessionView });
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  ...mapActions(dispatch),
+  // A run that only reads: lets the screen see the store right after an awaited creator.
+  readSession: () => dispatch((_d: unknown, getState: () => RootState) => getSession(getState())) as SessionView,
+});
+
+export { getErrorMessage } from './signInErrors';
+export { SignInScreen };
+export default connect(mapStateToProps, mapDispatchToProps)(SignInScreen);

@@ -1,0 +1,325 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Checkbox from 'expo-checkbox';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { PrimaryButton } from '@/components/shared/Button';
+import TextError from '@/components/shared/TextError';
+import { Input, PasswordInput } from '@/components/shared/TextField';
+import { TouchableOpacity } from '@/components/shared/Touchable';
+import { Body1, ButtonText, Caption1 } from '@/components/shared/Typography';
+import UniqueEmailTextInput from '@/components/shared/UniqueEmailTextInput';
+import type { BoundActions } from '@/components/shared/hooks';
+import withPickerDialog from '@/components/shared/pickers/withPickerDialog';
+import { NavigationRoutes, ScreenMessages } from '@/constants';
+import { useAppTheme } from '@/navigation/theme';
+import { toTitleCase } from '@/services/helpers/textHelpers';
+import type { RelationshipOption } from '@/store/reducers/session';
+
+import { signUpStyles } from './signUpStyles';
+
+const REQUIRED = 'Required';
+const DIALOG = { modalKey: 'dialog' };
+const MARKED_FIELDS = ['firstname', 'lastname', 'email', 'password', 'relationship', 'phone', 'terms', 'privacy'] as const;
+
+export type MarkedField = (typeof MARKED_FIELDS)[number];
+
+export const isStaffRelationship = (value?: string) =>
+  value === ScreenMessages.STAFF || value === ScreenMessages.RETREAT_ATTENDEE;
+
+/** A phone number shorter than ten characters lacks its area code. */
+export const phoneLacksAreaCode = (phone?: string) => !!phone && phone.length > 0 && phone.length < 10;
+
+export interface SignUpValues {
+  firstname: string;
+  lastname: string;
+  email: string;
+  password: string;
+  phone: string;
+  hasOptedInToSms: boolean;
+  hasOptedInToPushNotifications: boolean;
+  relationship: RelationshipOption | null;
+  terms: boolean;
+  privacy: boolean;
+}
+
+export interface SignUpFormProps extends SignUpValues {
+  valid: boolean;
+  loading: boolean;
+  errorMessage?: string | null;
+  onContinue: () => void;
+  onFormDataChange: (name: string, value: unknown) => void;
+  navigation: { navigate: (routeName: string, params?: Record<string, unknown>) => void };
+  actions: BoundActions;
+  participantLabel: string;
+  relationshipOptions: RelationshipOption[];
+}
+
+/** "Required" for every field left absent, false or empty. */
+export function emptyFieldMarks(values: Pick<SignUpValues, MarkedField>): Partial<Record<MarkedField, string>> {
+  const marks: Partial<Record<MarkedField, string>> = {};
+  for (const name of MARKED_FIELDS) {
+    const value = values[name];
+    if (value === undefined || value === null || value === false || value === '') marks[name] = REQUIRED;
+  }
+  return marks;
+}
+
+interface RelationshipButtonProps {
+  text: string;
+  marked: boolean;
+  onPress?: () => void;
+}
+
+function RelationshipButton({ text, marked, onPress }: RelationshipButtonProps) {
+  const theme = useAppTheme();
+  const color = marked ? theme.textColor.error : theme.textColor.primarySubdued;
+  return (
+    <View>
+      <TouchableOpacity
+        onPress={onPress}
+        style={[
+          signUpStyles.customRelationButton,
+          styles.relationButton,
+          {
+            backgroundColor: theme.background.input,
+            borderBottomColor: marked ? theme.textColor.error : theme.textColor.primarySubtle,
+            borderBottomWidth: marked ? 2 : 1,
+          },
+        ]}
+        testID="sign-up-relationship"
+      >
+        <ButtonText text={text.toUpperCase()} color={color} style={signUpStyles.customRelationText} />
+        <MaterialIcons name="keyboard-arrow-down" size={24} color={color} style={styles.arrow} />
+      </TouchableOpacity>
+      {marked ? <Caption1 text={REQUIRED} color={theme.textColor.error} style={styles.caption} /> : null}
+    </View>
+  );
+}
+
+const RelationshipPicker = withPickerDialog(RelationshipButton);
+
+export default function SignUpForm(props: SignUpFormProps) {
+  const {
+    valid,
+    loading,
+    errorMessage,
+    onContinue,
+    onFormDataChange,
+    navigation,
+    actions,
+    participantLabel,
+    relationshipOptions,
+    firstname,
+    lastname,
+    email,
+    password,
+    phone,
+    hasOptedInToSms,
+    hasOptedInToPushNotifications,
+    relationship,
+    terms,
+    privacy,
+  } = props;
+  const theme = useAppTheme();
+  const [emptyFields, setEmptyFields] = useState<Partial<Record<MarkedField, string>>>({});
+  const [isTermsPrivacyChecked, setTermsPrivacyChecked] = useState(false);
+
+  const onValueChanged = useCallback(
+    (name: string, value: unknown) => {
+      setEmptyFields((marks) => (marks[name as MarkedField] ? { ...marks, [name]: undefined } : marks));
+      if ((name === 'terms' || name === 'privacy') && value === true) setTermsPrivacyChecked(false);
+      onFormDataChange(name, value);
+    },
+    [onFormDataChange],
+  );
+
+  // With both boxes unchecked, any new value takes the terms message away.
+  const values = [firstname, lastname, email, password, phone, hasOptedInToSms, hasOptedInToPushNotifications, relationship];
+  const firstValues = useRef(true);
+  useEffect(() => {
+    if (firstValues.current) {
+      firstValues.current = false;
+      return;
+    }
+    if (!terms && !privacy) setTermsPrivacyChecked(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, values);
+
+  const onRelationshipChange = (option: RelationshipOption) => {
+    // A later choice other than a staff one undoes the staff sign-up an earlier choice began.
+    actions.session.setStaffStatus(isStaffRelationship(option?.value));
+    onValueChanged('relationship', option);
+    actions.modal.close(DIALOG);
+  };
+
+  const onPressNext = () => {
+    if (valid) {
+      setEmptyFields({});
+      setTermsPrivacyChecked(false);
+      onContinue();
+      return;
+    }
+    setEmptyFields(emptyFieldMarks(props));
+    if (!terms || !privacy) setTermsPrivacyChecked(true);
+  };
+
+  const marked = (name: MarkedField) => !!emptyFields[name];
+  const phoneInError = marked('phone') || phoneLacksAreaCode(phone);
+  const relationshipTitle = `Relationship to ${participantLabel}`;
+  const checkColor = theme.textColor.accent;
+  const checkbox = (name: 'terms' | 'privacy', value: boolean) => (
+    <Checkbox
+      value={value}
+      onValueChange={(checked) => onValueChanged(name, checked)}
+      color={value ? checkColor : marked(name) ? theme.textColor.error : undefined}
+      style={[styles.checkbox, Platform.OS === 'ios' && styles.squareBox]}
+      testID={`sign-up-${name}`}
+    />
+  );
+
+  return (
+    <View testID="sign-up-form">
+      <View style={styles.names}>
+        <Input
+          name="firstname"
+          label="First Name"
+          value={firstname}
+          onChangeText={onValueChanged}
+          autoCapitalize="words"
+          error={marked('firstname')}
+          helperText={emptyFields.firstname}
+          containerStyle={styles.nameField}
+          testID="sign-up-firstname"
+        />
+        <View style={styles.nameGap} />
+        <Input
+          name="lastname"
+          label="Last Name"
+          value={lastname}
+          onChangeText={onValueChanged}
+          autoCapitalize="words"
+          error={marked('lastname')}
+          helperText={emptyFields.lastname}
+          containerStyle={styles.nameField}
+          testID="sign-up-lastname"
+        />
+      </View>
+      <UniqueEmailTextInput
+        name="email"
+        value={email}
+        onChangeText={onValueChanged}
+        error={marked('email')}
+        helperText={emptyFields.email}
+        testID="sign-up-email"
+      />
+      <PasswordInput
+        name="password"
+        label={ScreenMessages.AUTH__PASSWORD_PLACEHOLDER}
+        value={password}
+        onChangeText={onValueChanged}
+        error={marked('password')}
+        helperText="Must be at least 6 characters."
+        testID="sign-up-password"
+      />
+      <Input
+        name="phone"
+        label="Your Phone Number"
+        value={phone}
+        onChangeText={onValueChanged}
+        autoCapitalize="none"
+        keyboardType="phone-pad"
+        error={phoneInError}
+        helperText="Must include area code"
+        helperVisible={phoneInError}
+        testID="sign-up-phone"
+      />
+      <View style={signUpStyles.switchRow}>
+        <Body1 text="Receive SMS Notifications?" style={styles.question} />
+        <Switch
+          value={hasOptedInToSms}
+          onValueChange={(value) => onValueChanged('hasOptedInToSms', value)}
+          color={theme.primary.main}
+          testID="sign-up-sms"
+        />
+      </View>
+      <View style={signUpStyles.switchRow}>
+        <Body1 text="Receive Push Notifications?" style={styles.question} />
+        <Switch
+          value={hasOptedInToPushNotifications}
+          onValueChange={(value) => onValueChanged('hasOptedInToPushNotifications', value)}
+          color={theme.primary.main}
+          testID="sign-up-push"
+        />
+      </View>
+      <RelationshipPicker
+        text={relationship?.title ?? relationshipTitle}
+        marked={marked('relationship')}
+        dialog={{
+          title: toTitleCase(relationshipTitle),
+          data: relationshipOptions,
+          initialSelection: relationship,
+          allowWriteIn: false,
+          extractId: (option) => option?.title,
+          extractTitle: (option) => option?.title,
+        }}
+        onValueChanged={(option) => onRelationshipChange(option as RelationshipOption)}
+      />
+      <View style={styles.checkRow}>
+        {checkbox('terms', terms)}
+        <Text style={[signUpStyles.termsContent, { color: theme.textColor.primary }]}>
+          {'I accept '}
+          <Text
+            style={[signUpStyles.link, { color: theme.textColor.accent }]}
+            onPress={() => navigation.navigate(NavigationRoutes.SIGNED_OUT__TERMS_AND_PRIVACY)}
+            testID="sign-up-terms-link"
+          >
+            {ScreenMessages.PROFILE__TERMS_OF_USE}
+          </Text>
+        </Text>
+      </View>
+      <View style={styles.checkRow}>
+        {checkbox('privacy', privacy)}
+        <Text style={[signUpStyles.privacyContent, { color: theme.textColor.primary }]}>
+          {'I accept '}
+          <Text
+            style={[signUpStyles.link, { color: theme.textColor.accent }]}
+            onPress={() =>
+              navigation.navigate(NavigationRoutes.SIGNED_OUT__TERMS_AND_PRIVACY, {
+                screen: NavigationRoutes.TERMS_AND_POLICY_TAB__PRIVACY,
+              })
+            }
+            testID="sign-up-privacy-link"
+          >
+            {ScreenMessages.PROFILE__PRIVACY_POLICY}
+          </Text>
+        </Text>
+      </View>
+      {isTermsPrivacyChecked ? (
+        <Body1 text={ScreenMessages.ACCEPT_TERMS_POLICY} color={theme.textColor.error} testID="sign-up-terms-message" />
+      ) : null}
+      <View style={signUpStyles.signupButtonView}>
+        {errorMessage ? (
+          <TextError style={signUpStyles.errorMessage} testID="sign-up-error">
+            {errorMessage}
+          </TextError>
+        ) : null}
+        <PrimaryButton text="NEXT" loading={loading} onPress={onPressNext} testID="sign-up-next" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  names: { flexDirection: 'row' },
+  nameField: { flex: 1 },
+  nameGap: { width: 10 },
+  question: { flex: 1 },
+  relationButton: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  arrow: { marginRight: 12, marginBottom: 12 },
+  caption: { marginLeft: 12, marginTop: 4 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  checkbox: { marginRight: 12 },
+  squareBox: { borderRadius: 0 },
+});

@@ -1,0 +1,24 @@
+import { connect } from 'react-redux';
+
+import { mapActions, type AppDispatch, type RootState } from '@/store';
+import type { RelationshipOption, SessionState } from '@/store/reducers/session';
+import { getRelationshipOptions, getSession, getSignUpParticipantLabel } from '@/store/selectors/session';
+
+import SignUpScreen from './SignUpScreen';
+
+const mapStateToProps = (state: RootState) => ({
+  session: getSession(state),
+  participantLabel: getSignUpParticipantLabel(state),
+  relationshipOptions: getRelationshipOptions(state) as RelationshipOption[],
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  ...mapActions(dispatch),
+  readSession: () =>
+    dispatch((_d: unknown, getState: () => RootState) => getSession(getState())) as Partial<SessionState>,
+});
+
+export { SignUpScreen };
+export { default as SignUpForm } from './SignUpForm';
+export { signUpStyles, camperAvatarSize } from './signUpStyles';
+export default connect(mapStateToProps, mapDispatchToProps)(SignUpScreen);

@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '@/navigation/testUtils';
+
+import { AlertHost, showAlert } from './alert.web';
+
+test('draws the title, message and buttons in order, and a press closes it before running the button', () => {
+  const exit = jest.fn();
+  renderWithProviders(<AlertHost />);
+  act(() => {
+    showAlert('Exit Kavro?', 'Would you like to close the Kavro App?', [
+      { text: 'Stay Here', style: 'cancel' },
+      { text: 'Exit', onPress: exit },
+    ]);
+  });
+  expect(screen.getByText('Exit Kavro?')).toBeTruthy();
+  expect(screen.getByText('Would you like to close the Kavro App?')).toBeTruthy();
+  expect(screen.getByTestId('alert-button-0')).toHaveTextContent('Stay Here');
+  expect(screen.getByTestId('alert-button-1')).toHaveTextContent('Exit');
+
+  fireEvent.press(screen.getByTestId('alert-button-1'));
+  expect(exit).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Exit Kavro?')).toBeNull();
+});
+
+test('alerts wait their turn', () => {
+  renderWithProviders(<AlertHost />);
+  act(() => {
+    showAlert('First', undefined, [{ text: 'OK' }]);
+    showAlert('Second');
+  });
+  expect(screen.getByText('First')).toBeTruthy();
+  expect(screen.queryByText('Second')).toBeNull();
+  fireEvent.press(screen.getByTestId('alert-button-0'));
+  expect(screen.getByText('Second')).toBeTruthy();
+  fireEvent.press(screen.getByText('OK'));
+  expect(screen.queryByText('Second')).toBeNull();
+});

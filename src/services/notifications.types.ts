@@ -1,0 +1,20 @@
+export type PushDeviceType = 'apn' | 'fcm';
+
+/** A push as the handler sees it: the message's own fields ("data", "twi_message_id", ...). */
+export interface RemoteNotification {
+  payload?: Record<string, unknown> | null;
+}
+
+export interface PresentationOptions {
+  alert?: boolean;
+  sound?: boolean;
+  badge?: boolean;
+}
+
+export interface PushEventHandlers {
+  registered: (event: { deviceToken: string }) => void;
+  registrationFailed: (error: unknown) => void;
+  /** Arrived while the app is in the foreground; `complete` says how the system shows it. */
+  foreground: (notification: RemoteNotification, complete: (options?: PresentationOptions) => void) => void;
+  opened: (notification: RemoteNotification, complete: () => void) => void;
+}

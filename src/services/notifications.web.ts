@@ -1,0 +1,25 @@
+// The browser build receives no pushes: every entry point is inert.
+import type { PushDeviceType, PushEventHandlers, RemoteNotification } from './notifications.types';
+
+export type {
+  PresentationOptions,
+  PushDeviceType,
+  PushEventHandlers,
+  RemoteNotification,
+} from './notifications.types';
+
+export const pushDeviceType: PushDeviceType = 'fcm';
+
+export function toRemoteNotification(): RemoteNotification {
+  return { payload: null };
+}
+
+export async function requestPushRegistration(): Promise<void> {}
+
+export function registerPushEvents(_handlers: PushEventHandlers): () => void {
+  return () => undefined;
+}
+
+export async function getInitialNotification(): Promise<RemoteNotification | null> {
+  return null;
+}

@@ -1,0 +1,15 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { resolveError } from './errors';
+
+// The splash stays up from start-up until the first screen says it is ready.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** Hides the splash screen; hiding it again does nothing. */
+export function hideSplashScreen(): void {
+  SplashScreen.hideAsync().catch((error: unknown) => {
+    resolveError(error);
+  });
+}
+
+export default { hideSplashScreen };
