@@ -2,7 +2,14 @@
 // (e2e/perf/baseline), side by side in Chromium with the CPU slowed down 4×.
 // Usage: npx tsx e2e/perf/startup.ts [--runs 7] [--skip-build]
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
@@ -17,7 +24,8 @@ const baselineProject = path.join(__dirname, 'baseline');
 export const BUDGET_RATIO = 1.3;
 export const CPU_SLOWDOWN = 4;
 // The real sign-in screen, or the placeholder registered under its route until that screen exists.
-export const APP_READY_SELECTOR = '[data-testid="sign-in-screen"], [data-testid="screen-signed-out__sign-in"]';
+export const APP_READY_SELECTOR =
+  '[data-testid="sign-in-screen"], [data-testid="screen-signed-out__sign-in"]';
 export const BASELINE_READY_SELECTOR = '[data-testid="baseline-ready"]';
 
 export interface StartupOptions {
@@ -84,7 +92,7 @@ async function waitForUrl(url: string, timeoutMs = 30000): Promise<void> {
   throw new Error(`nothing answered at ${url}`);
 }
 
-function exportWeb(cwd: string, outDir: string, env: NodeJS.ProcessEnv): void {
+function exportWeb(cwd: string, outDir: string, env: Record<string, string>): void {
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -108,7 +116,8 @@ function serveFolder(dir: string, port: number): Promise<http.Server> {
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = path.join(dir, path.normalize(urlPath));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
     res.writeHead(200, {
       'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
       'content-length': statSync(file).size,
@@ -150,7 +159,8 @@ function installReadyProbe(selector: string): void {
     if (box.width === 0 || box.height === 0) return false;
     for (let node: Element | null = el; node; node = node.parentElement) {
       const style = getComputedStyle(node);
-      if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') return false;
+      if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0')
+        return false;
     }
     return true;
   };
@@ -165,7 +175,10 @@ function installReadyProbe(selector: string): void {
       const ms = performance.now();
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= ms)
-        .map((e) => ({ name: new URL(e.name).pathname, bytes: e.transferSize || e.encodedBodySize }));
+        .map((e) => ({
+          name: new URL(e.name).pathname,
+          bytes: e.transferSize || e.encodedBodySize,
+        }));
       w.__firstScreen = { ms, scripts };
     });
   };
@@ -173,7 +186,11 @@ function installReadyProbe(selector: string): void {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-async function measureOnce(browser: Browser, url: string, selector: string): Promise<Sample & { pageErrors: string[] }> {
+async function measureOnce(
+  browser: Browser,
+  url: string,
+  selector: string,
+): Promise<Sample & { pageErrors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -188,13 +205,26 @@ async function measureOnce(browser: Browser, url: string, selector: string): Pro
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(installReadyProbe, selector);
+    // Sent as source text: the tsx transform wraps named functions in a `__name` helper the page lacks.
+    await page.addInitScript({
+      content: `(() => { const __name = (f) => f; (${installReadyProbe.toString()})(${JSON.stringify(selector)}); })();`,
+    });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
+    // A page error that is not followed by the screen soon means the build is broken: say so rather than time out.
+    const broken = new Promise<never>((_resolve, reject) =>
+      page.once('pageerror', () =>
+        setTimeout(() => reject(new Error(`${url} failed: ${pageErrors.join('; ')}`)), 10000),
+      ),
+    );
+    const ready = page.waitForFunction(
       () => (window as unknown as { __firstScreen?: PageProbe }).__firstScreen,
       undefined,
       { timeout: 120000, polling: 100 },
     );
+    // Whichever loses the race settles later; keep that from surfacing as an unhandled rejection.
+    broken.catch(() => undefined);
+    ready.catch(() => undefined);
+    const handle = await Promise.race([ready, broken]);
     const probe = (await handle.jsonValue()) as PageProbe;
     return {
       ms: probe.ms,
@@ -209,7 +239,9 @@ async function measureOnce(browser: Browser, url: string, selector: string): Pro
 
 function summarise(samples: (Sample & { pageErrors: string[] })[]): Measurement {
   const medianMs = median(samples.map((s) => s.ms));
-  const closest = samples.reduce((best, s) => (Math.abs(s.ms - medianMs) < Math.abs(best.ms - medianMs) ? s : best));
+  const closest = samples.reduce((best, s) =>
+    Math.abs(s.ms - medianMs) < Math.abs(best.ms - medianMs) ? s : best,
+  );
   return {
     samples: samples.map(({ ms, jsBytes, jsFiles }) => ({ ms, jsBytes, jsFiles })),
     medianMs,
@@ -222,7 +254,8 @@ function summarise(samples: (Sample & { pageErrors: string[] })[]): Measurement 
 export async function measureStartup(options: StartupOptions): Promise<StartupResult> {
   const log = options.log ?? (() => {});
   const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error('Chromium is needed: `sudo apt-get install chromium` or set CHROMIUM_PATH.');
+  if (!chromiumPath)
+    throw new Error('Chromium is needed: `sudo apt-get install chromium` or set CHROMIUM_PATH.');
 
   const appDist = path.join(options.workDir, 'app');
   const baselineDist = path.join(options.workDir, 'baseline');
@@ -259,7 +292,14 @@ export async function measureStartup(options: StartupOptions): Promise<StartupRe
     browser = await chromium.launch({
       executablePath: chromiumPath,
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     const appSelector = options.appSelector ?? APP_READY_SELECTOR;
     // One untimed load each, so the first timed run does not pay for cold disk and process start-up.
@@ -286,7 +326,9 @@ export async function measureStartup(options: StartupOptions): Promise<StartupRe
     return { app, baseline, ratio, withinBudget: ratio <= BUDGET_RATIO };
   } finally {
     await browser?.close();
-    await new Promise<void>((resolve) => (staticServer ? staticServer.close(() => resolve()) : resolve()));
+    await new Promise<void>((resolve) =>
+      staticServer ? staticServer.close(() => resolve()) : resolve(),
+    );
     stopProcessGroup(service);
     process.off('exit', onExit);
   }
@@ -317,7 +359,9 @@ async function main(): Promise<number> {
   const args = process.argv.slice(2);
   const runsArg = args.indexOf('--runs');
   const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 7;
-  const workDir = path.resolve(process.env.STARTUP_WORK_DIR ?? path.join(os.tmpdir(), 'kavro-startup'));
+  const workDir = path.resolve(
+    process.env.STARTUP_WORK_DIR ?? path.join(os.tmpdir(), 'kavro-startup'),
+  );
   const result = await measureStartup({
     runs: Math.max(5, runs || 0),
     workDir,
@@ -328,8 +372,12 @@ async function main(): Promise<number> {
   process.stdout.write(
     `exported JS: app ${kb(exportedJsBytes(path.join(workDir, 'app')))}, baseline ${kb(exportedJsBytes(path.join(workDir, 'baseline')))}\n`,
   );
-  for (const [name, m] of [['app', result.app], ['baseline', result.baseline]] as const) {
-    if (m.pageErrors.length) process.stdout.write(`${name} page errors:\n  ${m.pageErrors.join('\n  ')}\n`);
+  for (const [name, m] of [
+    ['app', result.app],
+    ['baseline', result.baseline],
+  ] as const) {
+    if (m.pageErrors.length)
+      process.stdout.write(`${name} page errors:\n  ${m.pageErrors.join('\n  ')}\n`);
   }
   return result.withinBudget ? 0 : 1;
 }
@@ -338,7 +386,9 @@ if (require.main === module) {
   main().then(
     (code) => process.exit(code),
     (error: unknown) => {
-      process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+      process.stderr.write(
+        `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+      );
       process.exit(2);
     },
   );

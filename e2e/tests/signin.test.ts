@@ -40,6 +40,14 @@ async function signIn(page: Page, email = demoFamily.email, password = demoFamil
   await page.getByTestId('sign-in-submit').click();
 }
 
+// The closed drawer's backdrop lies over the header in the browser build, so a pointer
+// check refuses the menu button; a tap at its place is what a family would do.
+async function tapCentre(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  assert.ok(box, `${testId} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const requestsTo = async (method: string, path: string): Promise<RecordedRequest[]> =>
   (await recordedRequests()).filter((r) => r.method === method && r.path === path);
 
@@ -79,8 +87,10 @@ test('sign-out from the drawer returns to the sign-in form, and signing in again
   await signIn(page);
   await page.getByTestId(LANDING).waitFor({ timeout: 15000 });
 
-  await page.getByTestId('header-button-menu').first().click();
-  await page.getByTestId('drawer-log-out').click();
+  await tapCentre(page, 'header-button-menu');
+  await page.getByTestId('drawer-footer-sign-out').waitFor({ timeout: 5000 });
+  await screenshot(page, 'signin-drawer');
+  await page.getByTestId('drawer-footer-sign-out').click();
   await page.getByTestId('sign-in-form').waitFor({ timeout: 15000 });
   await screenshot(page, 'signin-signed-out');
   assert.equal(await page.getByTestId('sign-in-password').inputValue(), '');
@@ -129,6 +139,7 @@ test('password recovery posts the lower-cased address and confirms in the "Reset
 
   const dialog = page.getByTestId('message-dialog');
   await dialog.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(600); // the dialog's entrance animation
   await screenshot(page, 'signin-reset-password');
   const text = await dialog.innerText();
   assert.match(text, /Reset Password/);

@@ -2,6 +2,10 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { CommerceFixtures } from './routes/commerce';
+import type { ContentFixtures } from './routes/content';
+import type { LettersFixtures } from './routes/letters';
+
 export type Row = Record<string, unknown> & { id: number };
 
 export interface FamilyFixtures {
@@ -24,6 +28,9 @@ export function readFixture<T>(name: string): T {
 export class Database {
   family!: FamilyFixtures;
   appVersions!: Record<string, string>;
+  content!: ContentFixtures;
+  letters!: LettersFixtures;
+  commerce!: CommerceFixtures;
   tokens = new Map<string, number>();
 
   constructor() {
@@ -33,6 +40,9 @@ export class Database {
   reset(): void {
     this.family = readFixture<FamilyFixtures>('family.json');
     this.appVersions = readFixture('app-versions.json');
+    this.content = readFixture<ContentFixtures>('content.json');
+    this.letters = readFixture<LettersFixtures>('letters.json');
+    this.commerce = readFixture<CommerceFixtures>('commerce.json');
     this.tokens.clear();
   }
 

@@ -9,6 +9,7 @@ import { registerRoutes } from './routes';
 export interface RecordedRequest {
   method: string;
   path: string;
+  url: string;
   query: Record<string, unknown>;
   headers: Record<string, unknown>;
   body: unknown;
@@ -68,7 +69,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const ctx: ServiceContext = { db: new Database(), requests: [], faults: [] };
 
-  // The app sends JSON with a versioned vendor type; accept any JSON-ish body.
+  // The app sends JSON with a versioned vendor type; accept any JSON-ish body, an empty one too
+  // (the app sends its JSON content type also on posts without a body).
+  app.removeContentTypeParser('application/json');
   app.addContentTypeParser(/^application\/.*json/, { parseAs: 'string' }, (_req, body, done) => {
     const text = String(body);
     if (text === '') return done(null, undefined);
@@ -92,10 +95,12 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
 
   app.addHook('preHandler', async (req) => {
     const urlPath = req.url.split('?')[0];
-    if (!urlPath.startsWith('/api/')) return;
+    // The portal's sign-on is recorded too, with its address as sent, to show how it was encoded.
+    if (!urlPath.startsWith('/api/') && urlPath !== '/signin_with_api_key') return;
     ctx.requests.push({
       method: req.method,
       path: urlPath,
+      url: req.url,
       query: { ...(req.query as Record<string, unknown>) },
       headers: { ...req.headers },
       body: req.body ?? null,
@@ -116,6 +121,31 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     app.delete('/__control/faults', async () => {
       ctx.faults.length = 0;
       return { ok: true };
+    });
+    // Answers a browser test varies; a reset restores the fixtures.
+    app.post('/__control/app-versions', async (req, reply) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const known = ['ios_min', 'ios_latest', 'android_min', 'android_latest'];
+      const changes = Object.entries(body).filter(([key, value]) => known.includes(key) && typeof value === 'string');
+      if (changes.length !== Object.keys(body).length) return reply.code(400).send({ errors: [`Known keys: ${known.join(', ')}`] });
+      Object.assign(ctx.db.appVersions, Object.fromEntries(changes));
+      return ctx.db.appVersions;
+    });
+    app.post('/__control/organizations/:id/theme', async (req, reply) => {
+      const organization = ctx.db.family.organizations.find((o) => o.id === Number((req.params as { id: string }).id));
+      if (!organization) return reply.code(404).send({ errors: ['No such organization'] });
+      organization.theme = req.body ?? {};
+      return organization;
+    });
+    app.post('/__control/camps/:organizationId', async (req, reply) => {
+      const camp = ctx.db.family.camps.find((c) => c.organization_id === Number((req.params as { organizationId: string }).organizationId));
+      if (!camp) return reply.code(404).send({ errors: ['No such camp'] });
+      const switches = Object.entries((req.body ?? {}) as Record<string, unknown>);
+      if (switches.some(([key, value]) => !key.endsWith('_enabled') || typeof value !== 'boolean')) {
+        return reply.code(400).send({ errors: ['Only boolean *_enabled switches'] });
+      }
+      Object.assign(camp, Object.fromEntries(switches));
+      return camp;
     });
     app.post('/__control/reset', async () => {
       ctx.db.reset();

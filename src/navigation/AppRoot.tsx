@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -52,7 +52,7 @@ export default function AppRoot() {
 
   // The store and theme providers sit above the kit's portal host, so overlays reach both.
   return (
-    <GestureHandlerRootView style={{ flex: 1 }} testID="app-root">
+    <GestureHandlerRootView style={styles.root} testID="app-root">
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KeyboardProvider>
           <Provider store={process.store}>
@@ -66,3 +66,5 @@ export default function AppRoot() {
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

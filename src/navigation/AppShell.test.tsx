@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, BackHandler } from 'react-native';
@@ -6,8 +7,11 @@ import { openExternalUrl } from '@/constants';
 
 import AppRoot, { onPressBackButton } from './AppRoot';
 
-// The tree is under test here, not the screens it mounts.
-jest.mock('@/screens/auth/SignInScreen', () => require('@/navigation/placeholders/PlaceholderScreen'));
+// The shell is under test here, not the screens and handlers it mounts.
+jest.mock('@/navigation/handlers', () => ({ Notifications: () => null, Orientation: () => null }));
+jest.mock('@/screens/auth/SignInScreen', () =>
+  require('@/navigation/placeholders/PlaceholderScreen'),
+);
 jest.mock('@/screens/auth/PasswordRecoveryScreen', () =>
   require('@/navigation/placeholders/PlaceholderScreen'),
 );

@@ -12,6 +12,7 @@ import { showAlert } from '@/services/alert';
 import { getAppVersion } from '@/services/device';
 import { useAppSelector, type RootState } from '@/store';
 
+import { Notifications, Orientation } from './handlers';
 import { onNavigationStateChange } from './navigationOptions';
 import AppNavigator from './navigators/AppNavigator';
 import { useAppTheme } from './theme';
@@ -60,7 +61,8 @@ export default function AppShell() {
       <Modal />
       <DialogModalHost />
       <ImagePicker />
-      {/* Orientation and push handlers take the next two places once they exist. */}
+      <Orientation />
+      <Notifications />
       <Snackbar scope="main" />
     </View>
   );

@@ -2,8 +2,16 @@ import React, { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/components/shared/Touchable';
+import { NavigationRoutes as R } from '@/constants';
+import AccountPendingScreen from '@/screens/app/AccountPendingScreen';
+import ChangeOrgScreen from '@/screens/app/ChangeOrgScreen';
+import ContactScreen from '@/screens/app/ContactScreen';
+import NonPortalScreen from '@/screens/app/NonPortalScreen';
+import AccountSettings from '@/screens/webviews/AccountSettings';
+import TermsAndPrivacyScreen from '@/screens/webviews/TermsAndPrivacy';
 
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
+import { ModalStackRoutes } from './navigationService';
 
 /** A screen loaded on first use, with a spinner meanwhile: for screens with heavy modules. */
 export function lazyScreen<P extends object>(
@@ -30,7 +38,15 @@ export function lazyScreen<P extends object>(
  * The component mounted on each screen route. Routes without an entry show a placeholder
  * until their screen is built; register a screen here by its route name.
  */
-export const screenRegistry: Record<string, ComponentType<any>> = {};
+export const screenRegistry: Record<string, ComponentType<any>> = {
+  [R.CHANGE_ORG]: ChangeOrgScreen,
+  [R.PENDING__HOME]: AccountPendingScreen,
+  [R.NON_PORTAL__HOME]: NonPortalScreen,
+  [ModalStackRoutes.CONTACT__HOME]: ContactScreen,
+  [R.SIGNED_OUT__TERMS_AND_PRIVACY]: TermsAndPrivacyScreen,
+  [ModalStackRoutes.TERMS__HOME]: TermsAndPrivacyScreen,
+  [R.PROFILE__ACCOUNT_DELETE]: AccountSettings,
+};
 
 export function screenFor(
   routeName: string,

@@ -5,6 +5,16 @@ import { renderWithProviders } from '@/navigation/testUtils';
 
 import { AlertHost, showAlert } from './alert.web';
 
+const mockListeners: (() => boolean)[] = [];
+jest.mock('./backHandler', () => ({
+  addBackListener: (listener: () => boolean) => {
+    mockListeners.push(listener);
+    return () => mockListeners.splice(mockListeners.indexOf(listener), 1);
+  },
+}));
+
+const pressBack = () => mockListeners[mockListeners.length - 1]?.() ?? false;
+
 test('draws the title, message and buttons in order, and a press closes it before running the button', () => {
   const exit = jest.fn();
   renderWithProviders(<AlertHost />);
@@ -37,3 +47,24 @@ test('alerts wait their turn', () => {
   fireEvent.press(screen.getByText('OK'));
   expect(screen.queryByText('Second')).toBeNull();
 });
+
+test.each([
+  [false, 'stays'],
+  [true, 'closes'],
+])(
+  'a back press while an alert is open is taken by it; cancelable %s %s',
+  (cancelable, outcome) => {
+    renderWithProviders(<AlertHost />);
+    act(() => {
+      showAlert('Question', 'Sure?', [{ text: 'OK' }], { cancelable });
+    });
+    let handled = false;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText('Question') !== null).toBe(outcome === 'stays');
+    if (outcome === 'stays') fireEvent.press(screen.getByText('OK'));
+    expect(mockListeners).toHaveLength(0);
+  },
+);

@@ -1,8 +1,9 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import type { AlertButton, AlertOptions } from './alert';
+import { addBackListener } from './backHandler';
 
 export type { AlertButton, AlertOptions } from './alert';
 
@@ -60,6 +61,16 @@ export function AlertHost() {
   const theme = useTheme<any>();
 
   const request = current[0];
+
+  // An open alert takes the back press, as the system's does: it closes only when cancelable.
+  useEffect(() => {
+    if (!request) return undefined;
+    return addBackListener(() => {
+      if (request.cancelable) close(request.id);
+      return true;
+    });
+  }, [request]);
+
   if (!request) return null;
   const accent = theme?.textColor?.accentSecondary ?? theme?.colors?.primary;
   const press = (button: AlertButton) => {

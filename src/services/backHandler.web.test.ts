@@ -47,9 +47,19 @@ test('Escape asks the newest listener first and stops at the first that handles 
   removeOld();
 });
 
+test('Escape in a field only leaves the field', () => {
+  const listener = jest.fn(() => true);
+  const remove = addBackListener(listener);
+  const field = { tagName: 'INPUT', blur: jest.fn() };
+  press('Escape', field);
+  expect(field.blur).toHaveBeenCalled();
+  expect(listener).not.toHaveBeenCalled();
+  remove();
+});
+
 test.each([
   ['another key', 'Enter', { tagName: 'DIV' }],
-  ['Escape while typing in a field', 'Escape', { tagName: 'INPUT' }],
+  ['another key in a field', 'a', { tagName: 'TEXTAREA', blur: jest.fn() }],
 ])('%s is not a back press', (_label, key, target) => {
   const listener = jest.fn(() => true);
   const remove = addBackListener(listener);

@@ -11,7 +11,12 @@ function isEditing(target: EventTarget | null): boolean {
 
 // Escape plays the hardware back button: listeners are asked newest first until one handles it.
 function onKeyDown(event: KeyboardEvent) {
-  if (event.key !== 'Escape' || event.defaultPrevented || isEditing(event.target)) return;
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  // Like the first back press with the keyboard open: it only leaves the field.
+  if (isEditing(event.target)) {
+    (event.target as HTMLElement).blur?.();
+    return;
+  }
   for (let i = listeners.length - 1; i >= 0; i -= 1) {
     if (listeners[i]()) {
       event.preventDefault();

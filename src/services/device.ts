@@ -11,6 +11,13 @@ export function getAppVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
+/** The build number; the app config's (which defaults to 1) where the platform gives none, as on the web. */
+export function getBuildNumber(): string {
+  const config = Constants.expoConfig;
+  const fromConfig = config?.ios?.buildNumber ?? config?.android?.versionCode;
+  return Application.nativeBuildVersion ?? (fromConfig !== undefined ? String(fromConfig) : '1');
+}
+
 export function getPlatformName(): 'iOS' | 'Android' {
   return Platform.OS === 'ios' ? 'iOS' : 'Android';
 }

@@ -26,12 +26,21 @@ let handlers: PushEventHandlers | null = null;
  * The push message as the server sent it: the APNs dictionary on iOS, the FCM data map on
  * Android; the notification's own data when neither is there (a local notification).
  */
-export function toRemoteNotification(notification: ExpoNotifications.Notification | null | undefined): RemoteNotification {
+export function toRemoteNotification(
+  notification: ExpoNotifications.Notification | null | undefined,
+): RemoteNotification {
   const request = notification?.request;
-  const trigger = request?.trigger as { type?: string; payload?: unknown; remoteMessage?: { data?: unknown } } | null;
+  const trigger = request?.trigger as {
+    type?: string;
+    payload?: unknown;
+    remoteMessage?: { data?: unknown };
+  } | null;
   const payload =
-    (trigger?.type === 'push' && (trigger.payload ?? trigger.remoteMessage?.data)) || request?.content?.data;
-  return { payload: payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : null };
+    (trigger?.type === 'push' && (trigger.payload ?? trigger.remoteMessage?.data)) ||
+    request?.content?.data;
+  return {
+    payload: payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : null,
+  };
 }
 
 function toBehavior(options: PresentationOptions): ExpoNotifications.NotificationBehavior {
@@ -53,7 +62,9 @@ export async function requestPushRegistration(): Promise<void> {
       });
     }
     const current = await ExpoNotifications.getPermissionsAsync();
-    const permission = current.granted ? current : await ExpoNotifications.requestPermissionsAsync();
+    const permission = current.granted
+      ? current
+      : await ExpoNotifications.requestPermissionsAsync();
     if (!permission.granted) throw new Error('Push notifications are not permitted');
     const token = await ExpoNotifications.getDevicePushTokenAsync();
     handlers?.registered({ deviceToken: String(token.data) });
@@ -66,7 +77,9 @@ export async function requestPushRegistration(): Promise<void> {
 export function registerPushEvents(next: PushEventHandlers): () => void {
   handlers = next;
   const subscriptions = [
-    ExpoNotifications.addPushTokenListener((token) => handlers?.registered({ deviceToken: String(token.data) })),
+    ExpoNotifications.addPushTokenListener((token) =>
+      handlers?.registered({ deviceToken: String(token.data) }),
+    ),
     ExpoNotifications.addNotificationResponseReceivedListener((response) =>
       handlers?.opened(toRemoteNotification(response.notification), () => undefined),
     ),

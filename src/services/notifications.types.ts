@@ -15,6 +15,9 @@ export interface PushEventHandlers {
   registered: (event: { deviceToken: string }) => void;
   registrationFailed: (error: unknown) => void;
   /** Arrived while the app is in the foreground; `complete` says how the system shows it. */
-  foreground: (notification: RemoteNotification, complete: (options?: PresentationOptions) => void) => void;
+  foreground: (
+    notification: RemoteNotification,
+    complete: (options?: PresentationOptions) => void,
+  ) => void;
   opened: (notification: RemoteNotification, complete: () => void) => void;
 }

@@ -37,6 +37,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     return sessionPayload(db, user, bearerToken(req)!);
   });
 
+  app.post('/api/users/me/send_feedback', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const body = (req.body ?? {}) as Body;
+    if (body.rating === undefined) return reply.code(400).send({ errors: ['Please choose a rating.'] });
+    return { ok: true };
+  });
+
   app.put('/api/users/me/notifications_viewed_at', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;

@@ -2,6 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../server';
 import { registerAccountRoutes } from './account';
+import { registerCamperRoutes } from './campers';
+import { registerCommerceRoutes } from './commerce';
+import { registerContentRoutes } from './content';
+import { registerHomeRoutes } from './home';
+import { registerLetterRoutes } from './letters';
 import { registerPortalRoutes } from './portal';
 import { registerSessionRoutes } from './session';
 import { registerVersionRoutes } from './versions';
@@ -12,4 +17,9 @@ export async function registerRoutes(app: FastifyInstance, ctx: ServiceContext):
   registerSessionRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
   registerPortalRoutes(app, ctx);
+  registerCamperRoutes(app, ctx);
+  registerContentRoutes(app, ctx);
+  registerLetterRoutes(app, ctx);
+  registerCommerceRoutes(app, ctx);
+  registerHomeRoutes(app, ctx);
 }

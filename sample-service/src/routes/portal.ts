@@ -78,9 +78,16 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServiceContext):
         `<h1>Account settings</h1><div class="card" data-testid="portal-account">
 <label>First name</label><input value="${escapeHtml(String(user.firstname))}">
 <label>Last name</label><input value="${escapeHtml(String(user.lastname))}">
-<label>E-mail</label><input value="${escapeHtml(String(user.email))}"></div>`,
+<label>E-mail</label><input value="${escapeHtml(String(user.email))}"></div>
+<p><a id="account-done" href="/en/users/profile">Done</a></p>
+<p><a id="help-elsewhere" href="https://help.kavro.example/families">Help centre</a></p>`,
       ),
     );
+  });
+
+  app.get('/en/users/profile', async (req, reply) => {
+    const user = portalUser(ctx, req);
+    return html(reply, page('Profile', `<h1>Profile</h1><p>${user ? 'Your account is up to date.' : 'Not signed in'}</p>`));
   });
 
   const purchasePages: [string, string, string][] = [

@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenMessages } from '@/constants';
@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store';
 import type { RootState } from '@/store/reducers';
 import { getCurrentOrgName } from '@/store/selectors/session';
 
-import { useActions, useAppTheme } from './hooks';
+import { useActions, useAppTheme, useLatest } from './hooks';
 import { Body2, Heading6, Input, SecondaryButton, TextButton } from './kit';
 
 export interface LockedAlbum {
@@ -45,11 +45,11 @@ export default function AlbumAccessCode({ album, onUnlock }: AlbumAccessCodeProp
   const [accessCode, setAccessCode] = useState('');
 
   const unlocked = useRef(!!loaded);
-  const reportUnlocked = useEffectEvent(() => onUnlock(album));
+  const reportUnlockedRef = useLatest(() => onUnlock(album));
   useEffect(() => {
-    if (loaded && !unlocked.current) reportUnlocked();
+    if (loaded && !unlocked.current) reportUnlockedRef.current();
     unlocked.current = !!loaded;
-  }, [loaded]);
+  }, [loaded, reportUnlockedRef]);
 
   useEffect(() => () => actions.gallery.unlockAlbumInit(), [actions]);
 

@@ -1,11 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -19,6 +12,7 @@ import {
 
 import { AuthImage } from './AuthImage';
 import { ActivityIndicator } from './kit';
+import { useLatest } from './hooks';
 
 export interface AppImageProps extends Omit<ImageProps, 'source' | 'style'> {
   source: ImageSourcePropType;
@@ -75,7 +69,7 @@ export default function Image({
   );
   // The caller hears of a failure once the default picture is on screen.
   const failure = useRef<NativeSyntheticEvent<any> | null>(null);
-  const reportFailure = useEffectEvent((event: NativeSyntheticEvent<any>) => onError?.(event));
+  const reportFailureRef = useLatest((event: NativeSyntheticEvent<any>) => onError?.(event));
   const handleError = useCallback((event: NativeSyntheticEvent<any>) => {
     failure.current = event;
     setError(true);
@@ -85,8 +79,8 @@ export default function Image({
     if (!error || !failure.current) return;
     const event = failure.current;
     failure.current = null;
-    reportFailure(event);
-  }, [error]);
+    reportFailureRef.current(event);
+  }, [error, reportFailureRef]);
 
   const pictureStyle = [StyleSheet.absoluteFill, imageStyle];
   return (

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { memo, useContext, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import React, { memo, useContext, useEffect, useRef, type ReactNode } from 'react';
 import {
   AppState,
   ScrollView,
@@ -16,7 +16,7 @@ import { useAppSelector } from '@/store';
 import type { RootState } from '@/store/reducers';
 
 import NetworkError, { type ScreenError } from './NetworkError';
-import { useActions, useAppTheme } from './hooks';
+import { useActions, useAppTheme, useLatest } from './hooks';
 import { Body1 } from './kit';
 
 export interface LastUpdatedKey {
@@ -79,15 +79,15 @@ function ScreenContainer(props: ScreenContainerProps) {
   );
 
   // Checks run from timers and listeners; they read what is current then.
-  const checkLastUpdated = useEffectEvent(() => {
+  const checkLastUpdatedRef = useLatest(() => {
     if (lastUpdatedKey) actions.lastUpdated.lastUpdated(lastUpdatedKey);
   });
-  const checkAfterFocus = useEffectEvent(() => {
+  const checkAfterFocusRef = useLatest(() => {
     if (props.loading || props.refreshing) return;
     if (shouldRefresh && onRefresh) onRefresh();
-    else if (lastUpdatedKey && !lastUpdateLoading) checkLastUpdated();
+    else if (lastUpdatedKey && !lastUpdateLoading) checkLastUpdatedRef.current();
   });
-  const reportFocus = useEffectEvent((isFocused: boolean) => props.onFocusChanged?.(isFocused));
+  const reportFocusRef = useLatest((isFocused: boolean) => props.onFocusChanged?.(isFocused));
   const focused = useRef(false);
   const appState = useRef<AppStateStatus>('active');
 
@@ -99,13 +99,13 @@ function ScreenContainer(props: ScreenContainerProps) {
       if (!focused.current || appState.current !== 'active') return;
       const timer = setTimeout(() => {
         timers.delete(timer);
-        if (alive) checkAfterFocus();
+        if (alive) checkAfterFocusRef.current();
       }, 1);
       timers.add(timer);
-      reportFocus(true);
+      reportFocusRef.current(true);
     };
 
-    checkLastUpdated();
+    checkLastUpdatedRef.current();
 
     const offFocus = navigation?.addListener('focus', () => {
       if (focused.current) return;
@@ -114,7 +114,7 @@ function ScreenContainer(props: ScreenContainerProps) {
     });
     const offBlur = navigation?.addListener('blur', () => {
       focused.current = false;
-      reportFocus(false);
+      reportFocusRef.current(false);
     });
     const appStateSubscription = AppState.addEventListener('change', (next) => {
       const previous = appState.current;
@@ -122,7 +122,7 @@ function ScreenContainer(props: ScreenContainerProps) {
       if (next === 'active') {
         if (previous !== 'active') onProbablyFocused();
       } else {
-        reportFocus(false);
+        reportFocusRef.current(false);
       }
     });
 
@@ -133,7 +133,7 @@ function ScreenContainer(props: ScreenContainerProps) {
       offBlur?.();
       appStateSubscription.remove();
     };
-  }, [navigation]);
+  }, [navigation, checkAfterFocusRef, checkLastUpdatedRef, reportFocusRef]);
 
   const wasStale = useRef(shouldRefresh);
   useEffect(() => {

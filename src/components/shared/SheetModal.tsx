@@ -1,11 +1,11 @@
-import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { addBackListener } from '@/services/backHandler';
 
 import InOutHOC, { type InOutInjectedProps } from './hosts/InOutHOC';
-import { useAppTheme } from './hooks';
+import { useAppTheme, useLatest } from './hooks';
 
 export interface SheetFrameProps extends InOutInjectedProps {
   onRequestClose?: () => void;
@@ -14,15 +14,15 @@ export interface SheetFrameProps extends InOutInjectedProps {
 
 function SheetFrame({ animation, onRequestClose, children }: SheetFrameProps) {
   const theme = useAppTheme();
-  const requestClose = useEffectEvent(() => onRequestClose?.());
+  const requestCloseRef = useLatest(() => onRequestClose?.());
 
   useEffect(
     () =>
       addBackListener(() => {
-        requestClose();
+        requestCloseRef.current();
         return true;
       }),
-    [],
+    [requestCloseRef],
   );
 
   const opacity = animation.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] });

@@ -41,31 +41,32 @@ export function useAuthSource(
   accessToken?: string | null,
 ) {
   forgetOtherUsers(accessToken);
-  const authed = useMemo(
-    () =>
-      getImageAuthSource(source as never, accessToken ?? '') as {
-        uri?: string;
-        headers?: Record<string, string>;
-      },
-    [source, accessToken],
-  );
-  const needsFetch = !!authed?.headers && !!authed.uri;
+  const authed = getImageAuthSource(source as never, accessToken ?? '') as {
+    uri?: string;
+    headers?: Record<string, string>;
+  };
+  const fetchUri = authed?.headers && authed.uri ? authed.uri : undefined;
+  // Callers often pass a new source object each render; only the address and headers count.
+  const headersKey = fetchUri ? JSON.stringify(authed.headers) : '';
   const [resolved, setResolved] = useState<{ uri: string; blob?: string } | null>(null);
 
   useEffect(() => {
-    if (!needsFetch || !authed.uri) return undefined;
+    if (!fetchUri) return undefined;
     let alive = true;
-    const uri = authed.uri;
-    fetchBlobUrl(uri, authed.headers ?? {})
-      .then((blob) => alive && setResolved({ uri, blob }))
+    fetchBlobUrl(fetchUri, JSON.parse(headersKey))
+      .then((blob) => alive && setResolved({ uri: fetchUri, blob }))
       // A failed fetch falls back to the bare address so the image reports its own error.
-      .catch(() => alive && setResolved({ uri }));
+      .catch(() => alive && setResolved({ uri: fetchUri }));
     return () => {
       alive = false;
     };
-  }, [needsFetch, authed]);
+  }, [fetchUri, headersKey]);
 
-  if (!needsFetch) return authed as ImageSourcePropType | undefined;
-  if (!resolved || resolved.uri !== authed.uri) return undefined;
-  return { uri: resolved.blob ?? resolved.uri } as ImageSourcePropType;
+  const shown = useMemo(
+    () => (resolved ? ({ uri: resolved.blob ?? resolved.uri } as ImageSourcePropType) : undefined),
+    [resolved],
+  );
+
+  if (!fetchUri) return authed as ImageSourcePropType | undefined;
+  return resolved && resolved.uri === fetchUri ? shown : undefined;
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { mapActions } from '@/store';
@@ -12,4 +12,13 @@ export type BoundActions = ReturnType<typeof mapActions>['actions'];
 export function useActions(): BoundActions {
   const dispatch = useDispatch();
   return useMemo(() => mapActions(dispatch).actions, [dispatch]);
+}
+
+/** A ref that always holds the last committed value, for callbacks that run later. */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
 }

@@ -28,6 +28,8 @@ export { default as AppReview } from './AppReview';
 export { default as UniqueEmailTextInput } from './UniqueEmailTextInput';
 export { default as TokenValidation } from './TokenValidation';
 export { default as NetworkError } from './NetworkError';
+export { default as PortalWebView, webviewStyles } from './PortalWebView';
+export { default as WebViewError } from './WebViewError';
 export { TouchableOpacity } from './Touchable';
 export { Separator } from './Touchable';
 export { TouchableIcon } from './Touchable';

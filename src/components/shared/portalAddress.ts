@@ -72,7 +72,12 @@ export function signOnAddress(baseUrl: string, accessToken: string, target: stri
 }
 
 /** The request a portal page is loaded with; without a token there is nothing to sign on with. */
-export function portalSource({ baseUrl, relativeUri, needsAuth = false, accessToken }: PortalSourceInput): PortalSource {
+export function portalSource({
+  baseUrl,
+  relativeUri,
+  needsAuth = false,
+  accessToken,
+}: PortalSourceInput): PortalSource {
   const target = portalTarget(baseUrl, relativeUri);
   if (!needsAuth || !accessToken) return { uri: target, method: 'GET' };
   return {
@@ -90,14 +95,17 @@ export function stripToken(url: string, accessToken?: string | null): string {
   if (typeof url !== 'string' || url === '') return url;
   const address = parseAddress(url);
   if (!address) {
-    return accessToken ? url.split(accessToken).join('').split(encodeURIComponent(accessToken)).join('') : url;
+    return accessToken
+      ? url.split(accessToken).join('').split(encodeURIComponent(accessToken)).join('')
+      : url;
   }
   const isSignOn = address.pathname.endsWith(SIGN_ON_PATH);
   const names = Array.from(new Set(Array.from(address.searchParams.keys())));
   let changed = false;
   for (const name of names) {
     const values = address.searchParams.getAll(name);
-    const carriesToken = (isSignOn && name === 'token') || (!!accessToken && values.includes(accessToken));
+    const carriesToken =
+      (isSignOn && name === 'token') || (!!accessToken && values.includes(accessToken));
     if (carriesToken) {
       address.searchParams.delete(name);
       changed = true;
@@ -107,9 +115,13 @@ export function stripToken(url: string, accessToken?: string | null): string {
 }
 
 /** A copy of a navigation state or load request whose address carries no token. */
-export function withoutToken<T extends { url: string; mainDocumentURL?: string }>(state: T, accessToken?: string | null): T {
+export function withoutToken<T extends { url: string; mainDocumentURL?: string }>(
+  state: T,
+  accessToken?: string | null,
+): T {
   const copy = { ...state, url: stripToken(state.url, accessToken) };
-  if (typeof state.mainDocumentURL === 'string') copy.mainDocumentURL = stripToken(state.mainDocumentURL, accessToken);
+  if (typeof state.mainDocumentURL === 'string')
+    copy.mainDocumentURL = stripToken(state.mainDocumentURL, accessToken);
   return copy;
 }
 

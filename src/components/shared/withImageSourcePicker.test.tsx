@@ -7,7 +7,7 @@ import { backButton } from './backTesting';
 import { renderWithStore } from './testing';
 import withImageSourcePicker from './withImageSourcePicker';
 
-jest.mock('@/services/backHandler', () => require('./backTesting').backButton);
+jest.mock('@/services/backHandler', () => jest.requireActual('./backTesting').backButton);
 jest.useFakeTimers();
 
 function ChooseButton({ onPress }: { onPress?: () => void }) {

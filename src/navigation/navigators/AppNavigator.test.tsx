@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -13,7 +14,14 @@ import { defaultTheme } from '../theme';
 import AppNavigator from './AppNavigator';
 
 // The tree is under test here, not the screens it mounts.
-jest.mock('@/screens/auth/SignInScreen', () => require('@/navigation/placeholders/PlaceholderScreen'));
+jest.mock('@/navigation/screens', () => {
+  const actual = jest.requireActual('@/navigation/screens');
+  const Placeholder = require('@/navigation/placeholders/PlaceholderScreen').default;
+  return { ...actual, screenFor: (_name: string, fallback: unknown = Placeholder) => fallback };
+});
+jest.mock('@/screens/auth/SignInScreen', () =>
+  require('@/navigation/placeholders/PlaceholderScreen'),
+);
 jest.mock('@/screens/auth/PasswordRecoveryScreen', () =>
   require('@/navigation/placeholders/PlaceholderScreen'),
 );

@@ -1,5 +1,5 @@
 import React, { useCallback, type ReactNode } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useActions } from '@/components/shared/hooks';
@@ -42,13 +42,17 @@ export function HomeDrawer({ drawerContent, children }: HomeDrawerProps) {
         theme.drawer,
         { width: drawerWidth, backgroundColor: theme.background.accent },
       ]}
-      overlayStyle={{ backgroundColor: theme.background.loadingOverlay }}
+      overlayStyle={[
+        { backgroundColor: theme.background.loadingOverlay },
+        // In the browser the closed overlay's button would still catch every click.
+        Platform.OS === 'web' && !open ? styles.hidden : null,
+      ]}
     >
       {children}
     </Drawer>
   );
 }
 
-const styles = StyleSheet.create({ drawer: { padding: 0 } });
+const styles = StyleSheet.create({ drawer: { padding: 0 }, hidden: { display: 'none' } });
 
 export default HomeDrawer;

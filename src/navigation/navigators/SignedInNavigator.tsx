@@ -7,11 +7,11 @@ import React, { useMemo, type ComponentType } from 'react';
 
 import { AppConfig } from '@/config/appConfig';
 import { Color, NavigationRoutes as R } from '@/constants';
+import HomeScreen from '@/screens/app/HomeScreen';
 
 import { NavigationCloseButton } from '../headerButtons/NavigationButton';
 import { ModalStackRoutes as M } from '../navigationService';
 import { stackNavigatorProps, type StackOptionsInput } from '../navigationOptions';
-import HomeScreenPlaceholder from '../placeholders/HomeScreenPlaceholder';
 import { screenFor } from '../screens';
 import { modalCardStyleInterpolator } from './modalCardStyleInterpolator';
 import { bindOptions, useStackOptions, whiteHeaderStyle } from './stackOptions';
@@ -93,7 +93,7 @@ function SignedInMainNavigator() {
     >
       <MainStack.Screen
         name={R.SIGNED_IN__HOME}
-        component={screenFor(R.SIGNED_IN__HOME, HomeScreenPlaceholder)}
+        component={screenFor(R.SIGNED_IN__HOME, HomeScreen)}
       />
       <MainStack.Screen
         name={R.SIGNED_IN__NEW_NOLT_NOTE}

@@ -10,8 +10,17 @@ import { HeaderLogo } from '../headerButtons/HeaderLogo';
 import { NavigationCloseButton } from '../headerButtons/NavigationButton';
 import { ScreenHeaderButton } from '../headerButtons/ScreenHeaderButton';
 import { stackNavigatorProps, type StackOptionsInput } from '../navigationOptions';
-import { screenFor } from '../screens';
+import { lazyScreen, screenFor } from '../screens';
 import { useStackOptions, whiteHeaderStyle } from './stackOptions';
+
+// The sign-up road loads on first use; only the sign-in screen is needed at start-up.
+const InvitationCodeScreen = lazyScreen<any>(() => import('@/screens/auth/InvitationCodeScreen'));
+const SignUpScreen = lazyScreen<any>(() => import('@/screens/auth/SignUpScreen'));
+const SignUpCamperScreen = lazyScreen<any>(() => import('@/screens/auth/SignUpCamperScreen'));
+const GetStartedScreen = lazyScreen<any>(() => import('@/screens/auth/GetStartedScreen'));
+const CamperPhotoIntroScreen = lazyScreen<any>(
+  () => import('@/screens/onboarding/CamperPhotoIntroScreen'),
+);
 
 const BackPressButton = ScreenHeaderButton({
   defaultIcon: 'arrow-back',
@@ -51,11 +60,7 @@ function SignInModalNavigator() {
       initialRouteName={AppConfig.navigation.signedOutModal.navigationOptions.initialRouteName}
       screenOptions={{ ...stackNavigatorProps.screenOptions, presentation: 'modal' }}
     >
-      <SignInStack.Screen
-        name={R.SIGNED_OUT__SIGN_IN}
-        component={SignInScreen}
-        options={o.none}
-      />
+      <SignInStack.Screen name={R.SIGNED_OUT__SIGN_IN} component={SignInScreen} options={o.none} />
       <SignInStack.Screen
         name={R.SIGNED_OUT__PASSWORD_RECOVERY}
         component={PasswordRecoveryScreen}
@@ -75,19 +80,19 @@ function AddCamperModalNavigator() {
     >
       <AddCamperStack.Screen
         name={R.SIGNED_OUT__SIGN_UP_CAMPER}
-        component={screenFor(R.SIGNED_OUT__SIGN_UP_CAMPER)}
+        component={SignUpCamperScreen}
         options={o.signUpCamper}
         initialParams={light}
       />
       <AddCamperStack.Screen
         name={R.SIGNED_OUT__CAMPER_PHOTO}
-        component={screenFor(R.SIGNED_OUT__CAMPER_PHOTO)}
+        component={CamperPhotoIntroScreen}
         options={o.camperPhoto}
         initialParams={light}
       />
       <AddCamperStack.Screen
         name={R.SIGNED_OUT__GET_STARTED}
-        component={screenFor(R.SIGNED_OUT__GET_STARTED)}
+        component={GetStartedScreen}
         options={o.getStarted}
         initialParams={light}
       />
@@ -109,7 +114,7 @@ export default function SignedOutNavigator() {
       />
       <SignedOutStack.Screen
         name={R.SIGNED_OUT__SIGN_UP}
-        component={screenFor(R.SIGNED_OUT__SIGN_UP)}
+        component={SignUpScreen}
         options={o.signUp}
         initialParams={light}
       />
@@ -120,7 +125,7 @@ export default function SignedOutNavigator() {
       />
       <SignedOutStack.Screen
         name={R.SIGNED_OUT__SIGN_UP_TOKEN}
-        component={screenFor(R.SIGNED_OUT__SIGN_UP_TOKEN)}
+        component={InvitationCodeScreen}
         options={o.signUp}
         initialParams={light}
       />

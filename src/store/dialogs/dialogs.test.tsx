@@ -17,7 +17,10 @@ import {
 import { sizeWarning } from './sizeDialog';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/backHandler', () => require('@/components/shared/backTesting').backButton);
+jest.mock(
+  '@/services/backHandler',
+  () => jest.requireActual('@/components/shared/backTesting').backButton,
+);
 jest.useFakeTimers();
 
 const WAITING = 'requires_size_confirmation';

@@ -4,11 +4,13 @@ import { Text } from 'react-native';
 
 import { actionsIndex } from '@/store/actions';
 
+import AlbumAccessCode from '../AlbumAccessCode';
+import PhotoDialogBox from '../PhotoDialogBox';
 import { backButton } from '../backTesting';
 import { renderWithStore } from '../testing';
 import DialogModalHost from './DialogModalHost';
 
-jest.mock('@/services/backHandler', () => require('../backTesting').backButton);
+jest.mock('@/services/backHandler', () => jest.requireActual('../backTesting').backButton);
 jest.useFakeTimers();
 
 const openDialog = (store: any, text: string, options: object = {}) =>
@@ -95,7 +97,40 @@ describe('DialogModalHost', () => {
     remove();
   });
 
-  it('shows the dialog in the organisation colours', () => {
+  it('a dialog body reaches the same store and organisation theme as a screen', () => {
+    const orgState = {
+      session: {
+        currentCamp: { organizationId: 7, name: 'Camp Pine' },
+        organizations: [{ id: 7, theme: { hasCustomColors: true, primary: '#00AA55' } }],
+      },
+    };
+    const { store } = renderWithStore(<DialogModalHost />, orgState as never);
+    const onClose = jest.fn();
+    act(() => {
+      store.dispatch(
+        actionsIndex.modal.open(<PhotoDialogBox title="Hello" message="Body" onClose={onClose} />, {
+          modalKey: 'dialog',
+        }),
+      );
+    });
+    finishAnimations();
+    const cancel = screen.getByText('Cancel');
+    expect(cancel).toHaveStyle({ color: '#00AA55' });
+    fireEvent.press(cancel);
+    expect(onClose).toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(
+        actionsIndex.modal.open(
+          <AlbumAccessCode album={{ id: 1 }} onUnlock={jest.fn()} cancel={jest.fn()} />,
+          { modalKey: 'dialog' },
+        ),
+      );
+    });
+    expect(screen.getByText(/locked by Camp Pine/)).toBeTruthy();
+  });
+
+  it('draws the card in the theme surface colour', () => {
     const { store } = renderWithStore(<DialogModalHost />);
     openDialog(store, 'hello');
     finishAnimations();

@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent } from 'react';
+import React, { useEffect } from 'react';
 import {
   Animated,
   Keyboard,
@@ -18,7 +18,7 @@ import { addBackListener } from '@/services/backHandler';
 import { useAppSelector } from '@/store';
 import type { ModalEntry } from '@/store/reducers/modal';
 
-import { useActions, useAppTheme } from '../hooks';
+import { useActions, useAppTheme, useLatest } from '../hooks';
 import InOutHOC, { type InOutInjectedProps } from './InOutHOC';
 import { selectDialogEntry } from './selectors';
 
@@ -41,16 +41,16 @@ function DialogFrame({ animation, modal }: FrameProps) {
     if (entry.backdropPressEnabled) actions.modal.close({ modalKey: DIALOG_KEY });
     entry.onBackdropPress?.();
   };
-  const onBackPress = useEffectEvent(() => dismiss(true));
+  const onBackPressRef = useLatest(() => dismiss(true));
 
   // Lives exactly as long as the dialog is drawn, closing animation included.
   useEffect(
     () =>
       addBackListener(() => {
-        onBackPress();
+        onBackPressRef.current();
         return true;
       }),
-    [],
+    [onBackPressRef],
   );
 
   const backdropOpacity = animation.interpolate({

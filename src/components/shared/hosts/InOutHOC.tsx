@@ -1,11 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Platform } from 'react-native';
 
 export interface InOutInjectedProps {

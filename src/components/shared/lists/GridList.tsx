@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 
 import { Device } from '@/constants';
 
@@ -23,6 +23,7 @@ export interface GridMetrics {
   itemSize: number;
   cellWidth: (index: number) => number;
   rowHeight: number;
+  cellStyle: (index: number, shouldFlex: boolean) => ViewStyle;
   isLeft: (index: number) => boolean;
   isRight: (index: number) => boolean;
   padding: (index: number) => {
@@ -55,7 +56,24 @@ export function gridMetrics(
     const p = padding(index);
     return itemSize + p.paddingLeft + p.paddingRight;
   };
-  return { itemSize, cellWidth, rowHeight: itemSize + separation, isLeft, isRight, padding };
+  const rowHeight = itemSize + separation;
+  // One style per column and sizing mode, shared by every cell of that column.
+  const styles = new Map<string, ViewStyle>();
+  const cellStyle = (index: number, shouldFlex: boolean) => {
+    const column = index % numColumns;
+    const key = `${column}_${shouldFlex}`;
+    let style = styles.get(key);
+    if (!style) {
+      style = {
+        ...padding(column),
+        width: cellWidth(column),
+        ...(shouldFlex ? {} : { height: rowHeight }),
+      };
+      styles.set(key, style);
+    }
+    return style;
+  };
+  return { itemSize, cellWidth, rowHeight, isLeft, isRight, padding, cellStyle };
 }
 
 interface CellProps<T> {
@@ -75,11 +93,7 @@ const GridCell = memo(function GridCell<T>({
   renderItem,
   separators,
 }: CellProps<T>) {
-  const style: StyleProp<ViewStyle> = [
-    metrics.padding(index),
-    { width: metrics.cellWidth(index) },
-    shouldFlex ? null : { height: metrics.rowHeight },
-  ];
+  const style = metrics.cellStyle(index, shouldFlex);
   return (
     <View style={style} testID="grid-cell">
       {renderItem({

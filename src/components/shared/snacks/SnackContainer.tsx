@@ -1,8 +1,9 @@
-import React, { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import InOutHOC, { type InOutInjectedProps } from '../hosts/InOutHOC';
+import { useLatest } from '../hooks';
 
 export interface SnackFrameProps extends InOutInjectedProps {
   id?: unknown;
@@ -28,7 +29,7 @@ function SnackFrame({
 }: SnackFrameProps) {
   const insets = useSafeAreaInsets();
   const [bounce] = useState(() => new Animated.Value(1));
-  const requestClose = useEffectEvent(() => onRequestClose?.());
+  const requestCloseRef = useLatest(() => onRequestClose?.());
   const firstRun = useRef(true);
 
   useEffect(() => {
@@ -38,9 +39,9 @@ function SnackFrame({
     }
     firstRun.current = false;
     if (!(timer > 0)) return undefined;
-    const handle = setTimeout(() => requestClose(), timer);
+    const handle = setTimeout(() => requestCloseRef.current(), timer);
     return () => clearTimeout(handle);
-  }, [id, timer, bounce]);
+  }, [id, timer, bounce, requestCloseRef]);
 
   useEffect(() => () => bounce.stopAnimation(), [bounce]);
 

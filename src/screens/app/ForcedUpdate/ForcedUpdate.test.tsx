@@ -10,8 +10,7 @@ import ScreenBackground from './ScreenBackground';
 import UpdateRequiredScreen from './UpdateRequiredScreen';
 
 describe('ScreenBackground', () => {
-  const source = () =>
-    screen.UNSAFE_getByType(ImageBackground).props.source;
+  const source = () => screen.UNSAFE_getByType(ImageBackground).props.source;
 
   test('draws the given picture', () => {
     renderWithProviders(

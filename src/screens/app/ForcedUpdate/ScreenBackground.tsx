@@ -47,6 +47,7 @@ export default function ScreenBackground({
 }
 
 const styles = StyleSheet.create({
-  image: { flex: 1, backgroundColor: Color.transparent },
+  // Sized by its parent, not by the picture (the browser build otherwise takes the picture's size).
+  image: { flex: 1, width: '100%', height: '100%', backgroundColor: Color.transparent },
   plain: { flex: 1, backgroundColor: Color.screenBackground },
 });

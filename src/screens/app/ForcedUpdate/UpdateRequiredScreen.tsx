@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   },
   button: { alignSelf: 'center', marginVertical: 16 },
   footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
-  hand: { flex: 1, width: undefined, height: undefined, alignSelf: 'stretch' },
+  hand: { flex: 1, width: '100%', height: '100%', alignSelf: 'stretch' },
 });

@@ -30,7 +30,11 @@ export function codeHelperText(error: CodeCheck['error']): string | undefined {
   return Number(error.code) === 404 ? 'Invalid Invitation Code' : 'Failed to check Invitation Code';
 }
 
-export default function InvitationCodeScreen({ actions, navigation, sessions }: InvitationCodeScreenProps) {
+export default function InvitationCodeScreen({
+  actions,
+  navigation,
+  sessions,
+}: InvitationCodeScreenProps) {
   const theme = useAppTheme();
   const [invitationCode, setInvitationCode] = useState('');
   const loaded = !!sessions.loaded;
@@ -40,15 +44,24 @@ export default function InvitationCodeScreen({ actions, navigation, sessions }: 
     const was = wasLoaded.current;
     wasLoaded.current = loaded;
     // Sign-up goes on with the code the server accepted, whatever the field holds by now.
-    if (!was && loaded) navigation.navigate(NavigationRoutes.SIGNED_OUT__SIGN_UP, { invitationCode: sessions.token });
+    if (!was && loaded)
+      navigation.navigate(NavigationRoutes.SIGNED_OUT__SIGN_UP, { invitationCode: sessions.token });
   }, [loaded, navigation, sessions.token]);
 
   const helperText = codeHelperText(sessions.error);
 
   return (
-    <KeyboardAwareContainer extraScrollHeight={60} contentContainerStyle={styles.content} testID="invitation-code-screen">
+    <KeyboardAwareContainer
+      extraScrollHeight={60}
+      contentContainerStyle={styles.content}
+      testID="invitation-code-screen"
+    >
       <Asset source={Images.tokenAsset} resizeMode="contain" style={styles.picture} />
-      <Heading5 text="Enter Your Invitation Code" color={theme.textColor.accent} style={styles.centred} />
+      <Heading5
+        text="Enter Your Invitation Code"
+        color={theme.textColor.accent}
+        style={styles.centred}
+      />
       <Body1
         text="You should have received an invitation code from your camp. If you do not have an invitation code, please contact us."
         style={styles.centred}

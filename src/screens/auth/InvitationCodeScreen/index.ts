@@ -5,7 +5,9 @@ import { getSession } from '@/store/selectors/session';
 
 import InvitationCodeScreen, { type CodeCheck } from './InvitationCodeScreen';
 
-const mapStateToProps = (state: RootState) => ({ sessions: (getSession(state).sessions ?? {}) as CodeCheck });
+const mapStateToProps = (state: RootState) => ({
+  sessions: (getSession(state).sessions ?? {}) as CodeCheck,
+});
 
 const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
 

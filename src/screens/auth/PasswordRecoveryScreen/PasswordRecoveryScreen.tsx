@@ -23,7 +23,12 @@ export interface PasswordRecoveryScreenProps {
   error?: { message?: string } | null;
 }
 
-export default function PasswordRecoveryScreen({ actions, navigation, loading = false, error }: PasswordRecoveryScreenProps) {
+export default function PasswordRecoveryScreen({
+  actions,
+  navigation,
+  loading = false,
+  error,
+}: PasswordRecoveryScreenProps) {
   const theme = useAppTheme();
   const [email, setEmail] = useState('');
   const acceptable = email !== '' && isEmail(email);
@@ -59,7 +64,11 @@ export default function PasswordRecoveryScreen({ actions, navigation, loading = 
 
   return (
     <KeyboardAwareContainer testID="password-recovery-screen">
-      <Heading5 text="Forgot your password?" color={theme.textColor.accent} style={styles.heading} />
+      <Heading5
+        text="Forgot your password?"
+        color={theme.textColor.accent}
+        style={styles.heading}
+      />
       <Body1 text="Enter your email address and you will get an email with instructions on how to reset your password." />
       <Input
         name="email"

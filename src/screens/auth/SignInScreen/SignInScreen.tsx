@@ -26,10 +26,10 @@ import { crashReporter } from '@/services/crashReporting';
 import { hideSplashScreen } from '@/services/splash';
 import type { SessionState } from '@/store/reducers/session';
 
+import { loadBackgroundVideo } from './loadBackgroundVideo';
 import { getErrorMessage } from './signInErrors';
 
-// The player's code is fetched only when the video is drawn.
-const BackgroundVideo = lazy(() => import('./BackgroundVideo'));
+const BackgroundVideo = lazy(loadBackgroundVideo);
 
 export const SPLASH_HIDE_DELAY_MS = 50;
 
@@ -53,7 +53,13 @@ export interface SignInScreenProps {
   readSession: () => SessionView;
 }
 
-export default function SignInScreen({ session, actions, navigation, route, readSession }: SignInScreenProps) {
+export default function SignInScreen({
+  session,
+  actions,
+  navigation,
+  route,
+  readSession,
+}: SignInScreenProps) {
   const theme = useAppTheme();
   const [email, setEmail] = useState<string>(AppConfig.debug?.email ?? '');
   const [password, setPassword] = useState<string>(AppConfig.debug?.password ?? '');
@@ -148,7 +154,10 @@ export default function SignInScreen({ session, actions, navigation, route, read
   const Welcome = isTablet ? Heading4 : Heading5;
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background.accent }]} testID="sign-in-screen">
+    <View
+      style={[styles.screen, { backgroundColor: theme.background.accent }]}
+      testID="sign-in-screen"
+    >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={StyleSheet.absoluteFill} />
       </TouchableWithoutFeedback>
@@ -157,7 +166,10 @@ export default function SignInScreen({ session, actions, navigation, route, read
           <BackgroundVideo source={Images.screenVideoBackground as number} onReady={onVideoReady} />
         </Suspense>
       ) : null}
-      <KeyboardAvoidingView behavior="position" style={[styles.body, isTablet && styles.bodyTablet]}>
+      <KeyboardAvoidingView
+        behavior="position"
+        style={[styles.body, isTablet && styles.bodyTablet]}
+      >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={isSmallScreen ? styles.topSmall : styles.top}>
             <Image
@@ -177,9 +189,19 @@ export default function SignInScreen({ session, actions, navigation, route, read
             ) : (
               <View testID="sign-in-form">
                 {isSmallScreen ? null : (
-                  <Welcome text={AppConfig.welcomeText} color={onImage} style={styles.welcome} pointerEvents="none" />
+                  <Welcome
+                    text={AppConfig.welcomeText}
+                    color={onImage}
+                    style={styles.welcome}
+                    pointerEvents="none"
+                  />
                 )}
-                <Body2 text="Returning Users Login" color={onImage} style={styles.centred} pointerEvents="none" />
+                <Body2
+                  text="Returning Users Login"
+                  color={onImage}
+                  style={styles.centred}
+                  pointerEvents="none"
+                />
                 <Input
                   name="email"
                   label={ScreenMessages.AUTH__EMAIL_PLACEHOLDER}
@@ -193,7 +215,10 @@ export default function SignInScreen({ session, actions, navigation, route, read
                   textContentType="username"
                   error={!!errorText}
                   containerStyle={[
-                    { marginTop: isSmallScreen ? 10 : 20, backgroundColor: theme.background.surface },
+                    {
+                      marginTop: isSmallScreen ? 10 : 20,
+                      backgroundColor: theme.background.surface,
+                    },
                   ]}
                   testID="sign-in-email"
                 />
@@ -225,7 +250,9 @@ export default function SignInScreen({ session, actions, navigation, route, read
                 <TextButton
                   text={ScreenMessages.AUTH__FORGOT_PASSWORD}
                   textColor={onImage}
-                  onPress={() => navigation.navigate(NavigationRoutes.SIGNED_OUT__PASSWORD_RECOVERY)}
+                  onPress={() =>
+                    navigation.navigate(NavigationRoutes.SIGNED_OUT__PASSWORD_RECOVERY)
+                  }
                   style={styles.forgot}
                   testID="sign-in-forgot-password"
                 />
@@ -268,5 +295,13 @@ const styles = StyleSheet.create({
   submit: { marginTop: 24 },
   forgot: { alignSelf: 'center', marginTop: 8 },
   footer: { paddingHorizontal: 24, paddingBottom: 40 },
-  server: { color: 'white', fontSize: 10, textAlign: 'center', position: 'absolute', bottom: 12, left: 0, right: 0 },
+  server: {
+    color: 'white',
+    fontSize: 10,
+    textAlign: 'center',
+    position: 'absolute',
+    bottom: 12,
+    left: 0,
+    right: 0,
+  },
 });

@@ -10,7 +10,8 @@ const mapStateToProps = (state: RootState) => ({ session: getSession(state) as S
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   ...mapActions(dispatch),
   // A run that only reads: lets the screen see the store right after an awaited creator.
-  readSession: () => dispatch((_d: unknown, getState: () => RootState) => getSession(getState())) as SessionView,
+  readSession: () =>
+    dispatch((_d: unknown, getState: () => RootState) => getSession(getState())) as SessionView,
 });
 
 export { getErrorMessage } from './signInErrors';

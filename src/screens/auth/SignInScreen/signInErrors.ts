@@ -16,12 +16,20 @@ function entryText(entry: ErrorEntry): string {
 }
 
 /** The text of the sign-in form's error box, or nothing when there is no error to show. */
-export function getErrorMessage({ empty, invalid, error, errors }: SignInErrorState): string | undefined {
+export function getErrorMessage({
+  empty,
+  invalid,
+  error,
+  errors,
+}: SignInErrorState): string | undefined {
   if (empty) return ScreenMessages.AUTH__SIGN_IN_RESPONSE_EMPTY;
   if (invalid) return ScreenMessages.AUTH__SIGN_IN_RESPONSE_INVALID;
   if (!error && !errors) return undefined;
   if (errors) {
-    const text = errors.map(entryText).filter((line) => line !== '').join('\n');
+    const text = errors
+      .map(entryText)
+      .filter((line) => line !== '')
+      .join('\n');
     return text === '' ? undefined : text;
   }
   if (error?.message) return error.message;

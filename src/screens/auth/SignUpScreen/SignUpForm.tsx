@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Checkbox from 'expo-checkbox';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Checkbox } from 'expo-checkbox';
+import React, { useCallback, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
@@ -21,7 +21,16 @@ import { signUpStyles } from './signUpStyles';
 
 const REQUIRED = 'Required';
 const DIALOG = { modalKey: 'dialog' };
-const MARKED_FIELDS = ['firstname', 'lastname', 'email', 'password', 'relationship', 'phone', 'terms', 'privacy'] as const;
+const MARKED_FIELDS = [
+  'firstname',
+  'lastname',
+  'email',
+  'password',
+  'relationship',
+  'phone',
+  'terms',
+  'privacy',
+] as const;
 
 export type MarkedField = (typeof MARKED_FIELDS)[number];
 
@@ -29,7 +38,8 @@ export const isStaffRelationship = (value?: string) =>
   value === ScreenMessages.STAFF || value === ScreenMessages.RETREAT_ATTENDEE;
 
 /** A phone number shorter than ten characters lacks its area code. */
-export const phoneLacksAreaCode = (phone?: string) => !!phone && phone.length > 0 && phone.length < 10;
+export const phoneLacksAreaCode = (phone?: string) =>
+  !!phone && phone.length > 0 && phone.length < 10;
 
 export interface SignUpValues {
   firstname: string;
@@ -57,11 +67,14 @@ export interface SignUpFormProps extends SignUpValues {
 }
 
 /** "Required" for every field left absent, false or empty. */
-export function emptyFieldMarks(values: Pick<SignUpValues, MarkedField>): Partial<Record<MarkedField, string>> {
+export function emptyFieldMarks(
+  values: Pick<SignUpValues, MarkedField>,
+): Partial<Record<MarkedField, string>> {
   const marks: Partial<Record<MarkedField, string>> = {};
   for (const name of MARKED_FIELDS) {
     const value = values[name];
-    if (value === undefined || value === null || value === false || value === '') marks[name] = REQUIRED;
+    if (value === undefined || value === null || value === false || value === '')
+      marks[name] = REQUIRED;
   }
   return marks;
 }
@@ -90,10 +103,16 @@ function RelationshipButton({ text, marked, onPress }: RelationshipButtonProps) 
         ]}
         testID="sign-up-relationship"
       >
-        <ButtonText text={text.toUpperCase()} color={color} style={signUpStyles.customRelationText} />
+        <ButtonText
+          text={text.toUpperCase()}
+          color={color}
+          style={signUpStyles.customRelationText}
+        />
         <MaterialIcons name="keyboard-arrow-down" size={24} color={color} style={styles.arrow} />
       </TouchableOpacity>
-      {marked ? <Caption1 text={REQUIRED} color={theme.textColor.error} style={styles.caption} /> : null}
+      {marked ? (
+        <Caption1 text={REQUIRED} color={theme.textColor.error} style={styles.caption} />
+      ) : null}
     </View>
   );
 }
@@ -124,28 +143,35 @@ export default function SignUpForm(props: SignUpFormProps) {
   } = props;
   const theme = useAppTheme();
   const [emptyFields, setEmptyFields] = useState<Partial<Record<MarkedField, string>>>({});
-  const [isTermsPrivacyChecked, setTermsPrivacyChecked] = useState(false);
+  // The values as they stood when the terms message appeared; null while it is hidden.
+  const [termsMessageValues, setTermsMessageValues] = useState<unknown[] | null>(null);
 
   const onValueChanged = useCallback(
     (name: string, value: unknown) => {
-      setEmptyFields((marks) => (marks[name as MarkedField] ? { ...marks, [name]: undefined } : marks));
-      if ((name === 'terms' || name === 'privacy') && value === true) setTermsPrivacyChecked(false);
+      setEmptyFields((marks) =>
+        marks[name as MarkedField] ? { ...marks, [name]: undefined } : marks,
+      );
+      if ((name === 'terms' || name === 'privacy') && value === true) setTermsMessageValues(null);
       onFormDataChange(name, value);
     },
     [onFormDataChange],
   );
 
-  // With both boxes unchecked, any new value takes the terms message away.
-  const values = [firstname, lastname, email, password, phone, hasOptedInToSms, hasOptedInToPushNotifications, relationship];
-  const firstValues = useRef(true);
-  useEffect(() => {
-    if (firstValues.current) {
-      firstValues.current = false;
-      return;
-    }
-    if (!terms && !privacy) setTermsPrivacyChecked(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, values);
+  // The terms message goes when a box is checked, or when any value changes while both are unchecked.
+  const values = [
+    firstname,
+    lastname,
+    email,
+    password,
+    phone,
+    hasOptedInToSms,
+    hasOptedInToPushNotifications,
+    relationship,
+  ];
+  const valuesChanged =
+    !!termsMessageValues && values.some((value, i) => value !== termsMessageValues[i]);
+  const isTermsPrivacyChecked = !!termsMessageValues && !(valuesChanged && !terms && !privacy);
+  const setTermsPrivacyChecked = (shown: boolean) => setTermsMessageValues(shown ? values : null);
 
   const onRelationshipChange = (option: RelationshipOption) => {
     // A later choice other than a staff one undoes the staff sign-up an earlier choice began.
@@ -297,7 +323,11 @@ export default function SignUpForm(props: SignUpFormProps) {
         </Text>
       </View>
       {isTermsPrivacyChecked ? (
-        <Body1 text={ScreenMessages.ACCEPT_TERMS_POLICY} color={theme.textColor.error} testID="sign-up-terms-message" />
+        <Body1
+          text={ScreenMessages.ACCEPT_TERMS_POLICY}
+          color={theme.textColor.error}
+          testID="sign-up-terms-message"
+        />
       ) : null}
       <View style={signUpStyles.signupButtonView}>
         {errorMessage ? (

@@ -80,7 +80,9 @@ export default function SignUpScreen({
   readSession,
 }: SignUpScreenProps) {
   const theme = useAppTheme();
-  const [values, setValues] = useState(() => initialSignUpState(route?.params?.invitationCode ?? ''));
+  const [values, setValues] = useState(() =>
+    initialSignUpState(route?.params?.invitationCode ?? ''),
+  );
 
   useEffect(() => {
     hideSplashScreen();

@@ -2,7 +2,11 @@ import { connect } from 'react-redux';
 
 import { mapActions, type AppDispatch, type RootState } from '@/store';
 import type { RelationshipOption, SessionState } from '@/store/reducers/session';
-import { getRelationshipOptions, getSession, getSignUpParticipantLabel } from '@/store/selectors/session';
+import {
+  getRelationshipOptions,
+  getSession,
+  getSignUpParticipantLabel,
+} from '@/store/selectors/session';
 
 import SignUpScreen from './SignUpScreen';
 
@@ -15,7 +19,9 @@ const mapStateToProps = (state: RootState) => ({
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   ...mapActions(dispatch),
   readSession: () =>
-    dispatch((_d: unknown, getState: () => RootState) => getSession(getState())) as Partial<SessionState>,
+    dispatch((_d: unknown, getState: () => RootState) =>
+      getSession(getState()),
+    ) as Partial<SessionState>,
 });
 
 export { SignUpScreen };

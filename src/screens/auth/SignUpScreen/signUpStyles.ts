@@ -8,9 +8,20 @@ const letterSpacing = Platform.OS === 'ios' ? -0.44 : -0.25;
 export const signUpStyles = StyleSheet.create({
   logo: { width: camperAvatarSize, height: camperAvatarSize, alignSelf: 'center', marginTop: 20 },
   navTitle: { height: 32, width: 77.5 },
-  customRelationButton: { height: 56, borderBottomWidth: 1, marginTop: 24, borderRadius: 2, justifyContent: 'flex-end' },
+  customRelationButton: {
+    height: 56,
+    borderBottomWidth: 1,
+    marginTop: 24,
+    borderRadius: 2,
+    justifyContent: 'flex-end',
+  },
   customRelationText: { marginLeft: 10, marginBottom: 12 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 24,
+  },
   termsContent: { fontSize: 16, lineHeight: 24, letterSpacing },
   privacyContent: { fontSize: 16, lineHeight: 24, letterSpacing },
   link: { fontSize: 16, lineHeight: 24, letterSpacing },

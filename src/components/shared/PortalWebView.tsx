@@ -1,0 +1,173 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { ActivityIndicator } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/config/appConfig';
+import { openExternalUrl } from '@/constants';
+import { useAppTheme, type AppTheme } from '@/navigation/theme';
+import { addBackListener } from '@/services/backHandler';
+import { logger } from '@/services/logger';
+import {
+  WebView,
+  type ShouldStartLoadRequest,
+  type WebViewHandle,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+  type WebViewProps,
+} from '@/services/webView';
+import { useAppSelector } from '@/store';
+import { getCurrentOrgName, getUserAccessToken } from '@/store/selectors/session';
+
+import { Caption1 } from './Typography';
+import WebViewError from './WebViewError';
+import {
+  isServiceMessage,
+  portalLoadDecision,
+  portalSource,
+  USER_AGENT_SUFFIX,
+  withoutToken,
+} from './portalAddress';
+
+/** The platform style of the app's page web views; put it on the web view itself. */
+export const webviewStyles: StyleProp<ViewStyle> =
+  Platform.OS === 'ios' ? undefined : { flex: 1, minHeight: 4, opacity: 0.99 };
+
+export interface PortalWebViewProps extends Omit<
+  WebViewProps,
+  'source' | 'style' | 'onNavigationStateChange'
+> {
+  relativeUri: string;
+  needsAuth?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+}
+
+export interface PortalWebViewViewProps extends PortalWebViewProps {
+  accessToken?: string | null;
+  orgName: string;
+  theme: AppTheme;
+}
+
+export function footerText(orgName: string): string {
+  return `The ${orgName} App is powered by Kavro. Please note that Kavro will appear on your credit card statement.`;
+}
+
+/** One page of the service's web portal, signed on with the user's token when asked. */
+export function PortalWebViewView({
+  relativeUri,
+  needsAuth = false,
+  style,
+  onNavigationStateChange,
+  onShouldStartLoadWithRequest,
+  onMessage,
+  accessToken,
+  orgName,
+  theme,
+  ...webViewProps
+}: PortalWebViewViewProps) {
+  const webView = useRef<WebViewHandle>(null);
+  const [loading, setLoading] = useState(true);
+  const insets = useSafeAreaInsets();
+  const baseUrl = AppConfig.baseUrl;
+
+  const source = useMemo(
+    () => portalSource({ baseUrl, relativeUri, needsAuth, accessToken }),
+    [baseUrl, relativeUri, needsAuth, accessToken],
+  );
+
+  // A portal page is left through its header's button, never by stepping back in the page.
+  useEffect(() => addBackListener(() => true), []);
+
+  const handleNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => {
+      const safe = withoutToken(state, accessToken);
+      setLoading(state.loading);
+      logger.webView('WEBVIEW Nav:', safe.url, safe.loading);
+      onNavigationStateChange?.(safe);
+    },
+    [accessToken, onNavigationStateChange],
+  );
+
+  const handleShouldStartLoad = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      const decision = portalLoadDecision(request, baseUrl);
+      if (decision === 'openOutside') void openExternalUrl(request.url);
+      if (decision !== 'load') return false;
+      return onShouldStartLoadWithRequest
+        ? onShouldStartLoadWithRequest(withoutToken(request, accessToken))
+        : true;
+    },
+    [accessToken, baseUrl, onShouldStartLoadWithRequest],
+  );
+
+  const handleMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (!isServiceMessage(event.nativeEvent?.url, baseUrl)) return;
+      onMessage?.(event);
+    },
+    [baseUrl, onMessage],
+  );
+
+  const renderError = useCallback(
+    () => <WebViewError onRefresh={() => webView.current?.reload()} theme={theme} />,
+    [theme],
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.container}
+      behavior="padding"
+      enabled={Platform.OS === 'android'}
+    >
+      <WebView
+        ref={webView as never}
+        source={source}
+        renderError={renderError}
+        applicationNameForUserAgent={USER_AGENT_SUFFIX}
+        testID="portal-webview"
+        {...webViewProps}
+        style={[webviewStyles, style]}
+        onNavigationStateChange={handleNavigationStateChange}
+        onShouldStartLoadWithRequest={handleShouldStartLoad}
+        onMessage={handleMessage}
+      />
+      {AppConfig.labelOrgId !== null ? (
+        <View
+          style={[
+            styles.footer,
+            { backgroundColor: theme.primary.main, paddingBottom: insets.bottom },
+          ]}
+          testID="portal-footer"
+        >
+          <Caption1
+            text={footerText(orgName)}
+            color={theme.textColor.nav}
+            style={styles.footerText}
+          />
+        </View>
+      ) : null}
+      {loading ? (
+        <View style={styles.loading} pointerEvents="none" testID="portal-loading">
+          <ActivityIndicator color={theme.primary.main} />
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The portal page with the theme and the signed-in user's token and camp name. */
+export default function PortalWebView(props: PortalWebViewProps) {
+  const theme = useAppTheme();
+  const accessToken = useAppSelector(getUserAccessToken);
+  const orgName = useAppSelector(getCurrentOrgName);
+  return <PortalWebViewView {...props} accessToken={accessToken} orgName={orgName} theme={theme} />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  footer: { alignItems: 'center', justifyContent: 'center', paddingTop: 16, paddingHorizontal: 16 },
+  footerText: { textAlign: 'center' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,108 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PrimaryButton, SecondaryButton } from '@/components/shared/Button';
+import LinkText from '@/components/shared/LinkText';
+import LoadingOverlay from '@/components/shared/hosts/LoadingOverlay';
+import ScreenContainer from '@/components/shared/ScreenContainer';
+import { Body1, Heading6 } from '@/components/shared/Typography';
+import type { BoundActions } from '@/components/shared/hooks';
+import { AppConfig } from '@/config/appConfig';
+import { NavigationRoutes } from '@/constants';
+import { useAppTheme } from '@/navigation/theme';
+import type { NavigationLike } from '@/store/navigation';
+
+export const PENDING_TITLE = 'Your Account is Pending Approval';
+
+// Server words fill the slots as plain text; only the support address is a link.
+export const pendingTemplate = (email: string): string =>
+  "Thank you for signing up to use Kavro's services. Your account is currently pending and must be verified by ${org} " +
+  'before you are able to login. Once approved, you will be notified by email and will be able to access the full Kavro app for ${org}.' +
+  '\n\n' +
+  'If you have a ${camper} at ${org} and your account is pending for more than 24 hours, please contact ' +
+  `${email} and we will notify \${org}.`;
+
+export interface AccountPendingScreenProps {
+  orgName: string;
+  session: { refreshing?: boolean };
+  userPending: boolean;
+  participantLabel: string;
+  actions: BoundActions;
+  navigator: NavigationLike;
+}
+
+export default function AccountPendingScreen({
+  orgName,
+  session,
+  userPending,
+  participantLabel,
+  actions,
+  navigator,
+}: AccountPendingScreenProps) {
+  const theme = useAppTheme();
+
+  const onCheckAgain = useCallback(() => {
+    actions.session.refresh();
+  }, [actions]);
+  const onFocusChanged = useCallback(
+    (focused: boolean) => {
+      if (focused) onCheckAgain();
+    },
+    [onCheckAgain],
+  );
+  const onSignOut = useCallback(() => {
+    navigator.navigate(NavigationRoutes.SIGNED_OUT__SIGN_IN, { onSignedOut: true });
+  }, [navigator]);
+
+  const wasPending = useRef(userPending);
+  useEffect(() => {
+    const before = wasPending.current;
+    wasPending.current = userPending;
+    if (before && !userPending) actions.navigation.navigateAfterSignIn(navigator);
+  }, [userPending, actions, navigator]);
+
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: theme.background.surface }]}
+      testID="account-pending-screen"
+    >
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+        <ScreenContainer
+          onFocusChanged={onFocusChanged}
+          style={{ backgroundColor: theme.background.surface }}
+        >
+          <View style={styles.content}>
+            <Heading6 text={PENDING_TITLE} color={theme.textColor.accent} style={styles.title} />
+            <Body1 style={styles.text}>
+              <LinkText words={{ org: orgName, camper: participantLabel }}>
+                {pendingTemplate(AppConfig.contact.email)}
+              </LinkText>
+            </Body1>
+            <PrimaryButton
+              text="Check Again"
+              onPress={onCheckAgain}
+              containerStyle={styles.button}
+              testID="pending-check-again"
+            />
+            <SecondaryButton
+              text="Sign Out"
+              onPress={onSignOut}
+              containerStyle={styles.button}
+              testID="pending-sign-out"
+            />
+          </View>
+        </ScreenContainer>
+      </ScrollView>
+      <LoadingOverlay visible={!!session.refreshing} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  content: { padding: 24 },
+  title: { textAlign: 'center', marginBottom: 16 },
+  text: { marginBottom: 24 },
+  button: { marginTop: 12 },
+});

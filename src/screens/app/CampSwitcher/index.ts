@@ -1,0 +1,19 @@
+import { connect } from 'react-redux';
+
+import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { getCurrentCamp, getOrgType, getSession } from '@/store/selectors/session';
+
+import CampSwitcher from './CampSwitcher';
+
+const mapStateToProps = (state: RootState) => ({
+  currentCamp: getCurrentCamp(state),
+  orgType: getOrgType(state),
+  organizations: getSession(state).organizations,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
+
+export { CampSwitcherRow } from './CampSwitcher';
+export { sortOrganizations } from './campOrder';
+export default connect(mapStateToProps, mapDispatchToProps)(CampSwitcher);
+export { CampSwitcher };

@@ -1,0 +1,60 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { BoundActions } from '@/components/shared/hooks';
+import { NavigationRoutes } from '@/constants';
+import { useAppTheme } from '@/navigation/theme';
+import type { NavigationLike } from '@/store/navigation';
+
+import { takePendingDeepLink } from '../pendingDeepLink';
+
+export interface ChangeOrgNavigator extends NavigationLike {
+  getCurrentRouteName?: () => string | undefined;
+}
+
+export interface ChangeOrgScreenProps {
+  organizationId?: number;
+  /** The new organisation would land on the home tabs (a family-portal role, a person, campers). */
+  landsOnHome: boolean;
+  actions: BoundActions;
+  navigator: ChangeOrgNavigator;
+}
+
+/** Waits while the landing for the new organisation runs; a push that caused the switch lands on its own target. */
+export default function ChangeOrgScreen({
+  organizationId,
+  landsOnHome,
+  actions,
+  navigator,
+}: ChangeOrgScreenProps) {
+  const theme = useAppTheme();
+
+  useEffect(() => {
+    const land = () => actions.navigation.navigateAfterSignIn(navigator);
+    const waiting = takePendingDeepLink(organizationId);
+    if (!waiting || !landsOnHome) {
+      land();
+      return;
+    }
+    void Promise.resolve(actions.navigation.deepLink(navigator, waiting)).then(() => {
+      // A push the deep link does not route must not leave the app waiting here.
+      if (navigator.getCurrentRouteName?.() === NavigationRoutes.CHANGE_ORG) land();
+    });
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.background.accent }]}
+      testID="change-org-screen"
+    >
+      <ActivityIndicator color={theme.secondary.main} size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

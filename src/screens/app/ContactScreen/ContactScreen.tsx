@@ -1,0 +1,143 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { memo, useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Images } from '@/assets/images';
+import { TouchableOpacity } from '@/components/shared/Touchable';
+import { Body1, Body2, Heading5, Heading6 } from '@/components/shared/Typography';
+import { AppConfig } from '@/config/appConfig';
+import { openExternalUrl } from '@/constants';
+import { useAppTheme } from '@/navigation/theme';
+
+// A camp build may give only one of its two contacts; the other row then opens nothing.
+export const NOT_GIVEN = 'Not available';
+
+export interface ContactRowProps {
+  label: string;
+  text: string;
+  icon: string;
+  url: string;
+  testID?: string;
+}
+
+export const ContactRow = memo(function ContactRow({
+  label,
+  text,
+  icon,
+  url,
+  testID,
+}: ContactRowProps) {
+  const theme = useAppTheme();
+  const onPress = useCallback(() => {
+    void openExternalUrl(url);
+  }, [url]);
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={`${label} ${text}`}
+    >
+      <MaterialIcons name={icon as 'mail'} size={24} color={theme.primary.main} />
+      <View style={styles.rowText}>
+        <Body1 text={label} />
+        <Body2 text={text} />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+export type ContactInfo = Pick<
+  typeof AppConfig.contact,
+  | 'email'
+  | 'phone'
+  | 'emailUrl'
+  | 'phoneUrl'
+  | 'campEmail'
+  | 'campPhone'
+  | 'campEmailUrl'
+  | 'campPhoneUrl'
+  | 'showCampContactInfo'
+>;
+
+export interface ContactScreenProps {
+  contact?: ContactInfo;
+}
+
+/** Whom to ask for help: the service's support and, in a build for one camp, the camp itself. */
+export default function ContactScreen({ contact = AppConfig.contact }: ContactScreenProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={[styles.fill, { backgroundColor: theme.background.surface }]}
+      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
+      testID="contact-screen"
+    >
+      <Image source={Images.contactIllustration} style={styles.picture} resizeMode="contain" />
+      <Heading5 text="Contact Information" color={theme.textColor.accent} style={styles.centred} />
+      <Body1
+        text="For technical support or to get help with purchases, contact Kavro support"
+        color={theme.textColor.primarySubdued}
+        style={[styles.centred, styles.intro]}
+      />
+      <Heading6
+        text="Technical Support & Purchases"
+        color={theme.textColor.accent}
+        style={styles.heading}
+      />
+      <ContactRow
+        label="Email:"
+        text={contact.email}
+        url={contact.emailUrl}
+        icon="mail"
+        testID="contact-email"
+      />
+      <ContactRow
+        label="Phone:"
+        text={contact.phone}
+        url={contact.phoneUrl}
+        icon="phone"
+        testID="contact-phone"
+      />
+      {contact.showCampContactInfo ? (
+        <>
+          <Heading6 text="Camp Contact" color={theme.textColor.accent} style={styles.heading} />
+          <ContactRow
+            label="Email:"
+            text={contact.campEmail || NOT_GIVEN}
+            url={contact.campEmail ? contact.campEmailUrl : ''}
+            icon="mail"
+            testID="contact-camp-email"
+          />
+          <ContactRow
+            label="Phone:"
+            text={contact.campPhone || NOT_GIVEN}
+            url={contact.campPhone ? contact.campPhoneUrl : ''}
+            icon="phone"
+            testID="contact-camp-phone"
+          />
+        </>
+      ) : null}
+      <Body2
+        text="This app is powered by Kavro"
+        color={theme.textColor.primarySubdued}
+        style={[styles.centred, styles.powered]}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingTop: 24 },
+  picture: { alignSelf: 'center', marginBottom: 16 },
+  centred: { textAlign: 'center' },
+  intro: { marginTop: 8, marginBottom: 16 },
+  heading: { marginTop: 16, marginBottom: 4 },
+  row: { height: 72, flexDirection: 'row', alignItems: 'center' },
+  rowText: { marginLeft: 34 },
+  powered: { marginTop: 32 },
+});

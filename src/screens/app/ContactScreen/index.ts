@@ -1,0 +1,5 @@
+import ContactScreen from './ContactScreen';
+
+export { ContactRow } from './ContactScreen';
+export default ContactScreen;
+export { ContactScreen };

@@ -1,0 +1,356 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Badge, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import LoadingOverlay from '@/components/shared/hosts/LoadingOverlay';
+import { Caption1 } from '@/components/shared/Typography';
+import { AppConfig } from '@/config/appConfig';
+import { NavigationRoutes as R, ScreenMessages, StatusBar } from '@/constants';
+import { useAppTheme } from '@/navigation/theme';
+import { addBackListener } from '@/services/backHandler';
+import { getAppVersion, getBuildNumber } from '@/services/device';
+import type { CurrentCamp } from '@/services/api/types';
+import type { NavigationLike } from '@/store/navigation';
+import type { SessionState } from '@/store/reducers/session';
+
+import CampSwitcher from '../CampSwitcher';
+import { DrawerFooterRow, DrawerMenuItem } from './DrawerItems';
+
+const DRAWER = { modalKey: 'drawer' };
+
+export interface RequestState {
+  loading?: boolean;
+  loaded?: boolean;
+  error?: { message?: string } | null;
+}
+
+export interface DrawerMenuProps {
+  userName: string;
+  session: Partial<SessionState>;
+  currentCamp: CurrentCamp;
+  participantLabel: string;
+  allowInviteFamily: boolean;
+  credits?: number;
+  hasUnlimitedCredits: boolean;
+  cartPhotoCount: number;
+  newNotificationCount?: number;
+  orgChange?: RequestState;
+  drawerOpen: boolean;
+  closeModal: (options: { modalKey: string }) => unknown;
+  changeOrganizationInit: () => unknown;
+  navigation: NavigationLike;
+}
+
+export type RowAccessory = 'credits' | 'cart' | 'badge';
+
+export interface DrawerRow {
+  key: string;
+  text: string;
+  icon: string;
+  route: string;
+  accessory?: RowAccessory;
+  /** Whether the drawer closes once the route is open. */
+  closes: boolean;
+}
+
+/** The menu rows for the camp's words and flags, in their order. */
+export function drawerRows({
+  participantLabel,
+  allowInviteFamily,
+  inSeason,
+}: {
+  participantLabel?: string | null;
+  allowInviteFamily?: boolean | null;
+  inSeason?: boolean | null;
+}): DrawerRow[] {
+  const word = participantLabel || 'camper';
+  const rows: (DrawerRow | false)[] = [
+    { key: 'account', text: 'My Account', icon: 'person', route: R.PROFILE__ACCOUNT, closes: true },
+    {
+      key: 'campers',
+      text: `Your ${word.charAt(0).toUpperCase()}${word.slice(1)}s`,
+      icon: 'people',
+      route: R.PROFILE__YOUR_CAMPERS,
+      closes: true,
+    },
+    allowInviteFamily === true && {
+      key: 'invite',
+      text: 'Invite Family Members',
+      icon: 'message',
+      route: R.PROFILE__INVITE_FAMILY,
+      closes: true,
+    },
+    inSeason === true && {
+      key: 'credits',
+      text: ScreenMessages.PROFILE__ADD_CREDITS,
+      icon: 'attach-money',
+      route: R.SIGNED_IN__CREDITS,
+      accessory: 'credits',
+      closes: true,
+    },
+    {
+      key: 'purchase',
+      text: 'Purchase Photos',
+      icon: 'insert-photo',
+      route: R.SIGNED_IN__PHOTO_PURCHASE,
+      accessory: 'cart',
+      closes: false,
+    },
+    {
+      key: 'orders',
+      text: 'My Orders',
+      icon: 'file-download',
+      route: R.PROFILE__ORDERS,
+      closes: true,
+    },
+    {
+      key: 'notifications',
+      text: 'Notifications',
+      icon: 'notifications',
+      route: R.HOME_NOTIFICATIONS,
+      accessory: 'badge',
+      closes: true,
+    },
+  ];
+  return rows.filter((row): row is DrawerRow => row !== false);
+}
+
+export const footerRows: {
+  key: string;
+  text: string;
+  route: string;
+  params?: Record<string, unknown>;
+}[] = [
+  { key: 'learn-more', text: 'Learn More', route: R.SIGNED_IN__SWIPABLE_ONBOARDING },
+  { key: 'support', text: 'Support', route: R.SIGNED_IN__CONTACT },
+  { key: 'terms', text: ScreenMessages.PROFILE__TERMS_OF_USE, route: R.TERMS_AND_POLICY__HOME },
+  {
+    key: 'privacy',
+    text: ScreenMessages.PROFILE__PRIVACY_POLICY,
+    route: R.TERMS_AND_POLICY_TAB__PRIVACY,
+  },
+  {
+    key: 'sign-out',
+    text: 'Sign Out',
+    route: R.SIGNED_OUT__SIGN_IN,
+    params: { onSignedOut: true },
+  },
+];
+
+export const versionText = (version: string, build: string): string =>
+  `Version ${version} (${build})`;
+
+/** The off-production identity line: user id and push identity, "N/A" for either when absent. */
+export function identityText(session: Partial<SessionState>): string {
+  const userId = session.user?.id;
+  const identity = (session.twilio as { identity?: string } | undefined)?.identity;
+  return `${userId ?? 'N/A'} : ${identity || 'N/A'}`;
+}
+
+export default function DrawerMenu(props: DrawerMenuProps) {
+  const {
+    userName,
+    session,
+    currentCamp,
+    participantLabel,
+    allowInviteFamily,
+    credits,
+    hasUnlimitedCredits,
+    cartPhotoCount,
+    newNotificationCount,
+    orgChange,
+    drawerOpen,
+    closeModal,
+    changeOrganizationInit,
+    navigation,
+  } = props;
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+
+  const closeDrawer = useCallback(() => closeModal(DRAWER), [closeModal]);
+  const openRoute = useCallback(
+    (route: string, params?: Record<string, unknown>, close = true) => {
+      navigation.navigate(route, params);
+      if (close) closeDrawer();
+    },
+    [navigation, closeDrawer],
+  );
+  const onAddCamp = useCallback(() => openRoute(R.PROFILE__ADD_ORG_TOKEN), [openRoute]);
+  const onOrgChangeComplete = useCallback(() => changeOrganizationInit(), [changeOrganizationInit]);
+
+  const drawerOpenRef = useRef(drawerOpen);
+  drawerOpenRef.current = drawerOpen;
+  useEffect(
+    () =>
+      addBackListener(() => {
+        if (!drawerOpenRef.current) return false;
+        closeDrawer();
+        return true;
+      }),
+    [closeDrawer],
+  );
+
+  // The accessories are fixed components; each reads its value from this ref when drawn.
+  const shown = useRef({ credits, hasUnlimitedCredits, cartPhotoCount, newNotificationCount });
+  shown.current = { credits, hasUnlimitedCredits, cartPhotoCount, newNotificationCount };
+  const accessories = useMemo(() => {
+    const itemText = [theme.drawerItemText, styles.count];
+    return {
+      credits: function CreditsAccessory() {
+        return shown.current.hasUnlimitedCredits ? (
+          <MaterialCommunityIcons
+            name="infinity"
+            size={18}
+            color={theme.textColor.nav}
+            style={styles.infinity}
+            testID="drawer-credits-unlimited"
+          />
+        ) : (
+          <Text style={itemText} testID="drawer-credits-count">
+            {String(shown.current.credits ?? 0)}
+          </Text>
+        );
+      },
+      cart: function CartAccessory() {
+        return (
+          <Text style={itemText} testID="drawer-cart-count">
+            {String(shown.current.cartPhotoCount)}
+          </Text>
+        );
+      },
+      badge: function NotificationBadge() {
+        const count = shown.current.newNotificationCount;
+        if (typeof count !== 'number' || !count) return null;
+        return (
+          <Badge
+            size={24}
+            style={[
+              styles.badge,
+              { backgroundColor: theme.background.badge, color: theme.textColor.onBadge },
+            ]}
+            testID="drawer-notification-badge"
+          >
+            {count > 99 ? '99+' : count}
+          </Badge>
+        );
+      },
+    } satisfies Record<RowAccessory, () => React.ReactElement | null>;
+  }, [theme]);
+
+  const rows = useMemo(
+    () => drawerRows({ participantLabel, allowInviteFamily, inSeason: currentCamp.inSeason }),
+    [participantLabel, allowInviteFamily, currentCamp.inSeason],
+  );
+  const pressHandlers = useMemo(() => {
+    const handlers: Record<string, () => void> = {};
+    for (const row of rows) handlers[row.key] = () => openRoute(row.route, undefined, row.closes);
+    for (const row of footerRows)
+      handlers[`footer-${row.key}`] = () => openRoute(row.route, row.params);
+    return handlers;
+  }, [rows, openRoute]);
+  const extraData = { credits, cart: cartPhotoCount, badge: newNotificationCount };
+  const offProduction = AppConfig.baseUrl !== AppConfig.productionBaseUrl;
+  const badgeStyle = [
+    styles.serverBadge,
+    { color: theme.textColor.onBadge, backgroundColor: theme.background.badge },
+  ];
+  const changing = !!orgChange?.loading || !!orgChange?.error;
+
+  return (
+    <View
+      style={[styles.drawer, { backgroundColor: theme.background.accent }]}
+      testID="drawer-menu"
+    >
+      <View
+        style={[
+          styles.header,
+          {
+            backgroundColor: theme.background.accentSecondary,
+            paddingTop: (insets.top || StatusBar.height) + 16,
+          },
+        ]}
+      >
+        <Text
+          style={[styles.title, theme.drawerHeaderTitle]}
+          numberOfLines={2}
+          testID="drawer-user-name"
+        >
+          {userName}
+        </Text>
+        <CampSwitcher
+          enableMultiOrg={AppConfig.features.enableMultiOrg}
+          onPressAddCamp={onAddCamp}
+        />
+      </View>
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}>
+        <View style={styles.rows}>
+          {rows.map((row) => (
+            <DrawerMenuItem
+              key={row.key}
+              text={row.text}
+              icon={row.icon}
+              onPress={pressHandlers[row.key]}
+              RightAccessory={row.accessory ? accessories[row.accessory] : undefined}
+              extraData={row.accessory ? extraData[row.accessory] : undefined}
+              extraData2={row.accessory === 'credits' ? hasUnlimitedCredits : undefined}
+              testID={`drawer-row-${row.key}`}
+            />
+          ))}
+        </View>
+        <View style={styles.footer}>
+          {footerRows.map((row) => (
+            <DrawerFooterRow
+              key={row.key}
+              text={row.text}
+              onPress={pressHandlers[`footer-${row.key}`]}
+              testID={`drawer-footer-${row.key}`}
+            />
+          ))}
+          <Caption1
+            text={versionText(getAppVersion(), getBuildNumber())}
+            color={theme.textColor.onPrimarySubdued}
+            style={styles.version}
+            testID="drawer-version"
+          />
+          {offProduction ? (
+            <View style={styles.server} testID="drawer-server">
+              <Caption1 text={AppConfig.baseUrl} style={badgeStyle} />
+              <Caption1 text={identityText(session)} style={badgeStyle} testID="drawer-identity" />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      <LoadingOverlay
+        visible={changing}
+        loading={!!orgChange?.loading}
+        error={orgChange?.error ?? null}
+        onClose={onOrgChangeComplete}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingBottom: 12 },
+  title: { fontSize: 20, fontWeight: '600', lineHeight: 28 },
+  scroll: { flexGrow: 1 },
+  rows: { flexGrow: 1, paddingVertical: 8 },
+  footer: { paddingTop: 8 },
+  count: { fontWeight: '400', fontSize: 16, marginRight: 8 },
+  infinity: { marginTop: 2, marginRight: 8 },
+  badge: { borderRadius: 3, marginRight: 8 },
+  version: { paddingHorizontal: 16, paddingTop: 12 },
+  server: { paddingHorizontal: 16, paddingTop: 8 },
+  serverBadge: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 6,
+  },
+});

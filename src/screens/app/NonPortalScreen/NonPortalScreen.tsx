@@ -1,0 +1,84 @@
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PrimaryButton, SecondaryButton } from '@/components/shared/Button';
+import LinkText from '@/components/shared/LinkText';
+import LoadingOverlay from '@/components/shared/hosts/LoadingOverlay';
+import ScreenContainer from '@/components/shared/ScreenContainer';
+import { Body1 } from '@/components/shared/Typography';
+import { AppConfig } from '@/config/appConfig';
+import { NavigationRoutes, Platform, openExternalUrl } from '@/constants';
+import { useAppTheme } from '@/navigation/theme';
+import type { NavigationLike } from '@/store/navigation';
+
+export const nonPortalTemplate = (email: string): string =>
+  "Thank you for signing up to use Kavro's services. It looks like your account is not properly set up for access to this app. " +
+  'If you have a ${camper} attending ${org}, please contact ' +
+  `${email} for assistance. We will help you gain access within 24 hours.` +
+  '\n\n' +
+  'If you are a ${orgLabel} administrator, please download the Kavro Admin App below.';
+
+export interface NonPortalScreenProps {
+  orgName: string;
+  session: { refreshing?: boolean };
+  participantLabel: string;
+  orglabel: string;
+  navigator: NavigationLike;
+}
+
+export function onGetAdminApp(): void {
+  void openExternalUrl(Platform.adminStoreUrl);
+}
+
+export default function NonPortalScreen({
+  orgName,
+  session,
+  participantLabel,
+  orglabel,
+  navigator,
+}: NonPortalScreenProps) {
+  const theme = useAppTheme();
+  const onSignOut = useCallback(() => {
+    navigator.navigate(NavigationRoutes.SIGNED_OUT__SIGN_IN, { onSignedOut: true });
+  }, [navigator]);
+
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: theme.background.surface }]}
+      testID="non-portal-screen"
+    >
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+        <ScreenContainer style={{ backgroundColor: theme.background.surface }}>
+          <View style={styles.content}>
+            <Body1 style={styles.text}>
+              <LinkText words={{ org: orgName, camper: participantLabel, orgLabel: orglabel }}>
+                {nonPortalTemplate(AppConfig.contact.email)}
+              </LinkText>
+            </Body1>
+            <PrimaryButton
+              text="Get Admin App"
+              onPress={onGetAdminApp}
+              containerStyle={styles.button}
+              testID="non-portal-admin-app"
+            />
+            <SecondaryButton
+              text="Sign Out"
+              onPress={onSignOut}
+              containerStyle={styles.button}
+              testID="non-portal-sign-out"
+            />
+          </View>
+        </ScreenContainer>
+      </ScrollView>
+      <LoadingOverlay visible={!!session.refreshing} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  content: { padding: 24 },
+  text: { marginBottom: 24 },
+  button: { marginTop: 12 },
+});

@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithStore } from '@/components/shared/testing';
+
+import InvitationCodeScreen, {
+  codeHelperText,
+  type InvitationCodeScreenProps,
+} from './InvitationCodeScreen';
+
+function setup(sessions: InvitationCodeScreenProps['sessions'] = {}) {
+  const props: InvitationCodeScreenProps = {
+    actions: { session: { loadSessionsForToken: jest.fn() } } as any,
+    navigation: { navigate: jest.fn() },
+    sessions,
+  };
+  const view = renderWithStore(<InvitationCodeScreen {...props} />);
+  const update = (next: InvitationCodeScreenProps['sessions']) =>
+    view.rerender(<InvitationCodeScreen {...props} sessions={next} />);
+  return { ...view, props, update };
+}
+
+test.each([
+  ['no error', null, undefined],
+  ['a 404', { code: 404, message: 'Not Found' }, 'Invalid Invitation Code'],
+  ['a 500', { code: 500, message: 'Server Error' }, 'Failed to check Invitation Code'],
+  ['an error record without a code', { message: 'Conflict' }, 'Failed to check Invitation Code'],
+])('the note after %s', (_label, error, expected) => {
+  expect(codeHelperText(error)).toBe(expected);
+});
+
+test('NEXT waits for a code, then sends it as typed (blanks and case kept)', () => {
+  const { props } = setup();
+  expect(screen.getByTestId('invitation-code-next')).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('invitation-code'), ' pine2026 ');
+  fireEvent.press(screen.getByTestId('invitation-code-next'));
+  expect(props.actions.session.loadSessionsForToken).toHaveBeenCalledWith(' pine2026 ');
+});
+
+test('a refused code shows its note under the field', () => {
+  setup({ loaded: false, error: { code: 404 } });
+  expect(screen.getByTestId('invitation-code-helper')).toHaveTextContent('Invalid Invitation Code');
+});
+
+test('an accepted check opens sign-up with the code the server checked', () => {
+  const { props, update } = setup({ loading: true, loaded: false, token: 'PINE2026' });
+  fireEvent.changeText(screen.getByTestId('invitation-code'), 'PINE2026-edited');
+  update({ loading: false, loaded: true, token: 'PINE2026' });
+  expect(props.navigation.navigate).toHaveBeenCalledWith('signed-out__sign-up', {
+    invitationCode: 'PINE2026',
+  });
+});

@@ -1,0 +1,2 @@
+// Its own module so the player's code is fetched only when the video is drawn.
+export const loadBackgroundVideo = () => import('./BackgroundVideo');

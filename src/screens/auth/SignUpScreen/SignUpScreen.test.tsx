@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithStore } from '@/components/shared/testing';
+import { navigationService } from '@/navigation/navigationService';
+import { hideSplashScreen } from '@/services/splash';
+import { ActionTypes } from '@/store/actionTypes';
+
+import SignUpScreen, {
+  initialSignUpState,
+  isValid,
+  signUpData,
+  type SignUpScreenProps,
+} from './SignUpScreen';
+
+jest.mock('@/services/splash', () => ({ hideSplashScreen: jest.fn() }));
+
+const parent = { title: 'Parent of Camper', value: 'Parent' };
+const staff = { title: 'Staff', value: 'Staff' };
+const complete = {
+  ...initialSignUpState('PINE2026'),
+  firstname: ' Rosa ',
+  lastname: 'Nilsson ',
+  email: 'rosa@kavro.example',
+  password: 'secret-1',
+  phone: '5550104477',
+  relationship: parent,
+  terms: true,
+  privacy: true,
+};
+
+describe('isValid', () => {
+  test.each([
+    ['complete values', {}, true],
+    ['a phone of 9 characters', { phone: '555010447' }, false],
+    ['a phone of 10 characters of any kind', { phone: '555 - 0104' }, true],
+    ['a first name of blanks', { firstname: '   ' }, true],
+    ['an empty e-mail', { email: '' }, false],
+    ['an unchecked privacy box', { privacy: false }, false],
+    ['an option without a value', { relationship: { title: 'Other' } }, false],
+    ['no relationship', { relationship: null }, false],
+  ])('%s: %s', (_label, change, expected) => {
+    expect(isValid({ ...complete, ...change } as any)).toBe(expected);
+  });
+});
+
+test('the sign-up data carries the relationship value and trimmed names', () => {
+  expect(signUpData(complete)).toEqual(
+    expect.objectContaining({
+      invitationCode: 'PINE2026',
+      firstname: 'Rosa',
+      lastname: 'Nilsson',
+      relationship: 'Parent',
+    }),
+  );
+});
+
+function setup(answer: Record<string, unknown>) {
+  let current: Record<string, unknown> = {};
+  const props: SignUpScreenProps = {
+    session: {
+      signUp: { loading: false, loaded: false, error: null, errors: null, deleteLoading: false },
+    },
+    actions: {
+      session: {
+        signUp: jest.fn(async () => {
+          current = answer;
+        }),
+        setStaffStatus: jest.fn(),
+        checkUniqueEmail: jest.fn(),
+      },
+      navigation: { navigateAfterSignUp: jest.fn() },
+      modal: { open: jest.fn(), close: jest.fn() },
+    } as any,
+    navigation: { navigate: jest.fn() },
+    route: { params: { invitationCode: 'PINE2026' } },
+    participantLabel: 'camper',
+    relationshipOptions: [parent, staff],
+    readSession: () => current,
+  };
+  const view = renderWithStore(<SignUpScreen {...props} />);
+  return { ...view, props };
+}
+
+async function fillAndSend(
+  relationship: typeof parent,
+  recorded: { type: string; payload?: any }[],
+) {
+  fireEvent.changeText(screen.getByTestId('sign-up-firstname'), ' Rosa ');
+  fireEvent.changeText(screen.getByTestId('sign-up-lastname'), 'Nilsson');
+  fireEvent.changeText(screen.getByTestId('sign-up-email'), 'rosa@kavro.example');
+  fireEvent.changeText(screen.getByTestId('sign-up-password'), 'secret-1');
+  fireEvent.changeText(screen.getByTestId('sign-up-phone'), '555-010-4477');
+  fireEvent.press(screen.getByTestId('sign-up-relationship'));
+  const opened = recorded.filter((action) => action.type === ActionTypes.MODAL__OPEN).at(-1)!;
+  await act(async () => opened.payload.children.props.onValueChanged(relationship));
+  fireEvent(screen.getByTestId('sign-up-terms'), 'valueChange', true);
+  fireEvent(screen.getByTestId('sign-up-privacy'), 'valueChange', true);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('sign-up-next'));
+  });
+}
+
+test('hides the splash screen on mount', () => {
+  setup({});
+  expect(hideSplashScreen).toHaveBeenCalled();
+});
+
+test.each([
+  [
+    'a staff relationship goes to the staff sign-up, campers or not',
+    staff,
+    { user: {}, campers: [{ id: 1 }] },
+    'staff',
+  ],
+  [
+    'a parent with linked campers goes to the home tabs',
+    parent,
+    { user: {}, campers: [{ id: 1 }] },
+    'home',
+  ],
+  [
+    'a parent without campers goes to the first-camper form',
+    parent,
+    { user: {}, campers: [] },
+    'camper',
+  ],
+  ['a failed sign-up stays', parent, {}, 'stay'],
+])('%s', async (_label, relationship, answer, where) => {
+  const spy = jest.spyOn(navigationService, 'navigate').mockReturnValue(true);
+  const { props, actions } = setup(answer);
+  await fillAndSend(relationship, actions as any);
+  expect(props.actions.session.signUp).toHaveBeenCalledWith(
+    expect.objectContaining({
+      invitationCode: 'PINE2026',
+      firstname: 'Rosa',
+      phone: '555-010-4477',
+      relationship: relationship.value,
+      hasOptedInToPushNotifications: true,
+      hasOptedInToSms: false,
+    }),
+  );
+  expect(props.navigation.navigate).toHaveBeenCalledTimes(where === 'staff' ? 1 : 0);
+  expect(props.actions.navigation.navigateAfterSignUp).toHaveBeenCalledTimes(
+    where === 'home' ? 1 : 0,
+  );
+  if (where === 'camper') expect(spy).toHaveBeenCalledWith('signed-out__sign-up-camper');
+  else expect(spy).not.toHaveBeenCalled();
+  spy.mockRestore();
+});
+
+test('shows the first of the server texts under the form', () => {
+  const { props, rerender } = setup({});
+  rerender(
+    <SignUpScreen
+      {...props}
+      session={{
+        signUp: {
+          loading: false,
+          loaded: false,
+          error: { message: 'Conflict' },
+          errors: ['Email has already been taken.', 'Second.'],
+          deleteLoading: false,
+        },
+      }}
+    />,
+  );
+  expect(screen.getByTestId('sign-up-error')).toHaveTextContent('Email has already been taken.');
+});

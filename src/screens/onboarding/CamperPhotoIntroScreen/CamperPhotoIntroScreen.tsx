@@ -1,0 +1,103 @@
+import React, { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Images } from '@/assets/images';
+import { OutlineButton, PrimaryButton } from '@/components/shared/Button';
+import { Body1, Heading6 } from '@/components/shared/Typography';
+import type { BoundActions } from '@/components/shared/hooks';
+import { ScreenMessages } from '@/constants';
+import { useAppTheme } from '@/navigation/theme';
+
+const PICKER_OPTIONS = { includeBase64: true };
+
+export interface CamperPhotoIntroScreenProps {
+  actions: BoundActions;
+  navigation: { goBack: () => void };
+  route?: { params?: { onImagePickerSuccess?: (image: unknown) => void } };
+}
+
+export default function CamperPhotoIntroScreen({
+  actions,
+  navigation,
+  route,
+}: CamperPhotoIntroScreenProps) {
+  const theme = useAppTheme();
+  const onImagePickerSuccess = route?.params?.onImagePickerSuccess;
+
+  // This route closes before the picture is handed over.
+  const onSuccess = useCallback(
+    (image: unknown) => {
+      navigation.goBack();
+      onImagePickerSuccess?.(image);
+    },
+    [navigation, onImagePickerSuccess],
+  );
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.background.surface }]}
+      testID="camper-photo-intro-screen"
+    >
+      <View>
+        <Heading6
+          text="Update {camper} Photo"
+          replaceLabels
+          color={theme.textColor.accent}
+          style={styles.title}
+        />
+        <Body1 style={styles.paragraph}>
+          <Body1 text={ScreenMessages.CAMPER__ADD_PHOTO} replaceLabels />
+          <Body1 text={ScreenMessages.CAMPER__ADD_PHOTO_BOLD} replaceLabels style={styles.bold} />
+        </Body1>
+      </View>
+      <View>
+        <Body1
+          text="Select a high resolution photo"
+          color={theme.secondary.main}
+          style={styles.centred}
+        />
+        <View style={styles.examples}>
+          <Image
+            source={Images.lowRez}
+            style={styles.example}
+            accessibilityLabel="Low resolution photo"
+          />
+          <Image
+            source={Images.highRez}
+            style={styles.example}
+            accessibilityLabel="High resolution photo"
+          />
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <PrimaryButton
+          text="SELECT FROM CAMERA ROLL"
+          onPress={() =>
+            actions.imagePicker.openCameraRollCropper({ options: PICKER_OPTIONS, onSuccess })
+          }
+          testID="camper-photo-camera-roll"
+        />
+        <OutlineButton
+          text="TAKE PHOTO"
+          onPress={() =>
+            actions.imagePicker.openCameraCropper({ options: PICKER_OPTIONS, onSuccess })
+          }
+          containerStyle={styles.take}
+          testID="camper-photo-take"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 16, justifyContent: 'space-evenly' },
+  title: { textAlign: 'center', marginTop: 16 },
+  paragraph: { textAlign: 'center', marginTop: 20 },
+  bold: { fontWeight: 'bold' },
+  centred: { textAlign: 'center' },
+  examples: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  example: { width: 100, height: 112, marginHorizontal: 13 },
+  buttons: { marginTop: 16 },
+  take: { marginTop: 16 },
+});

@@ -1,0 +1,10 @@
+import { connect } from 'react-redux';
+
+import { mapActions, type AppDispatch } from '@/store';
+
+import CamperPhotoIntroScreen from './CamperPhotoIntroScreen';
+
+const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
+
+export { CamperPhotoIntroScreen };
+export default connect(null, mapDispatchToProps)(CamperPhotoIntroScreen);

@@ -1,0 +1,51 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import PortalWebView from '@/components/shared/PortalWebView';
+import { isUnderPath } from '@/components/shared/portalAddress';
+import { AppConfig } from '@/config/appConfig';
+import { NavigationRoutes as R } from '@/constants';
+import type { WebViewNavigation } from '@/services/webView';
+
+export const ACCOUNT_SETTINGS_PATH = '/en/portal/account/settings';
+// The portal sends the user here once the account's own pages are done with.
+export const USERS_PATH = '/en/users';
+
+export interface AccountSettingsScreenProps {
+  navigation: { navigate: (route: string, params?: object, options?: { pop?: boolean }) => void };
+  /** The first home tab the current camp enables. */
+  initialRoute: string;
+  closeDrawer: () => void;
+}
+
+/** The portal's account settings page, signed on with the user's token. */
+export default function AccountSettingsScreen({
+  navigation,
+  initialRoute,
+  closeDrawer,
+}: AccountSettingsScreenProps) {
+  const handleWebNavigation = useCallback(
+    (state: WebViewNavigation) => {
+      if (state.loading) return;
+      if (isUnderPath(state.url, AppConfig.baseUrl, USERS_PATH)) {
+        // Back to the tabs already below this page rather than a second copy on top of it.
+        navigation.navigate(R.HOME__TABS, { screen: initialRoute }, { pop: true });
+      }
+      closeDrawer();
+    },
+    [closeDrawer, initialRoute, navigation],
+  );
+
+  return (
+    <View style={styles.container} testID="account-settings">
+      <PortalWebView
+        relativeUri={ACCOUNT_SETTINGS_PATH}
+        needsAuth
+        startInLoadingState
+        onNavigationStateChange={handleWebNavigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

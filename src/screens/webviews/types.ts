@@ -1,0 +1,11 @@
+import type { BoundActions } from '@/components/shared/hooks';
+import type { ScreenProps } from '@/navigation/navigationOptions';
+import type { RootState } from '@/store';
+
+/** The properties of screens that receive the whole store and the bound actions. */
+export interface ScreenPropTypes {
+  actions: BoundActions;
+  navigation: Record<string, any>;
+  screenProps: ScreenProps;
+  store: Partial<RootState>;
+}
