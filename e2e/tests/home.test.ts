@@ -3,6 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  baseUrl,
   demoFamily,
   openApp,
   recordedRequests,
@@ -51,6 +52,20 @@ const paints = (page: Page, rgb: string) =>
   );
 
 // The selected tab cannot be pressed again: the browser build marks it disabled.
+/** How many photos the service holds in the demo family's cart, asked the way the app asks. */
+async function cartSize(): Promise<number> {
+  const signIn = await fetch(`${baseUrl}/api/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(demoFamily),
+  });
+  const token = (await signIn.json()).user.access_token;
+  const cart = await fetch(`${baseUrl}/api/carts/photos`, {
+    headers: { authorization: `Token token=${token}` },
+  });
+  return ((await cart.json()).photos ?? []).length;
+}
+
 const tabSelected = (page: Page, route: string) =>
   page.evaluate((id) => {
     const tab = document.querySelector(`[data-testid="${id}"]`);
@@ -81,7 +96,10 @@ test('the demo family opens the drawer, sees its name and rows, and the home loa
       `footer ${footer}`,
     );
   }
-  assert.equal(await page.getByTestId('drawer-cart-count').first().innerText(), '2');
+  assert.equal(
+    await page.getByTestId('drawer-cart-count').first().innerText(),
+    String(await cartSize()),
+  );
   assert.equal(await page.getByTestId('drawer-credits-count').first().innerText(), '12');
   assert.equal(await page.getByTestId('drawer-notification-badge').first().innerText(), '2');
   assert.match(

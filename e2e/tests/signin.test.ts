@@ -74,10 +74,14 @@ test('a reload restores the stored session without a tap, validating the stored 
   await page.getByTestId(LANDING).waitFor({ timeout: 30000 });
   await screenshot(page, 'signin-restored');
 
+  // The typed sign-in asked for the camper status with the new token; the restore only validates it.
+  const [status, ...moreStatus] = await requestsTo('GET', '/api/validate_camper_status');
+  assert.equal(moreStatus.length, 0);
+  const token = status.headers.authorization;
+  assert.match(String(token), /^Token token=[0-9a-f]{40}$/);
   const validations = await requestsTo('GET', '/api/validate');
   assert.ok(validations.length >= 1, 'no validation was sent');
-  const token = validations[validations.length - 1].headers.authorization;
-  assert.match(String(token), /^Token token=[0-9a-f]{40}$/);
+  assert.ok(validations.every((v) => v.headers.authorization === token));
   assert.equal((await requestsTo('POST', '/api/sign-in')).length, 1);
   assert.deepEqual(pageErrors.map(String), []);
 });

@@ -125,7 +125,9 @@ test('an invitation code leads through sign-up and the first camper into the app
 
   const [camper, ...more] = await requestsTo('POST', '/api/campers');
   assert.equal(more.length, 0);
-  assert.deepEqual(camper.body, { camper: { id: null, firstname: 'Mio', lastname: 'Nilsson', session_ids: [] } });
+  assert.deepEqual(camper.body, {
+    camper: { id: null, firstname: 'Mio', lastname: 'Nilsson', session_ids: [] },
+  });
   assert.match(String(camper.headers.authorization), /^Token token=[0-9a-f]{40}$/);
   assert.deepEqual(pageErrors.map(String), []);
 });

@@ -12,7 +12,11 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 export type PhotoSize = 'thumb' | 'full' | 'watermarked' | 'original';
 
-const SIZES: Record<Exclude<PhotoSize, 'original'>, number> = { thumb: 240, full: 960, watermarked: 960 };
+const SIZES: Record<Exclude<PhotoSize, 'original'>, number> = {
+  thumb: 240,
+  full: 960,
+  watermarked: 960,
+};
 // Stored without compression, so the original of a photo is a large download.
 const ORIGINAL = { width: 1800, height: 1200 };
 
@@ -25,12 +29,48 @@ interface Palette {
 }
 
 const PALETTES: Palette[] = [
-  { sky: ['#8ED1FC', '#E3F4FF'], far: '#6BA368', near: '#2E6B4F', accent: '#F4B942', water: '#3E8EDE' },
-  { sky: ['#FFB88C', '#FFE5CC'], far: '#B07D62', near: '#5C4033', accent: '#FF6F3C', water: '#4F86C6' },
-  { sky: ['#A18CD1', '#FBC2EB'], far: '#7B6D8D', near: '#3C3552', accent: '#FFD166', water: '#5E60CE' },
-  { sky: ['#89F7FE', '#66A6FF'], far: '#4CAF50', near: '#1B5E20', accent: '#FFEB3B', water: '#0277BD' },
-  { sky: ['#F6D365', '#FDA085'], far: '#9C6644', near: '#432818', accent: '#E63946', water: '#1D3557' },
-  { sky: ['#1E3C72', '#2A5298'], far: '#264653', near: '#0B2027', accent: '#F4A261', water: '#2A9D8F' },
+  {
+    sky: ['#8ED1FC', '#E3F4FF'],
+    far: '#6BA368',
+    near: '#2E6B4F',
+    accent: '#F4B942',
+    water: '#3E8EDE',
+  },
+  {
+    sky: ['#FFB88C', '#FFE5CC'],
+    far: '#B07D62',
+    near: '#5C4033',
+    accent: '#FF6F3C',
+    water: '#4F86C6',
+  },
+  {
+    sky: ['#A18CD1', '#FBC2EB'],
+    far: '#7B6D8D',
+    near: '#3C3552',
+    accent: '#FFD166',
+    water: '#5E60CE',
+  },
+  {
+    sky: ['#89F7FE', '#66A6FF'],
+    far: '#4CAF50',
+    near: '#1B5E20',
+    accent: '#FFEB3B',
+    water: '#0277BD',
+  },
+  {
+    sky: ['#F6D365', '#FDA085'],
+    far: '#9C6644',
+    near: '#432818',
+    accent: '#E63946',
+    water: '#1D3557',
+  },
+  {
+    sky: ['#1E3C72', '#2A5298'],
+    far: '#264653',
+    near: '#0B2027',
+    accent: '#F4A261',
+    water: '#2A9D8F',
+  },
 ];
 
 /** A small deterministic generator, so one id always draws the same picture. */
@@ -105,15 +145,16 @@ const SCENES: Scene[] = [
   // campfire at dusk
   (p, random) => {
     let stars = '';
-    for (let i = 0; i < 24; i += 1) stars += `<circle cx="${random() * 600}" cy="${random() * 180}" r="${1 + random() * 1.5}" fill="#FFFFFF" fill-opacity="0.8"/>`;
+    for (let i = 0; i < 24; i += 1)
+      stars += `<circle cx="${random() * 600}" cy="${random() * 180}" r="${1 + random() * 1.5}" fill="#FFFFFF" fill-opacity="0.8"/>`;
     return (
       `<rect width="600" height="400" fill="#1B1B3A" fill-opacity="0.55"/>${stars}` +
       `<rect y="300" width="600" height="100" fill="${p.near}"/>` +
+      pines(random, '#0B1A12', 300, 8) +
       `<rect x="250" y="318" width="100" height="14" rx="7" fill="#6D4C41" transform="rotate(12 300 325)"/>` +
       `<rect x="250" y="318" width="100" height="14" rx="7" fill="#5D4037" transform="rotate(-12 300 325)"/>` +
       `<path d="M300 220 C330 270 340 300 300 318 C260 300 270 270 300 220 Z" fill="${p.accent}"/>` +
-      `<path d="M300 260 C315 285 318 300 300 312 C282 300 285 285 300 260 Z" fill="#FFF3B0"/>` +
-      pines(random, '#0B1A12', 300, 8)
+      `<path d="M300 260 C315 285 318 300 300 312 C282 300 285 285 300 260 Z" fill="#FFF3B0"/>`
     );
   },
   // lake with a canoe
@@ -135,7 +176,10 @@ const SCENES: Scene[] = [
 ];
 
 /** The SVG of one generated scene; `seed` picks palette, scene and layout. */
-export function sceneSvg(seed: number, options: { label?: number; watermark?: boolean; width?: number; height?: number } = {}): string {
+export function sceneSvg(
+  seed: number,
+  options: { label?: number; watermark?: boolean; width?: number; height?: number } = {},
+): string {
   const width = options.width ?? 600;
   const height = options.height ?? 400;
   const random = seeded(seed * 7919 + 13);
@@ -143,7 +187,10 @@ export function sceneSvg(seed: number, options: { label?: number; watermark?: bo
   const scene = SCENES[Math.floor(seed / PALETTES.length) % SCENES.length];
   const watermark = options.watermark
     ? `<g fill="#FFFFFF" fill-opacity="0.18">${[0, 1, 2, 3, 4]
-        .map((i) => `<rect x="${-200 + i * 180}" y="-50" width="40" height="600" transform="rotate(30 ${i * 180} 200)"/>`)
+        .map(
+          (i) =>
+            `<rect x="${-200 + i * 180}" y="-50" width="40" height="600" transform="rotate(30 ${i * 180} 200)"/>`,
+        )
         .join('')}</g>`
     : '';
   const badge = options.label !== undefined ? numberBadge(options.label, 16, 328) : '';
@@ -216,7 +263,10 @@ export function photoPng(id: number, size: PhotoSize): Buffer {
       const image = new Resvg(svg).render();
       return storedPng(Buffer.from(image.pixels), image.width, image.height);
     }
-    return renderPng(sceneSvg(id, { label: size === 'thumb' ? undefined : id, watermark: size === 'watermarked' }), SIZES[size]);
+    return renderPng(
+      sceneSvg(id, { label: size === 'thumb' ? undefined : id, watermark: size === 'watermarked' }),
+      SIZES[size],
+    );
   });
 }
 
@@ -231,11 +281,22 @@ export function artPng(key: string): Buffer {
 
 // PDF: one page, Helvetica, a title and wrapped lines of text.
 
-const PDF_CHARS: Record<string, string> = { '\u2019': "'", '\u2018': "'", '\u201c': '"', '\u201d': '"', '\u2013': '-', '\u2014': '-', '\u2026': '...' };
+const PDF_CHARS: Record<string, string> = {
+  '\u2019': "'",
+  '\u2018': "'",
+  '\u201c': '"',
+  '\u201d': '"',
+  '\u2013': '-',
+  '\u2014': '-',
+  '\u2026': '...',
+};
 
 function pdfText(text: string): string {
   return [...text]
-    .map((char) => PDF_CHARS[char] ?? (char.charCodeAt(0) >= 32 && char.charCodeAt(0) < 127 ? char : '?'))
+    .map(
+      (char) =>
+        PDF_CHARS[char] ?? (char.charCodeAt(0) >= 32 && char.charCodeAt(0) < 127 ? char : '?'),
+    )
     .join('')
     .replace(/[\\()]/g, (c) => `\\${c}`);
 }
@@ -259,7 +320,9 @@ function wrap(text: string, width: number): string[] {
 
 /** A valid one-page PDF with a title and the given text. */
 export function pdfDocument(title: string, body: string | string[]): Buffer {
-  const lines = (Array.isArray(body) ? body : [body]).flatMap((text) => wrap(text, 88)).slice(0, 46);
+  const lines = (Array.isArray(body) ? body : [body])
+    .flatMap((text) => wrap(text, 88))
+    .slice(0, 46);
   const content = [
     'BT',
     '/F2 20 Tf',
@@ -312,7 +375,26 @@ export function videoMp4(id: number): Promise<Buffer | null> {
         const still = path.join(dir, 'scene.png');
         const out = path.join(dir, 'clip.mp4');
         await writeFile(still, renderPng(sceneSvg(id, { label: id }), 640));
-        await runFfmpeg(['-y', '-loglevel', 'error', '-loop', '1', '-framerate', '10', '-i', still, '-t', '3', '-vf', 'scale=640:-2,format=yuv420p', '-c:v', 'libx264', '-movflags', '+faststart', out]);
+        await runFfmpeg([
+          '-y',
+          '-loglevel',
+          'error',
+          '-loop',
+          '1',
+          '-framerate',
+          '10',
+          '-i',
+          still,
+          '-t',
+          '3',
+          '-vf',
+          'scale=640:-2,format=yuv420p',
+          '-c:v',
+          'libx264',
+          '-movflags',
+          '+faststart',
+          out,
+        ]);
         return await readFile(out);
       } catch {
         return null;
@@ -328,7 +410,8 @@ export function videoMp4(id: number): Promise<Buffer | null> {
 // Addresses. Answers carry absolute addresses on the origin the request came to.
 
 export const mediaPaths = {
-  photo: (id: number, size: PhotoSize = 'full') => `/media/photos/${id}${size === 'full' ? '' : `-${size}`}.png`,
+  photo: (id: number, size: PhotoSize = 'full') =>
+    `/media/photos/${id}${size === 'full' ? '' : `-${size}`}.png`,
   video: (id: number) => `/media/videos/${id}.mp4`,
   art: (key: string) => `/media/art/${encodeURIComponent(key)}.png`,
   document: (key: string) => `/media/documents/${encodeURIComponent(key)}.pdf`,
@@ -341,7 +424,9 @@ export function sendPdf(reply: FastifyReply, pdf: Buffer, name: string) {
     .send(pdf);
 }
 
-export type DocumentSource = (key: string) => { title: string; body: string[]; name: string } | undefined;
+export type DocumentSource = (
+  key: string,
+) => { title: string; body: string[]; name: string } | undefined;
 
 /**
  * Public media routes. Images in the browser build cannot carry the token, so
@@ -349,21 +434,31 @@ export type DocumentSource = (key: string) => { title: string; body: string[]; n
  */
 export function registerMediaRoutes(
   app: FastifyInstance,
-  sources: { photoExists: (id: number) => boolean; videoExists: (id: number) => boolean; document: DocumentSource },
+  sources: {
+    photoExists: (id: number) => boolean;
+    videoExists: (id: number) => boolean;
+    document: DocumentSource;
+  },
 ): void {
   const cacheFor = (reply: FastifyReply) => reply.header('cache-control', 'public, max-age=3600');
 
   app.get('/media/photos/:file', async (req, reply) => {
-    const match = /^(\d+)(?:-(thumb|watermarked|original))?\.png$/.exec((req.params as { file: string }).file);
+    const match = /^(\d+)(?:-(thumb|watermarked|original))?\.png$/.exec(
+      (req.params as { file: string }).file,
+    );
     const id = Number(match?.[1]);
-    if (!match || !sources.photoExists(id)) return reply.code(404).send({ errors: ['That photo was not found.'] });
-    return cacheFor(reply).type('image/png').send(photoPng(id, (match[2] as PhotoSize | undefined) ?? 'full'));
+    if (!match || !sources.photoExists(id))
+      return reply.code(404).send({ errors: ['That photo was not found.'] });
+    return cacheFor(reply)
+      .type('image/png')
+      .send(photoPng(id, (match[2] as PhotoSize | undefined) ?? 'full'));
   });
 
   app.get('/media/videos/:file', async (req, reply) => {
     const match = /^(\d+)\.mp4$/.exec((req.params as { file: string }).file);
     const id = Number(match?.[1]);
-    if (!match || !sources.videoExists(id)) return reply.code(404).send({ errors: ['That video was not found.'] });
+    if (!match || !sources.videoExists(id))
+      return reply.code(404).send({ errors: ['That video was not found.'] });
     const video = await videoMp4(id);
     if (!video) return reply.code(404).send({ errors: ['That video is not available.'] });
     return cacheFor(reply).type('video/mp4').send(video);

@@ -14,13 +14,22 @@ before(async () => {
 after(async () => app.close());
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__control/reset' });
-  const res = await app.inject({ method: 'POST', url: '/api/sign-in', payload: { email: 'demo@kavro.example', password: 'camp-demo-2026' } });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/sign-in',
+    payload: { email: 'demo@kavro.example', password: 'camp-demo-2026' },
+  });
   headers = { authorization: `Token token=${res.json().user.access_token}` };
 });
 
 const get = async (url: string) => app.inject({ method: 'GET', url, headers });
 const send = async (method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
-  app.inject({ method, url, headers: payload ? { ...headers, 'content-type': 'application/json' } : headers, ...(payload ? { payload } : {}) });
+  app.inject({
+    method,
+    url,
+    headers: payload ? { ...headers, 'content-type': 'application/json' } : headers,
+    ...(payload ? { payload } : {}),
+  });
 
 describe('sign-in is required', () => {
   for (const [method, url] of [
@@ -43,9 +52,18 @@ describe('sign-in is required', () => {
 describe('cart', () => {
   test('adds and removes photos; unknown and locked photos are refused', async () => {
     assert.deepEqual((await get('/api/carts/photos')).json(), { photos: [57010, 57011] });
-    assert.deepEqual((await send('POST', '/api/carts/photos/1001')).json().photos, [57010, 57011, 1001]);
-    assert.deepEqual((await send('POST', '/api/carts/photos/1001')).json().photos, [57010, 57011, 1001]);
-    assert.deepEqual((await send('DELETE', '/api/carts/photos/57010')).json().photos, [57011, 1001]);
+    assert.deepEqual(
+      (await send('POST', '/api/carts/photos/1001')).json().photos,
+      [57010, 57011, 1001],
+    );
+    assert.deepEqual(
+      (await send('POST', '/api/carts/photos/1001')).json().photos,
+      [57010, 57011, 1001],
+    );
+    assert.deepEqual(
+      (await send('DELETE', '/api/carts/photos/57010')).json().photos,
+      [57011, 1001],
+    );
     assert.equal((await send('DELETE', '/api/carts/photos/57010')).statusCode, 404);
     assert.equal((await send('POST', '/api/carts/photos/424242')).statusCode, 404);
     assert.equal((await send('POST', '/api/carts/photos/58001')).statusCode, 404);
@@ -56,12 +74,18 @@ describe('orders', () => {
   test('three orders, each listing at most the asked number of photos', async () => {
     const body = (await get('/api/orders?page=1&per=5&photo_limit=16')).json();
     assert.equal(body.total_count, 3);
-    assert.deepEqual(body.orders.map((o: { id: number }) => o.id), [3103, 3102, 3101]);
+    assert.deepEqual(
+      body.orders.map((o: { id: number }) => o.id),
+      [3103, 3102, 3101],
+    );
     const big = body.orders[2];
     assert.equal(big.photos.length, 16);
     assert.equal(big.photos_count, 18);
     const paged = (await get('/api/orders?page=2&per=2&photo_limit=16')).json();
-    assert.deepEqual(paged.orders.map((o: { id: number }) => o.id), [3101]);
+    assert.deepEqual(
+      paged.orders.map((o: { id: number }) => o.id),
+      [3101],
+    );
   });
 
   test('one order, its gallery pages and every purchased photo', async () => {
@@ -98,6 +122,18 @@ describe('download information', () => {
     assert.equal(file.rawPayload.length, info.content_length);
   });
 
+  test('a video gives its MP4 where an encoder is present', async () => {
+    const res = await get('/api/photos/7001/file_download_info');
+    if (res.statusCode === 404) {
+      assert.deepEqual(res.json().errors, ['That video is not available.']);
+      return;
+    }
+    const info = res.json();
+    assert.equal(info.content_type, 'video/mp4');
+    const file = await app.inject({ method: 'GET', url: new URL(info.download_url).pathname });
+    assert.equal(file.rawPayload.length, info.content_length);
+  });
+
   test('a PDF item needs the pdf media type', async () => {
     const info = (await get('/api/photos/7002/file_download_info?media_type=pdf')).json();
     assert.equal(info.content_type, 'application/pdf');
@@ -112,8 +148,16 @@ describe('inbox', () => {
   test('entries of every notification type with data as JSON text', async () => {
     const body = (await get('/api/user_notifications?page=1&per')).json();
     assert.equal(body.page, 1);
-    const types = new Set(body.notifications.map((n: { notification_type: string }) => n.notification_type));
-    assert.deepEqual([...types].sort(), ['Activity Feed', 'Newsletters', 'Nolt Reply', 'Photo Upload', 'Tagged Photo']);
+    const types = new Set(
+      body.notifications.map((n: { notification_type: string }) => n.notification_type),
+    );
+    assert.deepEqual([...types].sort(), [
+      'Activity Feed',
+      'Newsletters',
+      'Nolt Reply',
+      'Photo Upload',
+      'Tagged Photo',
+    ]);
     for (const entry of body.notifications) {
       const data = JSON.parse(entry.data);
       assert.deepEqual(Object.keys(data).sort(), ['id', 'name', 'thumb_url', 'title']);
@@ -123,9 +167,13 @@ describe('inbox', () => {
 
   test('a status change is kept; odd values and unknown entries are refused', async () => {
     const change = (notification_id: number, status: string) =>
-      send('PUT', '/api/user_notifications/status', { user_notification: { notification_id, status } });
+      send('PUT', '/api/user_notifications/status', {
+        user_notification: { notification_id, status },
+      });
     assert.equal((await change(9901, 'READ')).statusCode, 200);
-    const entry = (await get('/api/user_notifications?page=1')).json().notifications.find((n: { id: number }) => n.id === 9901);
+    const entry = (await get('/api/user_notifications?page=1'))
+      .json()
+      .notifications.find((n: { id: number }) => n.id === 9901);
     assert.equal(entry.status, 'READ');
     assert.equal((await change(9901, 'SEEN')).statusCode, 400);
     assert.equal((await change(1, 'READ')).statusCode, 404);

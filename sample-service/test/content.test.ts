@@ -15,13 +15,22 @@ before(async () => {
 after(async () => app.close());
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__control/reset' });
-  const res = await app.inject({ method: 'POST', url: '/api/sign-in', payload: { email: 'demo@kavro.example', password: 'camp-demo-2026' } });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/sign-in',
+    payload: { email: 'demo@kavro.example', password: 'camp-demo-2026' },
+  });
   headers = { authorization: `Token token=${res.json().user.access_token}` };
 });
 
 const get = async (url: string) => app.inject({ method: 'GET', url, headers });
 const send = async (method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
-  app.inject({ method, url, headers: payload ? { ...headers, 'content-type': 'application/json' } : headers, ...(payload ? { payload } : {}) });
+  app.inject({
+    method,
+    url,
+    headers: payload ? { ...headers, 'content-type': 'application/json' } : headers,
+    ...(payload ? { payload } : {}),
+  });
 
 describe('sign-in is required', () => {
   for (const [method, url] of [
@@ -62,8 +71,16 @@ describe('gallery', () => {
       ['Week 1', 'Week 2', 'Every Day at Camp', 'Birch Cabin'],
     );
     const photo = body.photos[0];
-    assert.deepEqual(Object.keys(photo).filter((k) => ['id', 'type', 'url', 'share_urls', 'is_favorite'].includes(k)).length, 5);
-    assert.match(photo.share_urls.watermarked, /^http:\/\/[^/]+\/media\/photos\/\d+-watermarked\.png$/);
+    assert.deepEqual(
+      Object.keys(photo).filter((k) =>
+        ['id', 'type', 'url', 'share_urls', 'is_favorite'].includes(k),
+      ).length,
+      5,
+    );
+    assert.match(
+      photo.share_urls.watermarked,
+      /^http:\/\/[^/]+\/media\/photos\/\d+-watermarked\.png$/,
+    );
   });
 
   test('a big folder pages without gaps or repeats', async () => {
@@ -93,7 +110,10 @@ describe('gallery', () => {
 
   test('an archived year has its own folders', async () => {
     const body = (await get(`/api/photos?year=${year - 1}&page=1&per=24`)).json();
-    assert.deepEqual(body.folders.map((f: { id: number }) => f.id), [41, 42]);
+    assert.deepEqual(
+      body.folders.map((f: { id: number }) => f.id),
+      [41, 42],
+    );
   });
 
   test('a locked folder shows no photos until the right code unlocks it', async () => {
@@ -102,11 +122,15 @@ describe('gallery', () => {
     assert.equal(locked.current_folder.access_type, 'registered_locked');
     assert.deepEqual(locked.photos, []);
 
-    const wrong = await send('POST', '/api/photos/unlock_folder', { folder: { id: 58, access_code: 'WRONG' } });
+    const wrong = await send('POST', '/api/photos/unlock_folder', {
+      folder: { id: 58, access_code: 'WRONG' },
+    });
     assert.equal(wrong.statusCode, 400);
     assert.deepEqual(wrong.json().errors, ['That access code is not correct.']);
 
-    const right = await send('POST', '/api/photos/unlock_folder', { folder: { id: 58, access_code: 'smores' } });
+    const right = await send('POST', '/api/photos/unlock_folder', {
+      folder: { id: 58, access_code: 'smores' },
+    });
     assert.equal(right.statusCode, 200);
     const open = (await get('/api/photos?folder_id=58&page=1&per=24')).json();
     assert.equal(open.current_folder.unlocked, true);
@@ -122,14 +146,23 @@ describe('favourites', () => {
   test('lists the favourites of a year, and a toggle shows in the gallery', async () => {
     const before = (await get(`/api/favorites?year=${year}&type=folder_content&page=1`)).json();
     assert.equal(before.favorites_count, 2);
-    assert.equal((await send('POST', '/api/favorites', { id: 57005, type: 'photos' })).statusCode, 200);
+    assert.equal(
+      (await send('POST', '/api/favorites', { id: 57005, type: 'photos' })).statusCode,
+      200,
+    );
     const afterAdd = (await get(`/api/favorites?year=${year}&type=folder_content&page=1`)).json();
     assert.equal(afterAdd.favorites_count, 3);
     assert.equal(afterAdd.favorites[0].id, 57005);
     const album = (await get('/api/photos?folder_id=57&page=1&per=24')).json();
     assert.equal(album.photos.find((p: { id: number }) => p.id === 57005).is_favorite, true);
-    assert.equal((await send('DELETE', '/api/favorites', { id: 57005, type: 'photos' })).statusCode, 200);
-    assert.equal((await get(`/api/favorites?year=${year}&type=folder_content&page=1`)).json().favorites_count, 2);
+    assert.equal(
+      (await send('DELETE', '/api/favorites', { id: 57005, type: 'photos' })).statusCode,
+      200,
+    );
+    assert.equal(
+      (await get(`/api/favorites?year=${year}&type=folder_content&page=1`)).json().favorites_count,
+      2,
+    );
   });
 
   for (const [label, body, status] of [
@@ -146,12 +179,24 @@ describe('favourites', () => {
   }
 
   test('feed items and newsletters can be favourites too', async () => {
-    assert.equal((await send('POST', '/api/favorites', { id: 8001, type: 'feed_items' })).statusCode, 200);
-    assert.equal((await send('POST', '/api/favorites', { id: 6001, type: 'newsletters' })).statusCode, 200);
+    assert.equal(
+      (await send('POST', '/api/favorites', { id: 8001, type: 'feed_items' })).statusCode,
+      200,
+    );
+    assert.equal(
+      (await send('POST', '/api/favorites', { id: 6001, type: 'newsletters' })).statusCode,
+      200,
+    );
     const feed = (await get('/api/feed_items?page=1&favorites=true')).json();
-    assert.deepEqual(feed.feed_items.map((i: { id: number }) => i.id), [8001, 8002]);
+    assert.deepEqual(
+      feed.feed_items.map((i: { id: number }) => i.id),
+      [8001, 8002],
+    );
     const news = (await get('/api/newsletters?page=1&per=8&favorites=true')).json();
-    assert.deepEqual(news.newsletters.map((n: { id: number }) => n.id), [6001, 6003]);
+    assert.deepEqual(
+      news.newsletters.map((n: { id: number }) => n.id),
+      [6001, 6003],
+    );
   });
 });
 
@@ -176,8 +221,13 @@ describe('campers and recognition', () => {
     assert.equal((await send('DELETE', '/api/photos/9102/wrong_recognition')).statusCode, 200);
     assert.equal((await send('POST', '/api/photos/9101/confirm_recognition')).statusCode, 409);
     assert.equal((await send('POST', '/api/photos/1/confirm_recognition')).statusCode, 404);
-    assert.equal((await get('/api/photos/201/by_camper?per=10&pending=true')).json().photos_count, 1);
-    const ada = (await get('/api/validate')).json().campers.find((c: { id: number }) => c.id === 201);
+    assert.equal(
+      (await get('/api/photos/201/by_camper?per=10&pending=true')).json().photos_count,
+      1,
+    );
+    const ada = (await get('/api/validate'))
+      .json()
+      .campers.find((c: { id: number }) => c.id === 201);
     assert.equal(ada.pending_photos, 1);
     const tagged = (await get(`/api/photos/201/by_camper?year=${year}&page=1`)).json();
     assert.ok(tagged.photos.some((p: { id: number }) => p.id === 57006));
@@ -189,20 +239,41 @@ describe('campers and recognition', () => {
 
   test('campers are listed, renamed and removed, but never the last one', async () => {
     assert.equal((await get('/api/campers')).json().campers.length, 2);
-    const renamed = await send('PUT', '/api/campers/202', { camper: { firstname: 'Leonard', lastname: 'Lindqvist' } });
+    const renamed = await send('PUT', '/api/campers/202', {
+      camper: { firstname: 'Leonard', lastname: 'Lindqvist' },
+    });
     assert.equal(renamed.json().name, 'Leonard Lindqvist');
-    assert.equal((await send('PUT', '/api/campers/202', { camper: { firstname: ' ' } })).statusCode, 400);
+    assert.equal(
+      (await send('PUT', '/api/campers/202', { camper: { firstname: ' ' } })).statusCode,
+      400,
+    );
     assert.equal((await send('DELETE', '/api/campers/202/remove_camper')).statusCode, 200);
     assert.equal((await send('DELETE', '/api/campers/201/remove_camper')).statusCode, 409);
   });
 
   test('a profile picture upload takes a PNG and refuses anything else', async () => {
-    const png = (await app.inject({ method: 'GET', url: '/media/photos/1001-thumb.png' })).rawPayload.toString('base64');
-    const res = await send('PUT', '/api/campers/201/upload_profile_image', { data: png, filename: 'face.png' });
+    const png = (
+      await app.inject({ method: 'GET', url: '/media/photos/1001-thumb.png' })
+    ).rawPayload.toString('base64');
+    const res = await send('PUT', '/api/campers/201/upload_profile_image', {
+      data: png,
+      filename: 'face.png',
+    });
     assert.equal(res.statusCode, 200);
-    const picture = await app.inject({ method: 'GET', url: new URL(res.json().face_large).pathname });
+    const picture = await app.inject({
+      method: 'GET',
+      url: new URL(res.json().face_large).pathname,
+    });
     assert.equal(picture.headers['content-type'], 'image/png');
-    const bad = await send('PUT', '/api/campers/201/upload_profile_image', { data: Buffer.from('hello').toString('base64'), filename: 'x.png' });
+    const edited = await send('PUT', '/api/campers/202', {
+      camper: { firstname: 'Leo', lastname: 'Lindqvist' },
+      photo: { data: png, filename: 'leo.png' },
+    });
+    assert.match(edited.json().face_thumb, /\/media\/uploads\/202-\d+\.png$/);
+    const bad = await send('PUT', '/api/campers/201/upload_profile_image', {
+      data: Buffer.from('hello').toString('base64'),
+      filename: 'x.png',
+    });
     assert.equal(bad.statusCode, 400);
   });
 });
@@ -217,7 +288,9 @@ describe('activity feed', () => {
     const all = [...first.feed_items, ...second.feed_items];
     const times = all.map((i: { created_at: string }) => i.created_at);
     assert.deepEqual(times, [...times].sort().reverse());
-    const kinds = new Set(all.flatMap((i: { media_items: { type: string }[] }) => i.media_items.map((m) => m.type)));
+    const kinds = new Set(
+      all.flatMap((i: { media_items: { type: string }[] }) => i.media_items.map((m) => m.type)),
+    );
     assert.deepEqual([...kinds].sort(), ['file', 'photo', 'video']);
     assert.equal(typeof first.bulletin, 'string');
     const today = new Date().toDateString();
@@ -227,14 +300,20 @@ describe('activity feed', () => {
 
   test('a camper’s feed holds only the posts about them', async () => {
     const body = (await get('/api/feed_items?camper_id=202&page=1&favorites')).json();
-    assert.deepEqual(body.feed_items.map((i: { id: number }) => i.id), [8002, 8004, 8006, 8010, 8012]);
+    assert.deepEqual(
+      body.feed_items.map((i: { id: number }) => i.id),
+      [8002, 8004, 8006, 8010, 8012],
+    );
   });
 
   test('likes change the count; one post refuses them', async () => {
     const liked = await send('POST', '/api/feed_items/8001/like');
     assert.deepEqual(liked.json(), { like_count: 5, is_liked: true });
     assert.deepEqual((await send('POST', '/api/feed_items/8001/like')).json().like_count, 5);
-    assert.deepEqual((await send('DELETE', '/api/feed_items/8001/like')).json(), { like_count: 4, is_liked: false });
+    assert.deepEqual((await send('DELETE', '/api/feed_items/8001/like')).json(), {
+      like_count: 4,
+      is_liked: false,
+    });
     const refused = await send('POST', '/api/feed_items/8004/like');
     assert.equal(refused.statusCode, 409);
     assert.equal((await send('POST', '/api/feed_items/1/like')).statusCode, 404);
@@ -264,8 +343,13 @@ describe('newsletters and sharing', () => {
   });
 
   test('share settings and a shared photo', async () => {
-    assert.deepEqual((await get('/api/share_settings')).json(), { default_hashtag: 'kavrocamp', share_settings: ['facebook', 'twitter'] });
-    const shared = await send('POST', '/api/photos/1001/share', { share_photo: { network: 'facebook' } });
+    assert.deepEqual((await get('/api/share_settings')).json(), {
+      default_hashtag: 'kavrocamp',
+      share_settings: ['facebook', 'twitter'],
+    });
+    const shared = await send('POST', '/api/photos/1001/share', {
+      share_photo: { network: 'facebook' },
+    });
     assert.match(shared.json().share_url, /1001-watermarked\.png$/);
   });
 });
@@ -278,7 +362,13 @@ describe('media', () => {
       assert.equal(res.headers['content-type'], 'image/png');
       assert.ok(res.rawPayload.subarray(1, 4).equals(Buffer.from('PNG')));
     }
-    assert.equal((await app.inject({ method: 'GET', url: '/media/photos/99.png' })).statusCode, 404);
-    assert.equal((await app.inject({ method: 'GET', url: '/media/photos/..%2Fsecret.png' })).statusCode, 404);
+    assert.equal(
+      (await app.inject({ method: 'GET', url: '/media/photos/99.png' })).statusCode,
+      404,
+    );
+    assert.equal(
+      (await app.inject({ method: 'GET', url: '/media/photos/..%2Fsecret.png' })).statusCode,
+      404,
+    );
   });
 });

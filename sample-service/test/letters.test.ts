@@ -18,7 +18,11 @@ beforeEach(async () => {
 });
 
 async function signIn(email: string) {
-  const res = await app.inject({ method: 'POST', url: '/api/sign-in', payload: { email, password: 'camp-demo-2026' } });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/sign-in',
+    payload: { email, password: 'camp-demo-2026' },
+  });
   return { authorization: `Token token=${res.json().user.access_token}` };
 }
 
@@ -52,19 +56,44 @@ describe('sign-in is required', () => {
 describe('composer', () => {
   test('offers the family’s campers with their cabins and the bundle’s entitlements', async () => {
     const body = (await get('/api/noltnotes/new')).json();
-    assert.deepEqual(body.targets[0], { id: 201, name: 'Ada Lindqvist', active_cabin_id: 11, active_cabin_ids: [11] });
+    assert.deepEqual(body.targets[0], {
+      id: 201,
+      name: 'Ada Lindqvist',
+      active_cabin_id: 11,
+      active_cabin_ids: [11],
+    });
     assert.equal(body.enabled_features.noltnotes_enabled, true);
     assert.equal(body.enabled_features.has_unlimited_notes, false);
     assert.equal(body.enabled_features.has_unlimited_stationery, true);
     assert.match(body.borders[0].thumb_image, /^http/);
-    assert.deepEqual(Object.keys(body.feature_message_char_limit).sort(), ['add_border', 'add_photo', 'recent_tweets', 'sudoku_puzzle']);
+    assert.deepEqual(Object.keys(body.feature_message_char_limit).sort(), [
+      'add_border',
+      'add_photo',
+      'recent_tweets',
+      'sudoku_puzzle',
+    ]);
   });
 
   const cases: [string, object, object, number][] = [
     ['a plain note', {}, {}, 1],
-    ['a note with a photo and a border', { addons: { border: 21, noltreply: false } }, { attachment_type: 'from_gallery', url: 'http://x/p.png' }, 4],
-    ['a note with tweets and a sudoku', { addons: { tweets: 'Go team', sudoku: true, noltreply: false } }, {}, 3],
-    ['a note with reply stationery, which the bundle covers', { addons: { noltreply: true } }, {}, 1],
+    [
+      'a note with a photo and a border',
+      { addons: { border: 21, noltreply: false } },
+      { attachment_type: 'from_gallery', url: 'http://x/p.png' },
+      4,
+    ],
+    [
+      'a note with tweets and a sudoku',
+      { addons: { tweets: 'Go team', sudoku: true, noltreply: false } },
+      {},
+      3,
+    ],
+    [
+      'a note with reply stationery, which the bundle covers',
+      { addons: { noltreply: true } },
+      {},
+      1,
+    ],
   ];
   for (const [label, note, extra, cost] of cases) {
     test(`sending ${label} charges ${cost} credit(s)`, async () => {
@@ -80,7 +109,11 @@ describe('composer', () => {
     ['without a recipient', {}, 'Please choose who the note is for.'],
     ['to another family’s camper', { person_id: 204 }, 'That camper is not in your family.'],
     ['without a message', { person_id: 201, body: '  ' }, "Message can't be blank."],
-    ['that is too long', { person_id: 201, body: 'x'.repeat(3001) }, 'Message is too long (maximum is 3000 characters).'],
+    [
+      'that is too long',
+      { person_id: 201, body: 'x'.repeat(3001) },
+      'Message is too long (maximum is 3000 characters).',
+    ],
   ] as const) {
     test(`a note ${label} is refused and charges nothing`, async () => {
       const res = await send('POST', '/api/noltnotes', letter(note));
@@ -97,10 +130,24 @@ describe('composer', () => {
 
   test('without enough credits nothing is sent', async () => {
     for (let i = 0; i < 2; i += 1) {
-      await send('POST', '/api/noltnotes', letter({ person_id: 201, addons: { border: 21, tweets: 'x', sudoku: true, noltreply: false } }));
+      await send(
+        'POST',
+        '/api/noltnotes',
+        letter({
+          person_id: 201,
+          addons: { border: 21, tweets: 'x', sudoku: true, noltreply: false },
+        }),
+      );
     }
     assert.equal(await credits(), 4);
-    const res = await send('POST', '/api/noltnotes', letter({ person_id: 201, addons: { border: 21, tweets: 'x', sudoku: true, noltreply: false } }, { url: 'http://x/p.png' }));
+    const res = await send(
+      'POST',
+      '/api/noltnotes',
+      letter(
+        { person_id: 201, addons: { border: 21, tweets: 'x', sudoku: true, noltreply: false } },
+        { url: 'http://x/p.png' },
+      ),
+    );
     assert.equal(res.statusCode, 400);
     assert.deepEqual(res.json().errors, ["You don't have enough credits to send this note."]);
     assert.equal(await credits(), 4);
@@ -113,10 +160,15 @@ describe('sent letters and replies', () => {
     assert.equal(first.noltnotes_count, 14);
     assert.equal(first.noltnotes.length, 10);
     assert.equal((await get('/api/noltnotes?page=2')).json().noltnotes.length, 4);
-    const sent = (await send('POST', '/api/noltnotes', letter({ person_id: 202, subject: 'New one' }))).json().noltnote;
+    const sent = (
+      await send('POST', '/api/noltnotes', letter({ person_id: 202, subject: 'New one' }))
+    ).json().noltnote;
     const now = (await get('/api/noltnotes?page=1')).json();
     assert.equal(now.noltnotes[0].id, sent.id);
-    assert.deepEqual(now.noltnotes[0].delivery_status, { status: 'pending', message: 'Waiting to be printed.' });
+    assert.deepEqual(now.noltnotes[0].delivery_status, {
+      status: 'pending',
+      message: 'Waiting to be printed.',
+    });
     assert.equal(now.noltnotes_count, 15);
   });
 
@@ -127,7 +179,10 @@ describe('sent letters and replies', () => {
     const preview = await send('POST', '/api/noltnotes/preview.pdf', letter({ person_id: 201 }));
     assert.equal(preview.headers['content-type'], 'application/pdf');
     assert.equal((await get('/api/noltnotes/9999.pdf')).statusCode, 404);
-    assert.equal((await get('/api/noltnotes/4001.pdf', await signIn('pending@kavro.example'))).statusCode, 404);
+    assert.equal(
+      (await get('/api/noltnotes/4001.pdf', await signIn('pending@kavro.example'))).statusCode,
+      404,
+    );
   });
 
   test('replies page by ten and carry a PDF that needs the token', async () => {
@@ -135,7 +190,14 @@ describe('sent letters and replies', () => {
     assert.equal(first.noltreplies_count, 12);
     assert.equal(first.noltreplies.length, 10);
     const reply = first.noltreplies[0];
-    assert.deepEqual(Object.keys(reply).sort(), ['attachment_url', 'created_at', 'id', 'in_response_to', 'person_firstname', 'person_thumb']);
+    assert.deepEqual(Object.keys(reply).sort(), [
+      'attachment_url',
+      'created_at',
+      'id',
+      'in_response_to',
+      'person_firstname',
+      'person_thumb',
+    ]);
     const path = new URL(reply.attachment_url).pathname;
     assert.equal((await app.inject({ method: 'GET', url: path })).statusCode, 401);
     assert.equal((await get(path)).headers['content-type'], 'application/pdf');
@@ -148,17 +210,31 @@ describe('express letters', () => {
   test('lists the campers with their express status and address', async () => {
     const body = (await get('/api/noltnotesexpress')).json();
     assert.deepEqual(body.campers, [
-      { id: 201, name: 'Ada Lindqvist', status: 'yes', email_address: 'ada.lindqvist@notes.kavro.example' },
+      {
+        id: 201,
+        name: 'Ada Lindqvist',
+        status: 'yes',
+        email_address: 'ada.lindqvist@notes.kavro.example',
+      },
       { id: 202, name: 'Leo Lindqvist', status: 'no', email_address: '' },
     ]);
     assert.equal(body.email_notification, true);
   });
 
   test('the notification switch takes the sent value and refuses others', async () => {
-    const off = await send('PUT', '/api/noltnotesexpress/email_notification', { email_notification: 'false' });
+    const off = await send('PUT', '/api/noltnotesexpress/email_notification', {
+      email_notification: 'false',
+    });
     assert.deepEqual(off.json(), { email_notification: false });
     assert.equal((await get('/api/noltnotesexpress')).json().email_notification, false);
-    assert.equal((await send('PUT', '/api/noltnotesexpress/email_notification', { email_notification: 'maybe' })).statusCode, 400);
+    assert.equal(
+      (
+        await send('PUT', '/api/noltnotesexpress/email_notification', {
+          email_notification: 'maybe',
+        })
+      ).statusCode,
+      400,
+    );
   });
 
   for (const [label, address, success] of [
@@ -167,11 +243,18 @@ describe('express letters', () => {
     ['a malformed address', 'a!', 0],
   ] as const) {
     test(`saving ${label} answers change_success ${success}`, async () => {
-      const res = await send('POST', '/api/noltnotesexpress/save_express_address', { person_id: 201, nn_express_address: address, user_id: 101 });
+      const res = await send('POST', '/api/noltnotesexpress/save_express_address', {
+        person_id: 201,
+        nn_express_address: address,
+        user_id: 101,
+      });
       assert.equal(res.statusCode, 200);
       assert.equal(res.json().change_success, success);
       assert.equal(typeof res.json().message, 'string');
-      assert.equal(res.json().new_address, success ? `${address}@notes.kavro.example` : 'ada.lindqvist@notes.kavro.example');
+      assert.equal(
+        res.json().new_address,
+        success ? `${address}@notes.kavro.example` : 'ada.lindqvist@notes.kavro.example',
+      );
     });
   }
 
@@ -179,7 +262,15 @@ describe('express letters', () => {
     const order = { parent_id: 101, child_id: 202, type: 'mobile_noltnote_email' };
     assert.equal((await send('POST', '/api/add_noltnote_express_to_cart', order)).statusCode, 200);
     assert.equal((await get('/api/noltnotesexpress')).json().campers[1].status, 'in cart');
-    assert.equal((await send('POST', '/api/add_noltnote_express_to_cart', { ...order, child_id: 201 })).statusCode, 409);
-    assert.equal((await send('POST', '/api/add_noltnote_express_to_cart', { ...order, parent_id: 7 })).statusCode, 404);
+    assert.equal(
+      (await send('POST', '/api/add_noltnote_express_to_cart', { ...order, child_id: 201 }))
+        .statusCode,
+      409,
+    );
+    assert.equal(
+      (await send('POST', '/api/add_noltnote_express_to_cart', { ...order, parent_id: 7 }))
+        .statusCode,
+      404,
+    );
   });
 });

@@ -1,25 +1,11 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
 import { disableFontScaling } from './fontScaling';
+import { ICON_FONTS } from './iconFonts';
 
 type FontMap = Record<string, Font.FontSource>;
 
-export const ICON_FONTS: FontMap = {
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
-  ...FontAwesome.font,
-  ...Feather.font,
-  ...Ionicons.font,
-  ...Entypo.font,
-  ...AntDesign.font,
-};
+export { ICON_FONTS };
 
 export async function loadFonts(fonts: FontMap): Promise<boolean> {
   try {

@@ -135,15 +135,26 @@ describe('the analytics client', () => {
     ).not.toHaveBeenCalled();
   });
 
-  it('is created from the key and host outside Jest', () => {
+  it('is created from the key and host outside Jest, holding calls until it has loaded', async () => {
     const PostHog = load({});
     const { createAnalyticsClient } = require('./analytics') as typeof import('./analytics');
-    expect(
-      createAnalyticsClient({ apiKey: 'phc_key', host: 'https://eu.posthog.example' }, false),
-    ).not.toBeNull();
+    const client = createAnalyticsClient(
+      { apiKey: 'phc_key', host: 'https://eu.posthog.example' },
+      false,
+      async () => ({ default: PostHog as never }),
+    );
+    expect(client).not.toBeNull();
+    client!.identify('7');
+    client!.capture('log_in_parent_app');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(PostHog).toHaveBeenCalledWith(
       'phc_key',
       expect.objectContaining({ host: 'https://eu.posthog.example' }),
     );
+    const real = (PostHog.mock.results[0] as { value: ReturnType<typeof fakeClient> }).value;
+    expect(real.identify).toHaveBeenCalledWith('7');
+    expect(real.capture).toHaveBeenCalledWith('log_in_parent_app');
+    client!.reset();
+    expect(real.reset).toHaveBeenCalled();
   });
 });

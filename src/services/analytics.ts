@@ -1,5 +1,3 @@
-import PostHog from 'posthog-react-native';
-
 import { AppConfig } from '@/config/appConfig';
 
 import { logger } from './logger';
@@ -81,21 +79,66 @@ export function createAnalyticsTracker(client: AnalyticsClient | null): Analytic
 
 const underJest = typeof process !== 'undefined' && Boolean(process.env?.JEST_WORKER_ID);
 
+type PostHogModule = { default: new (apiKey: string, options: Record<string, unknown>) => unknown };
+
+// Loaded on demand: the client is large and nothing on the first screen waits for it.
+const loadPostHog = () => import('posthog-react-native') as unknown as Promise<PostHogModule>;
+
 /** The PostHog client, or none without a key (and under Jest, where nothing may be sent). */
 export function createAnalyticsClient(
   { apiKey, host }: { apiKey: string; host: string } = AppConfig.posthog,
   disabled: boolean = underJest,
+  load: () => Promise<PostHogModule> = loadPostHog,
 ): AnalyticsClient | null {
   if (!apiKey || disabled) return null;
-  try {
+  return deferredClient(async () => {
+    const { default: PostHog } = await load();
     return new PostHog(apiKey, {
       host: host || undefined,
       captureAppLifecycleEvents: false,
-    }) as unknown as AnalyticsClient;
-  } catch (error) {
-    logger.analytics('Analytics Error!', error);
-    return null;
-  }
+    }) as AnalyticsClient;
+  });
+}
+
+/** A client whose calls wait, in order, until `load` gives the real one; a failed load drops them. */
+export function deferredClient(load: () => Promise<AnalyticsClient>): AnalyticsClient {
+  let real: AnalyticsClient | null = null;
+  let waiting: ((client: AnalyticsClient) => void)[] | null = [];
+  load().then(
+    (client) => {
+      real = client;
+      const calls = waiting ?? [];
+      waiting = null;
+      for (const run of calls) run(client);
+    },
+    (error: unknown) => {
+      waiting = null;
+      logger.analytics('Analytics Error!', error);
+    },
+  );
+  const run = (call: (client: AnalyticsClient) => unknown) => {
+    if (real) {
+      call(real);
+      return;
+    }
+    waiting?.push((client) => {
+      try {
+        const result = call(client);
+        if (result && typeof (result as Promise<unknown>).catch === 'function') {
+          (result as Promise<unknown>).catch((error) => logger.analytics('Analytics Error!', error));
+        }
+      } catch (error) {
+        logger.analytics('Analytics Error!', error);
+      }
+    });
+  };
+  return {
+    identify: (...args) => run((c) => c.identify(...args)),
+    setPersonProperties: (...args) => run((c) => c.setPersonProperties(...args)),
+    capture: (...args) => run((c) => c.capture(...args)),
+    screen: (...args) => run((c) => c.screen(...args)),
+    reset: () => run((c) => c.reset()),
+  };
 }
 
 export const analyticsTracker: AnalyticsTracker = createAnalyticsTracker(createAnalyticsClient());

@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import mime from 'mime';
+import mime from 'mime/lite';
 
 export interface ShareSheetOptions {
   /** A data address ("data:image/jpeg;base64,…"), a local file or a web address. */

@@ -3,7 +3,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Database, FamilyFixtures } from '../db';
 import { mediaPaths, pdfDocument, photoPng, videoMp4 } from '../media';
 import { requireUser, type ServiceContext } from '../server';
-import { canSee, contentWorld, daysAgo, idParam, mediaRecord, origin, pageOf, positive, refuse } from './content';
+import {
+  canSee,
+  contentWorld,
+  daysAgo,
+  idParam,
+  mediaRecord,
+  origin,
+  pageOf,
+  positive,
+  refuse,
+} from './content';
 
 type User = FamilyFixtures['users'][number];
 type Body = Record<string, unknown>;
@@ -77,14 +87,21 @@ export function registerCommerceRoutes(app: FastifyInstance, ctx: ServiceContext
   const content = () => contentWorld(db);
   const ordersOf = (user: User) => (owns(user) ? commerceWorld(db).orders : []);
 
-  const orderRecord = (req: FastifyRequest, order: CommerceWorld['orders'][number], photoLimit: number) => {
+  const orderRecord = (
+    req: FastifyRequest,
+    order: CommerceWorld['orders'][number],
+    photoLimit: number,
+  ) => {
     const { days_ago: _days, photos, ...rest } = order;
     const shown = photos.slice(0, photoLimit);
     return {
       ...rest,
       photos: shown,
       photos_count: photos.length,
-      downloads_urls: order.shipping_method === 'download' ? shown.map((id) => origin(req) + mediaPaths.photo(id)) : [],
+      downloads_urls:
+        order.shipping_method === 'download'
+          ? shown.map((id) => origin(req) + mediaPaths.photo(id))
+          : [],
     };
   };
 
@@ -111,7 +128,8 @@ export function registerCommerceRoutes(app: FastifyInstance, ctx: ServiceContext
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const id = idParam(req);
-    if (!owns(user) || !db.commerce.cart.includes(id)) return refuse(reply, 404, 'That photo is not in your cart.');
+    if (!owns(user) || !db.commerce.cart.includes(id))
+      return refuse(reply, 404, 'That photo is not in your cart.');
     db.commerce.cart = db.commerce.cart.filter((photo) => photo !== id);
     return { photos: db.commerce.cart };
   });
@@ -123,9 +141,11 @@ export function registerCommerceRoutes(app: FastifyInstance, ctx: ServiceContext
     if (!user) return reply;
     const q = req.query as Query;
     const orders = ordersOf(user);
-    const limit = positive(q.photo_limit, 16);
+    const limit = positive(q.photo_limit, Number.MAX_SAFE_INTEGER);
     return {
-      orders: pageOf(orders, positive(q.page, 1), Math.min(positive(q.per, 5), 50)).map((order) => orderRecord(req, order, limit)),
+      orders: pageOf(orders, positive(q.page, 1), Math.min(positive(q.per, 5), 50)).map((order) =>
+        orderRecord(req, order, limit),
+      ),
       total_count: orders.length,
     };
   });
@@ -141,7 +161,11 @@ export function registerCommerceRoutes(app: FastifyInstance, ctx: ServiceContext
     if (!user) return reply;
     const order = ordersOf(user).find((o) => o.id === idParam(req));
     if (!order) return refuse(reply, 404, 'That order was not found.');
-    return orderRecord(req, order, positive((req.query as Query).photo_limit, 16));
+    return orderRecord(
+      req,
+      order,
+      positive((req.query as Query).photo_limit, Number.MAX_SAFE_INTEGER),
+    );
   });
 
   app.get('/api/orders/:id/gallery', async (req, reply) => {
@@ -151,7 +175,9 @@ export function registerCommerceRoutes(app: FastifyInstance, ctx: ServiceContext
     if (!order) return refuse(reply, 404, 'That order was not found.');
     const q = req.query as Query;
     return {
-      photos: pageOf(order.photos, positive(q.page, 1), Math.min(positive(q.per, 24), 100)).map((id) => mediaRecord(content(), req, user, id)),
+      photos: pageOf(order.photos, positive(q.page, 1), Math.min(positive(q.per, 24), 100)).map(
+        (id) => mediaRecord(content(), req, user, id),
+      ),
       photos_count: order.photos.length,
     };
   });
@@ -171,7 +197,8 @@ export function registerCommerceRoutes(app: FastifyInstance, ctx: ServiceContext
     const id = idParam(req);
     const row = canSee(w, user, id) ? w.media.get(id) : undefined;
     const wantsPdf = (req.query as Query).media_type === 'pdf';
-    if (!row || wantsPdf !== (row.type === 'file')) return refuse(reply, 404, 'That file was not found.');
+    if (!row || wantsPdf !== (row.type === 'file'))
+      return refuse(reply, 404, 'That file was not found.');
     const base = origin(req);
     if (row.type === 'file') {
       return {
@@ -183,10 +210,18 @@ export function registerCommerceRoutes(app: FastifyInstance, ctx: ServiceContext
     if (row.type === 'video') {
       const video = await videoMp4(id);
       if (!video) return refuse(reply, 404, 'That video is not available.');
-      return { content_length: video.length, content_type: 'video/mp4', download_url: base + mediaPaths.video(id) };
+      return {
+        content_length: video.length,
+        content_type: 'video/mp4',
+        download_url: base + mediaPaths.video(id),
+      };
     }
     const size = db.commerce.large_photo_ids.includes(id) ? 'original' : 'full';
-    return { content_length: photoPng(id, size).length, content_type: 'image/png', download_url: base + mediaPaths.photo(id, size) };
+    return {
+      content_length: photoPng(id, size).length,
+      content_type: 'image/png',
+      download_url: base + mediaPaths.photo(id, size),
+    };
   });
 
   // Inbox
@@ -208,7 +243,9 @@ export function registerCommerceRoutes(app: FastifyInstance, ctx: ServiceContext
         message: entry.message,
         data: JSON.stringify({
           ...entry.data,
-          thumb_url: entry.thumb ? base + mediaPaths.photo(entry.thumb, 'thumb') : base + mediaPaths.art(`inbox-${entry.data.id}`),
+          thumb_url: entry.thumb
+            ? base + mediaPaths.photo(entry.thumb, 'thumb')
+            : base + mediaPaths.art(`inbox-${entry.data.id}`),
         }),
       })),
       page,
@@ -221,7 +258,9 @@ export function registerCommerceRoutes(app: FastifyInstance, ctx: ServiceContext
     const change = (((req.body ?? {}) as Body).user_notification ?? {}) as Body;
     const status = String(change.status ?? '');
     if (!STATUSES.includes(status)) return refuse(reply, 400, 'Status must be READ or UNREAD.');
-    const entry = owns(user) ? commerceWorld(db).notifications.find((n) => n.id === Number(change.notification_id)) : undefined;
+    const entry = owns(user)
+      ? commerceWorld(db).notifications.find((n) => n.id === Number(change.notification_id))
+      : undefined;
     if (!entry) return refuse(reply, 404, 'That notification was not found.');
     entry.status = status;
     return { user_notification: { id: entry.id, status } };

@@ -48,7 +48,12 @@ export interface ContentFixtures {
   years: { offset: number; photo_base: number; photo_count: number }[];
   folders: FolderFixture[];
   gallery_video_ids: number[];
-  camper_tags: { id: number; photo_id: number; camper_id: number; status: 'confirmed' | 'pending' | 'denied' }[];
+  camper_tags: {
+    id: number;
+    photo_id: number;
+    camper_id: number;
+    status: 'confirmed' | 'pending' | 'denied';
+  }[];
   favorites: { media: number[]; feed_items: number[]; newsletters: number[] };
   refused_favorite_ids: number[];
   feed: {
@@ -99,11 +104,17 @@ export interface ContentWorld {
 
 // Helpers shared by the camp-content, letters and commerce routes.
 
-export const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+export const origin = (req: FastifyRequest) =>
+  `${req.protocol}://${req.headers.host ?? 'localhost'}`;
 
 /** A positive whole number from a query value; bare or odd values give the fallback. */
 export function positive(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value !== '' ? Number(value) : typeof value === 'number' ? value : NaN;
+  const n =
+    typeof value === 'string' && value !== ''
+      ? Number(value)
+      : typeof value === 'number'
+        ? value
+        : NaN;
   return Number.isSafeInteger(n) && n > 0 ? n : fallback;
 }
 
@@ -126,7 +137,9 @@ export const refuse = (reply: FastifyReply, status: 400 | 404 | 409, text: strin
 export const idParam = (req: FastifyRequest) => Number((req.params as { id: string }).id);
 
 export function familyCampers(db: Database, user: User) {
-  return db.family.campers.filter((c) => c.user_id === user.id && c.organization_id === user.current_organization_id);
+  return db.family.campers.filter(
+    (c) => c.user_id === user.id && c.organization_id === user.current_organization_id,
+  );
 }
 
 const LOCKED_TYPES = new Set(['registered_locked', 'public_locked', 'private']);
@@ -146,9 +159,17 @@ function buildWorld(fixtures: ContentFixtures): ContentWorld {
       const id = base + n;
       const when =
         year === activeYear
-          ? new Date(Math.max(startOfYear, new Date(daysAgo(n % 14, 9 + (n % 9))).getTime())).toISOString()
+          ? new Date(
+              Math.max(startOfYear, new Date(daysAgo(n % 14, 9 + (n % 9))).getTime()),
+            ).toISOString()
           : new Date(year, 6, 1 + (n % 28), 9 + (n % 9)).toISOString();
-      media.set(id, { id, type: videoIds.has(id) ? 'video' : 'photo', folder_id: folderId, year, created_at: when });
+      media.set(id, {
+        id,
+        type: videoIds.has(id) ? 'video' : 'photo',
+        folder_id: folderId,
+        year,
+        created_at: when,
+      });
       ids.push(id);
     }
     return ids;
@@ -164,10 +185,25 @@ function buildWorld(fixtures: ContentFixtures): ContentWorld {
     folderMedia.set(folder.id, addPhotos(year, folder.id, folder.id * 1000, folder.photo_count));
   }
   for (const video of fixtures.feed.videos) {
-    media.set(video.id, { id: video.id, type: 'video', folder_id: null, year: activeYear, created_at: daysAgo(1, 18), name: video.name });
+    media.set(video.id, {
+      id: video.id,
+      type: 'video',
+      folder_id: null,
+      year: activeYear,
+      created_at: daysAgo(1, 18),
+      name: video.name,
+    });
   }
   for (const file of fixtures.feed.files) {
-    media.set(file.id, { id: file.id, type: 'file', folder_id: null, year: activeYear, created_at: daysAgo(1, 15), name: file.name, body: file.body });
+    media.set(file.id, {
+      id: file.id,
+      type: 'file',
+      folder_id: null,
+      year: activeYear,
+      created_at: daysAgo(1, 15),
+      name: file.name,
+      body: file.body,
+    });
   }
 
   const feed = fixtures.feed.items
@@ -220,7 +256,9 @@ export function marksOf(world: ContentWorld, userId: number): UserMarks {
             ]
           : [],
       ),
-      likes: new Set(demo ? world.fixtures.feed.items.filter((item) => item.liked).map((item) => item.id) : []),
+      likes: new Set(
+        demo ? world.fixtures.feed.items.filter((item) => item.liked).map((item) => item.id) : [],
+      ),
       unlocked: new Set(),
     };
     world.marks.set(userId, marks);
@@ -292,15 +330,24 @@ function folderRecord(world: ContentWorld, req: FastifyRequest, user: User, fold
     parent_id: folder.parent_id,
     access_type: folder.access_type,
     unlocked,
-    icon_thumb_url: unlocked && ids.length ? origin(req) + mediaPaths.photo(ids[0], 'thumb') : origin(req) + mediaPaths.art(`folder-${folder.id}`),
+    icon_thumb_url:
+      unlocked && ids.length
+        ? origin(req) + mediaPaths.photo(ids[0], 'thumb')
+        : origin(req) + mediaPaths.art(`folder-${folder.id}`),
     photos_count: ids.length,
     sub_folders_count: [...world.folders.values()].filter((f) => f.parent_id === folder.id).length,
   };
 }
 
-const archivedYears = (world: ContentWorld) => world.years.filter((year) => year !== world.activeYear);
+const archivedYears = (world: ContentWorld) =>
+  world.years.filter((year) => year !== world.activeYear);
 
-function newsletterRecord(world: ContentWorld, req: FastifyRequest, user: User, item: ContentWorld['newsletters'][number]) {
+function newsletterRecord(
+  world: ContentWorld,
+  req: FastifyRequest,
+  user: User,
+  item: ContentWorld['newsletters'][number],
+) {
   const base = origin(req);
   const html = `<h1>${item.title}</h1>${item.paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
   return {
@@ -316,8 +363,15 @@ function newsletterRecord(world: ContentWorld, req: FastifyRequest, user: User, 
   };
 }
 
-function feedRecord(world: ContentWorld, req: FastifyRequest, user: User, item: ContentWorld['feed'][number]) {
-  const mediaIds = item.media.map((m) => m.photo ?? m.video ?? m.file).filter((id): id is number => id !== undefined);
+function feedRecord(
+  world: ContentWorld,
+  req: FastifyRequest,
+  user: User,
+  item: ContentWorld['feed'][number],
+) {
+  const mediaIds = item.media
+    .map((m) => m.photo ?? m.video ?? m.file)
+    .filter((id): id is number => id !== undefined);
   return {
     id: item.id,
     created_at: item.created_at,
@@ -339,12 +393,16 @@ function camperRecord(db: Database, camper: FamilyFixtures['campers'][number]) {
 }
 
 /** A JPEG or PNG from base64 text (a data address prefix allowed). */
-function decodePicture(data: unknown): { type: string; extension: string; bytes: Buffer } | undefined {
+function decodePicture(
+  data: unknown,
+): { type: string; extension: string; bytes: Buffer } | undefined {
   if (typeof data !== 'string' || !data) return undefined;
   const bytes = Buffer.from(data.replace(/^data:[^,]*,/, ''), 'base64');
   if (bytes.length > 5 * 1024 * 1024) return undefined;
-  if (bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return { type: 'image/jpeg', extension: 'jpg', bytes };
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return { type: 'image/png', extension: 'png', bytes };
+  if (bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])))
+    return { type: 'image/jpeg', extension: 'jpg', bytes };
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return { type: 'image/png', extension: 'png', bytes };
   return undefined;
 }
 
@@ -360,11 +418,23 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
       const id = Number(rawId);
       if (kind === 'file') {
         const row = world().media.get(id);
-        return row?.type === 'file' ? { title: row.name ?? 'Document', body: row.body ?? [], name: `${row.name ?? 'document'}.pdf` } : undefined;
+        return row?.type === 'file'
+          ? {
+              title: row.name ?? 'Document',
+              body: row.body ?? [],
+              name: `${row.name ?? 'document'}.pdf`,
+            }
+          : undefined;
       }
       if (kind === 'newsletter') {
         const item = world().newsletters.find((n) => n.id === id && n.pdf);
-        return item ? { title: item.title, body: [`${item.authors}`, ...item.paragraphs], name: `${item.title}.pdf` } : undefined;
+        return item
+          ? {
+              title: item.title,
+              body: [`${item.authors}`, ...item.paragraphs],
+              name: `${item.title}.pdf`,
+            }
+          : undefined;
       }
       return undefined;
     },
@@ -385,15 +455,19 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     const q = req.query as Query;
     const page = positive(q.page, 1);
     const per = Math.min(positive(q.per, 24), 100);
-    const photosOf = (ids: number[]) => pageOf(ids, page, per).map((id) => mediaRecord(w, req, user, id));
+    const photosOf = (ids: number[]) =>
+      pageOf(ids, page, per).map((id) => mediaRecord(w, req, user, id));
 
-    if (q.folder_id !== undefined && q.folder_id !== '') {
-      const folder = inCamp(w, user) ? w.folders.get(Number(q.folder_id)) : undefined;
+    const folderId = positive(q.folder_id, 0);
+    if (folderId) {
+      const folder = inCamp(w, user) ? w.folders.get(folderId) : undefined;
       if (!folder) return refuse(reply, 404, 'That album was not found.');
       const current = folderRecord(w, req, user, folder);
       return {
         current_folder: current,
-        folders: [...w.folders.values()].filter((f) => f.parent_id === folder.id).map((f) => folderRecord(w, req, user, f)),
+        folders: [...w.folders.values()]
+          .filter((f) => f.parent_id === folder.id)
+          .map((f) => folderRecord(w, req, user, f)),
         photos: current.unlocked ? photosOf(w.folderMedia.get(folder.id) ?? []) : [],
         archived_years: archivedYears(w),
       };
@@ -402,7 +476,9 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     const year = positive(q.year, w.activeYear);
     const known = inCamp(w, user) && w.years.includes(year);
     const ids = known ? (w.rootMedia.get(year) ?? []) : [];
-    const folders = known ? [...w.folders.values()].filter((f) => f.year === year && f.parent_id === null) : [];
+    const folders = known
+      ? [...w.folders.values()].filter((f) => f.year === year && f.parent_id === null)
+      : [];
     return {
       current_folder: {
         id: 0,
@@ -476,7 +552,8 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
         : kind === 'feed_items'
           ? w.feed.some((item) => item.id === id)
           : w.newsletters.some((item) => item.id === id);
-    if (!exists || !inCamp(w, user) || (kind === 'media' && !canSee(w, user, id))) return refuse(reply, 404, 'That item was not found.');
+    if (!exists || !inCamp(w, user) || (kind === 'media' && !canSee(w, user, id)))
+      return refuse(reply, 404, 'That item was not found.');
     if (kind === 'media' && w.fixtures.refused_favorite_ids.includes(id)) {
       return refuse(reply, 409, 'This photo was removed by the camp and can no longer be changed.');
     }
@@ -496,7 +573,8 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     const w = world();
     const camperId = idParam(req);
     const family = familyCampers(db, user).map((c) => c.id);
-    if (camperId !== 0 && !family.includes(camperId)) return refuse(reply, 404, 'That camper was not found.');
+    if (camperId !== 0 && !family.includes(camperId))
+      return refuse(reply, 404, 'That camper was not found.');
     const campers = camperId === 0 ? family : [camperId];
     const q = req.query as Query;
     const tags = w.fixtures.camper_tags.filter((tag) => campers.includes(tag.camper_id));
@@ -516,27 +594,35 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
       };
     }
 
-    const confirmed = [...new Set(tags.filter((tag) => tag.status === 'confirmed').map((tag) => tag.photo_id))];
+    const confirmed = [
+      ...new Set(tags.filter((tag) => tag.status === 'confirmed').map((tag) => tag.photo_id)),
+    ];
     const year = positive(q.year, w.activeYear);
     const ofYear = confirmed.filter((id) => w.media.get(id)?.year === year);
     return {
       photos: pageOf(ofYear, positive(q.page, 1), 24).map((id) => mediaRecord(w, req, user, id)),
       photos_count: ofYear.length,
-      detected_years: [...new Set(confirmed.map((id) => w.media.get(id)?.year))].filter(Boolean).sort((a, b) => b! - a!),
+      detected_years: [...new Set(confirmed.map((id) => w.media.get(id)?.year))]
+        .filter(Boolean)
+        .sort((a, b) => b! - a!),
     };
   });
 
-  const review = (status: 'confirmed' | 'denied') => async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = requireUser(ctx, req, reply);
-    if (!user) return reply;
-    const tag = world().fixtures.camper_tags.find((t) => t.id === idParam(req));
-    const camper = familyCampers(db, user).find((c) => c.id === tag?.camper_id);
-    if (!tag || !camper) return refuse(reply, 404, 'That photo review was not found.');
-    if (tag.status !== 'pending') return refuse(reply, 409, 'This photo has already been reviewed.');
-    tag.status = status;
-    camper.pending_photos = Math.max(0, Number(camper.pending_photos ?? 0) - 1);
-    return { camper_photo_tag: { id: tag.id, photo_id: tag.photo_id, camper_id: tag.camper_id, status } };
-  };
+  const review =
+    (status: 'confirmed' | 'denied') => async (req: FastifyRequest, reply: FastifyReply) => {
+      const user = requireUser(ctx, req, reply);
+      if (!user) return reply;
+      const tag = world().fixtures.camper_tags.find((t) => t.id === idParam(req));
+      const camper = familyCampers(db, user).find((c) => c.id === tag?.camper_id);
+      if (!tag || !camper) return refuse(reply, 404, 'That photo review was not found.');
+      if (tag.status !== 'pending')
+        return refuse(reply, 409, 'This photo has already been reviewed.');
+      tag.status = status;
+      camper.pending_photos = Math.max(0, Number(camper.pending_photos ?? 0) - 1);
+      return {
+        camper_photo_tag: { id: tag.id, photo_id: tag.photo_id, camper_id: tag.camper_id, status },
+      };
+    };
   app.post('/api/photos/:id/confirm_recognition', review('confirmed'));
   app.delete('/api/photos/:id/wrong_recognition', review('denied'));
 
@@ -556,7 +642,9 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
       .filter((item) => !camperId || item.camper_ids.includes(camperId))
       .filter((item) => q.favorites !== 'true' || marks.favorites.has(`feed_items:${item.id}`));
     return {
-      feed_items: pageOf(items, positive(q.page, 1), 10).map((item) => feedRecord(w, req, user, item)),
+      feed_items: pageOf(items, positive(q.page, 1), 10).map((item) =>
+        feedRecord(w, req, user, item),
+      ),
       feed_items_count: items.length,
       bulletin: inCamp(w, user) ? w.fixtures.feed.bulletin : null,
     };
@@ -567,8 +655,10 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (!user) return reply;
     const w = world();
     const id = idParam(req);
-    if (!inCamp(w, user) || !w.feed.some((item) => item.id === id)) return refuse(reply, 404, 'That post was not found.');
-    if (w.fixtures.feed.refused_like_ids.includes(id)) return refuse(reply, 409, 'Likes are turned off for this post.');
+    if (!inCamp(w, user) || !w.feed.some((item) => item.id === id))
+      return refuse(reply, 404, 'That post was not found.');
+    if (w.fixtures.feed.refused_like_ids.includes(id))
+      return refuse(reply, 409, 'Likes are turned off for this post.');
     const likes = marksOf(w, user.id).likes;
     if (on !== likes.has(id)) {
       if (on) likes.add(id);
@@ -593,7 +683,9 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     );
     const pinned = inCamp(w, user) ? w.newsletters.find((item) => item.pinned) : undefined;
     return {
-      newsletters: pageOf(items, positive(q.page, 1), Math.min(positive(q.per, 8), 50)).map((item) => newsletterRecord(w, req, user, item)),
+      newsletters: pageOf(items, positive(q.page, 1), Math.min(positive(q.per, 8), 50)).map(
+        (item) => newsletterRecord(w, req, user, item),
+      ),
       newsletters_count: items.length,
       ...(pinned ? { pinned_newsletter: newsletterRecord(w, req, user, pinned) } : {}),
     };
@@ -621,11 +713,35 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (!user) return reply;
     const w = world();
     const id = idParam(req);
-    if (!canSee(w, user, id) || w.media.get(id)?.type === 'file') return refuse(reply, 404, 'That photo was not found.');
-    return { shared: true, share_url: origin(req) + mediaPaths.photo(id, 'watermarked'), hashtag: w.fixtures.share_settings.default_hashtag };
+    if (!canSee(w, user, id) || w.media.get(id)?.type === 'file')
+      return refuse(reply, 404, 'That photo was not found.');
+    return {
+      shared: true,
+      share_url: origin(req) + mediaPaths.photo(id, 'watermarked'),
+      hashtag: w.fixtures.share_settings.default_hashtag,
+    };
   });
 
   // Campers (adding one is in the campers routes)
+
+  const BAD_PICTURE = 'The picture must be a JPEG or PNG image of at most 5 MB.';
+
+  /** Keeps an uploaded face picture and points the camper at it; undefined when it is no picture. */
+  const setFace = (
+    req: FastifyRequest,
+    camper: FamilyFixtures['campers'][number],
+    data: unknown,
+  ) => {
+    const picture = decodePicture(data);
+    if (!picture) return undefined;
+    const w = world();
+    const file = `${camper.id}-${w.uploads.size + 1}.${picture.extension}`;
+    w.uploads.set(file, { type: picture.type, bytes: picture.bytes });
+    const url = `${origin(req)}/media/uploads/${file}`;
+    camper.face_thumb = url;
+    camper.face_large = url;
+    return url;
+  };
 
   app.get('/api/campers', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
@@ -638,10 +754,17 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (!user) return reply;
     const camper = familyCampers(db, user).find((c) => c.id === idParam(req));
     if (!camper) return refuse(reply, 404, 'That camper was not found.');
-    const fields = (((req.body ?? {}) as Body).camper ?? {}) as Body;
-    const firstname = fields.firstname === undefined ? String(camper.firstname) : String(fields.firstname).trim();
-    const lastname = fields.lastname === undefined ? String(camper.lastname) : String(fields.lastname).trim();
-    if (!firstname || !lastname) return refuse(reply, 400, "First name and last name can't be blank.");
+    const body = (req.body ?? {}) as Body;
+    const fields = (body.camper ?? {}) as Body;
+    const photo = body.photo as Body | undefined;
+    const firstname =
+      fields.firstname === undefined ? String(camper.firstname) : String(fields.firstname).trim();
+    const lastname =
+      fields.lastname === undefined ? String(camper.lastname) : String(fields.lastname).trim();
+    if (!firstname || !lastname)
+      return refuse(reply, 400, "First name and last name can't be blank.");
+    if (photo?.data !== undefined && !decodePicture(photo.data))
+      return refuse(reply, 400, BAD_PICTURE);
     const camp = db.family.camps.find((c) => c.organization_id === camper.organization_id);
     if (Array.isArray(fields.session_ids)) {
       const known = new Set((camp?.sessions ?? []).map((s) => s.id));
@@ -655,6 +778,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
       short_name: firstname,
       initials: `${firstname[0]}${lastname[0]}`.toUpperCase(),
     });
+    if (photo?.data !== undefined) setFace(req, camper, photo.data);
     return camperRecord(db, camper);
   });
 
@@ -674,14 +798,8 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (!user) return reply;
     const camper = familyCampers(db, user).find((c) => c.id === idParam(req));
     if (!camper) return refuse(reply, 404, 'That camper was not found.');
-    const picture = decodePicture(((req.body ?? {}) as Body).data);
-    if (!picture) return refuse(reply, 400, 'The picture must be a JPEG or PNG image of at most 5 MB.');
-    const w = world();
-    const file = `${camper.id}-${w.uploads.size + 1}.${picture.extension}`;
-    w.uploads.set(file, { type: picture.type, bytes: picture.bytes });
-    const url = `${origin(req)}/media/uploads/${file}`;
-    camper.face_thumb = url;
-    camper.face_large = url;
+    const url = setFace(req, camper, ((req.body ?? {}) as Body).data);
+    if (!url) return refuse(reply, 400, BAD_PICTURE);
     return { face_thumb: url, face_large: url, camper: camperRecord(db, camper) };
   });
 }

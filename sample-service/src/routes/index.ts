@@ -5,7 +5,6 @@ import { registerAccountRoutes } from './account';
 import { registerCamperRoutes } from './campers';
 import { registerCommerceRoutes } from './commerce';
 import { registerContentRoutes } from './content';
-import { registerHomeRoutes } from './home';
 import { registerLetterRoutes } from './letters';
 import { registerPortalRoutes } from './portal';
 import { registerSessionRoutes } from './session';
@@ -21,5 +20,4 @@ export async function registerRoutes(app: FastifyInstance, ctx: ServiceContext):
   registerContentRoutes(app, ctx);
   registerLetterRoutes(app, ctx);
   registerCommerceRoutes(app, ctx);
-  registerHomeRoutes(app, ctx);
 }

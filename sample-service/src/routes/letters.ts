@@ -30,7 +30,14 @@ interface ReplyFixture {
 
 export interface LettersFixtures {
   organization_id: number;
-  prices: { note: number; attachment: number; border: number; tweets: number; sudoku: number; stationery: number };
+  prices: {
+    note: number;
+    attachment: number;
+    border: number;
+    tweets: number;
+    sudoku: number;
+    stationery: number;
+  };
   message_limit: number;
   composer: {
     enabled_features: Record<string, unknown>;
@@ -69,8 +76,15 @@ function lettersWorld(db: Database): LettersWorld {
   let world = worlds.get(db.letters);
   if (!world) {
     world = {
-      sent: db.letters.sent.map((s, index) => ({ ...s, user_id: DEMO_USER_ID, created_at: daysAgo(s.days_ago, 17, 59 - index) })),
-      replies: db.letters.replies.map((r, index) => ({ ...r, created_at: daysAgo(r.days_ago, 13, 59 - index) })),
+      sent: db.letters.sent.map((s, index) => ({
+        ...s,
+        user_id: DEMO_USER_ID,
+        created_at: daysAgo(s.days_ago, 17, 59 - index),
+      })),
+      replies: db.letters.replies.map((r, index) => ({
+        ...r,
+        created_at: daysAgo(r.days_ago, 13, 59 - index),
+      })),
     };
     worlds.set(db.letters, world);
   }
@@ -78,7 +92,9 @@ function lettersWorld(db: Database): LettersWorld {
 }
 
 const thumbOf = (req: FastifyRequest, camper: Camper | undefined) =>
-  camper ? String(camper.face_thumb || '') || origin(req) + mediaPaths.art(`camper-${camper.id}`) : origin(req) + mediaPaths.art('writein');
+  camper
+    ? String(camper.face_thumb || '') || origin(req) + mediaPaths.art(`camper-${camper.id}`)
+    : origin(req) + mediaPaths.art('writein');
 
 function bundleOf(db: Database, user: User) {
   return db.family.bundles.find((b) => b.user_id === user.id) ?? {};
@@ -141,7 +157,12 @@ function replyRecord(db: Database, req: FastifyRequest, reply: LettersWorld['rep
 }
 
 function letterPdf(user: User, to: string, subject: string, text: string) {
-  return pdfDocument(subject || 'Nolt Note', [`To: ${to}`, `From: ${user.firstname} ${user.lastname}`, '', ...text.split(/\r?\n/)]);
+  return pdfDocument(subject || 'Nolt Note', [
+    `To: ${to}`,
+    `From: ${user.firstname} ${user.lastname}`,
+    '',
+    ...text.split(/\r?\n/),
+  ]);
 }
 
 const ADDRESS_PART = /^[a-z0-9][a-z0-9._-]{2,29}$/;
@@ -163,10 +184,18 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
       enabled_features: enabledFeatures(db, user),
       targets: familyCampers(db, user).map((camper) => {
         const cabin = composer.cabins.find((c) => c.name === camper.cabin);
-        return { id: camper.id, name: camper.name, active_cabin_id: cabin?.id ?? null, active_cabin_ids: cabin ? [cabin.id] : [] };
+        return {
+          id: camper.id,
+          name: camper.name,
+          active_cabin_id: cabin?.id ?? null,
+          active_cabin_ids: cabin ? [cabin.id] : [],
+        };
       }),
       cabins: composer.cabins,
-      borders: composer.borders.map((b) => ({ ...b, thumb_image: base + mediaPaths.art(`border-${b.id}`) })),
+      borders: composer.borders.map((b) => ({
+        ...b,
+        thumb_image: base + mediaPaths.art(`border-${b.id}`),
+      })),
       nolt_reply_stationery: composer.nolt_reply_stationery.map((s) => ({
         ...s,
         url: base + mediaPaths.art(`stationery-${s.id}`),
@@ -181,8 +210,10 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (!user) return reply;
     const body = (req.body ?? {}) as Body;
     const note = (body.noltnote ?? {}) as Body;
-    if (!enabledFeatures(db, user).noltnotes_enabled) return refuse(reply, 400, 'Nolt Notes are turned off for this camp.');
-    const hasPerson = note.person_id !== undefined && note.person_id !== null && note.person_id !== '';
+    if (!enabledFeatures(db, user).noltnotes_enabled)
+      return refuse(reply, 400, 'Nolt Notes are turned off for this camp.');
+    const hasPerson =
+      note.person_id !== undefined && note.person_id !== null && note.person_id !== '';
     const camper = familyCampers(db, user).find((c) => c.id === Number(note.person_id));
     const writein = String(note.writein ?? '').trim();
     if (hasPerson && !camper) return refuse(reply, 400, 'That camper is not in your family.');
@@ -190,10 +221,15 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
     const text = String(note.body ?? '').trim();
     if (!text) return refuse(reply, 400, "Message can't be blank.");
     if (text.length > db.letters.message_limit) {
-      return refuse(reply, 400, `Message is too long (maximum is ${db.letters.message_limit} characters).`);
+      return refuse(
+        reply,
+        400,
+        `Message is too long (maximum is ${db.letters.message_limit} characters).`,
+      );
     }
     const cost = letterCost(db, user, body, note);
-    if (Number(user.credits ?? 0) < cost) return refuse(reply, 400, "You don't have enough credits to send this note.");
+    if (Number(user.credits ?? 0) < cost)
+      return refuse(reply, 400, "You don't have enough credits to send this note.");
     user.credits = Number(user.credits ?? 0) - cost;
     const letter: SentLetter = {
       id: world().sent.reduce((max, s) => Math.max(max, s.id), 4000) + 1,
@@ -216,7 +252,10 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (!user) return reply;
     const own = world().sent.filter((s) => s.user_id === user.id);
     const page = positive((req.query as Body).page, 1);
-    return { noltnotes: pageOf(own, page, PAGE_SIZE).map((s) => letterRecord(db, req, s)), noltnotes_count: own.length };
+    return {
+      noltnotes: pageOf(own, page, PAGE_SIZE).map((s) => letterRecord(db, req, s)),
+      noltnotes_count: own.length,
+    };
   });
 
   app.post('/api/noltnotes/preview.pdf', async (req, reply) => {
@@ -226,17 +265,32 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
     const note = (body.noltnote ?? {}) as Body;
     const camper = familyCampers(db, user).find((c) => c.id === Number(note.person_id));
     const to = camper ? String(camper.name) : String(note.writein ?? '').trim();
-    return sendPdf(reply, letterPdf(user, to, String(note.subject ?? ''), String(note.body ?? '')), 'preview.pdf');
+    return sendPdf(
+      reply,
+      letterPdf(user, to, String(note.subject ?? ''), String(note.body ?? '')),
+      'preview.pdf',
+    );
   });
 
   app.get('/api/noltnotes/:file', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const match = /^(\d+)\.pdf$/.exec((req.params as { file: string }).file);
-    const letter = match ? world().sent.find((s) => s.id === Number(match[1]) && s.user_id === user.id) : undefined;
+    const letter = match
+      ? world().sent.find((s) => s.id === Number(match[1]) && s.user_id === user.id)
+      : undefined;
     if (!letter) return refuse(reply, 404, 'That note was not found.');
     const camper = db.family.campers.find((c) => c.id === letter.person_id);
-    return sendPdf(reply, letterPdf(user, camper ? String(camper.name) : (letter.writein_name ?? ''), letter.subject, letter.body), `noltnote-${letter.id}.pdf`);
+    return sendPdf(
+      reply,
+      letterPdf(
+        user,
+        camper ? String(camper.name) : (letter.writein_name ?? ''),
+        letter.subject,
+        letter.body,
+      ),
+      `noltnote-${letter.id}.pdf`,
+    );
   });
 
   app.get('/api/noltreplies', async (req, reply) => {
@@ -244,7 +298,10 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (!user) return reply;
     const own = ownReplies(user);
     const page = positive((req.query as Body).page, 1);
-    return { noltreplies: pageOf(own, page, PAGE_SIZE).map((r) => replyRecord(db, req, r)), noltreplies_count: own.length };
+    return {
+      noltreplies: pageOf(own, page, PAGE_SIZE).map((r) => replyRecord(db, req, r)),
+      noltreplies_count: own.length,
+    };
   });
 
   app.get('/api/noltreplies/:file', async (req, reply) => {
@@ -254,12 +311,17 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
     const found = match ? ownReplies(user).find((r) => r.id === Number(match[1])) : undefined;
     if (!found) return refuse(reply, 404, 'That reply was not found.');
     if (!match?.[2]) return replyRecord(db, req, found);
-    return sendPdf(reply, pdfDocument(`Re: ${found.in_response_to}`, found.lines), `noltreply-${found.id}.pdf`);
+    return sendPdf(
+      reply,
+      pdfDocument(`Re: ${found.in_response_to}`, found.lines),
+      `noltreply-${found.id}.pdf`,
+    );
   });
 
   // Express letters
 
-  const expressOf = (camperId: number) => db.letters.express.campers[String(camperId)] ?? { status: 'no', local: '' };
+  const expressOf = (camperId: number) =>
+    db.letters.express.campers[String(camperId)] ?? { status: 'no', local: '' };
   const addressOf = (local: string) => (local ? `${local}@${db.letters.express.domain}` : '');
 
   app.get('/api/noltnotesexpress', async (req, reply) => {
@@ -269,7 +331,12 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
     return {
       campers: familyCampers(db, user).map((camper) => {
         const entry = expressOf(camper.id);
-        return { id: camper.id, name: camper.name, status: entry.status, email_address: entry.status === 'yes' ? addressOf(entry.local) : '' };
+        return {
+          id: camper.id,
+          name: camper.name,
+          status: entry.status,
+          email_address: entry.status === 'yes' ? addressOf(entry.local) : '',
+        };
       }),
       description: express.description,
       email_notification: express.email_notification,
@@ -280,7 +347,8 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const value = String(((req.body ?? {}) as Body).email_notification ?? '');
-    if (value !== 'true' && value !== 'false') return refuse(reply, 400, 'Email notification must be true or false.');
+    if (value !== 'true' && value !== 'false')
+      return refuse(reply, 400, 'Email notification must be true or false.');
     db.letters.express.email_notification = value === 'true';
     return { email_notification: db.letters.express.email_notification };
   });
@@ -292,18 +360,32 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
     const camper = familyCampers(db, user).find((c) => c.id === Number(body.person_id));
     if (!camper) return refuse(reply, 404, 'That camper was not found.');
     const entry = expressOf(camper.id);
-    const local = String(body.nn_express_address ?? '').trim().toLowerCase().replace(/@.*$/, '');
+    const local = String(body.nn_express_address ?? '')
+      .trim()
+      .toLowerCase()
+      .replace(/@.*$/, '');
     const unchanged = { new_address: addressOf(entry.local), change_success: 0 };
-    if (entry.status !== 'yes') return { ...unchanged, message: `${camper.firstname} has no Nolt Notes Email yet.` };
+    if (entry.status !== 'yes')
+      return { ...unchanged, message: `${camper.firstname} has no Nolt Notes Email yet.` };
     if (!ADDRESS_PART.test(local)) {
-      return { ...unchanged, message: 'Use 3 to 30 letters, numbers, dots, dashes or underscores.' };
+      return {
+        ...unchanged,
+        message: 'Use 3 to 30 letters, numbers, dots, dashes or underscores.',
+      };
     }
     const inUse =
       db.letters.express.taken.includes(local) ||
-      Object.entries(db.letters.express.campers).some(([id, other]) => id !== String(camper.id) && other.local === local);
-    if (inUse) return { ...unchanged, message: 'That address is already taken. Please choose another one.' };
+      Object.entries(db.letters.express.campers).some(
+        ([id, other]) => id !== String(camper.id) && other.local === local,
+      );
+    if (inUse)
+      return { ...unchanged, message: 'That address is already taken. Please choose another one.' };
     db.letters.express.campers[String(camper.id)] = { ...entry, local };
-    return { new_address: addressOf(local), message: 'The Nolt Notes Email address was changed.', change_success: 1 };
+    return {
+      new_address: addressOf(local),
+      message: 'The Nolt Notes Email address was changed.',
+      change_success: 1,
+    };
   });
 
   app.post('/api/add_noltnote_express_to_cart', async (req, reply) => {
@@ -311,10 +393,15 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (!user) return reply;
     const body = (req.body ?? {}) as Body;
     const camper = familyCampers(db, user).find((c) => c.id === Number(body.child_id));
-    if (Number(body.parent_id) !== user.id || !camper) return refuse(reply, 404, 'That camper was not found.');
+    if (Number(body.parent_id) !== user.id || !camper)
+      return refuse(reply, 404, 'That camper was not found.');
     const entry = expressOf(camper.id);
-    if (entry.status === 'yes') return refuse(reply, 409, `${camper.firstname} already has Nolt Note Express.`);
+    if (entry.status === 'yes')
+      return refuse(reply, 409, `${camper.firstname} already has Nolt Note Express.`);
     db.letters.express.campers[String(camper.id)] = { ...entry, status: 'in cart' };
-    return { message: `Nolt Note Express for ${camper.firstname} is in your cart.`, status: 'in cart' };
+    return {
+      message: `Nolt Note Express for ${camper.firstname} is in your cart.`,
+      status: 'in cart',
+    };
   });
 }

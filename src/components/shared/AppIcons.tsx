@@ -1,15 +1,16 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
 
-import type { GlyphName } from '@/assets/fonts/glyphNames';
+import { GlyphNames, type GlyphName } from '@/assets/fonts/glyphNames';
 
 export const APP_ICON_FONT_FAMILY = 'icomoon';
 
-const selection = require('../../assets/fonts/selection.json');
+// Code points follow the glyph order from U+E900, as the font build assigns them.
+const glyphMap = Object.fromEntries(GlyphNames.map((name, index) => [name, 0xe900 + index]));
 
 // The icon set loads the font itself on first mount; the shell may preload `AppIcons.font`.
-export const AppIcons = createIconSetFromIcoMoon(
-  selection,
+export const AppIcons = createIconSet(
+  glyphMap,
   APP_ICON_FONT_FAMILY,
   require('../../assets/fonts/icomoon.ttf'),
 ) as unknown as Icon<GlyphName, typeof APP_ICON_FONT_FAMILY>;

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import semver from 'semver';
+import lt from 'semver/functions/lt';
 
 import { Responses } from '@/constants';
 import { getAppVersionInfo } from '@/services/api/appVersion';
@@ -24,8 +24,8 @@ export function versionStatus(
   minimum: string | undefined,
   latest: string | undefined,
 ): VersionStatus {
-  if (semver.lt(installed, minimum as string)) return 'UPDATE_REQUIRED';
-  if (semver.lt(installed, latest as string)) return 'UPDATE_AVAILABLE';
+  if (lt(installed, minimum as string)) return 'UPDATE_REQUIRED';
+  if (lt(installed, latest as string)) return 'UPDATE_AVAILABLE';
   return 'UP_TO_DATE';
 }
 

@@ -1,4 +1,4 @@
-import mime from 'mime';
+import mime from 'mime/lite';
 
 import { AppConfig } from '@/config/appConfig';
 import { Platform } from '@/constants';

@@ -40,7 +40,13 @@ describe('gallery against the sample service', () => {
     const { store } = await signedInStore();
     await store.dispatch(gallery.load({ folderId: 57 }));
     let album = store.getState().gallery.albums[57];
-    expect(album).toMatchObject({ name: 'Every Day at Camp', photosCount: 120, hasMore: true, locked: false, page: 2 });
+    expect(album).toMatchObject({
+      name: 'Every Day at Camp',
+      photosCount: 120,
+      hasMore: true,
+      locked: false,
+      page: 2,
+    });
     expect(ids(album.photos)).toHaveLength(24);
 
     await store.dispatch(gallery.loadMore({ folderId: 57 }));
@@ -68,7 +74,9 @@ describe('gallery against the sample service', () => {
     const { store } = await signedInStore();
     const year = new Date().getFullYear();
     await store.dispatch(gallery.load({ year }));
-    expect(store.getState().gallery.albums[0].folders?.map((folder) => [folder.name, folder.locked])).toEqual([
+    expect(
+      store.getState().gallery.albums[0].folders?.map((folder) => [folder.name, folder.locked]),
+    ).toEqual([
       ['Week 1', false],
       ['Week 2', false],
       ['Every Day at Camp', false],
@@ -79,7 +87,11 @@ describe('gallery against the sample service', () => {
     expect(ids(root.photos)).toHaveLength(30);
     expect(new Set(ids(root.photos)).size).toBe(30);
     expect(root.hasMore).toBe(false);
-    expect(store.getState().gallery.archivedYears.map((entry) => entry.title)).toEqual([year, year - 1, year - 2]);
+    expect(store.getState().gallery.archivedYears.map((entry) => entry.title)).toEqual([
+      year,
+      year - 1,
+      year - 2,
+    ]);
     expect(service.requestLines()).toEqual([
       `GET /api/photos?year=${year}&page=1&per=24`,
       `GET /api/photos?year=${year}&page=2&per=24`,
@@ -97,12 +109,21 @@ describe('gallery against the sample service', () => {
     expect(types()).toContain(ActionTypes.GALLERY__UNLOCK_ALBUM_FAILURE);
 
     await store.dispatch(gallery.unlockAlbum(58, 'SMORES'));
-    expect(store.getState().gallery.unlockAlbum).toEqual({ loading: false, error: null, loaded: true });
+    expect(store.getState().gallery.unlockAlbum).toEqual({
+      loading: false,
+      error: null,
+      loaded: true,
+    });
     await store.dispatch(gallery.load({ folderId: 58 }));
     expect(store.getState().gallery.albums[58]).toMatchObject({ locked: false, photosCount: 12 });
     expect(ids(store.getState().gallery.albums[58].photos)).toHaveLength(12);
-    const bodies = service.ctx.requests.filter((r) => r.path === '/api/photos/unlock_folder').map((r) => r.body);
-    expect(bodies).toEqual([{ folder: { id: 58, access_code: 'TOASTED' } }, { folder: { id: 58, access_code: 'SMORES' } }]);
+    const bodies = service.ctx.requests
+      .filter((r) => r.path === '/api/photos/unlock_folder')
+      .map((r) => r.body);
+    expect(bodies).toEqual([
+      { folder: { id: 58, access_code: 'TOASTED' } },
+      { folder: { id: 58, access_code: 'SMORES' } },
+    ]);
   });
 
   test('a favourite shows at once, stays after the server accepts and goes back when it refuses', async () => {
@@ -112,6 +133,9 @@ describe('gallery against the sample service', () => {
       store.getState().gallery.albums[57].photos?.find((photo) => photo.id === id)?.isFavorite;
     expect(flagOf(57003)).toBe(false);
 
+    await store.dispatch(gallery.toggleFavorite({ id: 57001, isFavorite: false, folderId: 57 }));
+    await store.dispatch(gallery.toggleFavorite({ id: 57001, isFavorite: true, folderId: 57 }));
+    expect(flagOf(57001)).toBe(false);
     await store.dispatch(gallery.toggleFavorite({ id: 57005, isFavorite: false, folderId: 57 }));
     expect(flagOf(57005)).toBe(true);
 
@@ -120,6 +144,10 @@ describe('gallery against the sample service', () => {
       .filter((a) => String(a.type).startsWith('GALLERY__FAVORITE'))
       .map((a) => [a.type, a.payload.id, a.payload.isFavorite]);
     expect(toggles).toEqual([
+      [ActionTypes.GALLERY__FAVORITE_START, 57001, true],
+      [ActionTypes.GALLERY__FAVORITE_SUCCESS, 57001, true],
+      [ActionTypes.GALLERY__FAVORITE_START, 57001, false],
+      [ActionTypes.GALLERY__FAVORITE_SUCCESS, 57001, false],
       [ActionTypes.GALLERY__FAVORITE_START, 57005, true],
       [ActionTypes.GALLERY__FAVORITE_SUCCESS, 57005, true],
       [ActionTypes.GALLERY__FAVORITE_START, 57003, true],
@@ -127,14 +155,21 @@ describe('gallery against the sample service', () => {
     ]);
     expect(flagOf(57003)).toBe(false);
 
-    await store.dispatch(favorites.load({ year: new Date().getFullYear(), type: 'folder_content', page: 1 }));
+    await store.dispatch(
+      favorites.load({ year: new Date().getFullYear(), type: 'folder_content', page: 1 }),
+    );
     expect(ids(store.getState().favorites.photos)).toContain(57005);
     expect(ids(store.getState().favorites.photos)).not.toContain(57003);
-    const sent = service.ctx.requests.filter((r) => r.path === '/api/favorites' && r.method === 'POST');
-    expect(sent.map((r) => r.body)).toEqual([
-      { id: 57005, type: 'photos' },
-      { id: 57003, type: 'photos' },
+    const sent = service.ctx.requests.filter(
+      (r) => r.path === '/api/favorites' && r.method !== 'GET',
+    );
+    expect(sent.map((r) => [r.method, r.body])).toEqual([
+      ['POST', { id: 57001, type: 'photos' }],
+      ['DELETE', { id: 57001, type: 'photos' }],
+      ['POST', { id: 57005, type: 'photos' }],
+      ['POST', { id: 57003, type: 'photos' }],
     ]);
+    expect(ids(store.getState().favorites.photos)).not.toContain(57001);
   });
 });
 
@@ -161,7 +196,8 @@ describe('activity feed against the sample service', () => {
   test('a like the server refuses is undone; an accepted one stays', async () => {
     const { store, types } = await signedInStore();
     await store.dispatch(activityFeed.load(0, { page: 1, favorites: false }));
-    const item = (id: number) => store.getState().activityFeed[0].feedItemsRaw.find((entry) => entry.id === id);
+    const item = (id: number) =>
+      store.getState().activityFeed[0].feedItemsRaw.find((entry) => entry.id === id);
 
     await store.dispatch(activityFeed.setLike(8004, true, 0));
     expect(item(8004)).toMatchObject({ isLiked: false, likeCount: 12 });
@@ -194,8 +230,16 @@ describe('recognition review against the sample service', () => {
       'POST /api/photos/9101/confirm_recognition',
       'DELETE /api/photos/9102/wrong_recognition',
     ]);
-    expect(store.getState().photoRecognition[9101]).toMatchObject({ status: PhotoRecReviewStatus.APPROVED, camperId: 201, error: null });
-    expect(store.getState().photoRecognition[9102]).toMatchObject({ status: PhotoRecReviewStatus.DENIED, camperId: 201, error: null });
+    expect(store.getState().photoRecognition[9101]).toMatchObject({
+      status: PhotoRecReviewStatus.APPROVED,
+      camperId: 201,
+      error: null,
+    });
+    expect(store.getState().photoRecognition[9102]).toMatchObject({
+      status: PhotoRecReviewStatus.DENIED,
+      camperId: 201,
+      error: null,
+    });
 
     // A second answer to a reviewed photo is refused and recorded as the review's error.
     await store.dispatch(photoRecognition.approve({ id: 201 }, entry.pendingPhotos[0]));

@@ -29,7 +29,16 @@ jest.mock('@/services/files', () => ({
   downloadPdf: jest.fn(async () => ({ path: '/documents/file.pdf', configuration: '', data: '' })),
 }));
 
-const { session, newNoltNote, noltReplies, sentNoltNotes, cart, purchases, downloads, userNotifications } = namespaces;
+const {
+  session,
+  newNoltNote,
+  noltReplies,
+  sentNoltNotes,
+  cart,
+  purchases,
+  downloads,
+  userNotifications,
+} = namespaces;
 
 let service: RunningService;
 
@@ -53,7 +62,12 @@ async function signedInStore() {
 
 const letter = (addons: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) => ({
   ...extra,
-  noltnote: { person_id: 201, subject: 'Hello from home', body: 'Max the dog says hi!', addons: { noltreply: false, ...addons } },
+  noltnote: {
+    person_id: 201,
+    subject: 'Hello from home',
+    body: 'Max the dog says hi!',
+    addons: { noltreply: false, ...addons },
+  },
 });
 
 describe('letters against the sample service', () => {
@@ -62,7 +76,10 @@ describe('letters against the sample service', () => {
     await store.dispatch(newNoltNote.load());
     const composer = store.getState().newNoltNote;
     expect(composer.loading).toBe(false);
-    expect(composer.targets?.map((target) => target.title)).toEqual(['Ada Lindqvist', 'Leo Lindqvist']);
+    expect(composer.targets?.map((target) => target.title)).toEqual([
+      'Ada Lindqvist',
+      'Leo Lindqvist',
+    ]);
     // The demo bundle includes reply stationery; notes and extras are paid.
     expect(composer.featureCredits).toEqual({
       noltNote: 1,
@@ -75,7 +92,12 @@ describe('letters against the sample service', () => {
 
     await store.dispatch(newNoltNote.post(letter({ border: 21, noltreply: true }) as any, 2));
     expect(store.getState().newNoltNote.post).toMatchObject({ loading: false, error: null });
-    expect(types()).toEqual(expect.arrayContaining([ActionTypes.SESSION__REFRESH, ActionTypes.NEW_NOLT_NOTE__POST_SUCCESS]));
+    expect(types()).toEqual(
+      expect.arrayContaining([
+        ActionTypes.SESSION__REFRESH,
+        ActionTypes.NEW_NOLT_NOTE__POST_SUCCESS,
+      ]),
+    );
     expect(store.getState().session.user?.credits).toBe(10);
 
     await store.dispatch(sentNoltNotes.load());
@@ -91,7 +113,12 @@ describe('letters against the sample service', () => {
   test('a refused send keeps the draft state failed and charges nothing', async () => {
     const { store } = await signedInStore();
     await store.dispatch(newNoltNote.load());
-    await store.dispatch(newNoltNote.post({ noltnote: { person_id: 201, body: ' ', addons: { noltreply: false } } } as any, 1));
+    await store.dispatch(
+      newNoltNote.post(
+        { noltnote: { person_id: 201, body: ' ', addons: { noltreply: false } } } as any,
+        1,
+      ),
+    );
     expect(store.getState().newNoltNote.post.error).toBeTruthy();
     expect(store.getState().newNoltNote.post.errors).toEqual(["Message can't be blank."]);
     expect(store.getState().session.user?.credits).toBe(12);
@@ -147,9 +174,14 @@ describe('commerce against the sample service', () => {
     const { store } = await signedInStore();
     const onNeedsSizeConfirm = jest.fn();
     await store.dispatch(downloads.downloadToCameraRoll(57120, false, { onNeedsSizeConfirm }));
-    expect(store.getState().downloads['57120'].status).toBe(DownloadStatus.REQUIRES_SIZE_CONFIRMATION);
+    expect(store.getState().downloads['57120'].status).toBe(
+      DownloadStatus.REQUIRES_SIZE_CONFIRMATION,
+    );
     expect(store.getState().downloads['57120'].sizeInMB).toBeGreaterThanOrEqual(8);
-    expect(onNeedsSizeConfirm).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), { id: 57120, isCellularData: false });
+    expect(onNeedsSizeConfirm).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), {
+      id: 57120,
+      isCellularData: false,
+    });
     expect(mockSavedFiles).toHaveLength(0);
 
     await store.dispatch(downloads.downloadToCameraRoll(57120, true));
@@ -167,7 +199,8 @@ describe('commerce against the sample service', () => {
     const entries = store.getState().userNotifications.list.data;
     expect(new Set(entries.map((entry) => entry.notificationType)).size).toBe(5);
     expect(entries[0].data).toMatchObject({ id: 8001, thumb_url: expect.stringMatching(/^http/) });
-    const statusOf = (id: number) => store.getState().userNotifications.list.data.find((entry) => entry.id === id)?.status;
+    const statusOf = (id: number) =>
+      store.getState().userNotifications.list.data.find((entry) => entry.id === id)?.status;
 
     await store.dispatch(userNotifications.setStatus(9901, 'READ', 'UNREAD'));
     expect(statusOf(9901)).toBe('READ');

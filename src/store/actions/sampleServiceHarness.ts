@@ -4,7 +4,7 @@ import http from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
-import AppConfig from '@/config/appConfig';
+import { AppConfig } from '@/config/appConfig';
 
 import { buildService, type ServiceContext } from '../../../sample-service/src/server';
 
@@ -25,18 +25,22 @@ interface RawAnswer {
 
 /** A GET or other request straight over HTTP, answering the status and the raw bytes. */
 export function httpRequest(target: string, init: RequestInit = {}): Promise<RawAnswer> {
+  const body = typeof init.body === 'string' ? Buffer.from(init.body) : undefined;
+  // Node sends no length for a DELETE body unless told, and the server would misread it.
+  const headers = {
+    ...(init.headers as Record<string, string>),
+    ...(body ? { 'Content-Length': String(body.length) } : {}),
+  };
   return new Promise((resolve, reject) => {
-    const outgoing = http.request(
-      target,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, bytes: Buffer.concat(chunks) }));
-      },
-    );
+    const outgoing = http.request(target, { method: init.method ?? 'GET', headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () =>
+        resolve({ status: incoming.statusCode ?? 0, bytes: Buffer.concat(chunks) }),
+      );
+    });
     outgoing.on('error', reject);
-    if (typeof init.body === 'string') outgoing.write(init.body);
+    if (body) outgoing.write(body);
     outgoing.end();
   });
 }

@@ -1,4 +1,9 @@
-import { format, isToday, isValid, isYesterday, parseISO, startOfDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { isYesterday } from 'date-fns/isYesterday';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { ScreenMessages } from '@/constants';
 

@@ -1,5 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -149,6 +156,66 @@ export function identityText(session: Partial<SessionState>): string {
   return `${userId ?? 'N/A'} : ${identity || 'N/A'}`;
 }
 
+// The accessories are fixed components drawn without properties: they read what they show here.
+const ShownValues = createContext<{
+  credits?: number;
+  hasUnlimitedCredits: boolean;
+  cartPhotoCount: number;
+  newNotificationCount?: number;
+}>({ hasUnlimitedCredits: false, cartPhotoCount: 0 });
+
+function CreditsAccessory() {
+  const theme = useAppTheme();
+  const { credits, hasUnlimitedCredits } = useContext(ShownValues);
+  return hasUnlimitedCredits ? (
+    <MaterialCommunityIcons
+      name="infinity"
+      size={18}
+      color={theme.textColor.nav}
+      style={styles.infinity}
+      testID="drawer-credits-unlimited"
+    />
+  ) : (
+    <Text style={[theme.drawerItemText, styles.count]} testID="drawer-credits-count">
+      {String(credits ?? 0)}
+    </Text>
+  );
+}
+
+function CartAccessory() {
+  const theme = useAppTheme();
+  const { cartPhotoCount } = useContext(ShownValues);
+  return (
+    <Text style={[theme.drawerItemText, styles.count]} testID="drawer-cart-count">
+      {String(cartPhotoCount)}
+    </Text>
+  );
+}
+
+function NotificationBadge() {
+  const theme = useAppTheme();
+  const { newNotificationCount: count } = useContext(ShownValues);
+  if (typeof count !== 'number' || !count) return null;
+  return (
+    <Badge
+      size={24}
+      style={[
+        styles.badge,
+        { backgroundColor: theme.background.badge, color: theme.textColor.onBadge },
+      ]}
+      testID="drawer-notification-badge"
+    >
+      {count > 99 ? '99+' : count}
+    </Badge>
+  );
+}
+
+const accessories: Record<RowAccessory, () => React.ReactElement | null> = {
+  credits: CreditsAccessory,
+  cart: CartAccessory,
+  badge: NotificationBadge,
+};
+
 export default function DrawerMenu(props: DrawerMenuProps) {
   const {
     userName,
@@ -180,64 +247,17 @@ export default function DrawerMenu(props: DrawerMenuProps) {
   const onAddCamp = useCallback(() => openRoute(R.PROFILE__ADD_ORG_TOKEN), [openRoute]);
   const onOrgChangeComplete = useCallback(() => changeOrganizationInit(), [changeOrganizationInit]);
 
-  const drawerOpenRef = useRef(drawerOpen);
-  drawerOpenRef.current = drawerOpen;
-  useEffect(
-    () =>
-      addBackListener(() => {
-        if (!drawerOpenRef.current) return false;
-        closeDrawer();
-        return true;
-      }),
-    [closeDrawer],
-  );
+  const onBackPress = useEffectEvent(() => {
+    if (!drawerOpen) return false;
+    closeDrawer();
+    return true;
+  });
+  useEffect(() => addBackListener(() => onBackPress()), []);
 
-  // The accessories are fixed components; each reads its value from this ref when drawn.
-  const shown = useRef({ credits, hasUnlimitedCredits, cartPhotoCount, newNotificationCount });
-  shown.current = { credits, hasUnlimitedCredits, cartPhotoCount, newNotificationCount };
-  const accessories = useMemo(() => {
-    const itemText = [theme.drawerItemText, styles.count];
-    return {
-      credits: function CreditsAccessory() {
-        return shown.current.hasUnlimitedCredits ? (
-          <MaterialCommunityIcons
-            name="infinity"
-            size={18}
-            color={theme.textColor.nav}
-            style={styles.infinity}
-            testID="drawer-credits-unlimited"
-          />
-        ) : (
-          <Text style={itemText} testID="drawer-credits-count">
-            {String(shown.current.credits ?? 0)}
-          </Text>
-        );
-      },
-      cart: function CartAccessory() {
-        return (
-          <Text style={itemText} testID="drawer-cart-count">
-            {String(shown.current.cartPhotoCount)}
-          </Text>
-        );
-      },
-      badge: function NotificationBadge() {
-        const count = shown.current.newNotificationCount;
-        if (typeof count !== 'number' || !count) return null;
-        return (
-          <Badge
-            size={24}
-            style={[
-              styles.badge,
-              { backgroundColor: theme.background.badge, color: theme.textColor.onBadge },
-            ]}
-            testID="drawer-notification-badge"
-          >
-            {count > 99 ? '99+' : count}
-          </Badge>
-        );
-      },
-    } satisfies Record<RowAccessory, () => React.ReactElement | null>;
-  }, [theme]);
+  const shown = useMemo(
+    () => ({ credits, hasUnlimitedCredits, cartPhotoCount, newNotificationCount }),
+    [credits, hasUnlimitedCredits, cartPhotoCount, newNotificationCount],
+  );
 
   const rows = useMemo(
     () => drawerRows({ participantLabel, allowInviteFamily, inSeason: currentCamp.inSeason }),
@@ -259,76 +279,82 @@ export default function DrawerMenu(props: DrawerMenuProps) {
   const changing = !!orgChange?.loading || !!orgChange?.error;
 
   return (
-    <View
-      style={[styles.drawer, { backgroundColor: theme.background.accent }]}
-      testID="drawer-menu"
-    >
+    <ShownValues.Provider value={shown}>
       <View
-        style={[
-          styles.header,
-          {
-            backgroundColor: theme.background.accentSecondary,
-            paddingTop: (insets.top || StatusBar.height) + 16,
-          },
-        ]}
+        style={[styles.drawer, { backgroundColor: theme.background.accent }]}
+        testID="drawer-menu"
       >
-        <Text
-          style={[styles.title, theme.drawerHeaderTitle]}
-          numberOfLines={2}
-          testID="drawer-user-name"
+        <View
+          style={[
+            styles.header,
+            {
+              backgroundColor: theme.background.accentSecondary,
+              paddingTop: (insets.top || StatusBar.height) + 16,
+            },
+          ]}
         >
-          {userName}
-        </Text>
-        <CampSwitcher
-          enableMultiOrg={AppConfig.features.enableMultiOrg}
-          onPressAddCamp={onAddCamp}
+          <Text
+            style={[styles.title, theme.drawerHeaderTitle]}
+            numberOfLines={2}
+            testID="drawer-user-name"
+          >
+            {userName}
+          </Text>
+          <CampSwitcher
+            enableMultiOrg={AppConfig.features.enableMultiOrg}
+            onPressAddCamp={onAddCamp}
+          />
+        </View>
+        <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}>
+          <View style={styles.rows}>
+            {rows.map((row) => (
+              <DrawerMenuItem
+                key={row.key}
+                text={row.text}
+                icon={row.icon}
+                onPress={pressHandlers[row.key]}
+                RightAccessory={row.accessory ? accessories[row.accessory] : undefined}
+                extraData={row.accessory ? extraData[row.accessory] : undefined}
+                extraData2={row.accessory === 'credits' ? hasUnlimitedCredits : undefined}
+                testID={`drawer-row-${row.key}`}
+              />
+            ))}
+          </View>
+          <View style={styles.footer}>
+            {footerRows.map((row) => (
+              <DrawerFooterRow
+                key={row.key}
+                text={row.text}
+                onPress={pressHandlers[`footer-${row.key}`]}
+                testID={`drawer-footer-${row.key}`}
+              />
+            ))}
+            <Caption1
+              text={versionText(getAppVersion(), getBuildNumber())}
+              color={theme.textColor.onPrimarySubdued}
+              style={styles.version}
+              testID="drawer-version"
+            />
+            {offProduction ? (
+              <View style={styles.server} testID="drawer-server">
+                <Caption1 text={AppConfig.baseUrl} style={badgeStyle} />
+                <Caption1
+                  text={identityText(session)}
+                  style={badgeStyle}
+                  testID="drawer-identity"
+                />
+              </View>
+            ) : null}
+          </View>
+        </ScrollView>
+        <LoadingOverlay
+          visible={changing}
+          loading={!!orgChange?.loading}
+          error={orgChange?.error ?? null}
+          onClose={onOrgChangeComplete}
         />
       </View>
-      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}>
-        <View style={styles.rows}>
-          {rows.map((row) => (
-            <DrawerMenuItem
-              key={row.key}
-              text={row.text}
-              icon={row.icon}
-              onPress={pressHandlers[row.key]}
-              RightAccessory={row.accessory ? accessories[row.accessory] : undefined}
-              extraData={row.accessory ? extraData[row.accessory] : undefined}
-              extraData2={row.accessory === 'credits' ? hasUnlimitedCredits : undefined}
-              testID={`drawer-row-${row.key}`}
-            />
-          ))}
-        </View>
-        <View style={styles.footer}>
-          {footerRows.map((row) => (
-            <DrawerFooterRow
-              key={row.key}
-              text={row.text}
-              onPress={pressHandlers[`footer-${row.key}`]}
-              testID={`drawer-footer-${row.key}`}
-            />
-          ))}
-          <Caption1
-            text={versionText(getAppVersion(), getBuildNumber())}
-            color={theme.textColor.onPrimarySubdued}
-            style={styles.version}
-            testID="drawer-version"
-          />
-          {offProduction ? (
-            <View style={styles.server} testID="drawer-server">
-              <Caption1 text={AppConfig.baseUrl} style={badgeStyle} />
-              <Caption1 text={identityText(session)} style={badgeStyle} testID="drawer-identity" />
-            </View>
-          ) : null}
-        </View>
-      </ScrollView>
-      <LoadingOverlay
-        visible={changing}
-        loading={!!orgChange?.loading}
-        error={orgChange?.error ?? null}
-        onClose={onOrgChangeComplete}
-      />
-    </View>
+    </ShownValues.Provider>
   );
 }
 

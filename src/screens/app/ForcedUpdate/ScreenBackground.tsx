@@ -34,9 +34,12 @@ export default function ScreenBackground({
   const [source] = useState(() => imageBackground ?? platformBackground());
   if (imageBackgroundEnabled) {
     return (
-      <ImageBackground source={source} style={styles.image} testID={testID}>
-        {children}
-      </ImageBackground>
+      // The picture takes a given test id for itself, so the id goes on a box around picture and content.
+      <View style={styles.fill} testID={testID}>
+        <ImageBackground source={source} style={styles.image}>
+          {children}
+        </ImageBackground>
+      </View>
     );
   }
   return (
@@ -50,4 +53,5 @@ const styles = StyleSheet.create({
   // Sized by its parent, not by the picture (the browser build otherwise takes the picture's size).
   image: { flex: 1, width: '100%', height: '100%', backgroundColor: Color.transparent },
   plain: { flex: 1, backgroundColor: Color.screenBackground },
+  fill: { flex: 1 },
 });

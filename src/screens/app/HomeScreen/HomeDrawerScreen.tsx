@@ -30,9 +30,7 @@ export default function HomeDrawerScreen(props: HomeDrawerScreenProps) {
 
   const deepLink = useEffectEvent((payload: PushPayload) => {
     const target = positiveId((camelizeKeys(payload as object) as PushPayload).organizationId);
-    const isMember = (session.organizations ?? []).some(
-      (org) => positiveId(org?.id) === target,
-    );
+    const isMember = (session.organizations ?? []).some((org) => positiveId(org?.id) === target);
     const otherOrganization =
       target !== undefined && target !== positiveId(organizationId) && isMember;
     if (otherOrganization) setPendingDeepLink(target, payload);

@@ -12,5 +12,4 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
 
-export { GetStartedScreen };
 export default connect(mapStateToProps, mapDispatchToProps)(GetStartedScreen);

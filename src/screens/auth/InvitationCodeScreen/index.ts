@@ -11,5 +11,4 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
 
-export { InvitationCodeScreen };
 export default connect(mapStateToProps, mapDispatchToProps)(InvitationCodeScreen);

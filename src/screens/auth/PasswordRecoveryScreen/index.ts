@@ -12,5 +12,4 @@ const mapStateToProps = (state: RootState) => {
 
 const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
 
-export { PasswordRecoveryScreen };
 export default connect(mapStateToProps, mapDispatchToProps)(PasswordRecoveryScreen);

@@ -13,8 +13,11 @@ import SignInScreen, { type SessionView, type SignInScreenProps } from './SignIn
 import { getErrorMessage } from './signInErrors';
 
 jest.mock('@/services/splash', () => ({ hideSplashScreen: jest.fn() }));
+// Resolves at once, so the lazy video does not suspend the screen under test.
 jest.mock('./loadBackgroundVideo', () => ({
-  loadBackgroundVideo: () => Promise.resolve(jest.requireActual('./BackgroundVideo')),
+  loadBackgroundVideo: () => ({
+    then: (resolve: (module: unknown) => void) => resolve(jest.requireActual('./BackgroundVideo')),
+  }),
 }));
 
 const user = {
@@ -113,6 +116,21 @@ describe('SignInScreen', () => {
     jest.useRealTimers();
   });
 
+  test('draws the background video, whose first frame also schedules the splash hide', () => {
+    jest.useFakeTimers();
+    setup();
+    act(() => jest.advanceTimersByTime(50));
+    (hideSplashScreen as jest.Mock).mockClear();
+    const video = screen.getByTestId('video-view');
+    expect(video.props).toEqual(
+      expect.objectContaining({ contentFit: 'cover', nativeControls: false }),
+    );
+    act(() => video.props.onFirstFrameRender());
+    act(() => jest.advanceTimersByTime(50));
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
   test('shows only the logo and a spinner while the stored session is checked', () => {
     setup({}, { accessToken: { loading: true } as any });
     expect(screen.getByTestId('sign-in-checking')).toBeTruthy();
@@ -139,8 +157,11 @@ describe('SignInScreen', () => {
         id: 9101,
         app_bundle_id: 'com.kavro.family',
       });
-      const unbindOrder = (props.actions.session.deleteTwilioDevice as jest.Mock).mock.invocationCallOrder[0];
-      expect(unbindOrder).toBeLessThan((props.actions.session.signOut as jest.Mock).mock.invocationCallOrder[0]);
+      const unbindOrder = (props.actions.session.deleteTwilioDevice as jest.Mock).mock
+        .invocationCallOrder[0];
+      expect(unbindOrder).toBeLessThan(
+        (props.actions.session.signOut as jest.Mock).mock.invocationCallOrder[0],
+      );
     } else {
       expect(props.actions.session.deleteTwilioDevice).not.toHaveBeenCalled();
     }
@@ -188,7 +209,9 @@ describe('SignInScreen', () => {
     const { props, setCurrent } = setup();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), ' demo@kavro.example ');
     fireEvent.changeText(screen.getByTestId('sign-in-password'), 'camp-demo-2026');
-    (props.actions.session.signIn as jest.Mock).mockImplementation(async () => setCurrent({ user, currentCamp }));
+    (props.actions.session.signIn as jest.Mock).mockImplementation(async () =>
+      setCurrent({ user, currentCamp }),
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('sign-in-submit'));
     });

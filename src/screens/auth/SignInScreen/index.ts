@@ -15,5 +15,4 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 export { getErrorMessage } from './signInErrors';
-export { SignInScreen };
 export default connect(mapStateToProps, mapDispatchToProps)(SignInScreen);

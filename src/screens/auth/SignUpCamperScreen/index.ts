@@ -24,5 +24,4 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
 
-export { SignUpCamperScreen };
 export default connect(mapStateToProps, mapDispatchToProps)(SignUpCamperScreen);

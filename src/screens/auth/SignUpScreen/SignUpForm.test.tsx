@@ -53,7 +53,8 @@ test('NEXT on an untouched form marks the fields and asks for the acceptances', 
   expect(props.onContinue).not.toHaveBeenCalled();
   expect(helper('firstname')).toHaveTextContent('Required');
   expect(helper('email')).toHaveTextContent('Required');
-  expect(screen.getAllByText('Required')).toHaveLength(5); // four fields and the relationship caption
+  // The names, the e-mail and the relationship caption; the password keeps its own note.
+  expect(screen.getAllByText('Required')).toHaveLength(4);
   expect(screen.getByTestId('sign-up-terms-message')).toHaveTextContent(
     ScreenMessages.ACCEPT_TERMS_POLICY,
   );

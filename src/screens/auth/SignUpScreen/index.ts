@@ -24,7 +24,6 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
     ) as Partial<SessionState>,
 });
 
-export { SignUpScreen };
 export { default as SignUpForm } from './SignUpForm';
 export { signUpStyles, camperAvatarSize } from './signUpStyles';
 export default connect(mapStateToProps, mapDispatchToProps)(SignUpScreen);

@@ -6,5 +6,4 @@ import CamperPhotoIntroScreen from './CamperPhotoIntroScreen';
 
 const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
 
-export { CamperPhotoIntroScreen };
 export default connect(null, mapDispatchToProps)(CamperPhotoIntroScreen);

@@ -37,8 +37,10 @@ async function openTerms(tab?: string) {
   return ref;
 }
 
-const currentRoute = (ref: ReturnType<typeof createNavigationContainerRef<any>>) =>
-  ref.getRootState().routes[ref.getRootState().index];
+const currentRoute = (ref: ReturnType<typeof createNavigationContainerRef<any>>) => {
+  const state = ref.getRootState()!;
+  return state.routes[state.index ?? 0] as { name: string; params?: Record<string, any> };
+};
 
 beforeEach(() => jest.clearAllMocks());
 
