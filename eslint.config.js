@@ -29,6 +29,8 @@ const nativeModules = [
   '@bugsnag/expo',
   '@bugsnag/browser',
   'posthog-react-native',
+  'react-native-keyboard-controller',
+  'react-native-gesture-handler',
 ];
 
 module.exports = defineConfig([

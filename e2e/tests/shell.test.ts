@@ -44,10 +44,24 @@ async function signIn(page: Page, email = demoFamily.email, password = demoFamil
   await page.getByTestId('sign-in-submit').click();
 }
 
+// Tabs once shown stay mounted beside the current one, each with its own header: press the one on screen.
+async function openDrawer(page: Page) {
+  const buttons = await page.getByTestId('header-button-menu').all();
+  const width = page.viewportSize()?.width ?? 0;
+  for (const button of buttons) {
+    const box = await button.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) {
+      await button.click();
+      await visible(page, 'drawer-user-name');
+      await page.waitForTimeout(400); // the drawer slides in
+      return;
+    }
+  }
+  assert.fail('no drawer button on screen');
+}
+
 async function signOutFromDrawer(page: Page) {
-  await page.getByTestId('header-button-menu').first().click();
-  await visible(page, 'drawer-footer-sign-out');
-  await page.waitForTimeout(400); // the drawer slides in
+  await openDrawer(page);
   await page.getByTestId('drawer-footer-sign-out').first().click();
 }
 
@@ -228,10 +242,8 @@ test('the camp with custom colours recolours the header and the drawer', async (
   assert.equal(await colourUnder(page, 'header-button-menu'), PINECREST_PRIMARY);
   await screenshot(page, 'shell-theme-custom');
 
-  await page.getByTestId('header-button-menu').first().click();
-  await visible(page, 'drawer-user-name');
-  await page.waitForTimeout(400);
-  assert.equal(await colourUnder(page, 'drawer-user-name'), PINECREST_PRIMARY);
+  await openDrawer(page);
+  assert.equal(await colourUnder(page, 'drawer-version'), PINECREST_PRIMARY);
   await screenshot(page, 'shell-theme-custom-drawer');
   assert.deepEqual(pageErrors.map(String), []);
 });
@@ -245,10 +257,8 @@ for (const [label, theme] of [
     await signIn(page);
     await visible(page, 'header-button-menu');
     assert.equal(await colourUnder(page, 'header-button-menu'), DEFAULT_PRIMARY);
-    await page.getByTestId('header-button-menu').first().click();
-    await visible(page, 'drawer-user-name');
-    await page.waitForTimeout(400);
-    assert.equal(await colourUnder(page, 'drawer-user-name'), DEFAULT_PRIMARY);
+    await openDrawer(page);
+    assert.equal(await colourUnder(page, 'drawer-version'), DEFAULT_PRIMARY);
     await screenshot(page, `shell-theme-default-${theme.has_custom_colors ? 'unreadable' : 'none'}`);
     assert.deepEqual(pageErrors.map(String), []);
   });
@@ -262,9 +272,7 @@ test('the tab bar shows only the tabs the current camp enables, in order', async
   await screenshot(page, 'shell-tabs-pinecrest');
 
   // Lakeside has notes and news switched off.
-  await page.getByTestId('header-button-menu').first().click();
-  await visible(page, 'camp-switcher');
-  await page.waitForTimeout(400);
+  await openDrawer(page);
   await page.getByTestId('camp-switcher').first().click();
   await page.getByTestId('camp-switcher-row-8').first().click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="tab-home__nolt-notes"]'), undefined, {

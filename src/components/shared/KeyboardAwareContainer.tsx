@@ -17,7 +17,7 @@ import {
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
-} from 'react-native-keyboard-controller';
+} from '@/services/keyboard';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Platform as AppPlatform } from '@/constants';

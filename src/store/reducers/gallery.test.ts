@@ -113,6 +113,25 @@ describe('gallery reducer', () => {
     expect(state.albums[57].photos).toHaveLength(30);
   });
 
+  it('keeps sub-folders locked when a later page lists them again', () => {
+    let state = loaded(0, { unlocked: true, photosCount: 30, photos: photos(1, 24) });
+    state = galleryReducer(state, act(ActionTypes.GALLERY__LOAD_MORE_START, { folderId: 0 }));
+    state = galleryReducer(
+      state,
+      act(ActionTypes.GALLERY__LOAD_MORE_SUCCESS, {
+        folderId: 0,
+        unlocked: true,
+        photosCount: 30,
+        photos: photos(25, 6),
+        folders: [
+          { id: 3, unlocked: false },
+          { id: 4, unlocked: true },
+        ],
+      }),
+    );
+    expect(state.albums[0].folders?.map((f) => f.locked)).toEqual([true, false]);
+  });
+
   it('keeps the page and photos after a failed load-more', () => {
     let state = loaded(57, { unlocked: true, photosCount: 30, photos: photos(1, 24) });
     state = galleryReducer(state, act(ActionTypes.GALLERY__LOAD_MORE_START, { folderId: 57 }));

@@ -210,6 +210,8 @@ function albumStep(album: Album | undefined, key: number, action: StoreAction): 
         ...next,
         photosCount: rest.photosCount,
         locked: !rest.unlocked,
+        // A later page lists the folders again; they must keep their lock state.
+        ...(rest.folders ? { folders: (rest.folders as FolderRecord[]).map(withLocked) } : {}),
         loadingMore: false,
         actionsEnabled: true,
       };
