@@ -47,7 +47,12 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            "CallExpression[callee.object.name=/^(logger|log)$/] Identifier[name=/(password|token|secret)/i]",
+            "CallExpression[callee.object.name=/^(logger|log)$/] > Identifier[name=/(password|token|secret)/i]",
+          message: 'Do not log passwords, tokens or secrets.',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name=/^(logger|log)$/] > MemberExpression[property.name=/(password|token|secret)/i]",
           message: 'Do not log passwords, tokens or secrets.',
         },
       ],

@@ -244,34 +244,48 @@ test('a user without a family-portal role lands on the non-portal screen', async
   assert.deepEqual(app.pageErrors.map(String), []);
 });
 
-test('a pending user reaches the pending screen and can check again', async (t) => {
+test('a pending user goes through the bundle page to the pending screen and can check again', async () => {
   const { page } = app;
   await signIn(page, 'pending@kavro.example');
-  // The post-sign-in routing offers session onboarding and the bundle page first; the pending screen follows them.
-  await page
-    .waitForFunction(
-      () =>
-        !!document.querySelector(
-          '[data-testid="account-pending-screen"], [data-testid="screen-bundles__home"], [data-testid="screen-signed-in__onboarding"]',
-        ),
-      undefined,
-      { timeout: 20000 },
-    )
-    .catch(async (error) => {
-      await screenshot(page, 'home-pending-unexpected');
-      throw error;
-    });
-  if ((await page.getByTestId('account-pending-screen').count()) === 0) {
-    await screenshot(page, 'home-pending-bundle-offer');
-    t.skip('the onboarding and bundle pages that lead to the pending screen are not built yet');
-    return;
-  }
+  // Needing a bundle and not choosing sessions, the landing opens the bundle page to upgrade.
+  await visible(page, 'bundles-screen').catch(async (error) => {
+    await screenshot(page, 'home-pending-unexpected');
+    throw error;
+  });
+  assert.ok(
+    await page.getByRole('heading', { name: 'Purchase Bundle', exact: true }).last().isVisible(),
+  );
+  const portal = page.frameLocator('[data-testid="portal-webview-frame"]');
+  await portal.getByRole('heading', { name: 'Photo bundle' }).waitFor({ timeout: 15000 });
+  const signOn = (await recordedRequests()).filter((r) => r.path === '/signin_with_api_key');
+  assert.equal(signOn.length, 1);
+  assert.equal(signOn[0].query.url, `${baseUrl}/en/bundle/free`);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'home-pending-bundle');
+
+  const validations = async () =>
+    (await recordedRequests()).filter((r) => r.path === '/api/validate').length;
+  const beforeContinue = await validations();
+  await portal.locator('#continue').click();
+  await visible(page, 'account-pending-screen');
   assert.ok(await page.getByText('Your Account is Pending Approval').first().isVisible());
-  const before = (await recordedRequests()).filter((r) => r.path === '/api/validate').length;
+  const text = await page.getByTestId('account-pending-screen').first().innerText();
+  assert.match(text, /Your account is currently pending and must be verified by Camp Pinecrest/);
+  assert.match(text, /please contact support@kavro\.example and we will notify Camp Pinecrest\./);
+  assert.ok(await page.getByText('Check Again', { exact: true }).first().isVisible());
+  assert.ok((await validations()) > beforeContinue, 'the landing refreshed the session');
+  assert.equal(await page.getByTestId('bundles-screen').count(), 0);
+  const throughBundle = await page.evaluate(() =>
+    Object.entries(localStorage).some(
+      ([key, value]) => /bundles/.test(key) && /"102":true/.test(value),
+    ),
+  );
+  assert.ok(throughBundle, 'the bundle page was recorded for the user');
+
+  const before = await validations();
   await page.getByTestId('pending-check-again').first().click();
   await page.waitForTimeout(800);
-  const after = (await recordedRequests()).filter((r) => r.path === '/api/validate').length;
-  assert.ok(after > before, 'Check Again validates the session');
+  assert.ok((await validations()) > before, 'Check Again validates the session');
   await screenshot(page, 'home-pending');
   assert.deepEqual(app.pageErrors.map(String), []);
 });

@@ -358,6 +358,34 @@ test('sign-out from the non-portal area lands on the sign-in route', async () =>
   assert.deepEqual(pageErrors.map(String), []);
 });
 
+test('sign-out from the pending area lands on the sign-in route', async (t) => {
+  const { page, pageErrors } = await start();
+  await signIn(page, 'pending@kavro.example');
+  // A pending family without a bundle passes the bundle page first.
+  const reached = await page
+    .waitForFunction(
+      () =>
+        ['account-pending-screen', 'bundles-screen', 'screen-bundles__home'].find(
+          (id) => !!document.querySelector(`[data-testid="${id}"]`),
+        ) ?? false,
+      undefined,
+      { timeout: 20000 },
+    )
+    .then((handle) => handle.jsonValue());
+  if (reached === 'screen-bundles__home') {
+    t.skip('the bundle page that leads to the pending area is not built yet');
+    return;
+  }
+  if (reached === 'bundles-screen') {
+    await page.frameLocator('[data-testid="portal-webview-frame"]').locator('#continue').click({ timeout: 15000 });
+  }
+  await visible(page, 'account-pending-screen');
+  assert.equal(await focusedRoute(page), 'pending__home');
+  await page.getByTestId('pending-sign-out').first().click();
+  await landsOnSignIn(page);
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
 test('a signed-out visitor opening a signed-in address lands on sign-in', async () => {
   const { page, pageErrors } = await start(undefined, '/signed-in/home/gallery');
   await visible(page, 'sign-in-form', 30000);

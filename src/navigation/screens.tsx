@@ -1,24 +1,39 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/components/shared/Touchable';
 import { NavigationRoutes as R } from '@/constants';
-import AccountPendingScreen from '@/screens/app/AccountPendingScreen';
-import ChangeOrgScreen from '@/screens/app/ChangeOrgScreen';
-import ContactScreen from '@/screens/app/ContactScreen';
-import NonPortalScreen from '@/screens/app/NonPortalScreen';
-import AccountSettings from '@/screens/webviews/AccountSettings';
-import TermsAndPrivacyScreen from '@/screens/webviews/TermsAndPrivacy';
 
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
+import * as L from './screenLoaders';
 import { ModalStackRoutes } from './navigationService';
+
+export type LazyScreenComponent<P> = ComponentType<P> & {
+  /** Starts loading the screen's module ahead of its first visit. */
+  preload: () => Promise<void>;
+};
 
 /** A screen loaded on first use, with a spinner meanwhile: for screens with heavy modules. */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Lazy = lazy(load);
+): LazyScreenComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(() => preload().then(() => ({ default: loaded as ComponentType<P> })));
   function LazyScreen(props: P) {
+    // Decided once per mount, so a screen never remounts when its module arrives.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense
         fallback={
@@ -31,18 +46,29 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
+  LazyScreen.preload = preload;
   return LazyScreen;
 }
 
+// Registered screens load on first visit: none of them is needed to draw the sign-in screen.
+const AccountPendingScreen = lazyScreen<any>(L.loadAccountPendingScreen);
+const ChangeOrgScreen = lazyScreen<any>(L.loadChangeOrgScreen);
+const ContactScreen = lazyScreen<any>(L.loadContactScreen);
+const NonPortalScreen = lazyScreen<any>(L.loadNonPortalScreen);
+const BundlesScreen = lazyScreen<any>(L.loadBundlesScreen);
+const AccountSettings = lazyScreen<any>(L.loadAccountSettings);
+const TermsAndPrivacyScreen = lazyScreen<any>(L.loadTermsAndPrivacyScreen);
+
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
- * until their screen is built; register a screen here by its route name.
+ * until their screen is built; register a screen here by its route name, through `lazyScreen`.
  */
 export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.CHANGE_ORG]: ChangeOrgScreen,
   [R.PENDING__HOME]: AccountPendingScreen,
   [R.NON_PORTAL__HOME]: NonPortalScreen,
   [ModalStackRoutes.CONTACT__HOME]: ContactScreen,
+  [ModalStackRoutes.BUNDLES__HOME]: BundlesScreen,
   [R.SIGNED_OUT__TERMS_AND_PRIVACY]: TermsAndPrivacyScreen,
   [ModalStackRoutes.TERMS__HOME]: TermsAndPrivacyScreen,
   [R.PROFILE__ACCOUNT_DELETE]: AccountSettings,

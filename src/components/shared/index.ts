@@ -33,3 +33,20 @@ export { default as WebViewError } from './WebViewError';
 export { TouchableOpacity } from './Touchable';
 export { Separator } from './Touchable';
 export { TouchableIcon } from './Touchable';
+export {
+  Body1,
+  Body2,
+  ButtonText,
+  Caption1,
+  Heading4,
+  Heading5,
+  Heading6,
+  Subtitle2,
+  textStyles,
+  textStylesObject,
+  withLabels,
+} from './Typography';
+export type { CommonId, CommonSize, CommonStyle } from './Typography';
+export { Input, PasswordInput } from './TextField';
+export { OutlineButton, PrimaryButton, SecondaryButton, TextButton, ThemedButton } from './Button';
+export { default as KeyboardAwareContainer } from './KeyboardAwareContainer';

@@ -11,7 +11,7 @@ import {
 } from '../navigationService';
 import { renderWithProviders, storeWith } from '../testUtils';
 import { defaultTheme } from '../theme';
-import AppNavigator from './AppNavigator';
+import AppNavigator, { preloadAreas } from './AppNavigator';
 
 // The tree is under test here, not the screens it mounts.
 jest.mock('@/navigation/screens', () => {
@@ -19,6 +19,11 @@ jest.mock('@/navigation/screens', () => {
   const Placeholder = require('@/navigation/placeholders/PlaceholderScreen').default;
   return { ...actual, screenFor: (_name: string, fallback: unknown = Placeholder) => fallback };
 });
+jest.mock('./areaLoaders', () => ({
+  loadSignedInNavigator: async () => require('./SignedInNavigator'),
+  loadPendingNavigator: async () => require('./PendingNavigator'),
+  loadNonPortalNavigator: async () => require('./NonPortalNavigator'),
+}));
 jest.mock('@/screens/auth/SignInScreen', () =>
   require('@/navigation/placeholders/PlaceholderScreen'),
 );
@@ -29,6 +34,9 @@ jest.mock('@/services/analytics', () => ({ analyticsTracker: { setScreen: jest.f
 jest.mock('@/services/crashReporting', () => ({
   crashReporter: { leaveBreadcrumb: jest.fn(), init: jest.fn() },
 }));
+
+// The areas load on first entry; loaded up front, the tree can be driven synchronously.
+beforeAll(() => preloadAreas());
 
 const screenProps = { theme: defaultTheme };
 

@@ -13,13 +13,31 @@ import { addBackListener } from '@/services/backHandler';
 
 import type { NavState, ScreenProps } from '../navigationOptions';
 import { goBack, navigationRef } from '../navigationService';
-import { screenFor } from '../screens';
-import NonPortalNavigator from './NonPortalNavigator';
-import PendingNavigator from './PendingNavigator';
+import { lazyScreen, screenFor } from '../screens';
+import {
+  loadNonPortalNavigator,
+  loadPendingNavigator,
+  loadSignedInNavigator,
+} from './areaLoaders';
 import { ScreenPropsContext } from './screenProps';
-import SignedInNavigator from './SignedInNavigator';
 import SignedOutNavigator from './SignedOutNavigator';
 import { createSwitchNavigator } from './SwitchNavigator';
+
+// Start-up draws the signed-out area only; the others load when first entered.
+const SignedInNavigator = lazyScreen(loadSignedInNavigator);
+const PendingNavigator = lazyScreen(loadPendingNavigator);
+const NonPortalNavigator = lazyScreen(loadNonPortalNavigator);
+
+/** Loads every area's modules now, e.g. before driving the tree synchronously. */
+export function preloadAreas(): Promise<void> {
+  const changeOrg = screenFor(R.CHANGE_ORG) as Partial<ReturnType<typeof lazyScreen>>;
+  return Promise.all([
+    SignedInNavigator.preload(),
+    PendingNavigator.preload(),
+    NonPortalNavigator.preload(),
+    changeOrg.preload?.(),
+  ]).then(() => undefined);
+}
 
 const Switch = createSwitchNavigator();
 

@@ -1,4 +1,4 @@
-// Browser tests of the app shell, run by e2e/run.ts (jest skips this folder).
+// Browser tests of the app shell, run by e2e/run.ts.
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
@@ -9,7 +9,7 @@ import {
   resetService,
   screenshot,
   type AppSession,
-} from '../../../e2e/harness';
+} from '../harness';
 
 let app: AppSession | undefined;
 afterEach(async () => {
