@@ -88,7 +88,7 @@ async function main(): Promise<number> {
     const files = process.argv.slice(2);
     const tests = spawnSync(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...(files.length ? files : defaultTests())],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', ...(files.length ? files : defaultTests())],
       {
         cwd: root,
         stdio: 'inherit',

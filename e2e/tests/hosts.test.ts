@@ -3,7 +3,14 @@ import { afterEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { control, demoFamily, openApp, resetService, screenshot, type AppSession } from '../harness';
+import {
+  control,
+  demoFamily,
+  openApp,
+  resetService,
+  screenshot,
+  type AppSession,
+} from '../harness';
 
 const PINECREST_PRIMARY = 'rgb(46, 107, 79)';
 const DEFAULT_PRIMARY = 'rgb(31, 82, 161)';
@@ -49,7 +56,11 @@ function focusedRoute(page: Page): Promise<string | null> {
     while (stack.length) {
       const fiber = stack.pop();
       const value = fiber?.memoizedProps?.value;
-      if (value && typeof value.getRootState === 'function' && typeof value.navigate === 'function') {
+      if (
+        value &&
+        typeof value.getRootState === 'function' &&
+        typeof value.navigate === 'function'
+      ) {
         let state = value.getRootState();
         let name: string | null = null;
         while (state?.routes) {
@@ -74,11 +85,15 @@ const onTop = (locator: Locator) =>
     return !!hit && target.contains(hit);
   });
 
-const background = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+const background = (locator: Locator) =>
+  locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 
 /** The colour of the text drawn inside an element (its deepest text node's element). */
 const textColour = (locator: Locator, text: string) =>
-  locator.getByText(text, { exact: true }).first().evaluate((el) => getComputedStyle(el).color);
+  locator
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => getComputedStyle(el).color);
 
 for (const [label, theme, primary] of [
   ['its camp colours', undefined, PINECREST_PRIMARY],
@@ -97,7 +112,10 @@ for (const [label, theme, primary] of [
     const shown = Date.now();
     await page.waitForTimeout(400); // its entrance
     await screenshot(page, `hosts-onboarding-snack${theme ? '-default' : ''}`);
-    assert.ok(shown - landed >= 2500 && shown - landed <= 4500, `shown ${shown - landed} ms after landing`);
+    assert.ok(
+      shown - landed >= 2500 && shown - landed <= 4500,
+      `shown ${shown - landed} ms after landing`,
+    );
 
     assert.match(await snack.innerText(), /Learn more about Kavro\?/);
     assert.ok(await snack.getByText('OK', { exact: true }).isVisible());
@@ -152,7 +170,10 @@ test('the camp dialog opens above the drawer in the camp colours, and its rows a
   assert.equal(await textColour(card, 'Add a Camp'), PINECREST_PRIMARY);
   // The current camp's row alone carries the check.
   assert.equal(await card.getByTestId('camp-switcher-check').count(), 1);
-  assert.equal(await card.getByTestId('camp-switcher-row-7').getByTestId('camp-switcher-check').count(), 1);
+  assert.equal(
+    await card.getByTestId('camp-switcher-row-7').getByTestId('camp-switcher-check').count(),
+    1,
+  );
 
   // The back button closes it and leaves the drawer open.
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
@@ -173,9 +194,13 @@ test('the camp dialog opens above the drawer in the camp colours, and its rows a
   await page.waitForTimeout(400);
   await card.getByText('Add a Camp', { exact: true }).click();
   await card.waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForFunction(() => !!document.querySelector('[data-testid="screen-profile__add-org-token"]'), undefined, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(
+    () => !!document.querySelector('[data-testid="screen-profile__add-org-token"]'),
+    undefined,
+    {
+      timeout: 10000,
+    },
+  );
   assert.equal(await focusedRoute(page), 'profile__add-org-token');
   await screenshot(page, 'hosts-add-camp');
   assert.deepEqual(pageErrors.map(String), []);
@@ -192,10 +217,14 @@ test('a dialog row switches the camp, and the next dialog draws in the new camp 
   await page.waitForTimeout(400);
   await card.getByTestId('camp-switcher-row-8').click();
   await card.waitFor({ state: 'detached', timeout: 5000 });
-  await visible(page, 'tab-home__gallery');
-  await page.waitForFunction(() => !document.querySelector('[data-testid="tab-home__nolt-notes"]'), undefined, {
-    timeout: 20000,
-  });
+  // Lakeside has notes switched off: its rebuilt bar starts with the gallery.
+  await page.waitForFunction(
+    () =>
+      !!document.querySelector('[data-testid="tab-home__gallery"]') &&
+      !document.querySelector('[data-testid="tab-home__nolt-notes"]'),
+    undefined,
+    { timeout: 20000 },
+  );
 
   await openDrawer(page);
   await page.getByTestId('camp-switcher').first().click();
@@ -203,7 +232,10 @@ test('a dialog row switches the camp, and the next dialog draws in the new camp 
   await page.waitForTimeout(400);
   await screenshot(page, 'hosts-camp-dialog-lakeside');
   assert.equal(await textColour(card, 'Add a Camp'), 'rgb(58, 79, 160)');
-  assert.equal(await card.getByTestId('camp-switcher-row-8').getByTestId('camp-switcher-check').count(), 1);
+  assert.equal(
+    await card.getByTestId('camp-switcher-row-8').getByTestId('camp-switcher-check').count(),
+    1,
+  );
   assert.deepEqual(pageErrors.map(String), []);
 });
 
@@ -219,15 +251,24 @@ test('the non-portal text links its support address as an e-mail', async () => {
       return null;
     }) as typeof window.open;
   });
-  const link = page.getByTestId('non-portal-screen').getByText('support@kavro.example', { exact: true });
+  const link = page
+    .getByTestId('non-portal-screen')
+    .getByText('support@kavro.example', { exact: true });
   assert.equal(await link.count(), 1);
   assert.notEqual(
     await link.evaluate((el) => getComputedStyle(el).color),
-    await page.getByText(/please contact/).first().evaluate((el) => getComputedStyle(el).color),
+    await page
+      .getByText(/please contact/)
+      .first()
+      .evaluate((el) => getComputedStyle(el).color),
     'the address is drawn as a link',
   );
   await link.click();
-  await page.waitForFunction(() => ((window as any).__opened ?? []).length > 0, undefined, { timeout: 5000 });
-  assert.deepEqual(await page.evaluate(() => (window as any).__opened), ['mailto:support@kavro.example']);
+  await page.waitForFunction(() => ((window as any).__opened ?? []).length > 0, undefined, {
+    timeout: 5000,
+  });
+  assert.deepEqual(await page.evaluate(() => (window as any).__opened), [
+    'mailto:support@kavro.example',
+  ]);
   assert.deepEqual(pageErrors.map(String), []);
 });

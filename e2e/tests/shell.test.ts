@@ -80,7 +80,11 @@ function focusedRoute(page: Page): Promise<string | null> {
     while (stack.length) {
       const fiber = stack.pop();
       const value = fiber?.memoizedProps?.value;
-      if (value && typeof value.getRootState === 'function' && typeof value.navigate === 'function') {
+      if (
+        value &&
+        typeof value.getRootState === 'function' &&
+        typeof value.navigate === 'function'
+      ) {
         let state = value.getRootState();
         let name: string | null = null;
         while (state?.routes) {
@@ -99,9 +103,13 @@ function focusedRoute(page: Page): Promise<string | null> {
 
 async function landsOnSignIn(page: Page) {
   await visible(page, 'sign-in-form');
-  await page.waitForFunction(() => !document.querySelector('[data-testid="header-button-menu"]'), undefined, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="header-button-menu"]'),
+    undefined,
+    {
+      timeout: 10000,
+    },
+  );
   assert.equal(await focusedRoute(page), SIGN_IN_ROUTE);
 }
 
@@ -125,20 +133,23 @@ const alertCount = (page: Page) => page.getByTestId('alert-dialog').count();
 
 /** The first painted background under the centre of an element (the header's lies beside its buttons). */
 const colourUnder = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().evaluate((target) => {
-    const box = target.getBoundingClientRect();
-    const under = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    for (const el of under) {
-      const colour = getComputedStyle(el).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-    }
-    return null;
-  });
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((target) => {
+      const box = target.getBoundingClientRect();
+      const under = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      for (const el of under) {
+        const colour = getComputedStyle(el).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return null;
+    });
 
 const tabCaptions = (page: Page) =>
-  page.locator('[data-testid="home-tab-bar"] [data-testid^="tab-home__"]').evaluateAll((tabs) =>
-    tabs.map((tab) => tab.getAttribute('aria-label')),
-  );
+  page
+    .locator('[data-testid="home-tab-bar"] [data-testid^="tab-home__"]')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 
 test('the version check asks for the parent app without a token, and an up-to-date app starts at sign-in', async () => {
   const { page, pageErrors } = await start();
@@ -180,11 +191,16 @@ test('an answer whose Android minimum is above the app shows only the forced-upd
 });
 
 test('an answer whose Android latest is above the app raises "Update Available" once', async () => {
-  const { page, pageErrors } = await start(() => control('POST', '/app-versions', { android_latest: '1.2.0' }));
+  const { page, pageErrors } = await start(() =>
+    control('POST', '/app-versions', { android_latest: '1.2.0' }),
+  );
   const alert = await readAlert(page);
   await screenshot(page, 'shell-update-available');
   assert.match(alert.text, /Update Available/);
-  assert.match(alert.text, /Please visit the store and update the app to get the latest features and fixes/);
+  assert.match(
+    alert.text,
+    /Please visit the store and update the app to get the latest features and fixes/,
+  );
   assert.deepEqual(alert.buttons, ['Later', 'Open Store']);
   assert.equal(await alertCount(page), 1);
 
@@ -250,16 +266,24 @@ test('the camp with custom colours recolours the header and the drawer', async (
 
 for (const [label, theme] of [
   ['has no custom colours', { has_custom_colors: false, primary: '#2E6B4F' }],
-  ['sends a primary colour nobody can read', { has_custom_colors: true, primary: 'pine-ish', nav_text_color: '#FFFFFF' }],
+  [
+    'sends a primary colour nobody can read',
+    { has_custom_colors: true, primary: 'pine-ish', nav_text_color: '#FFFFFF' },
+  ],
 ] as const) {
   test(`a camp that ${label} falls back to the default theme`, async () => {
-    const { page, pageErrors } = await start(() => control('POST', '/organizations/7/theme', theme));
+    const { page, pageErrors } = await start(() =>
+      control('POST', '/organizations/7/theme', theme),
+    );
     await signIn(page);
     await visible(page, 'header-button-menu');
     assert.equal(await colourUnder(page, 'header-button-menu'), DEFAULT_PRIMARY);
     await openDrawer(page);
     assert.equal(await colourUnder(page, 'drawer-version'), DEFAULT_PRIMARY);
-    await screenshot(page, `shell-theme-default-${theme.has_custom_colors ? 'unreadable' : 'none'}`);
+    await screenshot(
+      page,
+      `shell-theme-default-${theme.has_custom_colors ? 'unreadable' : 'none'}`,
+    );
     assert.deepEqual(pageErrors.map(String), []);
   });
 }
@@ -275,9 +299,14 @@ test('the tab bar shows only the tabs the current camp enables, in order', async
   await openDrawer(page);
   await page.getByTestId('camp-switcher').first().click();
   await page.getByTestId('camp-switcher-row-8').first().click();
-  await page.waitForFunction(() => !document.querySelector('[data-testid="tab-home__nolt-notes"]'), undefined, {
-    timeout: 20000,
-  });
+  // The change passes through its own area, so the bar is rebuilt: wait for the new one.
+  await page.waitForFunction(
+    () =>
+      !!document.querySelector('[data-testid="tab-home__gallery"]') &&
+      !document.querySelector('[data-testid="tab-home__nolt-notes"]'),
+    undefined,
+    { timeout: 20000 },
+  );
   assert.deepEqual(await tabCaptions(page), ['Gallery', 'Updates']);
   await screenshot(page, 'shell-tabs-lakeside');
   assert.deepEqual(pageErrors.map(String), []);
@@ -291,9 +320,12 @@ test('a camp with only notes and news shows those two tabs, each half of the bar
   await visible(page, 'home-tab-bar');
   assert.deepEqual(await tabCaptions(page), ['Notes', 'News']);
   const [bar, ...tabs] = await Promise.all(
-    ['home-tab-bar', 'tab-home__nolt-notes', 'tab-home__newsletter'].map((id) => page.getByTestId(id).first().boundingBox()),
+    ['home-tab-bar', 'tab-home__nolt-notes', 'tab-home__newsletter'].map((id) =>
+      page.getByTestId(id).first().boundingBox(),
+    ),
   );
-  for (const tab of tabs) assert.ok(Math.abs(tab!.width - bar!.width / 2) < 2, `${tab!.width} of ${bar!.width}`);
+  for (const tab of tabs)
+    assert.ok(Math.abs(tab!.width - bar!.width / 2) < 2, `${tab!.width} of ${bar!.width}`);
   await screenshot(page, 'shell-tabs-two');
   assert.deepEqual(pageErrors.map(String), []);
 });
@@ -302,7 +334,10 @@ test('a tab change cross-fades the new tab in over about 150 ms, and the current
   const { page, pageErrors } = await start();
   await signIn(page);
   await visible(page, 'tab-home__gallery');
-  assert.equal(await page.getByTestId('tab-home__nolt-notes').first().getAttribute('aria-disabled'), 'true');
+  assert.equal(
+    await page.getByTestId('tab-home__nolt-notes').first().getAttribute('aria-disabled'),
+    'true',
+  );
 
   // Given as text: the test transform would add helpers to a function that the page does not have.
   const sampling = page.evaluate(`new Promise((resolve) => {
@@ -320,25 +355,35 @@ test('a tab change cross-fades the new tab in over about 150 ms, and the current
   const samples = await sampling;
   const fading = samples.filter((s) => s.opacity < 1);
   assert.ok(fading.length > 0, 'the new tab never faded');
-  const start_ = fading[0].t;
-  const done = samples.find((s) => s.t > start_ && s.opacity === 1);
+  const fadeStart = fading[0].t;
+  const done = samples.find((s) => s.t > fadeStart && s.opacity === 1);
   assert.ok(done, 'the new tab never became opaque');
   const took = done.t - fading[0].t;
   assert.ok(took >= 80 && took <= 450, `the fade took ${took} ms`);
-  assert.equal(await page.getByTestId('tab-home__gallery').first().getAttribute('aria-disabled'), 'true');
+  assert.equal(
+    await page.getByTestId('tab-home__gallery').first().getAttribute('aria-disabled'),
+    'true',
+  );
   assert.deepEqual(pageErrors.map(String), []);
 });
 
 test('sign-out from every home tab lands on the sign-in route', async () => {
   const { page, pageErrors } = await start();
-  for (const tab of ['home__nolt-notes', 'home__gallery', 'home__activity-feed', 'home__newsletter']) {
+  for (const tab of [
+    'home__nolt-notes',
+    'home__gallery',
+    'home__activity-feed',
+    'home__newsletter',
+  ]) {
     await signIn(page);
     await visible(page, `tab-${tab}`);
     if ((await page.getByTestId(`tab-${tab}`).first().getAttribute('aria-disabled')) !== 'true') {
       await page.getByTestId(`tab-${tab}`).first().click();
     }
     await page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="tab-${id}"]`)?.getAttribute('aria-disabled') === 'true',
+      (id) =>
+        document.querySelector(`[data-testid="tab-${id}"]`)?.getAttribute('aria-disabled') ===
+        'true',
       tab,
       { timeout: 10000 },
     );
@@ -377,7 +422,10 @@ test('sign-out from the pending area lands on the sign-in route', async (t) => {
     return;
   }
   if (reached === 'bundles-screen') {
-    await page.frameLocator('[data-testid="portal-webview-frame"]').locator('#continue').click({ timeout: 15000 });
+    await page
+      .frameLocator('[data-testid="portal-webview-frame"]')
+      .locator('#continue')
+      .click({ timeout: 15000 });
   }
   await visible(page, 'account-pending-screen');
   assert.equal(await focusedRoute(page), 'pending__home');

@@ -126,19 +126,25 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     app.post('/__control/app-versions', async (req, reply) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
       const known = ['ios_min', 'ios_latest', 'android_min', 'android_latest'];
-      const changes = Object.entries(body).filter(([key, value]) => known.includes(key) && typeof value === 'string');
-      if (changes.length !== Object.keys(body).length) return reply.code(400).send({ errors: [`Known keys: ${known.join(', ')}`] });
+      const changes = Object.entries(body).filter(
+        ([key, value]) => known.includes(key) && typeof value === 'string',
+      );
+      if (changes.length !== Object.keys(body).length) {
+        return reply.code(400).send({ errors: [`Known keys: ${known.join(', ')}`] });
+      }
       Object.assign(ctx.db.appVersions, Object.fromEntries(changes));
       return ctx.db.appVersions;
     });
     app.post('/__control/organizations/:id/theme', async (req, reply) => {
-      const organization = ctx.db.family.organizations.find((o) => o.id === Number((req.params as { id: string }).id));
+      const id = Number((req.params as { id: string }).id);
+      const organization = ctx.db.family.organizations.find((o) => o.id === id);
       if (!organization) return reply.code(404).send({ errors: ['No such organization'] });
       organization.theme = req.body ?? {};
       return organization;
     });
     app.post('/__control/camps/:organizationId', async (req, reply) => {
-      const camp = ctx.db.family.camps.find((c) => c.organization_id === Number((req.params as { organizationId: string }).organizationId));
+      const orgId = Number((req.params as { organizationId: string }).organizationId);
+      const camp = ctx.db.family.camps.find((c) => c.organization_id === orgId);
       if (!camp) return reply.code(404).send({ errors: ['No such camp'] });
       const switches = Object.entries((req.body ?? {}) as Record<string, unknown>);
       if (switches.some(([key, value]) => !key.endsWith('_enabled') || typeof value !== 'boolean')) {

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { AppConfig } from '@/config/appConfig';
@@ -11,6 +10,7 @@ import { NavigationCloseButton } from '../headerButtons/NavigationButton';
 import { ScreenHeaderButton } from '../headerButtons/ScreenHeaderButton';
 import { stackNavigatorProps, type StackOptionsInput } from '../navigationOptions';
 import { lazyScreen, screenFor } from '../screens';
+import { createSignedOutStack } from './signedOutStack';
 import { useStackOptions, whiteHeaderStyle } from './stackOptions';
 
 // The sign-up road loads on first use; only the sign-in screen is needed at start-up.
@@ -49,9 +49,9 @@ const options = {
 
 const light = { isLightContent: true };
 
-const SignInStack = createStackNavigator();
-const AddCamperStack = createStackNavigator();
-const SignedOutStack = createStackNavigator();
+const SignInStack = createSignedOutStack();
+const AddCamperStack = createSignedOutStack();
+const SignedOutStack = createSignedOutStack();
 
 function SignInModalNavigator() {
   const o = useStackOptions(options);

@@ -1,4 +1,9 @@
-// The areas past sign-in, each fetched when first entered.
-export const loadSignedInNavigator = () => import('./SignedInNavigator');
-export const loadPendingNavigator = () => import('./PendingNavigator');
-export const loadNonPortalNavigator = () => import('./NonPortalNavigator');
+// The areas past sign-in, fetched when the first of them is entered.
+const loadAreas = () => import('./areas');
+
+export const loadSignedInNavigator = () =>
+  loadAreas().then((areas) => ({ default: areas.SignedInNavigator }));
+export const loadPendingNavigator = () =>
+  loadAreas().then((areas) => ({ default: areas.PendingNavigator }));
+export const loadNonPortalNavigator = () =>
+  loadAreas().then((areas) => ({ default: areas.NonPortalNavigator }));

@@ -1,0 +1,3 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+export const createSignedOutStack = createStackNavigator;
