@@ -88,7 +88,9 @@ async function main(): Promise<number> {
     const files = process.argv.slice(2);
     const tests = spawnSync(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', ...(files.length ? files : defaultTests())],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000',
+        // A file whose tests are done must not hang on a handle a browser left behind.
+        '--test-force-exit', ...(files.length ? files : defaultTests())],
       {
         cwd: root,
         stdio: 'inherit',
