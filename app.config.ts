@@ -81,7 +81,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: settings.APP_ID, supportsTablet: true },
     android: {
       package: settings.APP_ID,
-      adaptiveIcon: { foregroundImage: './src/assets/app/adaptive-icon.png', backgroundColor: '#FF6300' },
+      adaptiveIcon: {
+        foregroundImage: './src/assets/app/adaptive-icon.png',
+        backgroundColor: '#FF6300',
+      },
     },
     web: { bundler: 'metro', output: 'single', favicon: './src/assets/app/favicon.png' },
     plugins: [
@@ -95,7 +98,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './src/assets/app/splash-icon.png', imageWidth: 200, backgroundColor: '#1F52A1' },
       ],
-      ['expo-image-picker', { photosPermission: 'Kavro uses your photos for camper profile pictures.' }],
+      [
+        'expo-image-picker',
+        { photosPermission: 'Kavro uses your photos for camper profile pictures.' },
+      ],
       ['expo-media-library', { savePhotosPermission: 'Kavro saves camp photos to your library.' }],
     ],
     extra: { ...settings, ...readDevSettings() },

@@ -37,7 +37,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'e2e-artifacts/*', '.expo/*', 'coverage/*', '.jest-cache/*', 'public/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'e2e-artifacts/*',
+      '.expo/*',
+      'coverage/*',
+      '.jest-cache/*',
+      'public/*',
+    ],
   },
   {
     rules: {
@@ -47,16 +55,16 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            "CallExpression[callee.object.name=/^(logger|log)$/] > Identifier[name=/(password|token|secret)/i]",
+            'CallExpression[callee.object.name=/^(logger|log)$/] > Identifier[name=/(password|token|secret)/i]',
           message: 'Do not log passwords, tokens or secrets.',
         },
         {
           selector:
-            "CallExpression[callee.object.name=/^(logger|log)$/] > MemberExpression[property.name=/(password|token|secret)/i]",
+            'CallExpression[callee.object.name=/^(logger|log)$/] > MemberExpression[property.name=/(password|token|secret)/i]',
           message: 'Do not log passwords, tokens or secrets.',
         },
       ],
-      'prettier/prettier': 'warn',
+      'prettier/prettier': 'error',
     },
   },
   {
@@ -65,12 +73,22 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: nativeModules, message: 'Use the module under src/services/ instead.' }] },
+        {
+          patterns: [
+            { group: nativeModules, message: 'Use the module under src/services/ instead.' },
+          ],
+        },
       ],
     },
   },
   {
-    files: ['src/services/logger.ts', 'e2e/**', 'sample-service/**', 'scripts/**', '*.config.{js,ts}'],
+    files: [
+      'src/services/logger.ts',
+      'e2e/**',
+      'sample-service/**',
+      'scripts/**',
+      '*.config.{js,ts}',
+    ],
     rules: { 'no-console': 'off' },
   },
 ]);

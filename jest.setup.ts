@@ -3,14 +3,19 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('react-native-webview', () => {
   const React = require('react');
@@ -24,7 +29,13 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const player = { play: jest.fn(), pause: jest.fn(), loop: false, muted: false, release: jest.fn() };
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    loop: false,
+    muted: false,
+    release: jest.fn(),
+  };
   return {
     useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
       setup?.(player);
@@ -59,5 +70,10 @@ jest.mock('expo-constants', () => {
     deviceName: 'jest',
     sessionId: 'jest',
   };
-  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' } };
+  return {
+    __esModule: true,
+    default: constants,
+    ...constants,
+    ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
+  };
 });

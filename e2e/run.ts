@@ -2,38 +2,13 @@
 // and runs the browser tests. Usage: npx tsx e2e/run.ts [test files...]
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import { findChromium } from './chromium';
+import { freePort, waitForUrl } from './net';
 
 const root = path.resolve(__dirname, '..');
 const distDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist-e2e');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForService(url: string, timeoutMs = 30000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`sample service did not start at ${url}`);
-}
 
 function defaultTests(): string[] {
   const dir = path.join(root, 'e2e', 'tests');
@@ -54,7 +29,9 @@ async function main(): Promise<number> {
   // A reused build keeps the port it was built for, since the address is baked into it.
   const portFile = path.join(distDir, '.e2e-port');
   const reuse = process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile);
-  const port = reuse ? Number(readFileSync(portFile, 'utf8')) : Number(process.env.E2E_PORT) || (await freePort());
+  const port = reuse
+    ? Number(readFileSync(portFile, 'utf8'))
+    : Number(process.env.E2E_PORT) || (await freePort());
   const baseUrl = `http://127.0.0.1:${port}`;
 
   if (!reuse) {
@@ -84,17 +61,29 @@ async function main(): Promise<number> {
   process.on('exit', stopService);
   service.stdout.resume();
   try {
-    await waitForService(`${baseUrl}/api/mobile_app_versions?name=parent_app`);
+    await waitForUrl(`${baseUrl}/api/mobile_app_versions?name=parent_app`);
     const files = process.argv.slice(2);
     const tests = spawnSync(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000',
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-timeout=180000',
         // A file whose tests are done must not hang on a handle a browser left behind.
-        '--test-force-exit', ...(files.length ? files : defaultTests())],
+        '--test-force-exit',
+        ...(files.length ? files : defaultTests()),
+      ],
       {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, E2E_BASE_URL: baseUrl, E2E_DIST_DIR: distDir, CHROMIUM_PATH: chromium },
+        env: {
+          ...process.env,
+          E2E_BASE_URL: baseUrl,
+          E2E_DIST_DIR: distDir,
+          CHROMIUM_PATH: chromium,
+        },
       },
     );
     return tests.status ?? 1;

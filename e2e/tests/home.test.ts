@@ -11,8 +11,8 @@ import {
   screenshot,
   type AppSession,
 } from '../harness';
+import { openDrawer, signIn, visible } from '../steps';
 
-const PASSWORD = 'camp-demo-2026';
 const PINECREST_PRIMARY = 'rgb(46, 107, 79)';
 const LAKESIDE_PRIMARY = 'rgb(58, 79, 160)';
 
@@ -23,23 +23,6 @@ beforeEach(async () => {
   app = await openApp('/');
 });
 afterEach(async () => app?.close());
-
-const visible = (page: Page, testId: string, timeout = 20000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-async function signIn(page: Page, email: string, password = PASSWORD) {
-  await visible(page, 'sign-in-form', 30000);
-  await page.getByTestId('sign-in-email').first().fill(email);
-  await page.getByTestId('sign-in-password').first().fill(password);
-  await page.getByTestId('sign-in-submit').first().click();
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-button-menu').first().click();
-  await visible(page, 'drawer-user-name');
-  // The drawer slides in; let it settle before reading or pressing.
-  await page.waitForTimeout(500);
-}
 
 /** Whether some element is painted in the colour (the headers and the drawer take the camp's primary). */
 const paints = (page: Page, rgb: string) =>

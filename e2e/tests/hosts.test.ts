@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import {
-  control,
-  demoFamily,
-  openApp,
-  resetService,
-  screenshot,
-  type AppSession,
-} from '../harness';
+import { control, openApp, resetService, screenshot, type AppSession } from '../harness';
+import { focusedRoute, openDrawer, signIn, visible } from '../steps';
 
 const PINECREST_PRIMARY = 'rgb(46, 107, 79)';
 const DEFAULT_PRIMARY = 'rgb(31, 82, 161)';
@@ -29,52 +23,6 @@ async function start(prepare?: () => Promise<unknown>): Promise<AppSession> {
   await prepare?.();
   app = await openApp('/');
   return app;
-}
-
-const visible = (page: Page, testId: string, timeout = 20000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-async function signIn(page: Page, email = demoFamily.email, password = demoFamily.password) {
-  await visible(page, 'sign-in-form', 30000);
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(password);
-  await page.getByTestId('sign-in-submit').click();
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-button-menu').first().click();
-  await visible(page, 'drawer-user-name');
-  await page.waitForTimeout(400); // the drawer slides in
-}
-
-/** The deepest focused route, read from the navigation container the React tree holds. */
-function focusedRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const root = document.getElementById('root') as (HTMLElement & Record<string, any>) | null;
-    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const stack: any[] = key ? [root![key]] : [];
-    while (stack.length) {
-      const fiber = stack.pop();
-      const value = fiber?.memoizedProps?.value;
-      if (
-        value &&
-        typeof value.getRootState === 'function' &&
-        typeof value.navigate === 'function'
-      ) {
-        let state = value.getRootState();
-        let name: string | null = null;
-        while (state?.routes) {
-          const route = state.routes[state.index ?? 0];
-          name = route?.name ?? null;
-          state = route?.state;
-        }
-        return name;
-      }
-      if (fiber?.sibling) stack.push(fiber.sibling);
-      if (fiber?.child) stack.push(fiber.child);
-    }
-    return null;
-  });
 }
 
 /** Whether the element is what a tap at its centre reaches: nothing of the screen lies over it. */

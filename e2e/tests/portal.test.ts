@@ -12,6 +12,7 @@ import {
   type AppSession,
   type RecordedRequest,
 } from '../harness';
+import { navigateInApp, openDrawer, signIn, visible } from '../steps';
 
 const SETTINGS = `${baseUrl}/en/portal/account/settings`;
 
@@ -25,23 +26,6 @@ beforeEach(async () => {
   app.page.on('console', (message) => consoleLines.push(message.text()));
 });
 afterEach(async () => app?.close());
-
-const visible = (page: Page, testId: string, timeout = 20000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-async function signIn(page: Page) {
-  await visible(page, 'sign-in-form', 30000);
-  await page.getByTestId('sign-in-email').first().fill(demoFamily.email);
-  await page.getByTestId('sign-in-password').first().fill(demoFamily.password);
-  await page.getByTestId('sign-in-submit').first().click();
-  await visible(page, 'header-button-menu');
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-button-menu').first().click();
-  await visible(page, 'drawer-user-name');
-  await page.waitForTimeout(500);
-}
 
 const headerTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).last();
@@ -65,28 +49,9 @@ async function frameAt(page: Page, prefix: string, timeout = 15000): Promise<Fra
 // No screen of the app leads to the account settings page yet: open its route as a link would,
 // through the navigation container the React tree holds.
 async function openAccountSettings(page: Page) {
-  const opened = await page.evaluate(() => {
-    const root = document.getElementById('root') as (HTMLElement & Record<string, any>) | null;
-    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const stack: any[] = key ? [root![key]] : [];
-    while (stack.length) {
-      const fiber = stack.pop();
-      const value = fiber?.memoizedProps?.value;
-      if (
-        value &&
-        typeof value.getRootState === 'function' &&
-        typeof value.navigate === 'function'
-      ) {
-        value.navigate('signed-in', {
-          screen: 'signed-in__main',
-          params: { screen: 'signed-in__home', params: { screen: 'profile__account-delete' } },
-        });
-        return true;
-      }
-      if (fiber?.sibling) stack.push(fiber.sibling);
-      if (fiber?.child) stack.push(fiber.child);
-    }
-    return false;
+  const opened = await navigateInApp(page, 'signed-in', {
+    screen: 'signed-in__main',
+    params: { screen: 'signed-in__home', params: { screen: 'profile__account-delete' } },
   });
   assert.ok(opened, 'the navigation container was not found');
 }
@@ -107,6 +72,7 @@ async function userToken(): Promise<string> {
 test('the terms and privacy tabs switch the header title', async () => {
   const { page } = app;
   await signIn(page);
+  await visible(page, 'header-button-menu');
   await openDrawer(page);
   await page.getByTestId('drawer-footer-privacy').first().click();
 
@@ -132,6 +98,7 @@ test('the terms and privacy tabs switch the header title', async () => {
 test('the account settings page signs on with the encoded token and target and shows the user', async () => {
   const { page } = app;
   await signIn(page);
+  await visible(page, 'header-button-menu');
   await openAccountSettings(page);
 
   await headerTitle(page, 'Account Settings').waitFor({ state: 'visible', timeout: 15000 });
@@ -162,6 +129,7 @@ test('the account settings page signs on with the encoded token and target and s
 test('no address the portal view hands on carries the token', async (t) => {
   const { page } = app;
   await signIn(page);
+  await visible(page, 'header-button-menu');
   const token = await userToken();
   await openAccountSettings(page);
   await (await frameAt(page, SETTINGS)).getByTestId('portal-account').waitFor({ timeout: 15000 });
@@ -188,6 +156,7 @@ test('no address the portal view hands on carries the token', async (t) => {
 test('a link to another origin opens outside and does not load inside the view', async () => {
   const { page, context } = app;
   await signIn(page);
+  await visible(page, 'header-button-menu');
   await openAccountSettings(page);
   const portal = await frameAt(page, SETTINGS);
   await portal.getByTestId('portal-account').waitFor({ timeout: 15000 });
@@ -216,6 +185,7 @@ test('a link to another origin opens outside and does not load inside the view',
 test('leaving the account pages for the users path lands on the first enabled tab', async () => {
   const { page } = app;
   await signIn(page);
+  await visible(page, 'header-button-menu');
   await openAccountSettings(page);
   const portal = await frameAt(page, SETTINGS);
   await portal.getByTestId('portal-account').waitFor({ timeout: 15000 });

@@ -5,13 +5,13 @@ import type { Page } from 'playwright-core';
 
 import {
   control,
-  demoFamily,
   openApp,
   recordedRequests,
   resetService,
   screenshot,
   type AppSession,
 } from '../harness';
+import { focusedRoute, openDrawer, signIn, visible } from '../steps';
 
 // The browser build reports the app config's version, 1.0.0, and follows the Android limits.
 const ABOVE_THE_APP = '1.0.1';
@@ -34,32 +34,6 @@ async function start(prepare?: () => Promise<unknown>, urlPath = '/'): Promise<A
   return app;
 }
 
-const visible = (page: Page, testId: string, timeout = 20000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-async function signIn(page: Page, email = demoFamily.email, password = demoFamily.password) {
-  await visible(page, 'sign-in-form', 30000);
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(password);
-  await page.getByTestId('sign-in-submit').click();
-}
-
-// Tabs once shown stay mounted beside the current one, each with its own header: press the one on screen.
-async function openDrawer(page: Page) {
-  const buttons = await page.getByTestId('header-button-menu').all();
-  const width = page.viewportSize()?.width ?? 0;
-  for (const button of buttons) {
-    const box = await button.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width) {
-      await button.click();
-      await visible(page, 'drawer-user-name');
-      await page.waitForTimeout(400); // the drawer slides in
-      return;
-    }
-  }
-  assert.fail('no drawer button on screen');
-}
-
 async function signOutFromDrawer(page: Page) {
   await openDrawer(page);
   await page.getByTestId('drawer-footer-sign-out').first().click();
@@ -69,36 +43,6 @@ async function signOutFromDrawer(page: Page) {
 async function pressBack(page: Page) {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.keyboard.press('Escape');
-}
-
-/** The deepest focused route, read from the navigation container the React tree holds. */
-function focusedRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const root = document.getElementById('root') as (HTMLElement & Record<string, any>) | null;
-    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const stack: any[] = key ? [root![key]] : [];
-    while (stack.length) {
-      const fiber = stack.pop();
-      const value = fiber?.memoizedProps?.value;
-      if (
-        value &&
-        typeof value.getRootState === 'function' &&
-        typeof value.navigate === 'function'
-      ) {
-        let state = value.getRootState();
-        let name: string | null = null;
-        while (state?.routes) {
-          const route = state.routes[state.index ?? 0];
-          name = route?.name ?? null;
-          state = route?.state;
-        }
-        return name;
-      }
-      if (fiber?.sibling) stack.push(fiber.sibling);
-      if (fiber?.child) stack.push(fiber.child);
-    }
-    return null;
-  });
 }
 
 async function landsOnSignIn(page: Page) {
@@ -403,24 +347,20 @@ test('sign-out from the non-portal area lands on the sign-in route', async () =>
   assert.deepEqual(pageErrors.map(String), []);
 });
 
-test('sign-out from the pending area lands on the sign-in route', async (t) => {
+test('sign-out from the pending area lands on the sign-in route', async () => {
   const { page, pageErrors } = await start();
   await signIn(page, 'pending@kavro.example');
   // A pending family without a bundle passes the bundle page first.
   const reached = await page
     .waitForFunction(
       () =>
-        ['account-pending-screen', 'bundles-screen', 'screen-bundles__home'].find(
+        ['account-pending-screen', 'bundles-screen'].find(
           (id) => !!document.querySelector(`[data-testid="${id}"]`),
         ) ?? false,
       undefined,
       { timeout: 20000 },
     )
     .then((handle) => handle.jsonValue());
-  if (reached === 'screen-bundles__home') {
-    t.skip('the bundle page that leads to the pending area is not built yet');
-    return;
-  }
   if (reached === 'bundles-screen') {
     await page
       .frameLocator('[data-testid="portal-webview-frame"]')

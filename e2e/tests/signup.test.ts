@@ -102,7 +102,7 @@ test('an invitation code leads through sign-up and the first camper into the app
   await page.getByTestId('get-started-go').click();
 
   // A new family has no bundle yet, so the bundle purchase opens over the first tab.
-  await page.getByTestId('screen-bundles__home').waitFor({ timeout: 15000 });
+  await page.getByTestId('bundles-screen').first().waitFor({ timeout: 15000 });
   await screenshot(page, 'signup-landed');
   assert.equal(await page.getByTestId('screen-nolt-notes__home').count(), 1);
 

@@ -14,7 +14,11 @@ export interface FamilyFixtures {
   camps: (Row & { organization_id: number; sessions: Row[] })[];
   campers: (Row & { user_id: number; organization_id: number; session_ids: number[] })[];
   bundles: (Record<string, unknown> & { user_id: number })[];
-  invitation_codes: (Record<string, unknown> & { code: string; organization_id: number; used: boolean })[];
+  invitation_codes: (Record<string, unknown> & {
+    code: string;
+    organization_id: number;
+    used: boolean;
+  })[];
   last_updated: Record<string, string>;
 }
 

@@ -54,7 +54,9 @@ export function requireUser(ctx: ServiceContext, req: FastifyRequest, reply: Fas
 
 function matchFault(faults: Fault[], method: string, urlPath: string): Fault | undefined {
   const index = faults.findIndex(
-    (f) => (!f.method || f.method.toUpperCase() === method) && (f.path === urlPath || (f.path.endsWith('*') && urlPath.startsWith(f.path.slice(0, -1)))),
+    (f) =>
+      (!f.method || f.method.toUpperCase() === method) &&
+      (f.path === urlPath || (f.path.endsWith('*') && urlPath.startsWith(f.path.slice(0, -1)))),
   );
   if (index < 0) return undefined;
   const fault = faults[index];
@@ -65,7 +67,9 @@ function matchFault(faults: Fault[], method: string, urlPath: string): Fault | u
   return fault;
 }
 
-export async function buildService(options: ServiceOptions = {}): Promise<{ app: FastifyInstance; ctx: ServiceContext }> {
+export async function buildService(
+  options: ServiceOptions = {},
+): Promise<{ app: FastifyInstance; ctx: ServiceContext }> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const ctx: ServiceContext = { db: new Database(), requests: [], faults: [] };
 
@@ -81,7 +85,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
       done(null, text);
     }
   });
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => done(null, { multipartBytes: (body as Buffer).length }));
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, { multipartBytes: (body as Buffer).length }),
+  );
 
   app.addHook('onRequest', async (req, reply) => {
     const urlPath = req.url.split('?')[0];
@@ -89,8 +95,13 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     const fault = matchFault(ctx.faults, req.method, urlPath);
     if (!fault) return;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault.malformed) return reply.code(fault.status ?? 200).header('content-type', 'application/json').send('{"broken": ');
-    if (fault.status) return reply.code(fault.status).send({ errors: [`Injected failure ${fault.status}`] });
+    if (fault.malformed)
+      return reply
+        .code(fault.status ?? 200)
+        .header('content-type', 'application/json')
+        .send('{"broken": ');
+    if (fault.status)
+      return reply.code(fault.status).send({ errors: [`Injected failure ${fault.status}`] });
   });
 
   app.addHook('preHandler', async (req) => {
@@ -147,7 +158,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
       const camp = ctx.db.family.camps.find((c) => c.organization_id === orgId);
       if (!camp) return reply.code(404).send({ errors: ['No such camp'] });
       const switches = Object.entries((req.body ?? {}) as Record<string, unknown>);
-      if (switches.some(([key, value]) => !key.endsWith('_enabled') || typeof value !== 'boolean')) {
+      if (
+        switches.some(([key, value]) => !key.endsWith('_enabled') || typeof value !== 'boolean')
+      ) {
         return reply.code(400).send({ errors: ['Only boolean *_enabled switches'] });
       }
       Object.assign(camp, Object.fromEntries(switches));
@@ -168,13 +181,17 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     await app.register(fastifyStatic, { root: distDir, wildcard: false });
     app.setNotFoundHandler((req, reply) => {
       if (req.url.startsWith('/api/') || req.method !== 'GET') {
-        return reply.code(404).send({ error: { title: 'Not found', message: 'No such resource', code: 404 } });
+        return reply
+          .code(404)
+          .send({ error: { title: 'Not found', message: 'No such resource', code: 404 } });
       }
       return reply.sendFile('index.html');
     });
   } else {
     app.setNotFoundHandler((_req, reply) =>
-      reply.code(404).send({ error: { title: 'Not found', message: 'No such resource', code: 404 } }),
+      reply
+        .code(404)
+        .send({ error: { title: 'Not found', message: 'No such resource', code: 404 } }),
     );
   }
   return { app, ctx };

@@ -4,7 +4,12 @@ type User = FamilyFixtures['users'][number];
 
 // The payload that sign-in, sign-up and validation answer with (snake_case, as on the wire).
 export function sessionPayload(db: Database, user: User, token: string) {
-  const { password: _password, organization_ids: orgIds, current_organization_id: orgId, ...publicUser } = user;
+  const {
+    password: _password,
+    organization_ids: orgIds,
+    current_organization_id: orgId,
+    ...publicUser
+  } = user;
   const camp = db.family.camps.find((c) => c.organization_id === orgId);
   const sessions = camp?.sessions ?? [];
   const campers = db.family.campers

@@ -28,9 +28,17 @@ async function signIn(email = 'demo@kavro.example', password = 'camp-demo-2026')
 
 describe('version check', () => {
   test('answers the version limits of the parent app without a token', async () => {
-    const res = await app.inject({ method: 'GET', url: '/api/mobile_app_versions?name=parent_app' });
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/mobile_app_versions?name=parent_app',
+    });
     assert.equal(res.statusCode, 200);
-    assert.deepEqual(Object.keys(res.json()).sort(), ['android_latest', 'android_min', 'ios_latest', 'ios_min']);
+    assert.deepEqual(Object.keys(res.json()).sort(), [
+      'android_latest',
+      'android_min',
+      'ios_latest',
+      'ios_min',
+    ]);
   });
 });
 
@@ -69,7 +77,11 @@ describe('session', () => {
 
   test('validates the token that sign-in issued', async () => {
     const token = (await signIn()).json().user.access_token;
-    const res = await app.inject({ method: 'GET', url: '/api/validate', headers: { authorization: `Token token=${token}` } });
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/validate',
+      headers: { authorization: `Token token=${token}` },
+    });
     assert.equal(res.statusCode, 200);
     assert.equal(res.json().user.access_token, token);
   });
@@ -86,12 +98,23 @@ describe('control', () => {
   });
 
   test('injects a status, a malformed body and a limited number of faults', async () => {
-    await app.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/api/sign-in', status: 500, times: 1 } });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/api/sign-in', status: 500, times: 1 },
+    });
     assert.equal((await signIn()).statusCode, 500);
     assert.equal((await signIn()).statusCode, 200);
 
-    await app.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/api/mobile_app_versions', malformed: true } });
-    const res = await app.inject({ method: 'GET', url: '/api/mobile_app_versions?name=parent_app' });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/api/mobile_app_versions', malformed: true },
+    });
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/mobile_app_versions?name=parent_app',
+    });
     assert.throws(() => JSON.parse(res.body));
   });
 
@@ -106,7 +129,11 @@ describe('control', () => {
 describe('portal', () => {
   async function signOn(url: string) {
     const token = (await signIn()).json().user.access_token;
-    return app.inject({ method: 'GET', url: `/signin_with_api_key?token=${token}&url=${encodeURIComponent(url)}`, headers: { host: 'localhost:8080' } });
+    return app.inject({
+      method: 'GET',
+      url: `/signin_with_api_key?token=${token}&url=${encodeURIComponent(url)}`,
+      headers: { host: 'localhost:8080' },
+    });
   }
 
   test('signs the web session on and redirects to a page of its own origin', async () => {
@@ -124,7 +151,11 @@ describe('portal', () => {
   test('a purchase page posts onClickContinue and links to a receipt address', async () => {
     const res = await signOn('http://localhost:8080/en/purchases/buy_credits');
     const cookie = String(res.headers['set-cookie']).split(';')[0];
-    const pageRes = await app.inject({ method: 'GET', url: '/en/purchases/buy_credits', headers: { cookie } });
+    const pageRes = await app.inject({
+      method: 'GET',
+      url: '/en/purchases/buy_credits',
+      headers: { cookie },
+    });
     assert.equal(pageRes.statusCode, 200);
     assert.match(pageRes.body, /onClickContinue/);
     assert.match(pageRes.body, /\/receipts\/[A-Za-z0-9_-]{24}/);
@@ -139,8 +170,11 @@ describe('organisations', () => {
     assert.equal(res.statusCode, 200);
     assert.equal(res.json().current_camp.organization_id, 8);
     assert.equal(res.json().campers.length, 1);
-    const foreign = await app.inject({ method: 'POST', url: '/api/change_organization/99', headers });
+    const foreign = await app.inject({
+      method: 'POST',
+      url: '/api/change_organization/99',
+      headers,
+    });
     assert.equal(foreign.statusCode, 404);
   });
-
 });

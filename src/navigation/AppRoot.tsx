@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from '@/services/gestures';
 import { KeyboardProvider } from '@/services/keyboard';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { AlertHost, showAlert } from '@/services/alert';
@@ -12,10 +11,10 @@ import { crashReporter } from '@/services/crashReporting';
 import { configureStore, type AppStore } from '@/store';
 
 import AppShell from './AppShell';
+import { setUpScreenContainers } from './nativeScreens';
 import { OrgThemeProvider } from './theme';
 
-// Native screen containers on Android only.
-enableScreens(Platform.OS === 'android');
+setUpScreenContainers();
 
 export const EXIT_ALERT = {
   title: 'Exit Kavro?',

@@ -9,6 +9,9 @@ import AppRoot, { onPressBackButton } from './AppRoot';
 
 // The shell is under test here, not the screens and handlers it mounts.
 jest.mock('@/navigation/handlers', () => ({ Notifications: () => null, Orientation: () => null }));
+jest.mock('@/navigation/globalHostsLoader', () => ({
+  loadGlobalHosts: async () => require('@/navigation/globalHosts'),
+}));
 jest.mock('@/screens/auth/SignInScreen', () =>
   require('@/navigation/placeholders/PlaceholderScreen'),
 );

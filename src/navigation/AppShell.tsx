@@ -2,9 +2,6 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useActions } from '@/components/shared/hooks';
-import DialogModalHost from '@/components/shared/hosts/DialogModalHost';
-import ImagePicker from '@/components/shared/hosts/ImagePickerHost';
-import Modal from '@/components/shared/hosts/ModalHost';
 import Snackbar from '@/components/shared/hosts/SnackbarHost';
 import { AppVersionStatus, ScreenMessages } from '@/constants';
 import { UpdateRequiredScreen, openStore } from '@/screens/app/ForcedUpdate';
@@ -12,6 +9,7 @@ import { showAlert } from '@/services/alert';
 import { getAppVersion } from '@/services/device';
 import { useAppSelector, type RootState } from '@/store';
 
+import DeferredHosts from './DeferredHosts';
 import { Notifications, Orientation } from './handlers';
 import { onNavigationStateChange } from './navigationOptions';
 import AppNavigator from './navigators/AppNavigator';
@@ -58,9 +56,7 @@ export default function AppShell() {
   return (
     <View style={styles.container} testID="app-shell">
       <AppNavigator onNavigationStateChange={onNavigationStateChange} screenProps={screenProps} />
-      <Modal />
-      <DialogModalHost />
-      <ImagePicker />
+      <DeferredHosts />
       <Orientation />
       <Notifications />
       <Snackbar scope="main" />

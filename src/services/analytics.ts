@@ -125,7 +125,9 @@ export function deferredClient(load: () => Promise<AnalyticsClient>): AnalyticsC
       try {
         const result = call(client);
         if (result && typeof (result as Promise<unknown>).catch === 'function') {
-          (result as Promise<unknown>).catch((error) => logger.analytics('Analytics Error!', error));
+          (result as Promise<unknown>).catch((error) =>
+            logger.analytics('Analytics Error!', error),
+          );
         }
       } catch (error) {
         logger.analytics('Analytics Error!', error);

@@ -33,9 +33,13 @@ export async function readAppGroupPreferences(
     await nativePreferences.setName(group);
     const values = await nativePreferences.getMultiple(names);
     return Object.fromEntries(
-      names.flatMap((name, index) => (values[index] != null ? [[name, values[index] as string]] : [])),
+      names.flatMap((name, index) =>
+        values[index] != null ? [[name, values[index] as string]] : [],
+      ),
     );
   }
   const stored = memory.get(group) ?? {};
-  return Object.fromEntries(names.filter((name) => name in stored).map((name) => [name, stored[name]]));
+  return Object.fromEntries(
+    names.filter((name) => name in stored).map((name) => [name, stored[name]]),
+  );
 }

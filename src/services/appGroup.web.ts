@@ -15,5 +15,7 @@ export async function readAppGroupPreferences(
   names: string[],
 ): Promise<Partial<AppGroupPreferences>> {
   const stored = memory.get(group) ?? {};
-  return Object.fromEntries(names.filter((name) => name in stored).map((name) => [name, stored[name]]));
+  return Object.fromEntries(
+    names.filter((name) => name in stored).map((name) => [name, stored[name]]),
+  );
 }

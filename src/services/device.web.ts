@@ -3,7 +3,8 @@ import Constants from 'expo-constants';
 // The browser has no device model; a short label from the user agent is enough for feedback.
 function browserPlatform(): string {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
-  const data = (nav as Navigator & { userAgentData?: { platform?: string } } | undefined)?.userAgentData;
+  const data = (nav as (Navigator & { userAgentData?: { platform?: string } }) | undefined)
+    ?.userAgentData;
   return data?.platform || nav?.platform || '';
 }
 

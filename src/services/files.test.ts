@@ -22,7 +22,11 @@ jest.mock('expo-file-system', () => {
     base64 = jest.fn(async () => `b64:${this.uri}`);
     static downloadFileAsync = jest.fn(async (_url: string, target: File) => target);
   }
-  return { File, Directory, Paths: { cache: { uri: 'file:///cache' }, document: { uri: 'file:///docs' } } };
+  return {
+    File,
+    Directory,
+    Paths: { cache: { uri: 'file:///cache' }, document: { uri: 'file:///docs' } },
+  };
 });
 
 const download = File.downloadFileAsync as unknown as jest.Mock;
@@ -46,7 +50,11 @@ describe('phone transfers', () => {
     ['android', 'file:///docs/Download/downloaded.pdf'],
   ])('a PDF on %s goes to %s, overwriting the previous one', async (os, target) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    await expect(downloadPdf('https://x/n.pdf')).resolves.toEqual({ path: target, configuration: target, data: target });
+    await expect(downloadPdf('https://x/n.pdf')).resolves.toEqual({
+      path: target,
+      configuration: target,
+      data: target,
+    });
     expect(download.mock.calls[0][2]).toMatchObject({ idempotent: true });
   });
 

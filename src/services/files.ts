@@ -1,6 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { PDF_FILE_NAME, safePdfName } from './fileNames';
+
 export type TransferHeaders = Record<string, string>;
 
 export interface DownloadedFile {
@@ -11,8 +13,6 @@ export interface DownloadedPdf extends DownloadedFile {
   configuration: string;
   data: string;
 }
-
-import { PDF_FILE_NAME, safePdfName } from './fileNames';
 
 export { PDF_FILE_NAME, safePdfName };
 
@@ -45,7 +45,9 @@ export async function downloadPdf(
   fileName?: string,
 ): Promise<DownloadedPdf> {
   const folder =
-    Platform.OS === 'android' ? new Directory(Paths.document, 'Download') : new Directory(Paths.document);
+    Platform.OS === 'android'
+      ? new Directory(Paths.document, 'Download')
+      : new Directory(Paths.document);
   if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
   const target = new File(folder, safePdfName(fileName));
   const file = await File.downloadFileAsync(url, target, { headers, idempotent: true });

@@ -1,5 +1,7 @@
 // The browser has no app file system: transfers are fetched into object addresses,
 // and PDFs are handed to the browser's own download.
+import { PDF_FILE_NAME, safePdfName } from './fileNames';
+
 export type TransferHeaders = Record<string, string>;
 
 export interface DownloadedFile {
@@ -10,8 +12,6 @@ export interface DownloadedPdf extends DownloadedFile {
   configuration: string;
   data: string;
 }
-
-import { PDF_FILE_NAME, safePdfName } from './fileNames';
 
 export { PDF_FILE_NAME, safePdfName };
 

@@ -16,7 +16,10 @@ export function KeyboardAvoidingView({ behavior: _behavior, ...props }: ViewProp
 }
 
 export const KeyboardAwareScrollView = forwardRef<ScrollView, ScrollViewProps & Extra>(
-  function KeyboardAwareScrollView({ bottomOffset: _offset, extraKeyboardSpace: _space, ...props }, ref) {
+  function KeyboardAwareScrollView(
+    { bottomOffset: _offset, extraKeyboardSpace: _space, ...props },
+    ref,
+  ) {
     return <ScrollView ref={ref} {...props} />;
   },
 );

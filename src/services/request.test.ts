@@ -33,7 +33,10 @@ describe('query text', () => {
   });
 
   test('the address joins base, "/api", path and query', () => {
-    const request = new ServerRequest({ path: '/orders', urlParams: { page: 1, per: 5, photoLimit: 16 } });
+    const request = new ServerRequest({
+      path: '/orders',
+      urlParams: { page: 1, per: 5, photoLimit: 16 },
+    });
     expect(request._fetchURL).toBe(`${API}/orders?page=1&per=5&photo_limit=16`);
   });
 });
@@ -60,12 +63,15 @@ describe('headers and body on the wire', () => {
     expect(sent.rawBody).toBeUndefined();
   });
 
-  test.each([[undefined], [''], ['   '], [null]])('token %j sends no Authorization', async (accessToken) => {
-    const fetchMock = mockFetch({ body: {} });
-    await new ServerRequest({ path: '/campers', accessToken }).delete();
-    expect(lastRequest(fetchMock).headers).not.toHaveProperty('Authorization');
-    expect(lastRequest(fetchMock).headers['Content-Type']).toBe('application/json');
-  });
+  test.each([[undefined], [''], ['   '], [null]])(
+    'token %j sends no Authorization',
+    async (accessToken) => {
+      const fetchMock = mockFetch({ body: {} });
+      await new ServerRequest({ path: '/campers', accessToken }).delete();
+      expect(lastRequest(fetchMock).headers).not.toHaveProperty('Authorization');
+      expect(lastRequest(fetchMock).headers['Content-Type']).toBe('application/json');
+    },
+  );
 
   test('the token header comes last and replaces a given Authorization', async () => {
     const fetchMock = mockFetch({ body: {} });
@@ -117,14 +123,21 @@ describe('headers and body on the wire', () => {
   test('a DELETE can carry a JSON body', async () => {
     const fetchMock = mockFetch({ body: {} });
     await new ServerRequest({ path: '/favorites', bodyParams: { id: 3, type: 'photos' } }).delete();
-    expect(lastRequest(fetchMock)).toMatchObject({ method: 'DELETE', body: { id: 3, type: 'photos' } });
+    expect(lastRequest(fetchMock)).toMatchObject({
+      method: 'DELETE',
+      body: { id: 3, type: 'photos' },
+    });
   });
 
   test('form data is sent as is, leaving the multipart type and boundary to the client', async () => {
     const fetchMock = mockFetch({ body: {} });
     const form = new FormData();
     form.append('file', 'x');
-    await new ServerRequest({ path: '/upload', formData: form, bodyParams: { ignored: true } }).put();
+    await new ServerRequest({
+      path: '/upload',
+      formData: form,
+      bodyParams: { ignored: true },
+    }).put();
     const sent = lastRequest(fetchMock);
     expect(sent.rawBody).toBe(form);
     expect(sent.headers).not.toHaveProperty('Content-Type');
@@ -134,7 +147,10 @@ describe('headers and body on the wire', () => {
 describe('answers', () => {
   test('a 200 answer is camelCased at every depth', async () => {
     mockFetch({
-      body: { user: { access_token: 't', has_opted_in_to_push_notifications: true }, current_camp: { id: 1 } },
+      body: {
+        user: { access_token: 't', has_opted_in_to_push_notifications: true },
+        current_camp: { id: 1 },
+      },
     });
     const request = new ServerRequest({ path: '/validate' });
     await expect(request.get()).resolves.toEqual({
@@ -149,7 +165,11 @@ describe('answers', () => {
     [401, { errors: ['no'] }, { error: Responses.RESPONSE_ACCESS_DENIED.error, errors: ['no'] }],
     [404, { error: 'gone' }, { error: 'gone' }],
     [404, undefined, Responses.RESPONSE_NOT_FOUND],
-    [409, { field_errors: { first_name: ['taken'] } }, { ...Responses.RESPONSE_CONFLICT, fieldErrors: { firstName: ['taken'] } }],
+    [
+      409,
+      { field_errors: { first_name: ['taken'] } },
+      { ...Responses.RESPONSE_CONFLICT, fieldErrors: { firstName: ['taken'] } },
+    ],
     [500, {}, Responses.RESPONSE_SERVER_ERROR],
     [201, { id: 1 }, Responses.RESPONSE_ERROR],
     [204, undefined, Responses.RESPONSE_ERROR],
@@ -170,7 +190,9 @@ describe('answers', () => {
   test('merging never changes the shared templates', async () => {
     const before = JSON.stringify(Responses.RESPONSE_NOT_FOUND);
     mockFetch({ status: 404, body: { extra: 1 } });
-    const result = (await new ServerRequest({ path: '/x' }).get()) as { error: Record<string, unknown> };
+    const result = (await new ServerRequest({ path: '/x' }).get()) as {
+      error: Record<string, unknown>;
+    };
     result.error.title = 'changed';
     expect(JSON.stringify(Responses.RESPONSE_NOT_FOUND)).toBe(before);
   });
@@ -201,12 +223,18 @@ describe('logging', () => {
   test('logAPI writes one line with secrets masked in request and answer', async () => {
     debug.logAPI = true;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mockFetch({ body: { user: { id: 1, access_token: 'answer-secret' }, note: 'tok-secret inside' } });
+    mockFetch({
+      body: { user: { id: 1, access_token: 'answer-secret' }, note: 'tok-secret inside' },
+    });
     await new ServerRequest({
       path: '/sign-in',
       accessToken: 'tok-secret',
       urlParams: { token: 'invite-code', page: 2 },
-      bodyParams: { email: 'a@b.c', password: 'pw-secret', nested: { currentPassword: 'pw2-secret' } },
+      bodyParams: {
+        email: 'a@b.c',
+        password: 'pw-secret',
+        nested: { currentPassword: 'pw2-secret' },
+      },
     }).post();
     expect(log).toHaveBeenCalledTimes(1);
     const line = JSON.stringify(log.mock.calls[0]);
@@ -227,8 +255,18 @@ describe('logging', () => {
 
   test('masking covers names case-insensitively at every depth', () => {
     expect(
-      maskSecrets({ Authorization: 'Token token=x', list: [{ PASSWORD_confirmation: 'p' }], user: { accessToken: 't' }, keep: 1 }),
-    ).toEqual({ Authorization: MASK, list: [{ PASSWORD_confirmation: MASK }], user: { accessToken: MASK }, keep: 1 });
+      maskSecrets({
+        Authorization: 'Token token=x',
+        list: [{ PASSWORD_confirmation: 'p' }],
+        user: { accessToken: 't' },
+        keep: 1,
+      }),
+    ).toEqual({
+      Authorization: MASK,
+      list: [{ PASSWORD_confirmation: MASK }],
+      user: { accessToken: MASK },
+      keep: 1,
+    });
     expect(maskUrl('http://h/api/x?token=abc&page=1&user_password=p')).toBe(
       `http://h/api/x?token=${MASK}&page=1&user_password=${MASK}`,
     );

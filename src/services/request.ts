@@ -96,7 +96,7 @@ function decodeURIComponentSafe(text: string): string {
 function headersToRecord(headers: HeadersInit | undefined): Record<string, string> {
   if (!headers) return {};
   if (Array.isArray(headers)) return Object.fromEntries(headers);
-  if (typeof (headers as Headers).forEach === 'function' && !(isPlainObject(headers))) {
+  if (typeof (headers as Headers).forEach === 'function' && !isPlainObject(headers)) {
     const out: Record<string, string> = {};
     (headers as Headers).forEach((value, key) => {
       out[key] = value;

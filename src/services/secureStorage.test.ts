@@ -6,7 +6,9 @@ jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureS
 
 describe('phone adapter', () => {
   test('keys are made acceptable to the keychain', () => {
-    expect(nativeStore.toSecureKey('@KavroParentApp:accessToken')).toBe('_KavroParentApp_accessToken');
+    expect(nativeStore.toSecureKey('@KavroParentApp:accessToken')).toBe(
+      '_KavroParentApp_accessToken',
+    );
   });
 
   test('values round-trip through the secure store under the safe key', async () => {
@@ -20,7 +22,9 @@ describe('phone adapter', () => {
 
 describe('browser adapter', () => {
   test('keeps values apart from the plain entry of the same key', async () => {
-    expect(webStore.toSecureKey('@KavroParentApp:accessToken')).not.toBe('@KavroParentApp:accessToken');
+    expect(webStore.toSecureKey('@KavroParentApp:accessToken')).not.toBe(
+      '@KavroParentApp:accessToken',
+    );
     await webStore.setSecureItem('@KavroParentApp:accessToken', '"t"');
     await expect(webStore.getSecureItem('@KavroParentApp:accessToken')).resolves.toBe('"t"');
     await webStore.removeSecureItem('@KavroParentApp:accessToken');

@@ -127,6 +127,9 @@ describe('updateItem', () => {
       throw new Error('boom');
     });
     expect(failed.written).toBe(false);
-    await expect(updateItem<number>(StorageKeys.REVIEW_COUNT, () => 4)).resolves.toEqual({ written: true, value: 4 });
+    await expect(updateItem<number>(StorageKeys.REVIEW_COUNT, () => 4)).resolves.toEqual({
+      written: true,
+      value: 4,
+    });
   });
 });

@@ -28,9 +28,20 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     const body = (req.body ?? {}) as Body;
     const person = (body.person ?? {}) as Body;
     if (body.password !== undefined && body.current_password !== user.password) {
-      return reply.code(400).send({ errors: ['Current password is incorrect.'], field_errors: { current_password: ['is incorrect'] } });
+      return reply.code(400).send({
+        errors: ['Current password is incorrect.'],
+        field_errors: { current_password: ['is incorrect'] },
+      });
     }
-    for (const key of ['firstname', 'lastname', 'email', 'gender', 'telephone', 'has_opted_in_to_sms', 'has_opted_in_to_push_notifications']) {
+    for (const key of [
+      'firstname',
+      'lastname',
+      'email',
+      'gender',
+      'telephone',
+      'has_opted_in_to_sms',
+      'has_opted_in_to_push_notifications',
+    ]) {
       if (person[key] !== undefined) (user as Body)[key] = person[key];
     }
     if (typeof body.password === 'string' && body.password) user.password = body.password;
@@ -41,7 +52,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const body = (req.body ?? {}) as Body;
-    if (body.rating === undefined) return reply.code(400).send({ errors: ['Please choose a rating.'] });
+    if (body.rating === undefined)
+      return reply.code(400).send({ errors: ['Please choose a rating.'] });
     return { ok: true };
   });
 
@@ -50,6 +62,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (!user) return reply;
     user.notifications_viewed_at = new Date().toISOString();
     user.new_notification_count = 0;
-    return { user: { notifications_viewed_at: user.notifications_viewed_at, new_notification_count: 0 } };
+    return {
+      user: { notifications_viewed_at: user.notifications_viewed_at, new_notification_count: 0 },
+    };
   });
 }

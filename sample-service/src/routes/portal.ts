@@ -3,7 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../server';
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 // Posts a message to the app: the phone's web view bridge, or the parent frame in the browser build.
 const postToApp = `
@@ -41,7 +44,11 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServiceContext):
   app.get('/signin_with_api_key', async (req, reply) => {
     const { token, url } = req.query as { token?: string; url?: string };
     const user = ctx.db.userByToken(token);
-    if (!user) return reply.code(401).type('text/html').send(page('Sign in', '<h1>Please sign in again</h1>'));
+    if (!user)
+      return reply
+        .code(401)
+        .type('text/html')
+        .send(page('Sign in', '<h1>Please sign in again</h1>'));
     const origin = `${req.protocol}://${req.headers.host}`;
     let target = '/en/dashboard';
     try {
@@ -57,15 +64,33 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServiceContext):
   });
 
   app.get('/en/terms', async (_req, reply) =>
-    html(reply, page('Terms', '<h1>General Terms</h1><p>These sample terms describe how families use the Kavro service: photos are for personal use, letters are delivered by the camp, and credits are not refundable once a letter is sent.</p>')),
+    html(
+      reply,
+      page(
+        'Terms',
+        '<h1>General Terms</h1><p>These sample terms describe how families use the Kavro service: photos are for personal use, letters are delivered by the camp, and credits are not refundable once a letter is sent.</p>',
+      ),
+    ),
   );
   app.get('/en/privacy', async (_req, reply) =>
-    html(reply, page('Privacy', '<h1>Privacy Policy</h1><p>This sample policy explains that Kavro keeps family and camper data only to provide the service, never sells it, and deletes it on request.</p>')),
+    html(
+      reply,
+      page(
+        'Privacy',
+        '<h1>Privacy Policy</h1><p>This sample policy explains that Kavro keeps family and camper data only to provide the service, never sells it, and deletes it on request.</p>',
+      ),
+    ),
   );
 
   app.get('/en/dashboard', async (req, reply) => {
     const user = portalUser(ctx, req);
-    return html(reply, page('Dashboard', `<h1>Dashboard</h1><p>${user ? `Signed in as ${escapeHtml(String(user.email))}` : 'Not signed in'}</p>`));
+    return html(
+      reply,
+      page(
+        'Dashboard',
+        `<h1>Dashboard</h1><p>${user ? `Signed in as ${escapeHtml(String(user.email))}` : 'Not signed in'}</p>`,
+      ),
+    );
   });
 
   app.get('/en/portal/account/settings', async (req, reply) => {
@@ -87,14 +112,24 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServiceContext):
 
   app.get('/en/users/profile', async (req, reply) => {
     const user = portalUser(ctx, req);
-    return html(reply, page('Profile', `<h1>Profile</h1><p>${user ? 'Your account is up to date.' : 'Not signed in'}</p>`));
+    return html(
+      reply,
+      page(
+        'Profile',
+        `<h1>Profile</h1><p>${user ? 'Your account is up to date.' : 'Not signed in'}</p>`,
+      ),
+    );
   });
 
   const purchasePages: [string, string, string][] = [
     ['/en/portal/prints/products', 'Photo prints', 'Choose prints of your favourite photos.'],
     ['/en/purchases/buy_credits', 'Buy credits', 'Credits pay for Nolt Notes and their extras.'],
     ['/en/portal/checkout/cart', 'Your cart', 'Review the photos in your cart.'],
-    ['/en/bundle/free', 'Photo bundle', 'Unlock the whole gallery and facial recognition for the season.'],
+    [
+      '/en/bundle/free',
+      'Photo bundle',
+      'Unlock the whole gallery and facial recognition for the season.',
+    ],
   ];
   for (const [path, title, text] of purchasePages) {
     app.get(path, async (req, reply) => {

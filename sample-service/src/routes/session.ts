@@ -41,7 +41,8 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.post('/api/reset_password', async (req, reply) => {
     const { email } = req.query as { email?: string };
-    if (!email || !email.includes('@')) return reply.code(400).send({ errors: ['Please enter a valid email.'] });
+    if (!email || !email.includes('@'))
+      return reply.code(400).send({ errors: ['Please enter a valid email.'] });
     return { message: 'If that address has an account, a reset link is on its way.' };
   });
 
@@ -54,7 +55,8 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServiceContext)
     const { token } = req.query as { token?: string };
     const code = db.family.invitation_codes.find((c) => c.code === token);
     if (!code) return reply.code(404).send({ errors: ['That invitation code was not found.'] });
-    if (code.used) return reply.code(409).send({ errors: ['That invitation code has already been used.'] });
+    if (code.used)
+      return reply.code(409).send({ errors: ['That invitation code has already been used.'] });
     const camp = db.family.camps.find((c) => c.organization_id === code.organization_id)!;
     return {
       sessions: camp.sessions,
@@ -73,7 +75,8 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServiceContext)
     const { token } = req.query as { token?: string };
     const code = db.family.invitation_codes.find((c) => c.code === token);
     if (!code) return reply.code(404).send({ errors: ['That invitation code was not found.'] });
-    if (code.used) return reply.code(409).send({ errors: ['That invitation code has already been used.'] });
+    if (code.used)
+      return reply.code(409).send({ errors: ['That invitation code has already been used.'] });
     return { valid: true, organization_id: code.organization_id };
   });
 
@@ -81,10 +84,12 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServiceContext)
     const body = (req.body ?? {}) as Body;
     const user = (body.user ?? {}) as Body;
     const code = db.family.invitation_codes.find((c) => c.code === body.invitation_code);
-    if (!code || code.used) return reply.code(400).send({ errors: ['Invitation code is not valid.'] });
+    if (!code || code.used)
+      return reply.code(400).send({ errors: ['Invitation code is not valid.'] });
     const email = String(user.email ?? '');
     if (!email.includes('@')) return reply.code(400).send({ errors: ['Email is invalid.'] });
-    if (db.userByEmail(email)) return reply.code(409).send({ errors: ['Email has already been taken.'] });
+    if (db.userByEmail(email))
+      return reply.code(409).send({ errors: ['Email has already been taken.'] });
     if (String(user.password ?? '').length < 6) {
       return reply.code(400).send({ errors: ['Password is too short (minimum is 6 characters).'] });
     }
@@ -136,7 +141,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServiceContext)
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const body = (req.body ?? {}) as Body;
-    return { address: body.address ?? "", binding: 9000 + user.id, identity: `user-${user.id}` };
+    return { address: body.address ?? '', binding: 9000 + user.id, identity: `user-${user.id}` };
   });
 
   app.delete('/api/twilio_devices/:id', async (req, reply) => {

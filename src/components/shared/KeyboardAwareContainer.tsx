@@ -14,10 +14,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewProps,
-} from '@/services/keyboard';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from '@/services/keyboard';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Platform as AppPlatform } from '@/constants';

@@ -12,6 +12,11 @@ import {
   TouchableOpacity,
 } from './Touchable';
 
+jest.mock('./iconSetLoaders', () => ({
+  loadFontAwesome: async () => require('@expo/vector-icons/FontAwesome'),
+  loadFeather: async () => require('@expo/vector-icons/Feather'),
+}));
+
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('TouchableOpacity', () => {
@@ -87,6 +92,15 @@ describe('TouchableIcon', () => {
       <TouchableIcon type="feather" name="x" onPress={jest.fn()} disabled testID="t" />,
     );
     expect(flat('t').opacity).toBe(0.5);
+  });
+
+  test.each([
+    ['fontawesome', 'FontAwesome'],
+    ['feather', 'feather'],
+  ])('a %s glyph appears once its set has loaded', async (type, family) => {
+    renderWithProviders(<TouchableIcon type={type} name="x" onPress={jest.fn()} testID="t" />);
+    const glyph = await screen.findByText(/./);
+    expect(StyleSheet.flatten(glyph.props.style).fontFamily).toBe(family);
   });
 
   test('an unknown set draws nothing', () => {

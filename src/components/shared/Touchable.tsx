@@ -1,7 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Suspense, lazy, memo, useState, type ComponentType, type ReactNode } from 'react';
 import {
   ActivityIndicator as PlatformActivityIndicator,
   Image,
@@ -21,6 +19,7 @@ import { AppIcons } from '@/components/shared/AppIcons';
 import { Color, IconTypes, Size, Touchable } from '@/constants';
 import { useAppTheme } from '@/navigation/theme';
 
+import { loadFeather, loadFontAwesome } from './iconSetLoaders';
 import { Body1, Caption1 } from './Typography';
 
 export interface TouchableOpacityProps extends Omit<PlatformTouchableOpacityProps, 'style'> {
@@ -77,10 +76,23 @@ type GlyphComponent = ComponentType<{
   color?: string;
 }>;
 
+/** A glyph set whose map loads with its first icon; nothing is drawn until then. */
+function lazyIconSet(load: () => Promise<{ default: unknown }>): GlyphComponent {
+  const Lazy = lazy(load as () => Promise<{ default: GlyphComponent }>);
+  function LazyGlyph(props: React.ComponentProps<GlyphComponent>) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyGlyph;
+}
+
 const iconSets: Record<string, GlyphComponent> = {
   [IconTypes.MATERIAL]: MaterialIcons as GlyphComponent,
-  [IconTypes.FONTAWESOME]: FontAwesome as GlyphComponent,
-  [IconTypes.FEATHER]: Feather as GlyphComponent,
+  [IconTypes.FONTAWESOME]: lazyIconSet(loadFontAwesome),
+  [IconTypes.FEATHER]: lazyIconSet(loadFeather),
   [IconTypes.KAVRO]: AppIcons as unknown as GlyphComponent,
 };
 

@@ -14,11 +14,7 @@ import { addBackListener } from '@/services/backHandler';
 import type { NavState, ScreenProps } from '../navigationOptions';
 import { goBack, navigationRef } from '../navigationService';
 import { lazyScreen, screenFor } from '../screens';
-import {
-  loadNonPortalNavigator,
-  loadPendingNavigator,
-  loadSignedInNavigator,
-} from './areaLoaders';
+import { loadNonPortalNavigator, loadPendingNavigator, loadSignedInNavigator } from './areaLoaders';
 import { ScreenPropsContext } from './screenProps';
 import SignedOutNavigator from './SignedOutNavigator';
 import { createSwitchNavigator } from './SwitchNavigator';

@@ -13,9 +13,7 @@ import type {
 } from './types';
 
 function camperBody({ photo, ...camper }: CamperRecord): Params {
-  return photo
-    ? { camper, photo: { data: photo.data, filename: photo.filename } }
-    : { camper };
+  return photo ? { camper, photo: { data: photo.data, filename: photo.filename } } : { camper };
 }
 
 function addCamper(record: CamperRecord): Promise<ApiResult<Camper>> {
@@ -26,7 +24,11 @@ function addCamper(record: CamperRecord): Promise<ApiResult<Camper>> {
 
 function updateCamper({ id, ...record }: CamperRecord = {}): Promise<ApiResult<Camper>> {
   return callServer((accessToken) =>
-    request({ path: `/campers/${pathId(id)}`, accessToken, bodyParams: camperBody(record) }).put<Camper>(),
+    request({
+      path: `/campers/${pathId(id)}`,
+      accessToken,
+      bodyParams: camperBody(record),
+    }).put<Camper>(),
   );
 }
 
@@ -37,10 +39,15 @@ function deleteCamper(camperId: RecordId): Promise<ApiResult<Params>> {
 }
 
 function refreshList(): Promise<ApiResult<CampersAnswer>> {
-  return callServer((accessToken) => request({ path: '/campers', accessToken }).get<CampersAnswer>());
+  return callServer((accessToken) =>
+    request({ path: '/campers', accessToken }).get<CampersAnswer>(),
+  );
 }
 
-function getCamperPhotos(camperId: RecordId, params: Params = {}): Promise<ApiResult<CamperPhotosAnswer>> {
+function getCamperPhotos(
+  camperId: RecordId,
+  params: Params = {},
+): Promise<ApiResult<CamperPhotosAnswer>> {
   return callServer((accessToken) =>
     request({
       path: `/photos/${pathId(camperId, { allowZero: true })}/by_camper`,
@@ -50,7 +57,10 @@ function getCamperPhotos(camperId: RecordId, params: Params = {}): Promise<ApiRe
   );
 }
 
-function getAllPendingPhotos(camperId: RecordId, per?: number): Promise<ApiResult<CamperPhotosAnswer>> {
+function getAllPendingPhotos(
+  camperId: RecordId,
+  per?: number,
+): Promise<ApiResult<CamperPhotosAnswer>> {
   return callServer((accessToken) =>
     request({
       path: `/photos/${pathId(camperId, { allowZero: true })}/by_camper`,

@@ -23,7 +23,11 @@ jest.mock('expo-file-system', () => {
     }
     static downloadFileAsync = jest.fn(async (_url: string, target: File) => target);
   }
-  return { File, Directory, Paths: { cache: { uri: 'file:///cache' }, document: { uri: 'file:///docs' } } };
+  return {
+    File,
+    Directory,
+    Paths: { cache: { uri: 'file:///cache' }, document: { uri: 'file:///docs' } },
+  };
 });
 
 const download = File.downloadFileAsync as unknown as jest.Mock;
@@ -72,8 +76,15 @@ describe('service addresses', () => {
       Accept: AppConfig.apiAcceptVersion,
       Authorization: 'Token token=tok',
     });
-    expect(authorisedHeaders('https://cdn.example.com/a.jpg', 'tok')).toEqual({ Accept: AppConfig.apiAcceptVersion });
-    expect(headersForAddress('https://cdn.example.com/a', { authorization: 'Token token=tok', Range: 'x' })).toEqual({
+    expect(authorisedHeaders('https://cdn.example.com/a.jpg', 'tok')).toEqual({
+      Accept: AppConfig.apiAcceptVersion,
+    });
+    expect(
+      headersForAddress('https://cdn.example.com/a', {
+        authorization: 'Token token=tok',
+        Range: 'x',
+      }),
+    ).toEqual({
       Range: 'x',
     });
   });
@@ -99,19 +110,28 @@ describe('transfers', () => {
   });
 
   test('every PDF lands in downloaded.pdf', async () => {
-    const result = (await serverApi.downloads.downloadPdfContentInfo(`${base}/x.pdf`)) as { path: string; configuration: string };
+    const result = (await serverApi.downloads.downloadPdfContentInfo(`${base}/x.pdf`)) as {
+      path: string;
+      configuration: string;
+    };
     expect(result.path).toMatch(/\/downloaded\.pdf$/);
     expect(result.configuration).toMatch(/\/downloaded\.pdf$/);
   });
 
   test('a failed transfer gives an error record', async () => {
     download.mockRejectedValueOnce(new Error('UnableToDownload: 404'));
-    const result = (await serverApi.downloads.downloadContent('https://s3.example.com/f', 'jpg')) as { error: Error };
+    const result = (await serverApi.downloads.downloadContent(
+      'https://s3.example.com/f',
+      'jpg',
+    )) as { error: Error };
     expect(result.error.message).toBe('UnableToDownload: 404');
   });
 
   test.each([
-    [`${base}/faces/large.jpg`, { Accept: AppConfig.apiAcceptVersion, Authorization: 'Token token=tok' }],
+    [
+      `${base}/faces/large.jpg`,
+      { Accept: AppConfig.apiAcceptVersion, Authorization: 'Token token=tok' },
+    ],
     ['https://cdn.example.com/large.jpg', { Accept: AppConfig.apiAcceptVersion }],
   ])('downloadProfileImage of %s sends %j', async (faceLarge, headers) => {
     const result = await serverApi.camper.downloadProfileImage({ faceLarge });

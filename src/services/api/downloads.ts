@@ -1,9 +1,17 @@
 import { resolveError } from '@/services/errors';
-import { downloadPdf, downloadToCache, type DownloadedFile, type DownloadedPdf } from '@/services/files';
+import {
+  downloadPdf,
+  downloadToCache,
+  type DownloadedFile,
+  type DownloadedPdf,
+} from '@/services/files';
 import { callServer, headersForAddress, pathId, request } from './endpoint';
 import type { ApiResult, ContentInfo, RecordId } from './types';
 
-function getContentInfo(mediaId: RecordId, mediaType?: string | null): Promise<ApiResult<ContentInfo>> {
+function getContentInfo(
+  mediaId: RecordId,
+  mediaType?: string | null,
+): Promise<ApiResult<ContentInfo>> {
   return callServer((accessToken) => {
     const query = mediaType === 'pdf' ? '?media_type=pdf' : '';
     return request({

@@ -41,7 +41,11 @@ export function request(options: ServerRequestOptions): ServerRequest {
  */
 export function pathId(id: RecordId | null | undefined, { allowZero = false } = {}): string {
   const value = typeof id === 'string' && /^[0-9]+$/.test(id) ? Number(id) : id;
-  if (typeof value === 'number' && Number.isSafeInteger(value) && (value > 0 || (allowZero && value === 0))) {
+  if (
+    typeof value === 'number' &&
+    Number.isSafeInteger(value) &&
+    (value > 0 || (allowZero && value === 0))
+  ) {
     return String(value);
   }
   throw new AppError(INVALID_ID_MESSAGE, { code: 400 });
@@ -85,7 +89,10 @@ export function isServiceAddress(address: unknown): boolean {
 }
 
 /** The versioned Accept and token headers, the token only for the service's own addresses. */
-export function authorisedHeaders(address: string, accessToken: string | null): Record<string, string> {
+export function authorisedHeaders(
+  address: string,
+  accessToken: string | null,
+): Record<string, string> {
   const headers: Record<string, string> = { Accept: AppConfig.apiAcceptVersion };
   if (accessToken && isServiceAddress(address)) {
     headers.Authorization = `Token token=${accessToken.trim()}`;

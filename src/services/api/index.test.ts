@@ -23,13 +23,41 @@ jest.mock('expo-screen-orientation', () => ({
 
 const NAMESPACES: Record<string, string[]> = {
   session: [
-    'setup', 'signIn', 'sendFeedback', 'validate', 'statusValidation', 'signOut', 'refresh',
-    'updateAccountDetails', 'updatePassword', 'resetPassword', 'getAccessToken', 'clearAccessToken',
-    'deleteAccountDetails', 'hasShownAppOnboarding', 'setAppOnboardingShown', 'bundlesComplete',
-    'getBannerValue', 'bannerComplete', 'reviewComplete', 'setReviewVersion', 'incrementPhotoFavoriteCount',
-    'setAllowCellularDownloads', 'clear', 'changeOrganization', 'addOrg', 'inviteFamily', 'toggleAudio',
-    'signUp', 'loadSessionsForToken', 'checkToken', 'checkUniqueEmail', 'updateNotificationsViewedAt',
-    'AddSessionsForCamper', 'skippedCamperOnboarding', 'displayedCamperOnboarding',
+    'setup',
+    'signIn',
+    'sendFeedback',
+    'validate',
+    'statusValidation',
+    'signOut',
+    'refresh',
+    'updateAccountDetails',
+    'updatePassword',
+    'resetPassword',
+    'getAccessToken',
+    'clearAccessToken',
+    'deleteAccountDetails',
+    'hasShownAppOnboarding',
+    'setAppOnboardingShown',
+    'bundlesComplete',
+    'getBannerValue',
+    'bannerComplete',
+    'reviewComplete',
+    'setReviewVersion',
+    'incrementPhotoFavoriteCount',
+    'setAllowCellularDownloads',
+    'clear',
+    'changeOrganization',
+    'addOrg',
+    'inviteFamily',
+    'toggleAudio',
+    'signUp',
+    'loadSessionsForToken',
+    'checkToken',
+    'checkUniqueEmail',
+    'updateNotificationsViewedAt',
+    'AddSessionsForCamper',
+    'skippedCamperOnboarding',
+    'displayedCamperOnboarding',
   ],
   newNoltNote: ['load', 'post'],
   sentNoltNotes: ['getSentNoltNotes'],
@@ -37,7 +65,15 @@ const NAMESPACES: Record<string, string[]> = {
   gallery: ['load', 'unlockAlbum'],
   newsletters: ['getNewsletters', 'getNewsletter'],
   profile: ['postCamperImage'],
-  camper: ['deleteCamper', 'addCamper', 'updateCamper', 'refreshList', 'getCamperPhotos', 'getAllPendingPhotos', 'downloadProfileImage'],
+  camper: [
+    'deleteCamper',
+    'addCamper',
+    'updateCamper',
+    'refreshList',
+    'getCamperPhotos',
+    'getAllPendingPhotos',
+    'downloadProfileImage',
+  ],
   photoRecognition: ['approve', 'deny'],
   favorites: ['toggleFavorite', 'getFavorites'],
   activityFeed: ['load', 'activityFeedSetLike', 'activityFeedFavorite', 'activityFeedUnfavorite'],
@@ -50,7 +86,12 @@ const NAMESPACES: Record<string, string[]> = {
   products: ['loadList'],
   cart: ['addPhotoToCart', 'removePhotoFromCart', 'photos'],
   userNotifications: ['loadList', 'setStatus'],
-  noltNoteExpress: ['getNoltNoteExpress', 'emailNotificationNoltNoteExpress', 'saveNoltNoteEmailAddress', 'addNoltNoteExpressToCart'],
+  noltNoteExpress: [
+    'getNoltNoteExpress',
+    'emailNotificationNoltNoteExpress',
+    'saveNoltNoteEmailAddress',
+    'addNoltNoteExpressToCart',
+  ],
 };
 
 const api = serverApi as unknown as Record<string, Record<string, (...args: unknown[]) => unknown>>;
@@ -60,7 +101,9 @@ test('the namespaces are those of the server, in order, with the request class b
   expect(typeof serverApi.ServerRequest).toBe('function');
 });
 
-const every = Object.entries(NAMESPACES).flatMap(([ns, names]) => names.map((name) => [ns, name] as const));
+const every = Object.entries(NAMESPACES).flatMap(([ns, names]) =>
+  names.map((name) => [ns, name] as const),
+);
 
 describe.each(every)('%s.%s', (ns, name) => {
   test('exists and never rejects, even with the network down and odd arguments', async () => {
@@ -73,5 +116,7 @@ describe.each(every)('%s.%s', (ns, name) => {
 });
 
 test('each namespace holds exactly its functions', () => {
-  Object.entries(NAMESPACES).forEach(([ns, names]) => expect(Object.keys(api[ns]).sort()).toEqual([...names].sort()));
+  Object.entries(NAMESPACES).forEach(([ns, names]) =>
+    expect(Object.keys(api[ns]).sort()).toEqual([...names].sort()),
+  );
 });

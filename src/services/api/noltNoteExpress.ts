@@ -46,7 +46,11 @@ async function addNoltNoteExpressToCart(order?: {
     request({
       path: '/add_noltnote_express_to_cart',
       accessToken,
-      bodyParams: { parent_id: order.parent_id, child_id: order.child_id, type: 'mobile_noltnote_email' },
+      bodyParams: {
+        parent_id: order.parent_id,
+        child_id: order.child_id,
+        type: 'mobile_noltnote_email',
+      },
     }).post(),
   );
 }

@@ -3,13 +3,19 @@ import type { ApiResult, Params, RecordId } from './types';
 
 function approve(camperPhotoTagId: RecordId): Promise<ApiResult<Params>> {
   return callServer((accessToken) =>
-    request({ path: `/photos/${pathId(camperPhotoTagId)}/confirm_recognition`, accessToken }).post(),
+    request({
+      path: `/photos/${pathId(camperPhotoTagId)}/confirm_recognition`,
+      accessToken,
+    }).post(),
   );
 }
 
 function deny(camperPhotoTagId: RecordId): Promise<ApiResult<Params>> {
   return callServer((accessToken) =>
-    request({ path: `/photos/${pathId(camperPhotoTagId)}/wrong_recognition`, accessToken }).delete(),
+    request({
+      path: `/photos/${pathId(camperPhotoTagId)}/wrong_recognition`,
+      accessToken,
+    }).delete(),
   );
 }
 

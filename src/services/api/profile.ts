@@ -1,7 +1,10 @@
 import { callServer, pathId, request } from './endpoint';
 import type { ApiResult, Params, PictureRecord, RecordId } from './types';
 
-function postCamperImage(camperId: RecordId, picture: PictureRecord = {}): Promise<ApiResult<Params>> {
+function postCamperImage(
+  camperId: RecordId,
+  picture: PictureRecord = {},
+): Promise<ApiResult<Params>> {
   return callServer((accessToken) =>
     request({
       path: `/campers/${pathId(camperId)}/upload_profile_image`,

@@ -25,7 +25,11 @@ function loadGallery({ id, ...urlParams }: Params & { id?: RecordId } = {}): Pro
   ApiResult<OrderGalleryAnswer>
 > {
   return callServer((accessToken) =>
-    request({ path: `/orders/${pathId(id)}/gallery`, accessToken, urlParams }).get<OrderGalleryAnswer>(),
+    request({
+      path: `/orders/${pathId(id)}/gallery`,
+      accessToken,
+      urlParams,
+    }).get<OrderGalleryAnswer>(),
   );
 }
 

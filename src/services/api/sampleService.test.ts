@@ -26,7 +26,9 @@ function httpFetch(address: string, init: RequestInit = {}) {
         let text = '';
         incoming.setEncoding('utf8');
         incoming.on('data', (chunk: string) => (text += chunk));
-        incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, text: async () => text }));
+        incoming.on('end', () =>
+          resolve({ status: incoming.statusCode ?? 0, text: async () => text }),
+        );
       },
     );
     outgoing.on('error', reject);
@@ -46,7 +48,10 @@ afterAll(async () => {
 });
 
 test('the demo family signs in and the stored token validates', async () => {
-  const signedIn = (await serverApi.session.signIn(' demo@kavro.example ', 'camp-demo-2026')) as SessionPayload;
+  const signedIn = (await serverApi.session.signIn(
+    ' demo@kavro.example ',
+    'camp-demo-2026',
+  )) as SessionPayload;
   expect(signedIn.user?.email).toBe('demo@kavro.example');
   expect(signedIn.currentCamp?.name).toBe('Camp Pinecrest');
   const token = await appStorage.getItem(StorageKeys.ACCESS_TOKEN);
@@ -66,7 +71,9 @@ test('an invitation code gives its camp sessions, and a new family signs up with
   const camp = (await serverApi.session.loadSessionsForToken('PINE2026')) as SignupSessionsAnswer;
   expect(camp.organizationName).toBe('Camp Pinecrest');
   const sessionIds = (camp.sessions ?? []).slice(0, 1).map((session) => Number(session.id));
-  await expect(serverApi.session.checkUniqueEmail('new.parent@kavro.example')).resolves.toEqual({ unique: true });
+  await expect(serverApi.session.checkUniqueEmail('new.parent@kavro.example')).resolves.toEqual({
+    unique: true,
+  });
 
   const signedUp = (await serverApi.session.signUp({
     invitationCode: 'PINE2026',
@@ -79,5 +86,7 @@ test('an invitation code gives its camp sessions, and a new family signs up with
   })) as SessionPayload;
   expect(signedUp.user?.email).toBe('new.parent@kavro.example');
   expect(signedUp.campers?.map((camper) => camper.firstname)).toContain('Sami');
-  await expect(serverApi.session.checkUniqueEmail('new.parent@kavro.example')).resolves.toEqual({ unique: false });
+  await expect(serverApi.session.checkUniqueEmail('new.parent@kavro.example')).resolves.toEqual({
+    unique: false,
+  });
 });

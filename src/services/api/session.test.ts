@@ -4,7 +4,12 @@ import { StorageKeys } from '@/constants/storageKeys';
 import { crashReporter } from '@/services/crashReporting';
 import { readAppGroupPreferences, writeAppGroupPreferences } from '@/services/appGroup';
 import appStorage from '@/services/storage';
-import { CAMPER_NAME_FORBIDDEN_MESSAGE, encodeCampersCollection, sessionApi, setPushRegistrar } from './session';
+import {
+  CAMPER_NAME_FORBIDDEN_MESSAGE,
+  encodeCampersCollection,
+  sessionApi,
+  setPushRegistrar,
+} from './session';
 import { lastRequest, mockFetch, mockFetchFailure, sentRequests } from './testUtils';
 
 jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
@@ -16,7 +21,11 @@ jest.mock('@/services/appGroup', () => {
 jest.mock('@/services/device', () => ({ getAppVersion: () => '3.4.5' }));
 
 const API = `${AppConfig.baseUrl}/api`;
-const config = AppConfig as unknown as { labelOrgId: number | null; appGroupName: string; debug: Record<string, unknown> };
+const config = AppConfig as unknown as {
+  labelOrgId: number | null;
+  appGroupName: string;
+  debug: Record<string, unknown>;
+};
 const originalGroup = AppConfig.appGroupName;
 const PREF_KEYS = ['kavroEndpoint', 'acceptHeader', 'authorizationHeader', 'contentTypeHeader'];
 
@@ -100,7 +109,11 @@ describe('signIn', () => {
   });
 
   test('push registration starts for a user who opted in', async () => {
-    mockFetch({ body: wireSession({ user: { id: 9, access_token: 't', has_opted_in_to_push_notifications: true } }) });
+    mockFetch({
+      body: wireSession({
+        user: { id: 9, access_token: 't', has_opted_in_to_push_notifications: true },
+      }),
+    });
     await sessionApi.signIn('a@b.c', 'pw');
     expect(registrar).toHaveBeenCalledTimes(1);
   });
@@ -119,7 +132,9 @@ describe('signIn', () => {
     config.appGroupName = '';
     mockFetch({ body: wireSession() });
     await sessionApi.signIn('a@b.c', 'pw');
-    await expect(readAppGroupPreferences('group.kavro.parent', ['authorizationHeader'])).resolves.toEqual({
+    await expect(
+      readAppGroupPreferences('group.kavro.parent', ['authorizationHeader']),
+    ).resolves.toEqual({
       authorizationHeader: 'Token token=new-token',
     });
   });
@@ -201,7 +216,10 @@ describe('validation', () => {
     const fetchMock = mockFetch({ body: wireSession() });
     const feedback = { rating: 'Like', message: 'Great', prompt_location: 'gallery' };
     await expect(sessionApi.sendFeedback(feedback)).resolves.toMatchObject({ hideBanner: false });
-    expect(lastRequest(fetchMock)).toMatchObject({ url: `${API}/users/me/send_feedback`, body: feedback });
+    expect(lastRequest(fetchMock)).toMatchObject({
+      url: `${API}/users/me/send_feedback`,
+      body: feedback,
+    });
     await expect(appStorage.getItem(StorageKeys.ACCESS_TOKEN)).resolves.toBe('new-token');
   });
 });
@@ -221,14 +239,20 @@ describe('sign-up', () => {
     expect(encodeCampersCollection(campers)).toBe(text);
   });
 
-  test.each(['Ann;Marie', 'Jo|e', 'Smith, Jr'])('a name with %j is refused, nothing is sent', async (name) => {
-    const fetchMock = mockFetch();
-    const result = (await sessionApi.signUp({ email: 'a@b.c', campers: [{ firstname: name, lastname: 'X' }] })) as {
-      error: { message: string };
-    };
-    expect(result.error.message).toBe(CAMPER_NAME_FORBIDDEN_MESSAGE);
-    expect(fetchMock).not.toHaveBeenCalled();
-  });
+  test.each(['Ann;Marie', 'Jo|e', 'Smith, Jr'])(
+    'a name with %j is refused, nothing is sent',
+    async (name) => {
+      const fetchMock = mockFetch();
+      const result = (await sessionApi.signUp({
+        email: 'a@b.c',
+        campers: [{ firstname: name, lastname: 'X' }],
+      })) as {
+        error: { message: string };
+      };
+      expect(result.error.message).toBe(CAMPER_NAME_FORBIDDEN_MESSAGE);
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
 
   test('the body carries the confirmations and the encoded campers, without a token', async () => {
     await appStorage.setItem(StorageKeys.ACCESS_TOKEN, 'stored');
@@ -269,21 +293,131 @@ describe('sign-up', () => {
 
 describe('session endpoints on the wire', () => {
   const table: [string, () => Promise<unknown>, string, string, unknown, boolean][] = [
-    ['updateAccountDetails', () => sessionApi.updateAccountDetails({ id: 3, person: { firstname: 'A' }, currentPassword: 'p' }), 'PUT', '/people/3', { person: { firstname: 'A' }, current_password: 'p' }, true],
-    ['updatePassword', () => sessionApi.updatePassword({ password: 'n', current_password: 'o' }), 'PUT', '/users/me/password', { password: 'n', current_password: 'o' }, true],
-    ['resetPassword', () => sessionApi.resetPassword('a@b.c'), 'POST', '/reset_password?email=a%40b.c', undefined, false],
-    ['deleteAccountDetails', () => sessionApi.deleteAccountDetails(9), 'DELETE', '/people/9/remove_user', undefined, true],
-    ['changeOrganization', () => sessionApi.changeOrganization(40), 'POST', '/change_organization/40', undefined, true],
-    ['addOrg', () => sessionApi.addOrg(40, [{ firstname: 'K', lastname: 'L', sessionIds: [1, 2] }]), 'POST', '/users/me/add_org_to_user/', { organization_id: 40, campers: [{ firstname: 'K', lastname: 'L', session_ids: [1, 2] }] }, true],
-    ['inviteFamily', () => sessionApi.inviteFamily({ firstname: 'G', lastname: 'M', email: 'g@m.c' }), 'POST', '/users/me/invite_family/', { invite: { firstname: 'G', lastname: 'M', email_address: 'g@m.c' } }, true],
-    ['loadSessionsForToken', () => sessionApi.loadSessionsForToken('CAMP 1'), 'GET', '/signup_camp_sessions?token=CAMP%201', undefined, false],
-    ['checkToken', () => sessionApi.checkToken({ token: 'CAMP1' }), 'GET', '/users/me/check_invitation_code/?token=CAMP1', undefined, true],
-    ['checkUniqueEmail', () => sessionApi.checkUniqueEmail('a@b.c'), 'POST', '/unique_email', { email: 'a@b.c' }, false],
-    ['updateNotificationsViewedAt', () => sessionApi.updateNotificationsViewedAt(), 'PUT', '/users/me/notifications_viewed_at', undefined, true],
-    ['AddSessionsForCamper', () => sessionApi.AddSessionsForCamper(4, '1,2'), 'PUT', '/onboarding/4', { camper: { session_ids: '1,2' } }, true],
-    ['skippedCamperOnboarding', () => sessionApi.skippedCamperOnboarding(), 'POST', '/onboarding_skip', undefined, true],
-    ['displayedCamperOnboarding', () => sessionApi.displayedCamperOnboarding(), 'POST', '/onboarding_displayed', undefined, true],
-    ['statusValidation', () => sessionApi.statusValidation(), 'GET', '/validate_camper_status', undefined, true],
+    [
+      'updateAccountDetails',
+      () =>
+        sessionApi.updateAccountDetails({
+          id: 3,
+          person: { firstname: 'A' },
+          currentPassword: 'p',
+        }),
+      'PUT',
+      '/people/3',
+      { person: { firstname: 'A' }, current_password: 'p' },
+      true,
+    ],
+    [
+      'updatePassword',
+      () => sessionApi.updatePassword({ password: 'n', current_password: 'o' }),
+      'PUT',
+      '/users/me/password',
+      { password: 'n', current_password: 'o' },
+      true,
+    ],
+    [
+      'resetPassword',
+      () => sessionApi.resetPassword('a@b.c'),
+      'POST',
+      '/reset_password?email=a%40b.c',
+      undefined,
+      false,
+    ],
+    [
+      'deleteAccountDetails',
+      () => sessionApi.deleteAccountDetails(9),
+      'DELETE',
+      '/people/9/remove_user',
+      undefined,
+      true,
+    ],
+    [
+      'changeOrganization',
+      () => sessionApi.changeOrganization(40),
+      'POST',
+      '/change_organization/40',
+      undefined,
+      true,
+    ],
+    [
+      'addOrg',
+      () => sessionApi.addOrg(40, [{ firstname: 'K', lastname: 'L', sessionIds: [1, 2] }]),
+      'POST',
+      '/users/me/add_org_to_user/',
+      { organization_id: 40, campers: [{ firstname: 'K', lastname: 'L', session_ids: [1, 2] }] },
+      true,
+    ],
+    [
+      'inviteFamily',
+      () => sessionApi.inviteFamily({ firstname: 'G', lastname: 'M', email: 'g@m.c' }),
+      'POST',
+      '/users/me/invite_family/',
+      { invite: { firstname: 'G', lastname: 'M', email_address: 'g@m.c' } },
+      true,
+    ],
+    [
+      'loadSessionsForToken',
+      () => sessionApi.loadSessionsForToken('CAMP 1'),
+      'GET',
+      '/signup_camp_sessions?token=CAMP%201',
+      undefined,
+      false,
+    ],
+    [
+      'checkToken',
+      () => sessionApi.checkToken({ token: 'CAMP1' }),
+      'GET',
+      '/users/me/check_invitation_code/?token=CAMP1',
+      undefined,
+      true,
+    ],
+    [
+      'checkUniqueEmail',
+      () => sessionApi.checkUniqueEmail('a@b.c'),
+      'POST',
+      '/unique_email',
+      { email: 'a@b.c' },
+      false,
+    ],
+    [
+      'updateNotificationsViewedAt',
+      () => sessionApi.updateNotificationsViewedAt(),
+      'PUT',
+      '/users/me/notifications_viewed_at',
+      undefined,
+      true,
+    ],
+    [
+      'AddSessionsForCamper',
+      () => sessionApi.AddSessionsForCamper(4, '1,2'),
+      'PUT',
+      '/onboarding/4',
+      { camper: { session_ids: '1,2' } },
+      true,
+    ],
+    [
+      'skippedCamperOnboarding',
+      () => sessionApi.skippedCamperOnboarding(),
+      'POST',
+      '/onboarding_skip',
+      undefined,
+      true,
+    ],
+    [
+      'displayedCamperOnboarding',
+      () => sessionApi.displayedCamperOnboarding(),
+      'POST',
+      '/onboarding_displayed',
+      undefined,
+      true,
+    ],
+    [
+      'statusValidation',
+      () => sessionApi.statusValidation(),
+      'GET',
+      '/validate_camper_status',
+      undefined,
+      true,
+    ],
   ];
 
   test.each(table)('%s', async (_name, call, method, address, body, authorised) => {
@@ -300,7 +434,9 @@ describe('session endpoints on the wire', () => {
 
   test('checkToken without a stored token goes unauthorised', async () => {
     const fetchMock = mockFetch({ status: 409, body: {} });
-    await expect(sessionApi.checkToken({ token: 'USED' })).resolves.toMatchObject({ error: { code: 409 } });
+    await expect(sessionApi.checkToken({ token: 'USED' })).resolves.toMatchObject({
+      error: { code: 409 },
+    });
     expect(lastRequest(fetchMock).headers).not.toHaveProperty('Authorization');
   });
 });
@@ -375,23 +511,47 @@ describe('local flags', () => {
   const present = async () =>
     Object.fromEntries(
       await Promise.all(
-        (['ACCESS_TOKEN', 'APP_ONBOARDING', 'BANNER', 'REVIEW_COUNT', 'REVIEW_VERSION', 'ALLOW_CELLULAR_DOWNLOADS', 'AUDIO_MUTED'] as const).map(
-          async (name) => [name, (await appStorage.getItem(StorageKeys[name])) != null],
-        ),
+        (
+          [
+            'ACCESS_TOKEN',
+            'APP_ONBOARDING',
+            'BANNER',
+            'REVIEW_COUNT',
+            'REVIEW_VERSION',
+            'ALLOW_CELLULAR_DOWNLOADS',
+            'AUDIO_MUTED',
+          ] as const
+        ).map(async (name) => [name, (await appStorage.getItem(StorageKeys[name])) != null]),
       ),
     );
 
   test.each<[Record<string, boolean>, string[]]>([
     [{}, []],
-    [{ clearAll: true, clearSession: true }, ['ACCESS_TOKEN', 'APP_ONBOARDING', 'BANNER', 'REVIEW_COUNT', 'REVIEW_VERSION', 'ALLOW_CELLULAR_DOWNLOADS', 'AUDIO_MUTED']],
+    [
+      { clearAll: true, clearSession: true },
+      [
+        'ACCESS_TOKEN',
+        'APP_ONBOARDING',
+        'BANNER',
+        'REVIEW_COUNT',
+        'REVIEW_VERSION',
+        'ALLOW_CELLULAR_DOWNLOADS',
+        'AUDIO_MUTED',
+      ],
+    ],
     [{ clearSession: true, clearOnboarding: true }, ['ACCESS_TOKEN']],
     [{ clearOnboarding: true }, ['APP_ONBOARDING']],
-    [{ clearPhotoBanner: true, clearReviewInfo: true, clearCellularDownload: true }, ['BANNER', 'REVIEW_COUNT', 'REVIEW_VERSION', 'ALLOW_CELLULAR_DOWNLOADS']],
+    [
+      { clearPhotoBanner: true, clearReviewInfo: true, clearCellularDownload: true },
+      ['BANNER', 'REVIEW_COUNT', 'REVIEW_VERSION', 'ALLOW_CELLULAR_DOWNLOADS'],
+    ],
   ])('setup with %j removes %j', async (switches, removed) => {
     await seed();
     config.debug = switches;
     await expect(sessionApi.setup()).resolves.toBe(true);
     const state = await present();
-    Object.entries(state).forEach(([name, isPresent]) => expect([name, isPresent]).toEqual([name, !removed.includes(name)]));
+    Object.entries(state).forEach(([name, isPresent]) =>
+      expect([name, isPresent]).toEqual([name, !removed.includes(name)]),
+    );
   });
 });

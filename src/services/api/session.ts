@@ -69,7 +69,10 @@ function sendChangeOrganization(
   organizationId: RecordId,
   accessToken: string | null,
 ): Promise<ServerResult<SessionAnswer>> {
-  return request({ path: `/change_organization/${pathId(organizationId)}`, accessToken }).post<SessionAnswer>();
+  return request({
+    path: `/change_organization/${pathId(organizationId)}`,
+    accessToken,
+  }).post<SessionAnswer>();
 }
 
 export async function readCellularDownloads(): Promise<AllowCellularDownloadsState> {
@@ -179,7 +182,10 @@ async function signIn(email?: string | null, password?: string | null): Promise<
 
 function signUp(record: SignUpRecord): Promise<Completed> {
   return callServerWithoutToken(async () => {
-    const answer = await request({ path: '/sign_up', bodyParams: buildSignUpBody(record) }).post<SessionAnswer>();
+    const answer = await request({
+      path: '/sign_up',
+      bodyParams: buildSignUpBody(record),
+    }).post<SessionAnswer>();
     return (await completeSession(answer)) as Completed;
   });
 }
@@ -218,13 +224,18 @@ async function statusValidation(): Promise<ApiResult<CamperStatusAnswer> | null>
   try {
     const accessToken = await readAccessToken();
     if (!accessToken) return null;
-    return await request({ path: '/validate_camper_status', accessToken }).get<CamperStatusAnswer>();
+    return await request({
+      path: '/validate_camper_status',
+      accessToken,
+    }).get<CamperStatusAnswer>();
   } catch (error) {
     return resolveError(error);
   }
 }
 
-function updateAccountDetails({ id, ...fields }: Params & { id?: RecordId } = {}): Promise<ApiResult<Params>> {
+function updateAccountDetails({ id, ...fields }: Params & { id?: RecordId } = {}): Promise<
+  ApiResult<Params>
+> {
   return callServer((accessToken) =>
     request({ path: `/people/${pathId(id)}`, accessToken, bodyParams: fields }).put(),
   );
@@ -237,7 +248,9 @@ function updatePassword(body: Params): Promise<ApiResult<Params>> {
 }
 
 function resetPassword(email?: string | null): Promise<ApiResult<Params>> {
-  return callServerWithoutToken(() => request({ path: '/reset_password', urlParams: { email } }).post());
+  return callServerWithoutToken(() =>
+    request({ path: '/reset_password', urlParams: { email } }).post(),
+  );
 }
 
 function deleteAccountDetails(userId: RecordId): Promise<ApiResult<{ isDeleted?: boolean }>> {
@@ -267,15 +280,24 @@ function inviteFamily(invite: { firstname?: string; lastname?: string; email?: s
       path: '/users/me/invite_family/',
       accessToken,
       bodyParams: {
-        invite: { firstname: invite.firstname, lastname: invite.lastname, email_address: invite.email },
+        invite: {
+          firstname: invite.firstname,
+          lastname: invite.lastname,
+          email_address: invite.email,
+        },
       },
     }).post(),
   );
 }
 
-function loadSessionsForToken(invitationCode?: string | null): Promise<ApiResult<SignupSessionsAnswer>> {
+function loadSessionsForToken(
+  invitationCode?: string | null,
+): Promise<ApiResult<SignupSessionsAnswer>> {
   return callServerWithoutToken(() =>
-    request({ path: '/signup_camp_sessions', urlParams: { token: invitationCode } }).get<SignupSessionsAnswer>(),
+    request({
+      path: '/signup_camp_sessions',
+      urlParams: { token: invitationCode },
+    }).get<SignupSessionsAnswer>(),
   );
 }
 
@@ -286,7 +308,9 @@ function checkToken({ token }: { token?: string | null } = {}): Promise<ApiResul
 }
 
 function checkUniqueEmail(email?: string | null): Promise<ApiResult<{ unique?: boolean }>> {
-  return callServerWithoutToken(() => request({ path: '/unique_email', bodyParams: { email } }).post());
+  return callServerWithoutToken(() =>
+    request({ path: '/unique_email', bodyParams: { email } }).post(),
+  );
 }
 
 function updateNotificationsViewedAt(): Promise<ApiResult<{ user?: User }>> {
@@ -310,7 +334,9 @@ function skippedCamperOnboarding(): Promise<ApiResult<Params>> {
 }
 
 function displayedCamperOnboarding(): Promise<ApiResult<Params>> {
-  return callServer((accessToken) => request({ path: '/onboarding_displayed', accessToken }).post());
+  return callServer((accessToken) =>
+    request({ path: '/onboarding_displayed', accessToken }).post(),
+  );
 }
 
 // Local flags
@@ -330,7 +356,8 @@ function setup(): Promise<true | ErrorRecord> {
       return true as const;
     }
     if (debugSwitch('clearSession')) await appStorage.removeItem(StorageKeys.ACCESS_TOKEN);
-    else if (debugSwitch('clearOnboarding')) await appStorage.removeItem(StorageKeys.APP_ONBOARDING);
+    else if (debugSwitch('clearOnboarding'))
+      await appStorage.removeItem(StorageKeys.APP_ONBOARDING);
     if (debugSwitch('clearPhotoBanner')) await appStorage.removeItem(StorageKeys.BANNER);
     if (debugSwitch('clearReviewInfo')) {
       await appStorage.removeItem(StorageKeys.REVIEW_COUNT);
@@ -405,7 +432,10 @@ function reviewComplete(): Promise<number | ErrorRecord> {
 
 function incrementPhotoFavoriteCount(): Promise<number | ErrorRecord> {
   return local(async () => {
-    const { value } = await updateItem<number>(StorageKeys.PHOTO_FAVORITE_COUNT, (current) => asCount(current) + 1);
+    const { value } = await updateItem<number>(
+      StorageKeys.PHOTO_FAVORITE_COUNT,
+      (current) => asCount(current) + 1,
+    );
     return asCount(value);
   });
 }
@@ -417,7 +447,9 @@ function setReviewVersion(): Promise<string | null | undefined | ErrorRecord> {
   });
 }
 
-function setAllowCellularDownloads(allow: boolean): Promise<boolean | null | undefined | ErrorRecord> {
+function setAllowCellularDownloads(
+  allow: boolean,
+): Promise<boolean | null | undefined | ErrorRecord> {
   return local(async () => {
     await appStorage.setItem(StorageKeys.ALLOW_CELLULAR_DOWNLOADS, allow);
     return appStorage.getItem<boolean>(StorageKeys.ALLOW_CELLULAR_DOWNLOADS);

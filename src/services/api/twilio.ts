@@ -7,7 +7,9 @@ function setTwilioDevice(binding: Params): Promise<ApiResult<DeviceBinding>> {
   );
 }
 
-function deleteTwilioDevice({ id, ...fields }: Params & { id?: RecordId } = {}): Promise<ApiResult<Params>> {
+function deleteTwilioDevice({ id, ...fields }: Params & { id?: RecordId } = {}): Promise<
+  ApiResult<Params>
+> {
   return callServer((accessToken) =>
     request({ path: `/twilio_devices/${pathId(id)}`, accessToken, bodyParams: fields }).delete(),
   );

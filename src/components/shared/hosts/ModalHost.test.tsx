@@ -30,6 +30,15 @@ describe('Modal host', () => {
     expect(store.getState().modal.viewer.visible).toBe(false);
   });
 
+  it('keeps a modal that was opened before the host mounted', () => {
+    const { store, types } = renderWithStore(<Text>before</Text>);
+    open(store);
+    screen.rerender(<Modal />);
+    expect(types()).not.toContain(ActionTypes.MODAL__INIT);
+    expect(screen.getByText('viewer')).toBeTruthy();
+    expect(modal().props.isVisible).toBe(true);
+  });
+
   it('shows the requested element with the request’s options', () => {
     const { store } = renderWithStore(<Modal />);
     open(store, { props: { swipeDirection: 'down', backdropOpacity: 1 } });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
+import { useStore } from 'react-redux';
 
 import { useAppSelector } from '@/store';
 import type { RootState } from '@/store/reducers';
@@ -19,9 +20,11 @@ export default function Modal({ modalKey = 'default' }: ModalHostProps) {
   const actions = useActions();
   const entry = useAppSelector((state: RootState) => selectModalEntry(state, modalKey));
 
+  const store = useStore<RootState>();
   useEffect(() => {
-    actions.modal.init({ modalKey });
-  }, [actions, modalKey]);
+    // The host mounts after start-up: a modal opened before then stays open.
+    if (!selectModalEntry(store.getState(), modalKey)) actions.modal.init({ modalKey });
+  }, [actions, modalKey, store]);
 
   const requestClose = useCallback(
     (kind: 'swipe' | 'backdrop') => {
