@@ -42,7 +42,9 @@ function makeActions() {
   } as any;
 }
 
-function setup(overrides: Partial<SignInScreenProps> = {}, session: SessionView = {}) {
+const checked: SessionView = { accessToken: { loading: false, loaded: true, error: null } as any };
+
+function setup(overrides: Partial<SignInScreenProps> = {}, session: SessionView = checked) {
   let current: SessionView = session;
   const props: SignInScreenProps = {
     session,
@@ -129,6 +131,12 @@ describe('SignInScreen', () => {
     act(() => jest.advanceTimersByTime(50));
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+
+  test('shows the spinner, not a flash of the form, before the first check has run', () => {
+    setup({}, { accessToken: { loading: false, loaded: false } as any });
+    expect(screen.getByTestId('sign-in-checking')).toBeTruthy();
+    expect(screen.queryByTestId('sign-in-form')).toBeNull();
   });
 
   test('shows only the logo and a spinner while the stored session is checked', () => {
@@ -232,7 +240,11 @@ describe('SignInScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('sign-in-submit'));
     });
-    update({ errors: ['Invalid email or password.'], error: { message: 'Access Denied' } });
+    update({
+      ...checked,
+      errors: ['Invalid email or password.'],
+      error: { message: 'Access Denied' },
+    });
     expect(screen.getByTestId('sign-in-error')).toHaveTextContent('Invalid email or password.');
     expect(screen.getByTestId('sign-in-password').props.value).toBe('wrong');
     expect(props.actions.navigation.navigateAfterSignIn).not.toHaveBeenCalled();

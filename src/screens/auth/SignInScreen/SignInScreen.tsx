@@ -145,7 +145,8 @@ export default function SignInScreen({
     else setPassword(text);
   }, []);
 
-  const checking = !!session.accessToken?.loading;
+  // Until the first check has run the form would only flash (the browser has no splash over it).
+  const checking = !!session.accessToken?.loading || !session.accessToken?.loaded;
   const busy = !!session.loading || !!session.user;
   const errorText = getErrorMessage(session);
   const onImage = theme.textColor.onImage;
