@@ -1,35 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
+import { signedInService } from './signedIn';
 
-import { buildService } from '../src/server';
-
-let app: FastifyInstance;
-let headers: Record<string, string>;
-
-before(async () => {
-  ({ app } = await buildService({ control: true, distDir: '/nonexistent' }));
-});
-after(async () => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' });
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/sign-in',
-    payload: { email: 'demo@kavro.example', password: 'camp-demo-2026' },
-  });
-  headers = { authorization: `Token token=${res.json().user.access_token}` };
-});
-
-const get = async (url: string) => app.inject({ method: 'GET', url, headers });
-const send = async (method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
-  app.inject({
-    method,
-    url,
-    headers: payload ? { ...headers, 'content-type': 'application/json' } : headers,
-    ...(payload ? { payload } : {}),
-  });
+const { inject, get, send } = signedInService();
 
 describe('sign-in is required', () => {
   for (const [method, url] of [
@@ -44,7 +18,7 @@ describe('sign-in is required', () => {
     ['PUT', '/api/user_notifications/status'],
   ] as const) {
     test(`${method} ${url} without a token is 401`, async () => {
-      assert.equal((await app.inject({ method, url })).statusCode, 401);
+      assert.equal((await inject({ method, url })).statusCode, 401);
     });
   }
 });
@@ -110,7 +84,7 @@ describe('download information', () => {
   test('a photo gives its size, type and a public address of the same file', async () => {
     const info = (await get('/api/photos/1015/file_download_info')).json();
     assert.equal(info.content_type, 'image/png');
-    const file = await app.inject({ method: 'GET', url: new URL(info.download_url).pathname });
+    const file = await inject({ method: 'GET', url: new URL(info.download_url).pathname });
     assert.equal(file.statusCode, 200);
     assert.equal(file.rawPayload.length, info.content_length);
   });
@@ -118,7 +92,7 @@ describe('download information', () => {
   test('the panorama original is 8,000,000 bytes or more', async () => {
     const info = (await get('/api/photos/57120/file_download_info')).json();
     assert.ok(info.content_length >= 8_000_000);
-    const file = await app.inject({ method: 'GET', url: new URL(info.download_url).pathname });
+    const file = await inject({ method: 'GET', url: new URL(info.download_url).pathname });
     assert.equal(file.rawPayload.length, info.content_length);
   });
 
@@ -130,14 +104,14 @@ describe('download information', () => {
     }
     const info = res.json();
     assert.equal(info.content_type, 'video/mp4');
-    const file = await app.inject({ method: 'GET', url: new URL(info.download_url).pathname });
+    const file = await inject({ method: 'GET', url: new URL(info.download_url).pathname });
     assert.equal(file.rawPayload.length, info.content_length);
   });
 
   test('a PDF item needs the pdf media type', async () => {
     const info = (await get('/api/photos/7002/file_download_info?media_type=pdf')).json();
     assert.equal(info.content_type, 'application/pdf');
-    const file = await app.inject({ method: 'GET', url: new URL(info.download_url).pathname });
+    const file = await inject({ method: 'GET', url: new URL(info.download_url).pathname });
     assert.equal(file.rawPayload.length, info.content_length);
     assert.equal((await get('/api/photos/7002/file_download_info')).statusCode, 404);
     assert.equal((await get('/api/photos/1015/file_download_info?media_type=pdf')).statusCode, 404);

@@ -1,36 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
+import { signedInService } from './signedIn';
 
-import { buildService } from '../src/server';
-
-let app: FastifyInstance;
-let headers: Record<string, string>;
+const { inject, get, send } = signedInService();
 const year = new Date().getFullYear();
-
-before(async () => {
-  ({ app } = await buildService({ control: true, distDir: '/nonexistent' }));
-});
-after(async () => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' });
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/sign-in',
-    payload: { email: 'demo@kavro.example', password: 'camp-demo-2026' },
-  });
-  headers = { authorization: `Token token=${res.json().user.access_token}` };
-});
-
-const get = async (url: string) => app.inject({ method: 'GET', url, headers });
-const send = async (method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
-  app.inject({
-    method,
-    url,
-    headers: payload ? { ...headers, 'content-type': 'application/json' } : headers,
-    ...(payload ? { payload } : {}),
-  });
 
 describe('sign-in is required', () => {
   for (const [method, url] of [
@@ -50,7 +24,7 @@ describe('sign-in is required', () => {
     ['PUT', '/api/campers/201/upload_profile_image'],
   ] as const) {
     test(`${method} ${url} without a token is 401`, async () => {
-      const res = await app.inject({ method, url, headers: { authorization: 'Token token=nope' } });
+      const res = await inject({ method, url, headers: { authorization: 'Token token=nope' } });
       assert.equal(res.statusCode, 401);
       assert.ok(Array.isArray(res.json().errors));
     });
@@ -253,14 +227,14 @@ describe('campers and recognition', () => {
 
   test('a profile picture upload takes a PNG and refuses anything else', async () => {
     const png = (
-      await app.inject({ method: 'GET', url: '/media/photos/1001-thumb.png' })
+      await inject({ method: 'GET', url: '/media/photos/1001-thumb.png' })
     ).rawPayload.toString('base64');
     const res = await send('PUT', '/api/campers/201/upload_profile_image', {
       data: png,
       filename: 'face.png',
     });
     assert.equal(res.statusCode, 200);
-    const picture = await app.inject({
+    const picture = await inject({
       method: 'GET',
       url: new URL(res.json().face_large).pathname,
     });
@@ -332,7 +306,7 @@ describe('newsletters and sharing', () => {
     const pdfs = all.filter((n: { attachment_url?: string }) => n.attachment_url);
     assert.equal(pdfs.length, 4);
     assert.ok(all.filter((n: { body: string }) => n.body.startsWith('<h1>')).length === 6);
-    const pdf = await app.inject({ method: 'GET', url: new URL(pdfs[0].attachment_url).pathname });
+    const pdf = await inject({ method: 'GET', url: new URL(pdfs[0].attachment_url).pathname });
     assert.equal(pdf.headers['content-type'], 'application/pdf');
     assert.ok(pdf.rawPayload.subarray(0, 5).equals(Buffer.from('%PDF-')));
   });
@@ -357,17 +331,14 @@ describe('newsletters and sharing', () => {
 describe('media', () => {
   test('photos are PNGs in three sizes; unknown ones are 404', async () => {
     for (const name of ['1001.png', '1001-thumb.png', '1001-watermarked.png']) {
-      const res = await app.inject({ method: 'GET', url: `/media/photos/${name}` });
+      const res = await inject({ method: 'GET', url: `/media/photos/${name}` });
       assert.equal(res.statusCode, 200);
       assert.equal(res.headers['content-type'], 'image/png');
       assert.ok(res.rawPayload.subarray(1, 4).equals(Buffer.from('PNG')));
     }
+    assert.equal((await inject({ method: 'GET', url: '/media/photos/99.png' })).statusCode, 404);
     assert.equal(
-      (await app.inject({ method: 'GET', url: '/media/photos/99.png' })).statusCode,
-      404,
-    );
-    assert.equal(
-      (await app.inject({ method: 'GET', url: '/media/photos/..%2Fsecret.png' })).statusCode,
+      (await inject({ method: 'GET', url: '/media/photos/..%2Fsecret.png' })).statusCode,
       404,
     );
   });
