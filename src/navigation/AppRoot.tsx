@@ -12,7 +12,7 @@ import { configureStore, type AppStore } from '@/store';
 
 import AppShell from './AppShell';
 import { setUpScreenContainers } from './nativeScreens';
-import { OrgThemeProvider } from './theme';
+import { OrgThemeProvider } from '@/theme';
 
 setUpScreenContainers();
 

@@ -13,7 +13,7 @@ import DeferredHosts from './DeferredHosts';
 import { Notifications, Orientation } from './handlers';
 import { onNavigationStateChange } from './navigationOptions';
 import AppNavigator from './navigators/AppNavigator';
-import { useAppTheme } from './theme';
+import { useAppTheme } from '@/theme';
 
 export function getAppVersionStatus(state: RootState | Record<string, any> | undefined): string {
   return (state as any)?.app?.appVersion?.status ?? AppVersionStatus.UP_TO_DATE;

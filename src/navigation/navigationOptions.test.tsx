@@ -12,7 +12,7 @@ import {
   tabNavigationOptions,
   type StackOptionsInput,
 } from './navigationOptions';
-import { defaultTheme, getOrgTheme } from './theme';
+import { defaultTheme, getOrgTheme } from '@/theme';
 
 jest.mock('@/services/analytics', () => ({ analyticsTracker: { setScreen: jest.fn() } }));
 jest.mock('@/services/crashReporting', () => ({ crashReporter: { leaveBreadcrumb: jest.fn() } }));

@@ -12,7 +12,7 @@ import {
   type HeaderButtonProps,
 } from './headerButtons/NavigationButton';
 import { getActiveRouteNames, getDeepestRouteName, type NavState } from './routeState';
-import type { AppTheme } from './theme';
+import type { AppTheme } from '@/theme';
 
 export { getActiveRouteNames, getDeepestRouteName } from './routeState';
 export type { NavState } from './routeState';

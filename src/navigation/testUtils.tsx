@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { configureStore, type AppStore, type RootState } from '@/store';
 
-import { OrgThemeProvider } from './theme';
+import { OrgThemeProvider } from '@/theme';
 
 /** Renders `ui` inside a real store and the organisation theme, as the root does. */
 export function renderWithProviders(

@@ -3,7 +3,7 @@ import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/navigation/testUtils';
-import { defaultTheme } from '@/navigation/theme';
+import { defaultTheme } from '@/theme';
 
 import { OutlineButton, PrimaryButton, SecondaryButton, TextButton } from './Button';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Button as KitButton, type ButtonProps as KitButtonProps } from 'react-native-paper';
 
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 import { TouchableOpacity, type TouchableOpacityProps } from './Touchable';
 import { ButtonText, textStylesObject } from './Typography';

@@ -18,7 +18,7 @@ import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from '@/se
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Platform as AppPlatform } from '@/constants';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 export interface KeyboardAwareContainerProps extends Omit<
   KeyboardAwareScrollViewProps,

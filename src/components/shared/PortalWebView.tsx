@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/appConfig';
 import { openExternalUrl } from '@/constants';
-import { useAppTheme, type AppTheme } from '@/navigation/theme';
+import { useAppTheme, type AppTheme } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 import { logger } from '@/services/logger';
 import {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/navigation/testUtils';
-import { defaultTheme } from '@/navigation/theme';
+import { defaultTheme } from '@/theme';
 
 import { Input, PasswordInput } from './TextField';
 

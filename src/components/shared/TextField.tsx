@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 import { textStylesObject } from './Typography';
 

@@ -17,7 +17,7 @@ import { Surface } from 'react-native-paper';
 
 import { AppIcons } from '@/components/shared/AppIcons';
 import { Color, IconTypes, Size, Touchable } from '@/constants';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 import { loadFeather, loadFontAwesome } from './iconSetLoaders';
 import { Body1, Caption1 } from './Typography';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders, storeWith } from '@/navigation/testUtils';
-import { defaultTheme } from '@/navigation/theme';
+import { defaultTheme } from '@/theme';
 
 import { Body1, ButtonText, Caption1, Heading6, textStylesObject } from './Typography';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Text as KitText, type TextProps as KitTextProps } from 'react-native-paper';
 
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/store';
 import { makeGetLabelState } from '@/store/selectors/session';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenMessages } from '@/constants';
-import { useAppTheme, type AppTheme } from '@/navigation/theme';
+import { useAppTheme, type AppTheme } from '@/theme';
 
 import { PrimaryButton } from './Button';
 import { Body1, Heading6 } from './Typography';

@@ -3,8 +3,8 @@ import { useDispatch } from 'react-redux';
 
 import { mapActions } from '@/store';
 
-export { useAppTheme } from '@/navigation/theme';
-export type { AppTheme } from '@/navigation/theme';
+export { useAppTheme } from '@/theme';
+export type { AppTheme } from '@/theme';
 
 export type BoundActions = ReturnType<typeof mapActions>['actions'];
 

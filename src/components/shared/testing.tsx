@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { OrgThemeProvider } from '@/navigation/theme';
+import { OrgThemeProvider } from '@/theme';
 import type { RootState } from '@/store';
 import { recordingStore } from '@/store/testStore';
 

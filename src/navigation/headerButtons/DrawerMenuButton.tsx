@@ -3,7 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useActions } from '@/components/shared/hooks';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 import {
   headerButtonColors,

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import { IconButton } from 'react-native-paper';
 
 import { getIconSet } from '@/components/shared/Touchable';
-import { useAppTheme, type AppTheme } from '@/navigation/theme';
+import { useAppTheme, type AppTheme } from '@/theme';
 
 export const navigationButtonStyles = StyleSheet.create({
   icon: { marginHorizontal: 10 },

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 import {
   headerButtonColors,

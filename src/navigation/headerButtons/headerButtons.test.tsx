@@ -4,7 +4,7 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 
 import { renderWithProviders } from '../testUtils';
-import { defaultTheme } from '../theme';
+import { defaultTheme } from '@/theme';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { NavigationBackButton, NavigationButton, NavigationCloseButton } from './NavigationButton';
 import { ScreenHeaderButton } from './ScreenHeaderButton';

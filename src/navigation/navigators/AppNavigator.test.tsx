@@ -10,7 +10,7 @@ import {
   navigationRef,
 } from '../navigationService';
 import { renderWithProviders, storeWith } from '../testUtils';
-import { defaultTheme } from '../theme';
+import { defaultTheme } from '@/theme';
 import AppNavigator, { preloadAreas } from './AppNavigator';
 
 // The tree is under test here, not the screens it mounts.

@@ -3,7 +3,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useActions } from '@/components/shared/hooks';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 

@@ -7,7 +7,7 @@ import { Images } from '@/assets/images';
 import { Asset } from '@/components/shared/Touchable';
 import { Caption1 } from '@/components/shared/Typography';
 import { NavigationRoutes as R } from '@/constants';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { useAppSelector, type RootState } from '@/store';
 import { getGalleryEnabled } from '@/store/selectors/session';
 

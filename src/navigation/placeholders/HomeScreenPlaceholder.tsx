@@ -5,7 +5,7 @@ import { Body1 } from '@/components/shared/Typography';
 import { TextButton } from '@/components/shared/Button';
 import { NavigationRoutes as R } from '@/constants';
 import { useActions } from '@/components/shared/hooks';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 import { HomeDrawer } from '../navigators/HomeDrawer';
 import HomeStackNavigator from '../navigators/HomeStackNavigator';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Body1, Caption1 } from '@/components/shared/Typography';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 // Temporary: stands in for screens that later work replaces, so the tree can run end to end.
 export default function PlaceholderScreen({ route }: { route: { name: string } }) {

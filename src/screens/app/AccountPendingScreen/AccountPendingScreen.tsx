@@ -9,7 +9,7 @@ import { Body1, Heading6 } from '@/components/shared/Typography';
 import type { BoundActions } from '@/components/shared/hooks';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes } from '@/constants';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';
 
 export const PENDING_TITLE = 'Your Account is Pending Approval';

@@ -8,7 +8,7 @@ import MessageDialog from '@/components/shared/MessageDialog';
 import { TouchableOpacity } from '@/components/shared/Touchable';
 import { Body1, ButtonText } from '@/components/shared/Typography';
 import type { BoundActions } from '@/components/shared/hooks';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import type { CurrentCamp, Organization } from '@/services/api/types';
 
 import { sortOrganizations } from './campOrder';

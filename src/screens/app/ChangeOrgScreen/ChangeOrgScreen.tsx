@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { BoundActions } from '@/components/shared/hooks';
 import { NavigationRoutes } from '@/constants';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';
 
 import { takePendingDeepLink } from '../pendingDeepLink';

@@ -8,7 +8,7 @@ import { TouchableOpacity } from '@/components/shared/Touchable';
 import { Body1, Body2, Heading5, Heading6 } from '@/components/shared/Typography';
 import { AppConfig } from '@/config/appConfig';
 import { openExternalUrl } from '@/constants';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 // A camp build may give only one of its two contacts; the other row then opens nothing.
 export const NOT_GIVEN = 'Not available';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TouchableOpacity } from '@/components/shared/Touchable';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 type IconComponent = ComponentType<{ name: any; size?: number; color?: string }>;
 

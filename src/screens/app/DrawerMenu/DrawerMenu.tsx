@@ -15,7 +15,7 @@ import LoadingOverlay from '@/components/shared/hosts/LoadingOverlay';
 import { Caption1 } from '@/components/shared/Typography';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R, ScreenMessages, StatusBar } from '@/constants';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 import { getAppVersion, getBuildNumber } from '@/services/device';
 import type { CurrentCamp } from '@/services/api/types';

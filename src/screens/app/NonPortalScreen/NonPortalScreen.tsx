@@ -8,7 +8,7 @@ import ScreenContainer from '@/components/shared/ScreenContainer';
 import { Body1 } from '@/components/shared/Typography';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes, Platform, openExternalUrl } from '@/constants';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';
 
 export const nonPortalTemplate = (email: string): string =>

@@ -7,7 +7,7 @@ import type { BoundActions } from '@/components/shared/hooks';
 import LoadingOverlay from '@/components/shared/hosts/LoadingOverlay';
 import { NavigationRoutes } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 
 import { openLogOutDialog, type LogOutNavigation } from '../SignUpCamperScreen/SignUpCamperScreen';

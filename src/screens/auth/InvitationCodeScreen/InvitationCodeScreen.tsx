@@ -9,7 +9,7 @@ import { Asset } from '@/components/shared/Touchable';
 import { Body1, Heading5 } from '@/components/shared/Typography';
 import type { BoundActions } from '@/components/shared/hooks';
 import { NavigationRoutes } from '@/constants';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 export interface CodeCheck {
   loading?: boolean;

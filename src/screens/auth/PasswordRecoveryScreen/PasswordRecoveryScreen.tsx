@@ -9,7 +9,7 @@ import { Input } from '@/components/shared/TextField';
 import { Body1, Heading5 } from '@/components/shared/Typography';
 import type { BoundActions } from '@/components/shared/hooks';
 import { isEmail } from '@/constants';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 const DIALOG = { modalKey: 'dialog' };
 

@@ -20,7 +20,7 @@ import type { BoundActions } from '@/components/shared/hooks';
 import { AppConfig } from '@/config/appConfig';
 import { Device, NavigationRoutes, Platform, ScreenMessages, Size } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { analyticsTracker } from '@/services/analytics';
 import { crashReporter } from '@/services/crashReporting';
 import { hideSplashScreen } from '@/services/splash';

@@ -12,7 +12,7 @@ import LoadingOverlay from '@/components/shared/hosts/LoadingOverlay';
 import MultiSelectInput from '@/components/shared/pickers/MultiSelectInput';
 import type { MultiSelectEntry } from '@/components/shared/pickers/MultiSelectDialog';
 import { NavigationRoutes, ScreenMessages } from '@/constants';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 import type { CampSession } from '@/store/reducers/session';
 

@@ -13,7 +13,7 @@ import UniqueEmailTextInput from '@/components/shared/UniqueEmailTextInput';
 import type { BoundActions } from '@/components/shared/hooks';
 import withPickerDialog from '@/components/shared/pickers/withPickerDialog';
 import { NavigationRoutes, ScreenMessages } from '@/constants';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { toTitleCase } from '@/services/helpers/textHelpers';
 import type { RelationshipOption } from '@/store/reducers/session';
 

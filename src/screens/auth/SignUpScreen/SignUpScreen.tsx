@@ -8,7 +8,7 @@ import { Heading6 } from '@/components/shared/Typography';
 import type { BoundActions } from '@/components/shared/hooks';
 import { NavigationRoutes } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { hideSplashScreen } from '@/services/splash';
 import type { RelationshipOption, SessionState } from '@/store/reducers/session';
 

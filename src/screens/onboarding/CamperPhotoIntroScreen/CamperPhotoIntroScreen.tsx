@@ -6,7 +6,7 @@ import { OutlineButton, PrimaryButton } from '@/components/shared/Button';
 import { Body1, Heading6 } from '@/components/shared/Typography';
 import type { BoundActions } from '@/components/shared/hooks';
 import { ScreenMessages } from '@/constants';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 const PICKER_OPTIONS = { includeBase64: true };
 

@@ -17,7 +17,7 @@ import {
 } from '@/components/shared/portalAddress';
 import { AppConfig } from '@/config/appConfig';
 import { openExternalUrl } from '@/constants';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { WebView, type ShouldStartLoadRequest, type WebViewHandle } from '@/services/webView';
 
 import { termsAndPrivacyStyles as styles } from '../styles';

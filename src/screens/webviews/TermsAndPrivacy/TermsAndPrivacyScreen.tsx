@@ -11,7 +11,7 @@ import { ButtonText } from '@/components/shared/Typography';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 import { tabNavigationOptions, topTabNavigatorProps } from '@/navigation/navigationOptions';
-import { useAppTheme, type AppTheme } from '@/navigation/theme';
+import { useAppTheme, type AppTheme } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 
 import { noltNotesStyle } from '../styles';

@@ -12,3 +12,7 @@ export { selectOrgId, selectOrgTheme } from './orgTheme';
 export function useAppTheme(): KitTheme {
   return useTheme<KitTheme>();
 }
+
+export { Radius, Spacing, TypeSize } from './tokens';
+export type { SpacingToken, TypeSizeToken } from './tokens';
+export { makeStyleSheetFromTheme, useThemedStyles } from './makeStyles';
