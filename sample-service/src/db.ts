@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { applyCamperFixtures } from './camperFixtures';
 import type { CommerceFixtures } from './routes/commerce';
 import type { ContentFixtures } from './routes/content';
 import type { LettersFixtures } from './routes/letters';
@@ -43,6 +44,7 @@ export class Database {
 
   reset(): void {
     this.family = readFixture<FamilyFixtures>('family.json');
+    applyCamperFixtures(this.family);
     this.appVersions = readFixture('app-versions.json');
     this.content = readFixture<ContentFixtures>('content.json');
     this.letters = readFixture<LettersFixtures>('letters.json');

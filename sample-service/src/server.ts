@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { Database } from './db';
 import { registerRoutes } from './routes';
+import { registerCamperControlRoutes } from './routes/camperAccount';
 
 export interface RecordedRequest {
   method: string;
@@ -159,13 +160,17 @@ export async function buildService(
       if (!camp) return reply.code(404).send({ errors: ['No such camp'] });
       const switches = Object.entries((req.body ?? {}) as Record<string, unknown>);
       if (
-        switches.some(([key, value]) => !key.endsWith('_enabled') || typeof value !== 'boolean')
+        switches.some(
+          ([key, value]) =>
+            !(key.endsWith('_enabled') || key.startsWith('allow_')) || typeof value !== 'boolean',
+        )
       ) {
-        return reply.code(400).send({ errors: ['Only boolean *_enabled switches'] });
+        return reply.code(400).send({ errors: ['Only boolean *_enabled and allow_* switches'] });
       }
       Object.assign(camp, Object.fromEntries(switches));
       return camp;
     });
+    registerCamperControlRoutes(app, ctx);
     app.post('/__control/reset', async () => {
       ctx.db.reset();
       ctx.requests.length = 0;

@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { toIsoBirthdate } from '../camperFixtures';
 import { requireUser, type ServiceContext } from '../server';
 
 type Body = Record<string, unknown>;
+
+export const BAD_BIRTHDATE = 'Birthdate must be a date as DD-MM-YYYY.';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -20,6 +23,8 @@ export function registerCamperRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (!firstname || !lastname) {
       return reply.code(400).send({ errors: ["First name and last name can't be blank."] });
     }
+    const birthdate = toIsoBirthdate(camper.birthdate);
+    if (birthdate === null) return reply.code(400).send({ errors: [BAD_BIRTHDATE] });
     const organizationId = user.current_organization_id;
     const camp = db.family.camps.find((c) => c.organization_id === organizationId);
     const knownSessions = new Set((camp?.sessions ?? []).map((s) => s.id));
@@ -38,7 +43,7 @@ export function registerCamperRoutes(app: FastifyInstance, ctx: ServiceContext):
       face_thumb: '',
       face_large: '',
       cabin: '',
-      birthdate: text(camper.birthdate),
+      birthdate: birthdate ?? '',
       pending_photos: 0,
       session_ids: sessionIds,
     };

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isFamilyManager, toIsoBirthdate } from '../camperFixtures';
 import type { Database, FamilyFixtures } from '../db';
 import { mediaPaths, registerMediaRoutes, type PhotoSize } from '../media';
 import { requireUser, type ServiceContext } from '../server';
+import { BAD_BIRTHDATE } from './campers';
 
 type User = FamilyFixtures['users'][number];
 type Body = Record<string, unknown>;
@@ -131,7 +133,7 @@ export function daysAgo(days: number, hour = 12, minute = 0, now = new Date()): 
   return (day > now ? new Date(now.getTime() - 60_000 + minute * 1000) : day).toISOString();
 }
 
-export const refuse = (reply: FastifyReply, status: 400 | 404 | 409, text: string) =>
+export const refuse = (reply: FastifyReply, status: 400 | 403 | 404 | 409, text: string) =>
   reply.code(status).send({ errors: [text] });
 
 export const idParam = (req: FastifyRequest) => Number((req.params as { id: string }).id);
@@ -765,12 +767,14 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
       return refuse(reply, 400, "First name and last name can't be blank.");
     if (photo?.data !== undefined && !decodePicture(photo.data))
       return refuse(reply, 400, BAD_PICTURE);
+    const birthdate = toIsoBirthdate(fields.birthdate);
+    if (birthdate === null) return refuse(reply, 400, BAD_BIRTHDATE);
     const camp = db.family.camps.find((c) => c.organization_id === camper.organization_id);
     if (Array.isArray(fields.session_ids)) {
       const known = new Set((camp?.sessions ?? []).map((s) => s.id));
       camper.session_ids = fields.session_ids.map(Number).filter((id) => known.has(id));
     }
-    if (typeof fields.birthdate === 'string') camper.birthdate = fields.birthdate;
+    if (birthdate !== undefined) camper.birthdate = birthdate;
     Object.assign(camper, {
       firstname,
       lastname,
@@ -788,6 +792,8 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     const family = familyCampers(db, user);
     const camper = family.find((c) => c.id === idParam(req));
     if (!camper) return refuse(reply, 404, 'That camper was not found.');
+    if (!isFamilyManager(db.family, user.id))
+      return refuse(reply, 403, 'Only a family manager can remove a camper.');
     if (family.length === 1) return refuse(reply, 409, 'A family needs at least one camper.');
     db.family.campers = db.family.campers.filter((c) => c !== camper);
     return { message: `${camper.name} was removed.` };

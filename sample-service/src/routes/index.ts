@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../server';
 import { registerAccountRoutes } from './account';
+import { registerCamperAccountRoutes } from './camperAccount';
 import { registerCamperRoutes } from './campers';
 import { registerCommerceRoutes } from './commerce';
 import { registerContentRoutes } from './content';
@@ -17,6 +18,7 @@ export async function registerRoutes(app: FastifyInstance, ctx: ServiceContext):
   registerAccountRoutes(app, ctx);
   registerPortalRoutes(app, ctx);
   registerCamperRoutes(app, ctx);
+  registerCamperAccountRoutes(app, ctx);
   registerContentRoutes(app, ctx);
   registerLetterRoutes(app, ctx);
   registerCommerceRoutes(app, ctx);

@@ -33,12 +33,6 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServiceContext)
     return sessionPayload(db, user, bearerToken(req)!);
   });
 
-  app.get('/api/validate_camper_status', async (req, reply) => {
-    const user = requireUser(ctx, req, reply);
-    if (!user) return reply;
-    return { camper_status: 'true', family_manager: true };
-  });
-
   app.post('/api/reset_password', async (req, reply) => {
     const { email } = req.query as { email?: string };
     if (!email || !email.includes('@'))
