@@ -6,3 +6,8 @@ export const loadNonPortalScreen = () => import('@/screens/app/NonPortalScreen')
 export const loadBundlesScreen = () => import('@/screens/purchases/BundlesScreen');
 export const loadAccountSettings = () => import('@/screens/webviews/AccountSettings');
 export const loadTermsAndPrivacyScreen = () => import('@/screens/webviews/TermsAndPrivacy');
+export const loadYourCampersScreen = () => import('@/screens/profile/YourCampersScreen');
+export const loadCamperEditScreen = () => import('@/screens/profile/CamperEditScreen');
+export const loadAddOrgTokenScreen = () => import('@/screens/profile/AddOrgTokenScreen');
+export const loadAddOrgScreen = () => import('@/screens/profile/AddOrgScreen');
+export const loadAddOrgCamperScreen = () => import('@/screens/profile/AddOrgCamperScreen');

@@ -58,6 +58,11 @@ const NonPortalScreen = lazyScreen<any>(L.loadNonPortalScreen);
 const BundlesScreen = lazyScreen<any>(L.loadBundlesScreen);
 const AccountSettings = lazyScreen<any>(L.loadAccountSettings);
 const TermsAndPrivacyScreen = lazyScreen<any>(L.loadTermsAndPrivacyScreen);
+const YourCampersScreen = lazyScreen<any>(L.loadYourCampersScreen);
+const CamperEditScreen = lazyScreen<any>(L.loadCamperEditScreen);
+const AddOrgTokenScreen = lazyScreen<any>(L.loadAddOrgTokenScreen);
+const AddOrgScreen = lazyScreen<any>(L.loadAddOrgScreen);
+const AddOrgCamperScreen = lazyScreen<any>(L.loadAddOrgCamperScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -72,6 +77,11 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.SIGNED_OUT__TERMS_AND_PRIVACY]: TermsAndPrivacyScreen,
   [ModalStackRoutes.TERMS__HOME]: TermsAndPrivacyScreen,
   [R.PROFILE__ACCOUNT_DELETE]: AccountSettings,
+  [R.PROFILE__YOUR_CAMPERS]: YourCampersScreen,
+  [R.PROFILE__ADD_CAMPER_SUBMIT]: CamperEditScreen,
+  [R.PROFILE__ADD_ORG_TOKEN]: AddOrgTokenScreen,
+  [R.PROFILE__ADD_ORG]: AddOrgScreen,
+  [R.PROFILE__ADD_CAMPER]: AddOrgCamperScreen,
 };
 
 export function screenFor(

@@ -5,7 +5,7 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '../reducers';
 import type { SessionState } from '../reducers/session';
-import type { Camper, CurrentCamp, PhotoBundle, UserRole } from '../types';
+import type { Camper, CampSession, CurrentCamp, PhotoBundle, UserRole } from '../types';
 
 type State = Partial<RootState> | undefined;
 
@@ -208,3 +208,18 @@ export const makeGetLabelState = () =>
     (text, camper, org, note, reply, cabin) =>
       typeof text === 'string' ? replaceLabels(text, { camper, org, note, reply, cabin }) : text,
   );
+
+// Camper deletion: the two fields of the last camper status answer.
+
+const getCamperStatus = (state: State) => getSession(state).camperStatus;
+const getFamilyManager = (state: State) => getSession(state).familyManager;
+
+export const getCamperDeleteStatus = createSelector(
+  [getCamperStatus, getFamilyManager],
+  (camperStatus, familyManager) => ({ camperStatus, familyManager }),
+);
+
+const NO_CAMP_SESSIONS: CampSession[] = [];
+
+export const getCurrentCampSessions = (state: State): CampSession[] =>
+  getCurrentCamp(state).sessions ?? NO_CAMP_SESSIONS;

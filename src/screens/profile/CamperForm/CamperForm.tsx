@@ -1,0 +1,353 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { Images } from '@/assets/images';
+import { PrimaryButton } from '@/components/shared/Button';
+import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
+import TextError from '@/components/shared/TextError';
+import { Input } from '@/components/shared/TextField';
+import { Asset, TouchableOpacity } from '@/components/shared/Touchable';
+import { Caption1, Heading6 } from '@/components/shared/Typography';
+import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
+import type { MultiSelectEntry } from '@/components/shared/pickers/MultiSelectDialog';
+import MultiSelectInput from '@/components/shared/pickers/MultiSelectInput';
+import type { PickerValue } from '@/components/shared/pickers/ListSelectDialog';
+import withPickerDialog from '@/components/shared/pickers/withPickerDialog';
+import withImageSourcePicker, {
+  type PickedSource,
+} from '@/components/shared/withImageSourcePicker';
+import { NavigationRoutes } from '@/constants';
+import type { Camper, CampSession } from '@/services/api/types';
+import { toCapitalCase } from '@/services/helpers/textHelpers';
+import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
+
+import { confirmCamperDelete, DELETE_RED } from '../CamperProfileRow';
+import SupportFooter from '../SupportFooter';
+import {
+  buildParams,
+  canDeleteCamper,
+  chooseDatePart,
+  dateTexts,
+  dayOptions,
+  initialFormCamper,
+  isCamperValid,
+  MONTH_OPTIONS,
+  readBirthdate,
+  YEAR_OPTIONS,
+  type CamperPhoto,
+  type CamperRecord,
+  type DateParts,
+  type DeleteStatus,
+  type FormCamper,
+} from '../camperRules';
+import type { RouteNavigation } from '../types';
+import DropdownField from './DropdownField';
+
+const PickerField = withPickerDialog(DropdownField);
+const PhotoPicker = withImageSourcePicker(TouchableOpacity);
+
+const byValue = (entry: PickerValue) => entry?.value;
+
+export interface CamperFormRoute {
+  params?: { initialCamper?: Camper };
+}
+
+export interface CamperFormProps {
+  sessions: CampSession[];
+  loading: boolean;
+  error?: { message?: string } | null;
+  onSubmit: (record: CamperRecord) => void;
+  onDelete?: (camperId: number) => Promise<unknown>;
+  hideSessions?: boolean;
+  hidePhoto?: boolean;
+  hideDateOfBirth?: boolean;
+  navigation: Pick<RouteNavigation, 'navigate' | 'setParams'>;
+  route?: CamperFormRoute;
+  // From the store.
+  participantLabel: string;
+  canEditSessions: boolean;
+  status: DeleteStatus;
+}
+
+/** The camp's sessions, then the camper's own that the camp no longer lists; each id once. */
+export function sessionOptions(offered: CampSession[], own: CampSession[]): MultiSelectEntry[] {
+  const seen = new Set<number | string>();
+  const options: MultiSelectEntry[] = [];
+  for (const session of [...offered, ...own]) {
+    if (session.id === undefined || seen.has(session.id)) continue;
+    seen.add(session.id);
+    options.push({ id: session.id, title: session.title, subtitle: session.dateRange });
+  }
+  return options;
+}
+
+export default function CamperForm({
+  sessions,
+  loading,
+  error,
+  onSubmit,
+  onDelete,
+  hideSessions,
+  hidePhoto,
+  hideDateOfBirth,
+  navigation,
+  route,
+  participantLabel,
+  canEditSessions,
+  status,
+}: CamperFormProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(getStyles, theme);
+  const initialCamper = route?.params?.initialCamper;
+  const editMode = !!initialCamper;
+
+  const [camper, setCamper] = useState<FormCamper>(() => initialFormCamper(initialCamper));
+  const [date, setDate] = useState<DateParts>(() => readBirthdate(initialCamper?.birthdate));
+  const [opening] = useState(() => ({ firstname: camper.firstname, lastname: camper.lastname }));
+  const [initialSessions] = useState(() => initialCamper?.sessions ?? []);
+  const [deleting, setDeleting] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    navigation.setParams({ title: `${editMode ? 'Edit' : 'Add'} ${participantLabel}` });
+    return () => {
+      mounted.current = false;
+    };
+    // The title is set once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeText = useCallback((name: string, text: string) => {
+    if (name === 'firstname' || name === 'lastname')
+      setCamper((current) => ({ ...current, [name]: text }));
+  }, []);
+
+  const options = useMemo(
+    () => sessionOptions(sessions, initialSessions),
+    [sessions, initialSessions],
+  );
+  const selections = useMemo(
+    () =>
+      camper.sessions
+        .filter((session) => session.id !== undefined)
+        .map((session) => ({ id: session.id as number, title: session.title })),
+    [camper.sessions],
+  );
+  const onSelectSessions = useCallback((entries: MultiSelectEntry[]) => {
+    setCamper((current) => ({
+      ...current,
+      sessions: entries.map((entry) => ({
+        id: Number(entry.id),
+        title: entry.title,
+        dateRange: entry.subtitle,
+      })),
+    }));
+  }, []);
+
+  const onPickedPhoto = useCallback((photo: CamperPhoto) => {
+    setCamper((current) => ({ ...current, photo }));
+  }, []);
+  const onPhotoSource = useCallback(
+    ({ mediaItem }: PickedSource) =>
+      navigation.navigate(NavigationRoutes.PROFILE__UPDATE_PHOTO, {
+        initialImage: mediaItem,
+        addCamper: true,
+        onPickedPhoto,
+      }),
+    [navigation, onPickedPhoto],
+  );
+
+  const texts = dateTexts(date);
+  const monthDialog = useMemo(
+    () => ({
+      title: 'Month',
+      data: [...MONTH_OPTIONS],
+      extractId: byValue,
+      initialSelection: date.month === undefined ? null : { value: date.month },
+    }),
+    [date.month],
+  );
+  const dayDialog = useMemo(
+    () => ({
+      title: 'Day',
+      data: dayOptions({ month: date.month, year: date.year }),
+      extractId: byValue,
+      initialSelection: date.day === undefined ? null : { value: date.day },
+    }),
+    [date.day, date.month, date.year],
+  );
+  const yearDialog = useMemo(
+    () => ({
+      title: 'Year',
+      data: [...YEAR_OPTIONS],
+      extractId: byValue,
+      initialSelection: date.year === undefined ? null : { value: date.year },
+    }),
+    [date.year],
+  );
+  const chooser = (part: keyof DateParts) => (picked: PickerValue) => {
+    const value = Number(picked.value);
+    if (Number.isInteger(value)) setDate((current) => chooseDatePart(current, part, value));
+  };
+
+  const valid = isCamperValid(camper);
+  const submit = () => onSubmit(buildParams(camper, date));
+  const confirmDelete = () => {
+    const id = camper.id;
+    if (id === undefined || !onDelete) return;
+    confirmCamperDelete(camper.firstname, () => {
+      setDeleting(true);
+      void Promise.resolve(onDelete(id))
+        .catch(() => undefined)
+        .finally(() => {
+          if (mounted.current) setDeleting(false);
+        });
+    });
+  };
+
+  const picture = camper.photo?.uri ?? camper.faceThumb;
+  const label = toCapitalCase(participantLabel);
+
+  return (
+    <KeyboardAwareContainer style={styles.screen} testID="camper-form">
+      <View style={styles.top} />
+      <Heading6
+        text="About Your {Camper}"
+        replaceLabels
+        color={theme.textColor.accent}
+        style={styles.centred}
+      />
+      {hidePhoto ? null : (
+        <PhotoPicker
+          cropping
+          onValueChanged={onPhotoSource}
+          onPress={Keyboard.dismiss}
+          style={styles.photo}
+          testID="camper-form-photo"
+        >
+          {picture ? (
+            <CamperAvatar id={camper.id} faceThumb={picture} initials="" size={94} />
+          ) : (
+            <Asset source={Images.addCamperAvatar} style={styles.addPhoto} resizeMode="contain" />
+          )}
+          <Caption1
+            color={theme.textColor.accentSecondary}
+            style={styles.caption}
+            text={camper.photo !== null ? 'Tap to Replace Photo' : 'Tap to Add a Photo'}
+          />
+        </PhotoPicker>
+      )}
+      <Input
+        name="firstname"
+        label={`${label}'s First Name`}
+        value={camper.firstname}
+        onChangeText={onChangeText}
+        autoCapitalize="words"
+        testID="camper-form-firstname"
+      />
+      <Input
+        name="lastname"
+        label={`${label}'s Last Name`}
+        value={camper.lastname}
+        onChangeText={onChangeText}
+        autoCapitalize="words"
+        testID="camper-form-lastname"
+      />
+      {hideSessions ? null : (
+        <MultiSelectInput
+          title="Select a Session"
+          data={options}
+          selections={selections}
+          disabled={!canEditSessions}
+          onSelect={onSelectSessions}
+        />
+      )}
+      {hideDateOfBirth ? null : (
+        <>
+          <Heading6
+            text="Date of Birth"
+            color={theme.textColor.accent}
+            style={styles.dateHeading}
+          />
+          <View style={styles.dateRow}>
+            <PickerField
+              dialog={monthDialog}
+              onValueChanged={chooser('month')}
+              text={date.month === undefined ? '' : texts.month}
+              style={styles.month}
+              testID="camper-form-month"
+            />
+            <PickerField
+              dialog={dayDialog}
+              onValueChanged={chooser('day')}
+              text={date.day === undefined ? '' : texts.day}
+              style={styles.day}
+              testID="camper-form-day"
+            />
+            <PickerField
+              dialog={yearDialog}
+              onValueChanged={chooser('year')}
+              text={date.year === undefined ? '' : texts.year}
+              style={styles.year}
+              testID="camper-form-year"
+            />
+          </View>
+        </>
+      )}
+      {canDeleteCamper(status) ? (
+        <PrimaryButton
+          text={
+            editMode
+              ? `DELETE ${opening.firstname} ${opening.lastname}'S PROFILE`
+              : "DELETE  CAMPER'S PROFILE"
+          }
+          color={DELETE_RED}
+          disabled={!editMode || !valid}
+          loading={deleting}
+          onPress={confirmDelete}
+          containerStyle={styles.delete}
+          testID="camper-form-delete"
+        />
+      ) : null}
+      <View style={styles.submit}>
+        <PrimaryButton
+          text={
+            editMode
+              ? `UPDATE ${opening.firstname} ${opening.lastname}'s PROFILE`
+              : "ADD CAMPER'S PROFILE"
+          }
+          disabled={!valid}
+          loading={loading}
+          onPress={submit}
+          testID="camper-form-submit"
+        />
+        {error?.message ? (
+          <TextError style={styles.error} testID="camper-form-error">
+            {error.message}
+          </TextError>
+        ) : null}
+      </View>
+      <View style={styles.line} />
+      <SupportFooter />
+    </KeyboardAwareContainer>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme((theme) => ({
+  screen: { backgroundColor: theme.background.surface },
+  top: { height: Spacing.xl },
+  centred: { textAlign: 'center' },
+  photo: { alignItems: 'center', marginTop: Spacing.lg },
+  addPhoto: { width: 94, height: 94 },
+  caption: { fontSize: 12, fontWeight: '500', textAlign: 'center', marginTop: Spacing.sm },
+  dateHeading: { marginTop: Spacing.xxl },
+  dateRow: { flexDirection: 'row', marginTop: Spacing.md, gap: Spacing.lg },
+  month: { flex: 1 },
+  day: { flex: 1 },
+  year: { flex: 1.2 },
+  delete: { marginTop: 40 },
+  submit: { marginTop: 35 },
+  error: { textAlign: 'center', marginTop: 5 },
+  line: { height: 1, backgroundColor: '#B7C7E1', marginTop: 80, marginBottom: Spacing.lg },
+}));

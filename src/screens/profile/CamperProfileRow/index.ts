@@ -1,0 +1,2 @@
+export { default, confirmCamperDelete, DELETE_RED } from './CamperProfileRow';
+export type { CamperProfileRowProps, RowCamper } from './CamperProfileRow';
