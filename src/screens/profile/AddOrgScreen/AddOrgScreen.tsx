@@ -132,8 +132,8 @@ export default function AddOrgScreen({
       <OutlineButton
         text={`ADD ${participantLabel}`}
         textColor={theme.secondary.main}
-        style={{ borderColor: theme.secondary.main }}
-        containerStyle={styles.addCamper}
+
+        containerStyle={[styles.addCamper, { borderColor: theme.secondary.main }]}
         onPress={onAddCamper}
         testID="add-org-add-camper"
       />

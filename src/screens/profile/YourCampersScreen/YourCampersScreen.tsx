@@ -101,7 +101,7 @@ export default function YourCampersScreen({
           <OutlineButton
             text={`ADD A ${participantLabel}`}
             textColor={theme.secondary.main}
-            style={{ borderColor: theme.secondary.main }}
+            containerStyle={{ borderColor: theme.secondary.main }}
             onPress={onAdd}
             testID="your-campers-add"
           />
