@@ -207,3 +207,19 @@ describe('session selectors', () => {
     expect(S.getCampers(signedOut)).toBeUndefined();
   });
 });
+
+describe('camper deletion and camp sessions', () => {
+  it('gives the two status fields, the same record while they stay', () => {
+    const state = withSession({ camperStatus: 'false', familyManager: true });
+    const status = S.getCamperDeleteStatus(state);
+    expect(status).toEqual({ camperStatus: 'false', familyManager: true });
+    const later = withSession({ camperStatus: 'false', familyManager: true, refreshing: true });
+    expect(S.getCamperDeleteStatus(later)).toBe(status);
+  });
+
+  it("gives the current camp's sessions, an empty list without them", () => {
+    expect(S.getCurrentCampSessions(signedOut)).toEqual([]);
+    const sessions = [{ id: 31, title: 'Session 1' }];
+    expect(S.getCurrentCampSessions(camp({ sessions }))).toBe(sessions);
+  });
+});
