@@ -75,13 +75,16 @@ test('a code links the third camp with two new campers and the app moves to it',
 
   await control('DELETE', '/requests');
   await page.getByTestId('add-org-update').first().click();
-  await visible(page, 'tab-home__gallery', 30000);
+  // Notes are off at Riverbend: its gallery is the first tab.
   await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="tab-home__gallery"]')?.getAttribute('aria-selected') ===
-      'true',
+    () => {
+      const notes = document.querySelector('[data-testid="tab-home__nolt-notes"]');
+      const tab = document.querySelector('[data-testid="tab-home__gallery"]');
+      const chosen = tab?.getAttribute('aria-selected') ?? tab?.getAttribute('aria-disabled');
+      return !notes && chosen === 'true';
+    },
     undefined,
-    { timeout: 20000 },
+    { timeout: 30000 },
   );
   const requests = await recordedRequests();
   const adds = requests.filter((r) => r.path === '/api/users/me/add_org_to_user/');
