@@ -109,13 +109,6 @@ describe('session slice', () => {
       { camperStatus: 'true', familyManager: true },
     ],
     [
-      'status validation failure',
-      { ...signedIn, camperStatus: 'false', familyManager: true },
-      ActionTypes.STATUS__VALIDATION_FAILURE,
-      { error: { message: 'Network request failed' } },
-      { camperStatus: undefined, familyManager: undefined },
-    ],
-    [
       'organisation change success',
       signedIn,
       ActionTypes.ORGANIZATION_CHANGE__SUCCESS,

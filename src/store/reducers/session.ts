@@ -285,9 +285,6 @@ export default function sessionReducer(
       return { ...state, refreshing: false };
     case ActionTypes.STATUS__VALIDATION_SUCCESS:
       return { ...state, camperStatus: payload.camperStatus, familyManager: payload.familyManager };
-    case ActionTypes.STATUS__VALIDATION_FAILURE:
-      // No answer, no right: deletion stays hidden until a check succeeds.
-      return { ...state, camperStatus: undefined, familyManager: undefined };
     case ActionTypes.SET_TWILIO__SUCCESS:
       return { ...state, twilio: { ...payload } };
     case ActionTypes.SIGN_OUT:
