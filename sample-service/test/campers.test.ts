@@ -35,6 +35,24 @@ describe('camper status and removal', () => {
     assert.equal((await get('/api/campers')).json().campers.length, 2);
   });
 
+  test("a camp's allow_* switches can be set, other keys are refused", async () => {
+    const set = await inject({
+      method: 'POST',
+      url: '/__control/camps/7',
+      payload: { allow_add_remove_camper: false, allow_session_selection: false },
+    });
+    assert.equal(set.statusCode, 200);
+    const camp = (await get('/api/validate')).json().current_camp;
+    assert.equal(camp.allow_add_remove_camper, false);
+    assert.equal(camp.allow_session_selection, false);
+    const refused = await inject({
+      method: 'POST',
+      url: '/__control/camps/7',
+      payload: { name: 'Elsewhere' },
+    });
+    assert.equal(refused.statusCode, 400);
+  });
+
   test('campers carry the places and weeks of their sessions', async () => {
     const ada = (await get('/api/validate'))
       .json()
