@@ -6,3 +6,5 @@ export const loadNonPortalScreen = () => import('@/screens/app/NonPortalScreen')
 export const loadBundlesScreen = () => import('@/screens/purchases/BundlesScreen');
 export const loadAccountSettings = () => import('@/screens/webviews/AccountSettings');
 export const loadTermsAndPrivacyScreen = () => import('@/screens/webviews/TermsAndPrivacy');
+export const loadNoltNoteBorderScreen = () => import('@/screens/notes/NoltNoteBorderScreen');
+export const loadNoltNoteCabinScreen = () => import('@/screens/notes/NoltNoteCabinScreen');

@@ -58,6 +58,8 @@ const NonPortalScreen = lazyScreen<any>(L.loadNonPortalScreen);
 const BundlesScreen = lazyScreen<any>(L.loadBundlesScreen);
 const AccountSettings = lazyScreen<any>(L.loadAccountSettings);
 const TermsAndPrivacyScreen = lazyScreen<any>(L.loadTermsAndPrivacyScreen);
+const NoltNoteBorderScreen = lazyScreen<any>(L.loadNoltNoteBorderScreen);
+const NoltNoteCabinScreen = lazyScreen<any>(L.loadNoltNoteCabinScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -72,6 +74,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.SIGNED_OUT__TERMS_AND_PRIVACY]: TermsAndPrivacyScreen,
   [ModalStackRoutes.TERMS__HOME]: TermsAndPrivacyScreen,
   [R.PROFILE__ACCOUNT_DELETE]: AccountSettings,
+  [ModalStackRoutes.NEW_NOLT_NOTE_BORDER__HOME]: NoltNoteBorderScreen,
+  [ModalStackRoutes.NEW_NOLT_NOTE_SELECT_CABIN__HOME]: NoltNoteCabinScreen,
 };
 
 export function screenFor(
