@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { Database } from './db';
+import { registerLettersControl } from './lettersControl';
 import { registerRoutes } from './routes';
 
 export interface RecordedRequest {
@@ -158,14 +159,25 @@ export async function buildService(
       const camp = ctx.db.family.camps.find((c) => c.organization_id === orgId);
       if (!camp) return reply.code(404).send({ errors: ['No such camp'] });
       const switches = Object.entries((req.body ?? {}) as Record<string, unknown>);
-      if (
-        switches.some(([key, value]) => !key.endsWith('_enabled') || typeof value !== 'boolean')
-      ) {
-        return reply.code(400).send({ errors: ['Only boolean *_enabled switches'] });
+      const words = [
+        'org_type',
+        'cabin_label',
+        'participant_label',
+        'nolt_note_label',
+        'nolt_reply_label',
+      ];
+      const allowed = ([key, value]: [string, unknown]) =>
+        ((key.endsWith('_enabled') || key === 'in_season') && typeof value === 'boolean') ||
+        (words.includes(key) && typeof value === 'string' && !!value);
+      if (!switches.every(allowed)) {
+        return reply.code(400).send({
+          errors: ['Only boolean *_enabled switches, in_season, and texts for org_type and labels'],
+        });
       }
       Object.assign(camp, Object.fromEntries(switches));
       return camp;
     });
+    registerLettersControl(app, ctx);
     app.post('/__control/reset', async () => {
       ctx.db.reset();
       ctx.requests.length = 0;
