@@ -55,12 +55,9 @@ const BorderRow = memo(function BorderRow({ border, selected, onSelect }: RowPro
         ) : null}
       </View>
       {border ? (
-        <Image
-          source={{ uri: secureThumbnail(border.thumbImage) }}
-          resizeMode="stretch"
-          style={styles.thumb}
-          testID={`border-thumb-${border.id}`}
-        />
+        <View style={styles.thumb} testID={`border-thumb-${border.id}`}>
+          <Image source={{ uri: secureThumbnail(border.thumbImage) }} resizeMode="stretch" />
+        </View>
       ) : (
         <View style={styles.noBorder}>
           <Body1 text="No Border" color={theme.textColor.onPrimary} />
