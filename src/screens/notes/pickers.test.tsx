@@ -177,11 +177,10 @@ describe('border picker', () => {
     expect(selectedRow()).toEqual(['No Border']);
     expect(screen.getByText('Make it a fun note!')).toBeTruthy();
     expect(screen.getByText('Add a Border')).toBeTruthy();
-    expect(
-      screen.getByTestId('border-thumb-21').findByProps({ testID: 'image-main' }).props.source,
-    ).toEqual({
-      uri: 'https://cdn.example/21.png',
-    });
+    const thumb = (id: number) =>
+      within(screen.getByTestId(`border-thumb-${id}`)).getByTestId('image-main').props.source;
+    expect(thumb(21)).toEqual({ uri: 'https://cdn.example/21.png' });
+    expect(thumb(22)).toEqual({ uri: 'https://cdn.example/22.png' });
   });
 
   it('"No Border" saved over a chosen border hands back none and closes', () => {
