@@ -41,7 +41,7 @@ function AddOnOptionRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       {...rest}
       onPress={onPress}
       style={[styles.row, style]}

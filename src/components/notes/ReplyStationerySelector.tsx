@@ -48,7 +48,7 @@ const StationeryCell = memo(function StationeryCell({
       onLongPress={longPress}
       style={styles.cell}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={`stationery-${template.id}`}
     >
       <Surface elevation={1} style={styles.card}>

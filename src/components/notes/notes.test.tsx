@@ -111,9 +111,8 @@ describe('extras', () => {
   it('"None" is chosen on the first draw', () => {
     renderWithStore(<Composer options={allOn} />);
     expect(draftShown().extra).toEqual({ type: 'none', value: null });
-    expect(screen.getByTestId('note-extra-none')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('note-extra-none')).toBeSelected();
+    expect(screen.getByTestId('note-extra-sudoku')).not.toBeSelected();
     expect(cost()).toBe(1);
   });
 

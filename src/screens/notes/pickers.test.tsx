@@ -98,7 +98,8 @@ describe('cabin picker', () => {
     const { navigation } = openCabinPicker({ selectedCamper: ada, onCabinChanged });
     expect(screen.getByTestId('cabin-save')).toBeDisabled();
     fireEvent.press(screen.getByTestId('cabin-row-13'));
-    expect(screen.getByTestId('cabin-row-13')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('cabin-row-13')).toBeChecked();
+    expect(screen.getByTestId('cabin-row-11')).not.toBeChecked();
     expect(screen.getByTestId('cabin-save')).toBeEnabled();
     fireEvent.press(screen.getByTestId('cabin-save'));
     expect(onCabinChanged).toHaveBeenCalledWith(
@@ -112,7 +113,7 @@ describe('cabin picker', () => {
       selectedCamper: ada,
       initialCabin: { id: 11, name: 'Birch', title: 'Birch' },
     });
-    expect(screen.getByTestId('cabin-row-11')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('cabin-row-11')).toBeChecked();
     expect(screen.getByTestId('cabin-save')).toBeEnabled();
   });
 
@@ -156,10 +157,7 @@ function openBorderPicker(params: NoltNoteBorderParams) {
 }
 
 const selectedRow = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.selected)
-    .map((row) => row.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
 describe('border picker', () => {
   test.each([

@@ -46,7 +46,7 @@ const BorderRow = memo(function BorderRow({ border, selected, onSelect }: RowPro
       style={styles.row}
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={border ? `border-row-${border.id}` : 'border-row-none'}
     >
       <View style={styles.check}>

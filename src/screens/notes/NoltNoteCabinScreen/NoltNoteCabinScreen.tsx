@@ -48,7 +48,7 @@ const CabinRow = memo(function CabinRow({ cabin, selected, onSelect }: RowProps)
       style={styles.row}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={`cabin-row-${cabin.id}`}
     >
       <MaterialIcons
