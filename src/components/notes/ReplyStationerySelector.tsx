@@ -7,7 +7,7 @@ import { toCapitalCase } from '@/services/helpers/textHelpers';
 import { useAppSelector } from '@/store';
 import type { NewNoltNoteState, ReplyStationery } from '@/store/reducers/newNoltNote';
 import { getOrgType, getParticipantLabel } from '@/store/selectors/session';
-import type { NoltNoteDraft } from '@/screens/notes/noteRules';
+import { shouldEnableStationery, type NoltNoteDraft } from '@/screens/notes/noteRules';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
 import { DIALOG_KEY } from '../shared/hosts/DialogModalHost';
@@ -101,7 +101,7 @@ function ReplyStationerySelector({
     [actions],
   );
 
-  if (newNoltNote.enabledFeatures?.noltreplyStationery !== true) return null;
+  if (!shouldEnableStationery(newNoltNote)) return null;
   if (!Array.isArray(templates) || templates.length === 0) return null;
 
   const chosenId = value.noltReplyStationery?.id;
