@@ -115,5 +115,12 @@ test('the border picker: "No Border" checked, each border row showing its thumbn
   }
   await settled(picker);
   await screenshot(page, 'notes-border-picker');
+
+  await picker.getByTestId('border-row-22').click();
+  await picker.getByTestId('border-row-22').getByTestId('border-check').waitFor();
+  assert.equal(await picker.getByTestId('border-check').count(), 1);
+  await picker.getByTestId('border-save').click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="border-picker"]'));
+  await visible(page, LANDING);
   assert.deepEqual(pageErrors.map(String), []);
 });

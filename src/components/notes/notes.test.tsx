@@ -322,5 +322,12 @@ describe('recipient and cabin', () => {
     expect(screen.getByText('GRANDMA')).toBeTruthy();
     expect(screen.getByText('G')).toBeTruthy();
     expect(within(screen.getByTestId('note-cabin-button')).getByText('SELECT')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('note-recipient-field'));
+    settle();
+    expect(screen.getByTestId('list-select-writein')).toHaveDisplayValue('grandma');
+    expect(screen.getByTestId('list-select-writein-row')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
   });
 });
