@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { Database } from './db';
+import { registerLettersControl } from './lettersControl';
 import { registerRoutes } from './routes';
 import { registerCamperControlRoutes } from './routes/camperAccount';
 
@@ -159,18 +160,29 @@ export async function buildService(
       const camp = ctx.db.family.camps.find((c) => c.organization_id === orgId);
       if (!camp) return reply.code(404).send({ errors: ['No such camp'] });
       const switches = Object.entries((req.body ?? {}) as Record<string, unknown>);
-      if (
-        switches.some(
-          ([key, value]) =>
-            !(key.endsWith('_enabled') || key.startsWith('allow_')) || typeof value !== 'boolean',
-        )
-      ) {
-        return reply.code(400).send({ errors: ['Only boolean *_enabled and allow_* switches'] });
+      const words = [
+        'org_type',
+        'cabin_label',
+        'participant_label',
+        'nolt_note_label',
+        'nolt_reply_label',
+      ];
+      const allowed = ([key, value]: [string, unknown]) =>
+        ((key.endsWith('_enabled') || key.startsWith('allow_') || key === 'in_season') &&
+          typeof value === 'boolean') ||
+        (words.includes(key) && typeof value === 'string' && !!value);
+      if (!switches.every(allowed)) {
+        return reply.code(400).send({
+          errors: [
+            'Only boolean *_enabled and allow_* switches, in_season, and texts for org_type and labels',
+          ],
+        });
       }
       Object.assign(camp, Object.fromEntries(switches));
       return camp;
     });
     registerCamperControlRoutes(app, ctx);
+    registerLettersControl(app, ctx);
     app.post('/__control/reset', async () => {
       ctx.db.reset();
       ctx.requests.length = 0;

@@ -65,7 +65,7 @@ describe('composer', () => {
     assert.equal(body.enabled_features.noltnotes_enabled, true);
     assert.equal(body.enabled_features.has_unlimited_notes, false);
     assert.equal(body.enabled_features.has_unlimited_stationery, true);
-    assert.match(body.borders[0].thumb_image, /^http/);
+    assert.match(body.borders[0].thumb_image, /^data:image\/png;base64,/);
     assert.deepEqual(Object.keys(body.feature_message_char_limit).sort(), [
       'add_border',
       'add_photo',

@@ -11,3 +11,5 @@ export const loadCamperEditScreen = () => import('@/screens/profile/CamperEditSc
 export const loadAddOrgTokenScreen = () => import('@/screens/profile/AddOrgTokenScreen');
 export const loadAddOrgScreen = () => import('@/screens/profile/AddOrgScreen');
 export const loadAddOrgCamperScreen = () => import('@/screens/profile/AddOrgCamperScreen');
+export const loadNoltNoteBorderScreen = () => import('@/screens/notes/NoltNoteBorderScreen');
+export const loadNoltNoteCabinScreen = () => import('@/screens/notes/NoltNoteCabinScreen');

@@ -63,6 +63,8 @@ const CamperEditScreen = lazyScreen<any>(L.loadCamperEditScreen);
 const AddOrgTokenScreen = lazyScreen<any>(L.loadAddOrgTokenScreen);
 const AddOrgScreen = lazyScreen<any>(L.loadAddOrgScreen);
 const AddOrgCamperScreen = lazyScreen<any>(L.loadAddOrgCamperScreen);
+const NoltNoteBorderScreen = lazyScreen<any>(L.loadNoltNoteBorderScreen);
+const NoltNoteCabinScreen = lazyScreen<any>(L.loadNoltNoteCabinScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -82,6 +84,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.PROFILE__ADD_ORG_TOKEN]: AddOrgTokenScreen,
   [R.PROFILE__ADD_ORG]: AddOrgScreen,
   [R.PROFILE__ADD_CAMPER]: AddOrgCamperScreen,
+  [ModalStackRoutes.NEW_NOLT_NOTE_BORDER__HOME]: NoltNoteBorderScreen,
+  [ModalStackRoutes.NEW_NOLT_NOTE_SELECT_CABIN__HOME]: NoltNoteCabinScreen,
 };
 
 export function screenFor(

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { borderThumb } from '../borders';
 import type { Database, FamilyFixtures } from '../db';
 import { mediaPaths, pdfDocument, sendPdf } from '../media';
 import { requireUser, type ServiceContext } from '../server';
@@ -42,7 +43,11 @@ export interface LettersFixtures {
   composer: {
     enabled_features: Record<string, unknown>;
     cabins: { id: number; name: string }[];
-    borders: { id: number; name: string }[];
+    borders: { id: number; name: string; thumb_image?: string }[];
+    /** Set by the control endpoint: recipients in place of the family's campers. */
+    targets?: ComposerTarget[];
+    /** Set by the control endpoint: switches over those the camp and the bundle give. */
+    control_features?: Record<string, unknown>;
     nolt_reply_stationery: { id: number; name: string }[];
     feature_message_char_limit: Record<string, number>;
   };
@@ -55,6 +60,13 @@ export interface LettersFixtures {
     campers: Record<string, { status: string; local: string }>;
     taken: string[];
   };
+}
+
+export interface ComposerTarget {
+  id: number;
+  name: string;
+  active_cabin_id?: number | null;
+  active_cabin_ids?: number[];
 }
 
 interface SentLetter extends SentFixture {
@@ -109,6 +121,7 @@ function enabledFeatures(db: Database, user: User) {
     has_unlimited_notes: bundle.unlimited_notes === true,
     has_unlimited_fun_notes: bundle.unlimited_extras === true,
     has_unlimited_stationery: bundle.reply_stationery === true,
+    ...db.letters.composer.control_features,
   };
 }
 
@@ -182,19 +195,21 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
     const base = origin(req);
     return {
       enabled_features: enabledFeatures(db, user),
-      targets: familyCampers(db, user).map((camper) => {
-        const cabin = composer.cabins.find((c) => c.name === camper.cabin);
-        return {
-          id: camper.id,
-          name: camper.name,
-          active_cabin_id: cabin?.id ?? null,
-          active_cabin_ids: cabin ? [cabin.id] : [],
-        };
-      }),
+      targets:
+        composer.targets ??
+        familyCampers(db, user).map((camper) => {
+          const cabin = composer.cabins.find((c) => c.name === camper.cabin);
+          return {
+            id: camper.id,
+            name: camper.name,
+            active_cabin_id: cabin?.id ?? null,
+            active_cabin_ids: cabin ? [cabin.id] : [],
+          };
+        }),
       cabins: composer.cabins,
       borders: composer.borders.map((b) => ({
         ...b,
-        thumb_image: base + mediaPaths.art(`border-${b.id}`),
+        thumb_image: b.thumb_image ?? borderThumb(b.id),
       })),
       nolt_reply_stationery: composer.nolt_reply_stationery.map((s) => ({
         ...s,

@@ -50,3 +50,13 @@ export type { CommonId, CommonSize, CommonStyle } from './Typography';
 export { Input, PasswordInput } from './TextField';
 export { OutlineButton, PrimaryButton, SecondaryButton, TextButton, ThemedButton } from './Button';
 export { default as KeyboardAwareContainer } from './KeyboardAwareContainer';
+export {
+  AddOnOptionRow,
+  CreditsText,
+  NoltReplyStationeryPreview,
+  NoteExtrasSelector,
+  NoteRecipientHeader,
+  ReplyStationerySelector,
+  SelectField,
+  withRoutePicker,
+} from '../notes';

@@ -35,15 +35,17 @@ function oneScreenStack(
 ): ComponentType {
   const Stack = createStackNavigator();
   const table = { screen: options };
-  function OneScreenStack() {
+  function OneScreenStack({ route }: { route?: { params?: object } }) {
     const o = useStackOptions(table);
+    // Parameters given to the stack itself (a plain navigate by its name) reach its screen.
+    const own = route?.params && !('screen' in route.params) ? route.params : undefined;
     return (
       <Stack.Navigator>
         <Stack.Screen
           name={innerRoute}
           component={screenFor(innerRoute)}
           options={o.screen}
-          initialParams={initialParams}
+          initialParams={own ? { ...initialParams, ...own } : initialParams}
         />
       </Stack.Navigator>
     );

@@ -174,16 +174,28 @@ const table: [string, Call, string, string, unknown][] = [
     'newNoltNote.post',
     () =>
       api.newNoltNote.post({
-        attachment_type: 'from_gallery',
+        attachmentType: 'from_gallery',
         url: 'http://p/1.jpg',
-        noltnote: { person_id: 3, subject: 'Hi', body: 'Text', addons: { noltreply: false } },
+        noltnote: {
+          personId: 3,
+          subject: 'Hi',
+          body: 'Text',
+          noltreplyStationeryTemplate: 'Trail map',
+          addons: { noltreply: true },
+        },
       }),
     'POST',
     '/noltnotes',
     {
       attachment_type: 'from_gallery',
       url: 'http://p/1.jpg',
-      noltnote: { person_id: 3, subject: 'Hi', body: 'Text', addons: { noltreply: false } },
+      noltnote: {
+        person_id: 3,
+        subject: 'Hi',
+        body: 'Text',
+        noltreply_stationery_template: 'Trail map',
+        addons: { noltreply: true },
+      },
     },
   ],
   [

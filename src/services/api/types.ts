@@ -200,33 +200,18 @@ export interface NoltReply {
   [key: string]: unknown;
 }
 
-/** The composer's draft; the note screens turn it into a `NoltNoteBody`. */
-export interface NoltNoteDraft {
-  recipient?: { id?: number; name?: string } | null;
-  writein?: string;
-  cabin?: { id?: number; name?: string } | null;
-  subject?: string;
-  message?: string;
-  photo?: { attachmentType?: string; uri?: string; data?: string; url?: string } | null;
-  border?: { id?: number } | null;
-  extra?: string | null;
-  tweets?: string;
-  replyStationery?: { id?: number; name?: string } | null;
-  [key: string]: unknown;
-}
-
-/** The letter as it travels to POST "/noltnotes" (already in wire names). */
+/** A letter for POST "/noltnotes" and the preview, in the app's names (sent in snake_case). */
 export interface NoltNoteBody {
-  attachment_type?: string;
+  attachmentType?: string;
   attachment?: { uri?: string; data?: string };
   url?: string;
   noltnote: {
     writein?: string;
-    person_id?: number;
+    personId?: number;
     address?: number;
     subject?: string;
     body?: string;
-    noltreply_stationery_template?: string;
+    noltreplyStationeryTemplate?: string;
     addons: { tweets?: string; sudoku?: boolean; noltreply: boolean; border?: number };
   };
 }

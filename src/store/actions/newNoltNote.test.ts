@@ -4,15 +4,15 @@ import { mockFetch, mockFetchFailure, sentRequests } from '@/services/api/testUt
 import { configureStore } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
 
-import { NoltNoteReports, load, post, refresh } from './newNoltNote';
+import { NoltNoteReports, load, post, refresh, type NoltNoteData } from './newNoltNote';
 
 jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 jest.mock('@/services/crashReporting', () => ({ crashReporter: { notify: jest.fn() } }));
 
 const API = `${AppConfig.baseUrl}/api`;
 
-const letter = {
-  attachment_type: 'from_gallery',
+const letter: NoltNoteData = {
+  attachmentType: 'from_gallery',
   url: 'https://cdn.example/p/1.jpg',
   noltnote: {
     personId: 3,
@@ -80,7 +80,7 @@ describe('post', () => {
       { body: { user: { id: 1, credits: 6 }, bundle: {} } },
     );
     const store = signedInStore(10);
-    await store.dispatch(post(letter as any, 3));
+    await store.dispatch(post(letter, 3));
     expect(routes(fetch)).toEqual(['POST /noltnotes', 'GET /validate']);
     expect(sentRequests(fetch)[0].body).toMatchObject({ noltnote: { person_id: 3, address: 12 } });
     expect(store.getState().session.user?.credits).toBe(6);
@@ -96,7 +96,7 @@ describe('post', () => {
   it('subtracts exactly the cost when the session cannot be refreshed, and still succeeds', async () => {
     mockFetch({ body: { noltnote: { id: 77 } } }, { status: 500, body: {} });
     const store = signedInStore(10);
-    await store.dispatch(post(letter as any, 3));
+    await store.dispatch(post(letter, 3));
     expect(store.getState().session.user?.credits).toBe(7);
     expect(store.getState().newNoltNote.post).toMatchObject({
       loading: false,
@@ -130,7 +130,7 @@ describe('post', () => {
   ])('keeps the draft and reports %s', async (_name, fake, reported, context, error) => {
     fake();
     const store = signedInStore(10);
-    await store.dispatch(post(letter as any, 3));
+    await store.dispatch(post(letter, 3));
     const { post: sending } = store.getState().newNoltNote;
     expect(sending).toMatchObject({ loading: false, error: expect.objectContaining(error) });
     expect(store.getState().session.user?.credits).toBe(10);
@@ -143,9 +143,11 @@ describe('post', () => {
         person: 3,
         address: 12,
         photoUrl: 'https://cdn.example/p/1.jpg',
-        subject: 'Greetings ',
+        subjectLength: 19,
+        bodyLength: 16,
       },
     });
+    expect(JSON.stringify(options)).not.toMatch(/Greetings|miss you/);
   });
 
   test.each([
@@ -179,7 +181,7 @@ describe('post', () => {
       const price =
         prices.noltNote + prices.addPhoto + prices.addBorder + prices.noltReplyStationery;
       expect(price).toBe(cost);
-      await store.dispatch(post(letter as any, price));
+      await store.dispatch(post(letter, price));
       expect(store.getState().session.user?.credits).toBe(10 - cost);
     },
   );
@@ -187,7 +189,7 @@ describe('post', () => {
   it('keeps the first server reason for the sending dialog', async () => {
     mockFetch({ status: 400, body: { errors: ['Your message is too long'] } });
     const store = signedInStore();
-    await store.dispatch(post(letter as any, 1));
+    await store.dispatch(post(letter, 1));
     expect(store.getState().newNoltNote.post.errors).toEqual(['Your message is too long']);
   });
 });
@@ -211,18 +213,47 @@ describe('refresh', () => {
 });
 
 describe('letter summary', () => {
-  test.each([
+  test.each<[string, NoltNoteData | Record<string, never>, Record<string, unknown>]>([
     [
-      { noltnote: { writein: 'Grandma', subject: 'Nineteen characters', body: 'Hi' } },
-      { person: 'Grandma', subject: 'Nineteen c', body: 'Hi' },
+      'a write-in letter',
+      {
+        noltnote: {
+          writein: 'Grandma Lee',
+          subject: 'Nineteen characters',
+          body: 'Hi',
+          addons: { noltreply: false },
+        },
+      },
+      {
+        person: null,
+        writeinLength: 11,
+        subjectLength: 19,
+        bodyLength: 2,
+        setFields: ['writein', 'subject', 'body', 'addons'],
+      },
     ],
     [
-      { noltnote: { personId: 4 } },
-      { person: 4, subject: '', body: '', photoFilename: null, photoUrl: null },
+      'a letter to a camper without words',
+      { noltnote: { personId: 4, addons: { noltreply: true } } },
+      {
+        person: 4,
+        writeinLength: 0,
+        subjectLength: 0,
+        bodyLength: 0,
+        photoFilename: null,
+        photoUrl: null,
+        setFields: ['personId', 'addons'],
+      },
     ],
-    [{ attachment: { uri: 'me.jpg' }, noltnote: {} }, { photoFilename: 'me.jpg' }],
-    [{}, { data: 'no noltnote data found' }],
-  ])('summarises %j', (body, expected) => {
-    expect(NoltNoteReports.letterSummary(body as any)).toMatchObject(expected);
+    [
+      'a letter with a photo from the phone',
+      { attachment: { uri: 'me.jpg' }, noltnote: { addons: { noltreply: false } } },
+      { photoFilename: 'me.jpg' },
+    ],
+    ['no letter', {}, { data: 'no noltnote data found' }],
+  ])('summarises %s by lengths and set fields', (_name, body, expected) => {
+    const summary = NoltNoteReports.letterSummary(body as NoltNoteData);
+    expect(summary).toEqual(expect.objectContaining(expected));
+    expect(JSON.stringify(summary)).not.toMatch(/Grandma|Nineteen|"Hi"/);
   });
 });

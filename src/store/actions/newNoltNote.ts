@@ -7,23 +7,30 @@ import { ActionDispatcher, dispatchAction } from '../dispatch';
 import { hasError, type Run } from '../run';
 import { refresh as refreshSession } from './session';
 
-/** The letter as the composer hands it over; sent unchanged. */
+/** The letter as the composer builds it; the request layer sends it in wire names. */
 export type NoltNoteData = NoltNoteBody;
 
-const SUMMARY_LENGTH = 10;
+const textLength = (text: unknown) => (typeof text === 'string' ? text.length : 0);
 
-/** A short, recognisable summary of a letter for crash reports. */
+/**
+ * What crash reports may say about a letter: ids, lengths and which fields are set, never
+ * its words. A letter to a child is private, and crash reports go to a third party.
+ */
 function letterSummary(noteData: NoltNoteData | null | undefined): Record<string, unknown> {
-  // The composer may name members either way; the request layer turns them into wire names.
-  const note: Record<string, any> | undefined = noteData?.noltnote;
+  const note = noteData?.noltnote;
   if (!note) return { data: 'no noltnote data found' };
+  const setFields = Object.entries(note)
+    .filter(([, value]) => value !== undefined && value !== null && value !== '')
+    .map(([key]) => key);
   return {
-    person: note.writein ?? note.personId ?? note.person_id,
-    address: note.address,
+    person: note.personId ?? null,
+    writeinLength: textLength(note.writein),
+    address: note.address ?? null,
     photoFilename: noteData?.attachment?.uri ?? null,
     photoUrl: noteData?.url ?? null,
-    subject: String(note.subject ?? '').slice(0, SUMMARY_LENGTH),
-    body: String(note.body ?? '').slice(0, SUMMARY_LENGTH),
+    subjectLength: textLength(note.subject),
+    bodyLength: textLength(note.body),
+    setFields,
     addons: note.addons,
   };
 }

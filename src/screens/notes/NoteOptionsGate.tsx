@@ -1,0 +1,46 @@
+import React, { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import NetworkError, { type ScreenError } from '@/components/shared/NetworkError';
+import { ActivityIndicator } from '@/components/shared/Touchable';
+import { Size } from '@/constants';
+
+export interface NoteOptionsStatus {
+  loaded: boolean;
+  loading: boolean;
+  error: ScreenError | null;
+}
+
+export interface NoteOptionsGateProps extends NoteOptionsStatus {
+  load: () => void;
+  children: ReactNode;
+}
+
+/**
+ * The pickers normally open over a composer that has its options; opened on their own (a
+ * reload in the browser, a link) they load them first.
+ */
+export default function NoteOptionsGate({
+  loaded,
+  loading,
+  error,
+  load,
+  children,
+}: NoteOptionsGateProps) {
+  useEffect(() => {
+    if (!loaded && !loading && !error) load();
+    // Only when the screen opens; a failure waits for the retry button.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (loaded) return <>{children}</>;
+  if (error && !loading) return <NetworkError error={error} onPress={load} />;
+  return (
+    <View style={styles.fill}>
+      <ActivityIndicator size={Size.LARGE} testID="note-options-loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
