@@ -6,3 +6,7 @@ export const loadNonPortalScreen = () => import('@/screens/app/NonPortalScreen')
 export const loadBundlesScreen = () => import('@/screens/purchases/BundlesScreen');
 export const loadAccountSettings = () => import('@/screens/webviews/AccountSettings');
 export const loadTermsAndPrivacyScreen = () => import('@/screens/webviews/TermsAndPrivacy');
+export const loadAccountScreen = () => import('@/screens/profile/AccountScreen');
+export const loadInviteFamilyScreen = () => import('@/screens/profile/InviteFamilyScreen');
+export const loadNotificationsScreen = () => import('@/screens/profile/NotificationsScreen');
+export const loadNoltNoteExpressScreen = () => import('@/screens/noltNotes/express');

@@ -58,6 +58,10 @@ const NonPortalScreen = lazyScreen<any>(L.loadNonPortalScreen);
 const BundlesScreen = lazyScreen<any>(L.loadBundlesScreen);
 const AccountSettings = lazyScreen<any>(L.loadAccountSettings);
 const TermsAndPrivacyScreen = lazyScreen<any>(L.loadTermsAndPrivacyScreen);
+const AccountScreen = lazyScreen<any>(L.loadAccountScreen);
+const InviteFamilyScreen = lazyScreen<any>(L.loadInviteFamilyScreen);
+const NotificationsScreen = lazyScreen<any>(L.loadNotificationsScreen);
+const NoltNoteExpressScreen = lazyScreen<any>(L.loadNoltNoteExpressScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -72,6 +76,11 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.SIGNED_OUT__TERMS_AND_PRIVACY]: TermsAndPrivacyScreen,
   [ModalStackRoutes.TERMS__HOME]: TermsAndPrivacyScreen,
   [R.PROFILE__ACCOUNT_DELETE]: AccountSettings,
+  [R.PROFILE__ACCOUNT]: AccountScreen,
+  [ModalStackRoutes.INVITE_FAMILY__HOME]: InviteFamilyScreen,
+  [R.HOME_NOTIFICATIONS]: NotificationsScreen,
+  [R.PROFILE__NOLT_NOTE_EXPRESS]: NoltNoteExpressScreen,
+  [ModalStackRoutes.NOLT_NOTE_EXPRESS__HOME]: NoltNoteExpressScreen,
 };
 
 export function screenFor(
