@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './account';
 import { registerCamperRoutes } from './campers';
 import { registerCommerceRoutes } from './commerce';
 import { registerContentRoutes } from './content';
+import { registerFamilyRoutes } from './family';
 import { registerLetterRoutes } from './letters';
 import { registerPortalRoutes } from './portal';
 import { registerSessionRoutes } from './session';
@@ -20,4 +21,5 @@ export async function registerRoutes(app: FastifyInstance, ctx: ServiceContext):
   registerContentRoutes(app, ctx);
   registerLetterRoutes(app, ctx);
   registerCommerceRoutes(app, ctx);
+  registerFamilyRoutes(app, ctx);
 }
