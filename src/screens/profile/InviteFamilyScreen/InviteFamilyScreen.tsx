@@ -18,6 +18,8 @@ export const INVITE_NOTE =
 export interface InviteFamilyState {
   loading: boolean;
   error: { message?: string } | null;
+  /** The server's own texts of a refused invitation. */
+  errorMessage?: string[] | null;
 }
 
 export interface InviteFamilyActions {
@@ -72,7 +74,7 @@ export default function InviteFamilyScreen({
       actions.modal.open(
         <MessageDialog
           title="Error"
-          message={inviteFamily.error.message}
+          message={inviteFamily.errorMessage?.[0] ?? inviteFamily.error.message}
           buttons={[{ text: 'Close', onPress: close }]}
         />,
         DIALOG,
@@ -96,7 +98,14 @@ export default function InviteFamilyScreen({
       />,
       DIALOG,
     );
-  }, [inviteFamily.loading, inviteFamily.error, actions, navigation, theme.secondary.main]);
+  }, [
+    inviteFamily.loading,
+    inviteFamily.error,
+    inviteFamily.errorMessage,
+    actions,
+    navigation,
+    theme.secondary.main,
+  ]);
 
   return (
     <KeyboardAwareContainer testID="invite-family-screen">

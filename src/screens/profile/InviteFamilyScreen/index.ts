@@ -14,6 +14,9 @@ export const getInviteFamily = createSelector(
   (invite): InviteFamilyState => ({
     loading: invite?.loading ?? false,
     error: invite?.error ?? null,
+    errorMessage: Array.isArray(invite?.errorMessage)
+      ? invite.errorMessage.filter((text): text is string => typeof text === 'string')
+      : null,
   }),
 );
 

@@ -28,8 +28,10 @@ export function notificationDate(createdAt?: string | null): string {
 
 /** What the deep link routes by: the entry's data, with its own type and organisation. */
 export function deepLinkPayload(entry: UserNotification): Record<string, unknown> {
+  // The deep link camelises the keys, so the data's snake-case organisation must not survive.
+  const { type: _type, organizationId: _org, organization_id: _orgId, ...data } = entry.data ?? {};
   return {
-    ...entry.data,
+    ...data,
     type: entry.notificationType,
     organizationId: entry.organizationId,
   };
