@@ -39,6 +39,8 @@ export const COPIED_BAR_MS = 1000;
 
 export interface NoltNoteExpressScreenProps extends ExpressConnectedProps {
   navigation: NavigationLike & FocusSource;
+  /** Opens a route wherever it lies: the page also shows in a modal stack without the cart. */
+  navigator: NavigationLike;
 }
 
 const keyOf = (camper: ExpressCamper) => String(camper.id);
@@ -55,6 +57,7 @@ function renderScroll(props: ScrollViewProps) {
 
 export default function NoltNoteExpressScreen({
   navigation,
+  navigator,
   currentCamp,
   noltNoteExpress,
   actions,
@@ -130,13 +133,9 @@ export default function NoltNoteExpressScreen({
 
   const renderItem: ListRenderItem<ExpressCamper> = useCallback(
     ({ item }) => (
-      <ConnectedCamperCard
-        camperData={item}
-        navigation={navigation}
-        onCopyContent={onCopyContent}
-      />
+      <ConnectedCamperCard camperData={item} navigation={navigator} onCopyContent={onCopyContent} />
     ),
-    [navigation, onCopyContent],
+    [navigator, onCopyContent],
   );
 
   const error = noltNoteExpress.error?.error ?? null;

@@ -45,7 +45,7 @@ export const getExpressStoreProps = createSelector(
   }),
 );
 
-const mapDispatchToProps = (dispatch: AppDispatch): { actions: ExpressActions } => {
+export const mapExpressActions = (dispatch: AppDispatch): { actions: ExpressActions } => {
   const express = mapActions(dispatch).actions.noltNoteExpress;
   return {
     actions: {
@@ -61,4 +61,4 @@ const mapDispatchToProps = (dispatch: AppDispatch): { actions: ExpressActions } 
 };
 
 /** The store bindings of the express page, its camper cards and their address fields. */
-export const noltNoteExpressConnect = connect(getExpressStoreProps, mapDispatchToProps);
+export const noltNoteExpressConnect = connect(getExpressStoreProps, mapExpressActions);

@@ -34,9 +34,13 @@ export interface NotificationsScreenProps {
   notificationsViewedAt?: string;
   actions: InboxActions;
   navigation: InboxNavigation;
+  /** Opens a route wherever it lies: the entries lead into the home tabs and the modal stacks. */
+  navigator: NavigationLike;
 }
 
 const FIRST_PAGE: InboxPaging = { page: 1 };
+// A whole first page at once, so an unscrolled list does not already reach its end.
+const PAGE_ROWS = 20;
 const contentStyle = { paddingVertical: Spacing.xs };
 
 export default function NotificationsScreen({
@@ -44,6 +48,7 @@ export default function NotificationsScreen({
   notificationsViewedAt,
   actions,
   navigation,
+  navigator,
 }: NotificationsScreenProps) {
   // Which entries are new is decided by the viewed time as it was when the inbox came into view.
   const [lastViewedAt, setLastViewedAt] = useState(notificationsViewedAt);
@@ -67,9 +72,9 @@ export default function NotificationsScreen({
       if (entry.status !== 'READ' && entry.id !== undefined) {
         userNotifications.setStatus(entry.id, 'READ', entry.status);
       }
-      actions.navigation.deepLink(navigation, deepLinkPayload(entry));
+      actions.navigation.deepLink(navigator, deepLinkPayload(entry));
     },
-    [actions, userNotifications, navigation],
+    [actions, userNotifications, navigator],
   );
 
   const onEndReached = useCallback(() => {
@@ -109,6 +114,7 @@ export default function NotificationsScreen({
       <FlatList
         data={data}
         renderItem={renderItem}
+        initialNumToRender={PAGE_ROWS}
         extraData={lastViewedAt}
         onEndReached={onEndReached}
         loadingMore={list.loadingMore}

@@ -1,7 +1,9 @@
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
+import { navigationService } from '@/navigation/navigationService';
 import { mapActions, type AppDispatch, type RootState } from '@/store';
+import type { NavigationLike } from '@/store/navigation';
 import { initialState, type NotificationsListState } from '@/store/reducers/userNotifications';
 import { getSession } from '@/store/selectors/session';
 
@@ -19,7 +21,9 @@ const mapStateToProps = (state: RootState) => ({
   notificationsViewedAt: getSession(state).user?.notificationsViewedAt,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): { actions: InboxActions } => {
+const mapDispatchToProps = (
+  dispatch: AppDispatch,
+): { actions: InboxActions; navigator: NavigationLike } => {
   const { actions } = mapActions(dispatch);
   const inbox = actions.userNotifications;
   return {
@@ -34,6 +38,7 @@ const mapDispatchToProps = (dispatch: AppDispatch): { actions: InboxActions } =>
       session: { updateNotificationsViewedAt: actions.session.updateNotificationsViewedAt },
       navigation: { deepLink: actions.navigation.deepLink },
     },
+    navigator: navigationService,
   };
 };
 
