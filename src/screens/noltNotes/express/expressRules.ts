@@ -30,6 +30,7 @@ export type AddressCheck = 'unchanged' | 'invalid' | 'save';
 
 /** The phone's check of a submitted address part against the saved address. */
 export function checkAddress(text: string, savedAddress = ''): AddressCheck {
+  if (text === '') return 'invalid';
   if (text === localPart(savedAddress)) return 'unchanged';
   if (!ADDRESS_PATTERN.test(text)) return 'invalid';
   return 'save';
