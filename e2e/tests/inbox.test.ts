@@ -109,7 +109,8 @@ test('tapping an unread "Activity Feed" entry marks it read and opens the feed',
     status.map((r) => r.body),
     [{ user_notification: { notification_id: 9901, status: 'READ' } }],
   );
-  assert.equal(await focusedRoute(page), 'home__activity-feed');
+  // The feed tab's own first screen, inside "home__activity-feed".
+  assert.equal(await focusedRoute(page), 'activity-feed__home');
   await screenshot(page, 'inbox-opened-feed');
   assert.deepEqual(pageErrors.map(String), []);
 });
