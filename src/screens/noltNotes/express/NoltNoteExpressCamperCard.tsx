@@ -90,6 +90,8 @@ export function NoltNoteExpressCamperCard({
 const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
   card: {
     padding: Spacing.lg,
+    // The empty gap between cards.
+    marginBottom: Spacing.sm,
     borderRadius: 4,
     backgroundColor: theme.background.surface,
   },

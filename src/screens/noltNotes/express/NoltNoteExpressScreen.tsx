@@ -45,10 +45,6 @@ export interface NoltNoteExpressScreenProps extends ExpressConnectedProps {
 
 const keyOf = (camper: ExpressCamper) => String(camper.id);
 
-function Gap() {
-  return <View style={{ height: Spacing.sm }} />;
-}
-
 function renderScroll(props: ScrollViewProps) {
   return (
     <KeyboardAwareScrollView {...props} bottomOffset={50} keyboardShouldPersistTaps="handled" />
@@ -178,7 +174,6 @@ export default function NoltNoteExpressScreen({
           data={campers}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          ItemSeparatorComponent={Gap}
           ListHeaderComponent={header}
           emptyTitle="No Campers Yet!"
           emptyMessage="Campers are not added yet"
