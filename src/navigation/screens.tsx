@@ -58,10 +58,10 @@ const NonPortalScreen = lazyScreen<any>(L.loadNonPortalScreen);
 const BundlesScreen = lazyScreen<any>(L.loadBundlesScreen);
 const AccountSettings = lazyScreen<any>(L.loadAccountSettings);
 const TermsAndPrivacyScreen = lazyScreen<any>(L.loadTermsAndPrivacyScreen);
-const AccountScreen = lazyScreen<any>(L.loadAccountScreen);
-const InviteFamilyScreen = lazyScreen<any>(L.loadInviteFamilyScreen);
-const NotificationsScreen = lazyScreen<any>(L.loadNotificationsScreen);
-const NoltNoteExpressScreen = lazyScreen<any>(L.loadNoltNoteExpressScreen);
+const AccountScreen = lazyScreen(L.loadAccountScreen);
+const InviteFamilyScreen = lazyScreen(L.loadInviteFamilyScreen);
+const NotificationsScreen = lazyScreen(L.loadNotificationsScreen);
+const NoltNoteExpressScreen = lazyScreen(L.loadNoltNoteExpressScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
