@@ -214,7 +214,7 @@ describe('express letters', () => {
         id: 201,
         name: 'Ada Lindqvist',
         status: 'yes',
-        email_address: 'ada.lindqvist@notes.kavro.example',
+        email_address: 'ada-lindqvist@notes.kavro.example',
       },
       { id: 202, name: 'Leo Lindqvist', status: 'no', email_address: '' },
     ]);
@@ -239,7 +239,7 @@ describe('express letters', () => {
 
   for (const [label, address, success] of [
     ['a free address', 'ada.camp', 1],
-    ['a taken address', 'camp.office', 0],
+    ['a taken address', 'camp-office', 0],
     ['a malformed address', 'a!', 0],
   ] as const) {
     test(`saving ${label} answers change_success ${success}`, async () => {
@@ -253,7 +253,7 @@ describe('express letters', () => {
       assert.equal(typeof res.json().message, 'string');
       assert.equal(
         res.json().new_address,
-        success ? `${address}@notes.kavro.example` : 'ada.lindqvist@notes.kavro.example',
+        success ? `${address}@notes.kavro.example` : 'ada-lindqvist@notes.kavro.example',
       );
     });
   }

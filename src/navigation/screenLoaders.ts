@@ -13,3 +13,7 @@ export const loadAddOrgScreen = () => import('@/screens/profile/AddOrgScreen');
 export const loadAddOrgCamperScreen = () => import('@/screens/profile/AddOrgCamperScreen');
 export const loadNoltNoteBorderScreen = () => import('@/screens/notes/NoltNoteBorderScreen');
 export const loadNoltNoteCabinScreen = () => import('@/screens/notes/NoltNoteCabinScreen');
+export const loadAccountScreen = () => import('@/screens/profile/AccountScreen');
+export const loadInviteFamilyScreen = () => import('@/screens/profile/InviteFamilyScreen');
+export const loadNotificationsScreen = () => import('@/screens/profile/NotificationsScreen');
+export const loadNoltNoteExpressScreen = () => import('@/screens/noltNotes/express');

@@ -65,6 +65,10 @@ const AddOrgScreen = lazyScreen<any>(L.loadAddOrgScreen);
 const AddOrgCamperScreen = lazyScreen<any>(L.loadAddOrgCamperScreen);
 const NoltNoteBorderScreen = lazyScreen<any>(L.loadNoltNoteBorderScreen);
 const NoltNoteCabinScreen = lazyScreen<any>(L.loadNoltNoteCabinScreen);
+const AccountScreen = lazyScreen(L.loadAccountScreen);
+const InviteFamilyScreen = lazyScreen(L.loadInviteFamilyScreen);
+const NotificationsScreen = lazyScreen(L.loadNotificationsScreen);
+const NoltNoteExpressScreen = lazyScreen(L.loadNoltNoteExpressScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -86,6 +90,11 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.PROFILE__ADD_CAMPER]: AddOrgCamperScreen,
   [ModalStackRoutes.NEW_NOLT_NOTE_BORDER__HOME]: NoltNoteBorderScreen,
   [ModalStackRoutes.NEW_NOLT_NOTE_SELECT_CABIN__HOME]: NoltNoteCabinScreen,
+  [R.PROFILE__ACCOUNT]: AccountScreen,
+  [ModalStackRoutes.INVITE_FAMILY__HOME]: InviteFamilyScreen,
+  [R.HOME_NOTIFICATIONS]: NotificationsScreen,
+  [R.PROFILE__NOLT_NOTE_EXPRESS]: NoltNoteExpressScreen,
+  [ModalStackRoutes.NOLT_NOTE_EXPRESS__HOME]: NoltNoteExpressScreen,
 };
 
 export function screenFor(

@@ -104,3 +104,23 @@ export async function getInitialNotification(): Promise<RemoteNotification | nul
   const response = await ExpoNotifications.getLastNotificationResponseAsync();
   return response ? toRemoteNotification(response.notification) : null;
 }
+
+/** Whether the system lets the app show notifications. */
+export async function hasNotificationPermission(): Promise<boolean> {
+  const permission = await ExpoNotifications.getPermissionsAsync();
+  return permission.granted;
+}
+
+/**
+ * Asks for the alert permission and, once granted, registers for remote notifications;
+ * false when it is refused. A failed request rejects.
+ */
+export async function requestAlertPermission(): Promise<boolean> {
+  const permission = await ExpoNotifications.requestPermissionsAsync({
+    ios: { allowAlert: true },
+  });
+  if (!permission.granted) return false;
+  const token = await ExpoNotifications.getDevicePushTokenAsync();
+  handlers?.registered({ deviceToken: String(token.data) });
+  return true;
+}

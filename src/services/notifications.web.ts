@@ -23,3 +23,12 @@ export function registerPushEvents(_handlers: PushEventHandlers): () => void {
 export async function getInitialNotification(): Promise<RemoteNotification | null> {
   return null;
 }
+
+// A page has nothing to ask: the push switch works as on Android.
+export async function hasNotificationPermission(): Promise<boolean> {
+  return true;
+}
+
+export async function requestAlertPermission(): Promise<boolean> {
+  return true;
+}

@@ -27,7 +27,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     }
     const body = (req.body ?? {}) as Body;
     const person = (body.person ?? {}) as Body;
-    if (body.password !== undefined && body.current_password !== user.password) {
+    // An empty new password is no change; only a new one needs the current one.
+    const newPassword = typeof body.password === 'string' ? body.password : '';
+    if (newPassword && body.current_password !== user.password) {
       return reply.code(400).send({
         errors: ['Current password is incorrect.'],
         field_errors: { current_password: ['is incorrect'] },
@@ -44,7 +46,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     ]) {
       if (person[key] !== undefined) (user as Body)[key] = person[key];
     }
-    if (typeof body.password === 'string' && body.password) user.password = body.password;
+    if (newPassword) user.password = newPassword;
     return sessionPayload(db, user, bearerToken(req)!);
   });
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Database, FamilyFixtures } from '../db';
+import { readFixture, type Database, type FamilyFixtures } from '../db';
 import { mediaPaths, pdfDocument, photoPng, videoMp4 } from '../media';
 import { requireUser, type ServiceContext } from '../server';
 import {
@@ -37,7 +37,9 @@ interface NotificationFixture {
   id: number;
   type: string;
   status: string;
-  days_ago: number;
+  days_ago?: number;
+  /** A fixed time, in place of `days_ago`. */
+  created_at?: string;
   message: string;
   data: { id: number; name: string; title: string };
   thumb: number | null;
@@ -71,8 +73,13 @@ function commerceWorld(db: Database): CommerceWorld {
         .map((order) => ({ ...order, created_at: daysAgo(order.days_ago, 19) }))
         .sort((a, b) => b.created_at.localeCompare(a.created_at)),
       // Entries keep the fixture objects, so status changes land in the seeded state.
-      notifications: db.commerce.notifications.map((entry, index) =>
-        Object.assign(entry, { created_at: daysAgo(entry.days_ago, 20, 59 - index) }),
+      notifications: [
+        ...db.commerce.notifications,
+        ...readFixture<{ notifications: NotificationFixture[] }>('inbox.json').notifications,
+      ].map((entry, index) =>
+        Object.assign(entry, {
+          created_at: entry.created_at ?? daysAgo(entry.days_ago ?? 0, 20, 59 - index),
+        }),
       ),
     };
     worlds.set(db.commerce, world);

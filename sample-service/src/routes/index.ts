@@ -6,6 +6,7 @@ import { registerCamperAccountRoutes } from './camperAccount';
 import { registerCamperRoutes } from './campers';
 import { registerCommerceRoutes } from './commerce';
 import { registerContentRoutes } from './content';
+import { registerFamilyRoutes } from './family';
 import { registerLetterRoutes } from './letters';
 import { registerPortalRoutes } from './portal';
 import { registerSessionRoutes } from './session';
@@ -22,4 +23,5 @@ export async function registerRoutes(app: FastifyInstance, ctx: ServiceContext):
   registerContentRoutes(app, ctx);
   registerLetterRoutes(app, ctx);
   registerCommerceRoutes(app, ctx);
+  registerFamilyRoutes(app, ctx);
 }

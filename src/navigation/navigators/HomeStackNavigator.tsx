@@ -15,10 +15,13 @@ const BackPressButton = ScreenHeaderButton({
   onPressParamName: 'onBackPress',
 });
 
+// Screens whose lists scroll inside the screen: in the browser the page itself must not grow.
+const boundedCard = { cardStyle: { flex: 1 } };
+
 const options = {
   tabs: { headerShown: false },
   orders: { title: 'My Kavro Orders' },
-  express: { title: 'Nolt Note Express' },
+  express: { title: 'Nolt Note Express', ...boundedCard },
   accountDelete: {
     title: 'Account Settings',
     headerLeftComponent: NavigationCloseButton,
@@ -29,7 +32,7 @@ const options = {
   account: { title: 'My Account', headerLeftComponent: BackPressButton, headerRightEnabled: false },
   addOrgToken: { title: 'Add A Camp' },
   addOrg: { title: 'Add A Camp' },
-  notifications: { title: 'Notifications' },
+  notifications: { title: 'Notifications', ...boundedCard },
   yourCampers: { title: 'Your Campers', headerLeftEnabled: true },
   addCamper: { title: 'Add Camper', headerLeftEnabled: true },
   addCamperSubmit: { title: 'Add Camper', headerLeftEnabled: true },

@@ -110,6 +110,19 @@ describe('express creators', () => {
     expect(sentRequests(fetch)).toHaveLength(1);
   });
 
+  test.each([
+    [{ body: { message: 'In your cart.' } }, true],
+    [{ status: 409, body: { errors: ['Already ordered.'] } }, false],
+  ])(
+    'an order answered %j resolves to %s, so the cart opens only after a success',
+    async (answer, added) => {
+      mockFetch(answer);
+      const store = configureStore();
+      await expect(store.dispatch(addToCart({ parent_id: 1, child_id: 4 }))).resolves.toBe(added);
+      expect(store.getState().noltNoteExpress.error != null).toBe(!added);
+    },
+  );
+
   it('records which address is being edited', async () => {
     const store = configureStore();
     await store.dispatch(onDisableEdit(true, 3));

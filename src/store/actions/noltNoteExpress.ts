@@ -7,24 +7,29 @@ import { hasError, type Run, type RunDispatch } from '../run';
 
 const T = ActionTypes;
 
-/** One request between its start action and its success action; every failure is the one error type. */
+/**
+ * One request between its start action and its success action; every failure is the one
+ * error type. Resolves to whether the request succeeded.
+ */
 async function runRequest(
   dispatch: RunDispatch,
   startType: ActionType,
   send: () => Promise<unknown>,
   onAnswer: (d: ActionDispatcher, answer: any) => void,
-): Promise<void> {
+): Promise<boolean> {
   const d = new ActionDispatcher(dispatch);
   try {
     d.dispatch(startType);
     const answer: any = await send();
     if (hasError(answer)) {
       d.dispatch(T.NOLTNOTEEXPRESS__ERROR, resolveError(answer.error));
-      return;
+      return false;
     }
     onAnswer(d, answer);
+    return true;
   } catch (e) {
     d.dispatch(T.NOLTNOTEEXPRESS__ERROR, resolveError(e));
+    return false;
   }
 }
 
@@ -68,7 +73,7 @@ export const refresh = (): Run =>
   });
 
 /** Sends the switch's new value; the slice takes the value the server accepted. */
-export function emailNotification(value: boolean): Run {
+export function emailNotification(value: boolean): Run<boolean> {
   return (dispatch) =>
     runRequest(
       dispatch,
@@ -91,7 +96,7 @@ export interface ExpressAddressChange {
   userId: number;
 }
 
-export function saveEmailAddress(detail: ExpressAddressChange): Run {
+export function saveEmailAddress(detail: ExpressAddressChange): Run<boolean> {
   return (dispatch) =>
     runRequest(
       dispatch,
@@ -115,10 +120,11 @@ export interface ExpressCartOrder {
   child_id: number;
 }
 
-export function addToCart(order?: ExpressCartOrder | null): Run {
+/** Resolves to whether the order reached the cart; without an order it sends nothing. */
+export function addToCart(order?: ExpressCartOrder | null): Run<boolean> {
   return async (dispatch) => {
-    if (!order) return;
-    await runRequest(
+    if (!order) return false;
+    return runRequest(
       dispatch,
       T.NOLTNOTEEXPRESS__CART_START,
       () => serverApi.noltNoteExpress.addNoltNoteExpressToCart(order),

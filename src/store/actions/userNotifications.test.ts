@@ -30,7 +30,8 @@ describe('inbox creators', () => {
     const store = await loadedStore(1, 2);
     expect(lastRequest(global.fetch as jest.Mock).url).toBe(`${API}/user_notifications?page=1&per`);
     const { list } = store.getState().userNotifications;
-    expect(list).toMatchObject({ loading: false, hasMore: false, page: 1 });
+    // A non-empty first page may have a next one: the server gives no total.
+    expect(list).toMatchObject({ loading: false, hasMore: true, page: 1 });
     expect(list.data[0]).toMatchObject({
       notificationType: 'Newsletters',
       data: { id: 41, thumb_url: 't.png' },

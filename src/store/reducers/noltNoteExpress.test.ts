@@ -37,6 +37,25 @@ describe('noltNoteExpress reducer', () => {
     expect(failed.error).toEqual({ error: { message: 'down' } });
   });
 
+  test.each([
+    T.NOLTNOTEEXPRESS__START,
+    T.NOLTNOTEEXPRESS__REFRESH_START,
+    T.NOLTNOTEEXPRESS__UPDATE_EMAIL_NOTIFICATION,
+    T.NOLTNOTEEXPRESS__SAVE_EMAIL_ADDRESS,
+    T.NOLTNOTEEXPRESS__CART_START,
+  ])('%s clears the failure of the request before', (type) => {
+    const failed = run(
+      run(undefined, T.NOLTNOTEEXPRESS__SUCCESS, answer),
+      T.NOLTNOTEEXPRESS__ERROR,
+      {
+        error: { message: 'down' },
+      },
+    );
+    const next = run(failed, type);
+    expect(next.error).toBeNull();
+    expect(next.campers).toEqual(answer.campers);
+  });
+
   test.each([true, false])('the switch takes the accepted value %s', (value) => {
     const loaded = run(undefined, T.NOLTNOTEEXPRESS__SUCCESS, {
       ...answer,

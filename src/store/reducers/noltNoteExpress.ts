@@ -48,7 +48,13 @@ export default function noltNoteExpressReducer(
   switch (action.type) {
     case T.NOLTNOTEEXPRESS__START:
     case T.NOLTNOTEEXPRESS__REFRESH_START:
-      return { ...state, loading: true, refreshing: true };
+      return { ...state, loading: true, refreshing: true, error: null };
+
+    // Each new request starts without the failure of the one before.
+    case T.NOLTNOTEEXPRESS__UPDATE_EMAIL_NOTIFICATION:
+    case T.NOLTNOTEEXPRESS__SAVE_EMAIL_ADDRESS:
+    case T.NOLTNOTEEXPRESS__CART_START:
+      return state.error == null ? state : { ...state, error: null };
 
     case T.NOLTNOTEEXPRESS__SUCCESS:
     case T.NOLTNOTEEXPRESS__REFRESH_SUCCESS:

@@ -26,7 +26,7 @@ describe('userNotifications reducer', () => {
   it('keeps the parsed data keys as written', () => {
     const { list } = loaded(1);
     expect(list.data[0].data).toEqual({ id: 41, title: 'News', thumb_url: 'https://x/t.png' });
-    expect(list).toMatchObject({ loading: false, hasMore: false, page: 1 });
+    expect(list).toMatchObject({ loading: false, hasMore: true, page: 1 });
   });
 
   test.each([
@@ -87,6 +87,35 @@ describe('userNotifications reducer', () => {
     expect(run(state, T.USER_NOTIFICATION_SET_STATUS__START, { id: 9, status: 'READ' })).toBe(
       state,
     );
+  });
+
+  describe('paging without a total', () => {
+    const more = (state: UserNotificationsState, page: number, ids: number[]) =>
+      run(state, T.USER_NOTIFICATIONS__LOAD_MORE_SUCCESS, {
+        notifications: ids.map((id) => entry(id)),
+        page,
+      });
+
+    test.each([
+      ['a full page of new entries', [3, 4], true, [1, 2, 3, 4]],
+      ['a short page', [3], false, [1, 2, 3]],
+      ['an empty page', [], false, [1, 2]],
+      ['a full page of entries already held', [1, 2], false, [1, 2]],
+      ['a full page with one new entry', [2, 3], true, [1, 2, 3]],
+    ])('after %s', (_label, ids, hasMore, shown) => {
+      const state = more(loaded(1, 2), 2, ids);
+      expect(state.list.hasMore).toBe(hasMore);
+      expect(state.list.data.map((n) => n.id)).toEqual(shown);
+      expect(state.list.page).toBe(2);
+    });
+
+    it('asks nothing more after an empty first page', () => {
+      expect(loaded().list.hasMore).toBe(false);
+    });
+
+    it('never holds an id twice, also within one page', () => {
+      expect(loaded(1, 1, 2).list.data.map((n) => n.id)).toEqual([1, 2]);
+    });
   });
 
   test.each([T.SIGN_OUT, T.APP_RESET])('%s empties the inbox', (type) => {

@@ -5,8 +5,12 @@ import { payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers } from '../listState';
 
 /** An inbox entry with its `data` text parsed; the parsed keys stay as written (`thumb_url`). */
-export interface UserNotification extends Omit<WireNotification, 'data'> {
+export interface UserNotification extends Pick<
+  WireNotification,
+  'id' | 'notificationType' | 'status' | 'organizationId' | 'createdAt' | 'message'
+> {
   data: Record<string, unknown>;
+  [key: string]: unknown;
 }
 
 export interface NotificationsListState {
@@ -16,6 +20,8 @@ export interface NotificationsListState {
   data: UserNotification[];
   page: number;
   hasMore?: boolean;
+  /** How many entries the first page brought: the server's page size, as it never says it. */
+  firstPageSize?: number;
   error?: any;
   [member: string]: unknown;
 }
@@ -74,6 +80,17 @@ function answerPage(answer: Record<string, any>, fallback: number): number {
   return Number.isFinite(page) ? page : fallback;
 }
 
+/** The entries whose ids are not yet held, each id once. */
+function unseen(held: UserNotification[], received: UserNotification[]): UserNotification[] {
+  const ids = new Set(held.map((entry) => String(entry.id)));
+  return received.filter((entry) => {
+    const id = String(entry.id);
+    if (ids.has(id)) return false;
+    ids.add(id);
+    return true;
+  });
+}
+
 function reduceList(list: NotificationsListState, action: StoreAction): NotificationsListState {
   switch (action.type) {
     case T.USER_NOTIFICATIONS__LOAD_START:
@@ -89,22 +106,27 @@ function reduceList(list: NotificationsListState, action: StoreAction): Notifica
     case T.USER_NOTIFICATIONS__REFRESH_SUCCESS: {
       const answer = payloadOf(action);
       const flag = action.type === T.USER_NOTIFICATIONS__LOAD_SUCCESS ? 'loading' : 'refreshing';
+      const received = entriesOf(answer.notifications);
       return {
         ...list,
-        data: entriesOf(answer.notifications),
+        data: unseen([], received),
         page: answerPage(answer, list.page),
-        hasMore: false,
+        firstPageSize: received.length,
+        hasMore: received.length > 0,
         [flag]: false,
       };
     }
 
     case T.USER_NOTIFICATIONS__LOAD_MORE_SUCCESS: {
       const answer = payloadOf(action);
+      const received = entriesOf(answer.notifications);
+      const fresh = unseen(list.data, received);
+      // The server gives no total: a short page, or one with nothing new, is the last.
       return {
         ...list,
-        data: [...list.data, ...entriesOf(answer.notifications)],
+        data: fresh.length ? [...list.data, ...fresh] : list.data,
         page: answerPage(answer, list.page),
-        hasMore: false,
+        hasMore: fresh.length > 0 && received.length >= (list.firstPageSize ?? 0),
         loadingMore: false,
       };
     }

@@ -67,6 +67,20 @@ describe('drawerRows', () => {
     expect(captions(shape)).toEqual(rows);
   });
 
+  test.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('notes enabled %s: the express row after "My Orders" is %s', (noltnotesEnabled, shown) => {
+    const rows = drawerRows({ participantLabel: 'camper', noltnotesEnabled });
+    const express = rows.findIndex((row) => row.text === 'Nolt Notes Express');
+    expect(express >= 0).toBe(shown);
+    if (shown) {
+      expect(rows[express - 1].text).toBe('My Orders');
+      expect(rows[express].route).toBe('profile__nolt-note-express');
+    }
+  });
+
   test('"Purchase Photos" alone leaves the drawer open', () => {
     const rows = drawerRows({
       participantLabel: 'camper',

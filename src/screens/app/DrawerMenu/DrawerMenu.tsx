@@ -6,11 +6,14 @@ import React, {
   useEffect,
   useEffectEvent,
   useMemo,
+  type ComponentType,
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Images } from '@/assets/images';
+import { Asset } from '@/components/shared/Touchable';
 import LoadingOverlay from '@/components/shared/hosts/LoadingOverlay';
 import { Caption1 } from '@/components/shared/Typography';
 import { AppConfig } from '@/config/appConfig';
@@ -60,6 +63,12 @@ export interface DrawerRow {
   accessory?: RowAccessory;
   /** Whether the drawer closes once the route is open. */
   closes: boolean;
+  /** Draws the row's picture in place of a glyph. */
+  iconComponent?: ComponentType<{ name: string; size?: number; color?: string }>;
+}
+
+function NoltNotesPicture({ size = 24 }: { name: string; size?: number }) {
+  return <Asset source={Images.noltNotesIcon} style={{ width: size, height: size }} />;
 }
 
 /** The menu rows for the camp's words and flags, in their order. */
@@ -67,10 +76,12 @@ export function drawerRows({
   participantLabel,
   allowInviteFamily,
   inSeason,
+  noltnotesEnabled,
 }: {
   participantLabel?: string | null;
   allowInviteFamily?: boolean | null;
   inSeason?: boolean | null;
+  noltnotesEnabled?: boolean | null;
 }): DrawerRow[] {
   const word = participantLabel || 'camper';
   const rows: (DrawerRow | false)[] = [
@@ -110,6 +121,14 @@ export function drawerRows({
       text: 'My Orders',
       icon: 'file-download',
       route: R.PROFILE__ORDERS,
+      closes: true,
+    },
+    noltnotesEnabled === true && {
+      key: 'express',
+      text: 'Nolt Notes Express',
+      icon: 'noltNotesIcon',
+      iconComponent: NoltNotesPicture,
+      route: R.PROFILE__NOLT_NOTE_EXPRESS,
       closes: true,
     },
     {
@@ -260,8 +279,14 @@ export default function DrawerMenu(props: DrawerMenuProps) {
   );
 
   const rows = useMemo(
-    () => drawerRows({ participantLabel, allowInviteFamily, inSeason: currentCamp.inSeason }),
-    [participantLabel, allowInviteFamily, currentCamp.inSeason],
+    () =>
+      drawerRows({
+        participantLabel,
+        allowInviteFamily,
+        inSeason: currentCamp.inSeason,
+        noltnotesEnabled: currentCamp.noltnotesEnabled,
+      }),
+    [participantLabel, allowInviteFamily, currentCamp.inSeason, currentCamp.noltnotesEnabled],
   );
   const pressHandlers = useMemo(() => {
     const handlers: Record<string, () => void> = {};
@@ -312,6 +337,7 @@ export default function DrawerMenu(props: DrawerMenuProps) {
                 key={row.key}
                 text={row.text}
                 icon={row.icon}
+                iconComponent={row.iconComponent}
                 onPress={pressHandlers[row.key]}
                 RightAccessory={row.accessory ? accessories[row.accessory] : undefined}
                 extraData={row.accessory ? extraData[row.accessory] : undefined}

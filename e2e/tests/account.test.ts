@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openApp, recordedRequests, resetService, screenshot, type AppSession } from '../harness';
+import { focusedRoute, openDrawer, signIn, visible } from '../steps';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  await resetService();
+  app = await openApp('/');
+});
+afterEach(async () => app?.close());
+
+async function openFromDrawer(page: Page, row: string, screen: string) {
+  await signIn(page);
+  await visible(page, 'header-button-menu');
+  await openDrawer(page);
+  await page.getByTestId(`drawer-row-${row}`).first().click();
+  await visible(page, screen);
+}
+
+const saveDisabled = (page: Page) =>
+  page
+    .getByTestId('account-save')
+    .first()
+    .evaluate(
+      (el) =>
+        el.getAttribute('aria-disabled') === 'true' ||
+        !!el.closest('[aria-disabled="true"]') ||
+        (el as HTMLButtonElement).disabled === true,
+    );
+
+/** Escape with nothing focused: the browser build's hardware back button. */
+async function pressBack(page: Page) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.press('Escape');
+}
+
+const requestsTo = async (method: string, path: string) =>
+  (await recordedRequests()).filter((r) => r.method === method && r.path === path);
+
+test('a name with a trailing blank saves the whole form trimmed, then shows the notice and goes back', async () => {
+  const { page, pageErrors } = app;
+  await openFromDrawer(page, 'account', 'account-screen');
+  assert.equal(await saveDisabled(page), true);
+  await screenshot(page, 'account-form');
+
+  await page.getByTestId('account-firstname').first().fill('Maya ');
+  assert.equal(await saveDisabled(page), false);
+  await page.getByTestId('account-save').first().click();
+
+  await page.getByText('Account Details were successfully updated!').first().waitFor();
+  await screenshot(page, 'account-saved');
+  const [put] = await requestsTo('PUT', '/api/people/501');
+  assert.deepEqual(put.body, {
+    person: {
+      firstname: 'Maya',
+      lastname: 'Lindqvist',
+      email: 'demo@kavro.example',
+      gender: 'female',
+      telephone: '555-0142',
+      has_opted_in_to_sms: false,
+      has_opted_in_to_push_notifications: false,
+    },
+    password: '',
+    current_password: '',
+  });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="account-screen"]'),
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.notEqual(await focusedRoute(page), 'profile__account');
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('a phone number of 9 characters keeps Save disabled, 10 enable it', async () => {
+  const { page } = app;
+  await openFromDrawer(page, 'account', 'account-screen');
+  const phone = page.getByTestId('account-telephone').first();
+  await phone.fill('555-01423');
+  assert.equal(await saveDisabled(page), true);
+  await phone.fill('555-014234');
+  assert.equal(await saveDisabled(page), false);
+  await phone.fill('');
+  await page.getByText('Required', { exact: true }).first().waitFor();
+  await screenshot(page, 'account-phone-required');
+});
+
+test('Escape after a change asks before discarding; a backdrop tap does nothing', async () => {
+  const { page, pageErrors } = app;
+  await openFromDrawer(page, 'account', 'account-screen');
+  await page.getByTestId('account-lastname').first().fill('Lind');
+
+  await pressBack(page);
+  const dialog = page.getByTestId('message-dialog').first();
+  await dialog.getByText('Discard changed settings?').waitFor();
+  await dialog
+    .getByText('Are you sure you want to go back before saving changes to you account?')
+    .waitFor();
+  assert.ok(await dialog.getByText('STAY HERE', { exact: true }).isVisible());
+  assert.ok(await dialog.getByText('DISCARD', { exact: true }).isVisible());
+  await screenshot(page, 'account-discard-dialog');
+
+  await page
+    .getByTestId('dialog-backdrop')
+    .first()
+    .click({ position: { x: 10, y: 10 } });
+  assert.ok(await dialog.getByText('Discard changed settings?').isVisible());
+
+  await dialog.getByText('STAY HERE', { exact: true }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  assert.equal(await focusedRoute(page), 'profile__account');
+
+  await pressBack(page);
+  await dialog.getByText('DISCARD', { exact: true }).click();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="account-screen"]'),
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.deepEqual(await requestsTo('PUT', '/api/people/501'), []);
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('an invitation is sent as typed and confirmed; an address without "@" gives the error and keeps the form', async () => {
+  const { page, pageErrors } = app;
+  await openFromDrawer(page, 'invite', 'invite-family-screen');
+  await screenshot(page, 'invite-form');
+  await page.getByTestId('invite-firstname').first().fill('Sam');
+  await page.getByTestId('invite-lastname').first().fill('Lee');
+  const email = page.getByTestId('invite-email').first();
+  await email.fill('sam');
+  await page.getByTestId('invite-send').first().click();
+
+  const dialog = page.getByTestId('message-dialog').first();
+  await dialog.getByText('Error', { exact: true }).waitFor();
+  await dialog.getByText('Please enter a valid email address.').waitFor();
+  await screenshot(page, 'invite-error');
+  await dialog.getByText('CLOSE', { exact: true }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  assert.equal(await page.getByTestId('invite-firstname').first().inputValue(), 'Sam');
+  assert.equal(await page.getByTestId('invite-lastname').first().inputValue(), 'Lee');
+  assert.equal(await email.inputValue(), 'sam');
+
+  await email.fill('sam@example.com');
+  await page.getByTestId('invite-send').first().click();
+  await dialog.getByText('Invitation Sent!').waitFor();
+  await dialog.getByText('A new invitation has been sent to sam@example.com').waitFor();
+  await screenshot(page, 'invite-sent');
+  const posts = await requestsTo('POST', '/api/users/me/invite_family/');
+  assert.deepEqual(
+    posts.map((p) => p.body),
+    [
+      { invite: { firstname: 'Sam', lastname: 'Lee', email_address: 'sam' } },
+      { invite: { firstname: 'Sam', lastname: 'Lee', email_address: 'sam@example.com' } },
+    ],
+  );
+  await dialog.getByText('GOT IT', { exact: true }).click();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="invite-family-screen"]'),
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.deepEqual(pageErrors.map(String), []);
+});

@@ -1,0 +1,102 @@
+import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { Surface } from 'react-native-paper';
+
+import { OutlineButton } from '@/components/shared/Button';
+import { Body1 } from '@/components/shared/Typography';
+import { NavigationRoutes, ScreenMessages } from '@/constants';
+import type { NavigationLike } from '@/store/navigation';
+import type { ExpressCamper } from '@/store/reducers/noltNoteExpress';
+import {
+  Spacing,
+  makeStyleSheetFromTheme,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from '@/theme';
+
+import ConnectedEmailField from './NoltNoteExpressEmailField';
+import { cardStatus } from './expressRules';
+import { noltNoteExpressConnect, type ExpressConnectedProps } from './noltNoteExpressConnect';
+
+export interface NoltNoteExpressCamperCardProps extends Pick<
+  ExpressConnectedProps,
+  'user' | 'actions'
+> {
+  camperData: ExpressCamper;
+  navigation: NavigationLike;
+  onCopyContent: (text: string) => void;
+}
+
+/** One camper: the express address, or the way to order it through the cart. */
+export function NoltNoteExpressCamperCard({
+  camperData,
+  navigation,
+  onCopyContent,
+  user,
+  actions,
+}: NoltNoteExpressCamperCardProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(getStyles, theme);
+  const [ordering, setOrdering] = useState(false);
+  const status = cardStatus(camperData.status);
+
+  const openCart = useCallback(
+    () => navigation.navigate(NavigationRoutes.PROFILE__CART),
+    [navigation],
+  );
+
+  const order = useCallback(async () => {
+    setOrdering(true);
+    const added = await actions.loadCartScreen({
+      parent_id: Number(user?.id),
+      child_id: camperData.id,
+    });
+    setOrdering(false);
+    // A refused order shows on the page; the cart would not hold it.
+    if (added) openCart();
+  }, [actions, user?.id, camperData.id, openCart]);
+
+  return (
+    <Surface style={styles.card} elevation={2} testID={`express-camper-${camperData.id}`}>
+      <Body1 text={camperData.name ?? ''} />
+      <Body1
+        text={ScreenMessages.NOLT_NOTES_EMAIL}
+        color={theme.textColor.accentSecondary}
+        style={styles.label}
+      />
+      {status === 'address' ? (
+        <ConnectedEmailField
+          setEmail={camperData.emailAddress ?? ''}
+          camperId={camperData.id}
+          onCopyContent={onCopyContent}
+        />
+      ) : null}
+      {status === 'cart' || status === 'order' ? (
+        <View style={styles.buttons}>
+          <OutlineButton
+            text={status === 'cart' ? 'Cart' : 'Order Nolt Note Express'}
+            textColor={theme.textColor.accentSecondary}
+            onPress={status === 'cart' ? openCart : order}
+            loading={ordering}
+            testID={`express-${status}-${camperData.id}`}
+          />
+        </View>
+      ) : null}
+    </Surface>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
+  card: {
+    padding: Spacing.lg,
+    // The empty gap between cards.
+    marginBottom: Spacing.sm,
+    borderRadius: 4,
+    backgroundColor: theme.background.surface,
+  },
+  label: { fontSize: 16, fontWeight: '300' as const, marginTop: Spacing.xs },
+  buttons: { marginTop: Spacing.md },
+}));
+
+export default noltNoteExpressConnect(NoltNoteExpressCamperCard);

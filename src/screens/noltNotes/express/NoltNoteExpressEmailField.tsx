@@ -1,0 +1,206 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Input } from '@/components/shared/TextField';
+import { TouchableOpacity } from '@/components/shared/Touchable';
+import { Body1 } from '@/components/shared/Typography';
+import { useLatest } from '@/components/shared/hooks';
+import { Color } from '@/constants';
+import { showAlert } from '@/services/alert';
+import {
+  Spacing,
+  TypeSize,
+  makeStyleSheetFromTheme,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from '@/theme';
+
+import { INVALID_ADDRESS, checkAddress, localPart } from './expressRules';
+import { noltNoteExpressConnect, type ExpressConnectedProps } from './noltNoteExpressConnect';
+
+export const COPIED_LOOK_MS = 1000;
+
+export interface NoltNoteExpressEmailFieldProps extends Pick<
+  ExpressConnectedProps,
+  'user' | 'actions' | 'noltNoteExpress'
+> {
+  /** The saved address. */
+  setEmail: string;
+  camperId: number;
+  onCopyContent: (text: string) => void;
+}
+
+/** A camper's express address: shown with a copy button, or edited before its "@". */
+export function NoltNoteExpressEmailField({
+  setEmail,
+  camperId,
+  onCopyContent,
+  user,
+  actions,
+  noltNoteExpress,
+}: NoltNoteExpressEmailFieldProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(getStyles, theme);
+  const [email, setEmailText] = useState(() => localPart(setEmail));
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [isCopyEnabled, setCopyEnabled] = useState(false);
+  const [selectedId, setSelectedId] = useState<number | null>(null);
+  // Only the field that sent a save answers its result.
+  const awaitingResult = useRef(false);
+  const copyTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const actionsRef = useLatest(actions);
+
+  const editing =
+    noltNoteExpress.isEditable === true && noltNoteExpress.selectedCamperId === camperId;
+
+  useEffect(() => {
+    actionsRef.current.onDisableEdit(false);
+    const timers = copyTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, [actionsRef]);
+
+  const startEditing = useCallback(() => {
+    actions.onDisableEdit(true, camperId);
+    setSelectedId(camperId);
+  }, [actions, camperId]);
+
+  const copy = useCallback(() => {
+    setCopyEnabled(true);
+    const timer = setTimeout(() => {
+      copyTimers.current.delete(timer);
+      setCopyEnabled(false);
+    }, COPIED_LOOK_MS);
+    copyTimers.current.add(timer);
+    onCopyContent(setEmail);
+  }, [onCopyContent, setEmail]);
+
+  const onChangeText = useCallback((_name: string, text: string) => {
+    setEmailText(localPart(text));
+    if (text) setErrorMessage(null);
+  }, []);
+
+  const onSubmit = useCallback(() => {
+    const check = checkAddress(email, setEmail);
+    if (check === 'invalid') {
+      setErrorMessage(INVALID_ADDRESS);
+      return;
+    }
+    actions.onDisableEdit(false, camperId);
+    if (check === 'save' && selectedId === camperId) {
+      awaitingResult.current = true;
+      actions.saveEmail({ personId: camperId, userId: Number(user?.id), email });
+    }
+    setSelectedId(null);
+  }, [actions, camperId, email, selectedId, setEmail, user?.id]);
+
+  const previousResult = useRef(noltNoteExpress.isExisting ?? null);
+  useEffect(() => {
+    const result = noltNoteExpress.isExisting ?? null;
+    const turned = previousResult.current === null && result !== null;
+    previousResult.current = result;
+    if (!turned || !awaitingResult.current) return;
+    awaitingResult.current = false;
+    const refused = result === 0;
+    const current = actionsRef.current;
+    current.onDisableMessage();
+    current.onDisableEdit(false, camperId);
+    showAlert('', noltNoteExpress.message ?? '', [
+      {
+        text: 'Done',
+        onPress: () => {
+          actionsRef.current.onDisableEdit(refused, camperId);
+          actionsRef.current.onDisableMessage();
+          setSelectedId(refused ? camperId : null);
+        },
+      },
+    ]);
+  }, [noltNoteExpress.isExisting, noltNoteExpress.message, camperId, actionsRef]);
+
+  if (editing) {
+    return (
+      <View testID={`express-field-${camperId}`}>
+        <View style={[styles.frame, styles.editFrame]}>
+          <Input
+            name="expressAddress"
+            value={email}
+            onChangeText={onChangeText}
+            onSubmitEditing={onSubmit}
+            submitBehavior="submit"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoFocus
+            dense
+            containerStyle={styles.input}
+            testID={`express-input-${camperId}`}
+          />
+        </View>
+        {errorMessage ? (
+          <Body1
+            text={errorMessage}
+            color={theme.textColor.error}
+            style={styles.error}
+            testID={`express-invalid-${camperId}`}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  const lookColor = isCopyEnabled ? Color.grayDark : theme.textColor.accent;
+  return (
+    <View
+      style={[
+        styles.frame,
+        { borderColor: isCopyEnabled ? Color.grayNormal : theme.textColor.accent },
+      ]}
+      testID={`express-field-${camperId}`}
+    >
+      <TouchableOpacity
+        onPress={startEditing}
+        style={styles.address}
+        accessibilityRole="button"
+        testID={`express-address-${camperId}`}
+      >
+        <Body1 text={setEmail} numberOfLines={1} ellipsizeMode="tail" color={lookColor} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        onPress={copy}
+        style={styles.copy}
+        accessibilityRole="button"
+        accessibilityLabel="Copy"
+        testID={`express-copy-${camperId}`}
+      >
+        <MaterialIcons
+          name="content-copy"
+          size={18}
+          color={isCopyEnabled ? Color.grayDark : theme.primary.main}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
+  frame: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: theme.textColor.accent,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginTop: Spacing.sm,
+  },
+  editFrame: { paddingHorizontal: Spacing.xs },
+  address: { flex: 1, paddingHorizontal: Spacing.md, justifyContent: 'center' as const },
+  copy: {
+    paddingHorizontal: Spacing.md,
+    height: '100%' as const,
+    justifyContent: 'center' as const,
+  },
+  input: { flex: 1, marginTop: 0 },
+  error: { fontSize: TypeSize.small, marginTop: Spacing.xs },
+}));
+
+export default noltNoteExpressConnect(NoltNoteExpressEmailField);

@@ -1,0 +1,41 @@
+import { connect } from 'react-redux';
+import { createSelector } from 'reselect';
+
+import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { getSession } from '@/store/selectors/session';
+
+import InviteFamilyScreen, {
+  type InviteFamilyActions,
+  type InviteFamilyState,
+} from './InviteFamilyScreen';
+
+export const getInviteFamily = createSelector(
+  [(state: RootState) => getSession(state).inviteFamily],
+  (invite): InviteFamilyState => ({
+    loading: invite?.loading ?? false,
+    error: invite?.error ?? null,
+    errorMessage: Array.isArray(invite?.errorMessage)
+      ? invite.errorMessage.filter((text): text is string => typeof text === 'string')
+      : null,
+  }),
+);
+
+const mapStateToProps = (state: RootState) => ({ inviteFamily: getInviteFamily(state) });
+
+const mapDispatchToProps = (dispatch: AppDispatch): { actions: InviteFamilyActions } => {
+  const { actions } = mapActions(dispatch);
+  return {
+    actions: {
+      session: {
+        initFamilyInvite: actions.session.initFamilyInvite,
+        inviteFamily: actions.session.inviteFamily,
+      },
+      modal: { open: actions.modal.open, close: actions.modal.close },
+    },
+  };
+};
+
+export { InviteFamilyScreen };
+export { default as InviteFamilyForm } from './InviteFamilyForm';
+export { inviteFamilyStyles } from './inviteFamilyStyles';
+export default connect(mapStateToProps, mapDispatchToProps)(InviteFamilyScreen);

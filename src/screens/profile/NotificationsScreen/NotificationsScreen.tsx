@@ -1,0 +1,131 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import ScreenContainer from '@/components/shared/ScreenContainer';
+import FlatList from '@/components/shared/lists/FlatList';
+import { useLatest } from '@/components/shared/hooks';
+import { useScreenFocus, type FocusSource } from '@/components/shared/useScreenFocus';
+import type { InboxPaging } from '@/store/actions/userNotifications';
+import type { NavigationLike } from '@/store/navigation';
+import type { NotificationsListState, UserNotification } from '@/store/reducers/userNotifications';
+import { Spacing } from '@/theme';
+
+import NotificationListItem from './NotificationListItem';
+import { deepLinkPayload, isNewNotification } from './inboxRules';
+
+export interface InboxActions {
+  userNotifications: {
+    loadList: (params?: InboxPaging) => unknown;
+    refreshList: (params?: InboxPaging) => unknown;
+    loadMoreList: (params?: InboxPaging) => unknown;
+    setStatus: (id: number, status: string, previousStatus?: string) => unknown;
+    clearError: () => unknown;
+  };
+  session: { updateNotificationsViewedAt: () => unknown };
+  navigation: {
+    deepLink: (navigation: NavigationLike, payload: Record<string, unknown>) => unknown;
+  };
+}
+
+export type InboxNavigation = NavigationLike & FocusSource;
+
+export interface NotificationsScreenProps {
+  list: NotificationsListState;
+  notificationsViewedAt?: string;
+  actions: InboxActions;
+  navigation: InboxNavigation;
+  /** Opens a route wherever it lies: the entries lead into the home tabs and the modal stacks. */
+  navigator: NavigationLike;
+}
+
+const FIRST_PAGE: InboxPaging = { page: 1 };
+// A whole first page at once, so an unscrolled list does not already reach its end.
+const PAGE_ROWS = 20;
+const contentStyle = { paddingVertical: Spacing.xs };
+
+export default function NotificationsScreen({
+  list,
+  notificationsViewedAt,
+  actions,
+  navigation,
+  navigator,
+}: NotificationsScreenProps) {
+  // Which entries are new is decided by the viewed time as it was when the inbox came into view.
+  const [lastViewedAt, setLastViewedAt] = useState(notificationsViewedAt);
+  const viewedAtRef = useLatest(notificationsViewedAt);
+  const listRef = useLatest(list);
+  const { userNotifications } = actions;
+
+  useEffect(() => {
+    userNotifications.loadList(FIRST_PAGE);
+  }, [userNotifications]);
+
+  useScreenFocus(navigation, {
+    onFocus: () => {
+      setLastViewedAt(viewedAtRef.current);
+      actions.session.updateNotificationsViewedAt();
+    },
+  });
+
+  const onPress = useCallback(
+    (entry: UserNotification) => {
+      if (entry.status !== 'READ' && entry.id !== undefined) {
+        userNotifications.setStatus(entry.id, 'READ', entry.status);
+      }
+      actions.navigation.deepLink(navigator, deepLinkPayload(entry));
+    },
+    [actions, userNotifications, navigator],
+  );
+
+  const onEndReached = useCallback(() => {
+    const current = listRef.current;
+    if (!current.hasMore || current.loading || current.refreshing || current.loadingMore) return;
+    if (current.error) return;
+    userNotifications.loadMoreList({ page: (current.page ?? 1) + 1 });
+  }, [listRef, userNotifications]);
+
+  const onRefresh = useCallback(
+    () => userNotifications.refreshList(FIRST_PAGE),
+    [userNotifications],
+  );
+  const onRetry = useCallback(() => userNotifications.loadList(FIRST_PAGE), [userNotifications]);
+  const onClearError = useCallback(() => userNotifications.clearError(), [userNotifications]);
+
+  const renderItem: ListRenderItem<UserNotification> = useCallback(
+    ({ item }) => (
+      <NotificationListItem
+        notification={item}
+        isNew={isNewNotification(item.createdAt, lastViewedAt)}
+        onPress={onPress}
+      />
+    ),
+    [lastViewedAt, onPress],
+  );
+
+  const data = list.data ?? [];
+  return (
+    <ScreenContainer
+      loading={list.loading}
+      error={list.error}
+      errorMode={data.length ? 'banner' : 'fullscreen'}
+      onRetry={onRetry}
+      onClearError={onClearError}
+    >
+      <FlatList
+        data={data}
+        renderItem={renderItem}
+        initialNumToRender={PAGE_ROWS}
+        extraData={lastViewedAt}
+        onEndReached={onEndReached}
+        loadingMore={list.loadingMore}
+        hasMore={list.hasMore}
+        refreshing={list.refreshing}
+        onRefresh={onRefresh}
+        emptyTitle="No notifications yet!"
+        emptyMessage="We'll let you know when you get some"
+        contentContainerStyle={contentStyle}
+        testID="notifications-list"
+      />
+    </ScreenContainer>
+  );
+}
