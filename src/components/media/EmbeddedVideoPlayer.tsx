@@ -1,0 +1,3 @@
+export default function EmbeddedVideoPlayer(_props: Record<string, unknown>) {
+  return null;
+}

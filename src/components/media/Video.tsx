@@ -1,0 +1,3 @@
+export default function Video(_props: Record<string, unknown>) {
+  return null;
+}
