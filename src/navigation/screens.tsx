@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/components/shared/Touchable';
 import { NavigationRoutes as R } from '@/constants';
+import { TestRoutes } from '@/constants/testRoutes';
 
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
 import * as L from './screenLoaders';
@@ -58,6 +59,7 @@ const NonPortalScreen = lazyScreen<any>(L.loadNonPortalScreen);
 const BundlesScreen = lazyScreen<any>(L.loadBundlesScreen);
 const AccountSettings = lazyScreen<any>(L.loadAccountSettings);
 const TermsAndPrivacyScreen = lazyScreen<any>(L.loadTermsAndPrivacyScreen);
+const MediaHarness = lazyScreen<any>(L.loadMediaHarness);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -72,6 +74,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.SIGNED_OUT__TERMS_AND_PRIVACY]: TermsAndPrivacyScreen,
   [ModalStackRoutes.TERMS__HOME]: TermsAndPrivacyScreen,
   [R.PROFILE__ACCOUNT_DELETE]: AccountSettings,
+  [TestRoutes.E2E__MEDIA]: MediaHarness,
 };
 
 export function screenFor(

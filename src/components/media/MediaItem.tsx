@@ -11,6 +11,7 @@ import { useAppSelector } from '@/store';
 import { getUserAccessToken } from '@/store/selectors/session';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
 
+import ActivityIndicatorBox from './ActivityIndicatorBox';
 import { CommunityGlyph, FontAwesomeGlyph, MaterialGlyph } from './glyphs';
 import { lazyComponent } from './lazy';
 import { loadPDFViewer, loadVideoPlayer, loadZoomableImage } from './loaders';
@@ -137,7 +138,7 @@ export const MediaItemFile = memo(function MediaItemFile(props: KindProps) {
         {...props}
         source={source}
         containerStyle={styles.transparent}
-        activityIndicatorProps={{ backgroundColor: Color.black }}
+        activityIndicator={<ActivityIndicatorBox />}
       />
     </View>
   );
