@@ -103,10 +103,23 @@ export const MediaItemImage = memo(function MediaItemImage(props: KindProps) {
   );
 });
 
+/** The address with the versioned Accept header, and the token for the service's own addresses. */
+function useServiceSource(uri: string) {
+  const accessToken = useAppSelector(getUserAccessToken) ?? null;
+  return useMemo(() => ({ uri, headers: authorisedHeaders(uri, accessToken) }), [uri, accessToken]);
+}
+
+function FullSizeVideo(props: KindProps) {
+  const source = useServiceSource(props.source?.uri ?? '');
+  return (
+    <LazyVideoPlayer {...props} source={props.source ? source : undefined} stop={!props.isActive} />
+  );
+}
+
 /** A video or an embedded video: its thumbnail, or the player at full size. */
 export function MediaItemVideo(props: KindProps) {
-  const { fullSize, isActive, source, style } = props;
-  if (fullSize) return <LazyVideoPlayer {...props} stop={!isActive} />;
+  const { fullSize, source, style } = props;
+  if (fullSize) return <FullSizeVideo {...props} />;
   if (!source) return null;
   return (
     <AuthImage
@@ -121,12 +134,7 @@ export function MediaItemVideo(props: KindProps) {
 /** A document at full size, clear of the viewer's header and footer. */
 export const MediaItemFile = memo(function MediaItemFile(props: KindProps) {
   const insets = useContext(SafeAreaInsetsContext);
-  const accessToken = useAppSelector(getUserAccessToken) ?? null;
-  const uri = props.source?.uri ?? '';
-  const source = useMemo(
-    () => ({ uri, headers: authorisedHeaders(uri, accessToken) }),
-    [uri, accessToken],
-  );
+  const source = useServiceSource(props.source?.uri ?? '');
   const top = Platform.isIphoneX() ? (insets?.top ?? 0) : StatusBar.height;
   const frame = useMemo(
     () => ({ paddingTop: top + 60, paddingBottom: (insets?.bottom ?? 0) + 40 }),
