@@ -2,7 +2,7 @@
 // app's embedded page uses, spoken over messages with the stand-in player page.
 (function () {
   function Player(frame) {
-    var self = this;
+    let self = this;
     self.frame = frame;
     self.pending = {};
     self.handlers = {};
@@ -12,11 +12,11 @@
     });
     window.addEventListener('message', function (event) {
       if (event.source !== frame.contentWindow) return;
-      var data = event.data;
+      let data = event.data;
       if (typeof data === 'string') {
         try {
           data = JSON.parse(data);
-        } catch (error) {
+        } catch {
           return;
         }
       }
@@ -26,7 +26,7 @@
         return;
       }
       if (data.id && self.pending[data.id]) {
-        var call = self.pending[data.id];
+        let call = self.pending[data.id];
         delete self.pending[data.id];
         if (data.error) call.reject(new Error(data.error));
         else call.resolve(data.result);
@@ -39,10 +39,10 @@
   }
 
   Player.prototype.call = function (method, value) {
-    var self = this;
+    let self = this;
     return self.ready.then(function () {
       return new Promise(function (resolve, reject) {
-        var id = self.next++;
+        let id = self.next++;
         self.pending[id] = { resolve: resolve, reject: reject };
         self.frame.contentWindow.postMessage(
           JSON.stringify({ id: id, method: method, value: value }),

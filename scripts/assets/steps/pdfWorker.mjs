@@ -8,5 +8,8 @@ export default async function copyPdfWorker(ctx) {
   const require = createRequire(path.join(ctx.root, 'package.json'));
   const pkg = path.dirname(require.resolve('pdfjs-dist/package.json'));
   const worker = path.join(pkg, 'build', 'pdf.worker.min.mjs');
-  writeIfChanged(path.join(ctx.root, 'public', 'pdfjs', 'pdf.worker.min.mjs'), fs.readFileSync(worker));
+  writeIfChanged(
+    path.join(ctx.root, 'public', 'pdfjs', 'pdf.worker.min.mjs'),
+    fs.readFileSync(worker),
+  );
 }
