@@ -109,16 +109,25 @@ export default function Video({
   }, [player, replay]);
 
   useEffect(() => {
+    // Phones report the loaded source; the browser only that it is ready to play.
+    let loaded = false;
+    const load = (duration: number) => {
+      if (loaded) return;
+      loaded = true;
+      if (rewinds) setPlayer(player, { currentTime: 0 });
+      live.current.onLoad?.({ duration });
+    };
     const subscriptions = [
-      player.addListener('sourceLoad', ({ duration }) => {
-        if (rewinds) setPlayer(player, { currentTime: 0 });
-        live.current.onLoad?.({ duration });
+      player.addListener('sourceLoad', ({ duration }) => load(duration)),
+      player.addListener('sourceChange', () => {
+        loaded = false;
       }),
       player.addListener('timeUpdate', ({ currentTime }) => {
         live.current.onProgress?.({ currentTime });
       }),
       player.addListener('statusChange', ({ status }) => {
         if (status === 'loading') live.current.onBuffer?.({ isBuffering: true });
+        if (status === 'readyToPlay' && player.duration > 0) load(player.duration);
       }),
       player.addListener('playToEnd', () => {
         if (rewinds) setPlayer(player, { currentTime: 0 });

@@ -121,3 +121,16 @@ describe('VideoPlayer', () => {
     expect(mockPlayer.seeks).toEqual([...rewound, 6]);
   });
 });
+
+describe('Video in the browser', () => {
+  it('takes the first ready report as the load report', () => {
+    const onLoad = jest.fn();
+    renderWithStore(<Video source={source} onLoad={onLoad} />);
+    Object.assign(mockPlayer, { duration: 6 });
+    emit('statusChange', { status: 'readyToPlay' });
+    emit('statusChange', { status: 'readyToPlay' });
+    emit('sourceLoad', { duration: 6 });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onLoad).toHaveBeenCalledWith({ duration: 6 });
+  });
+});

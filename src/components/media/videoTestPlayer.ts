@@ -9,6 +9,7 @@ export interface FakePlayer {
   loop: boolean;
   muted: boolean;
   seeks: number[];
+  duration?: number;
   emit: (event: string, payload?: object) => void;
   addListener: (event: string, listener: Listener) => { remove: () => void };
 }

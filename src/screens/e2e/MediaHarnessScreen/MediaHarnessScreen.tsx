@@ -5,6 +5,7 @@ import AlbumsList from '@/components/media/AlbumsList';
 import { MediaItem } from '@/components/media/MediaItem';
 import MediaItemsList from '@/components/media/MediaItemsList';
 import { ActivityIndicator } from '@/components/shared/Touchable';
+import { TextButton } from '@/components/shared/Button';
 import ErrorMessage from '@/components/shared/ErrorMessage';
 import { Color, Device } from '@/constants';
 import type { Album, MediaRecord } from '@/services/api/types';
@@ -35,6 +36,8 @@ export default function MediaHarnessScreen({
 }: MediaHarnessScreenProps) {
   const [showUI, setShowUI] = useState(true);
   const toggleUI = useCallback(() => setShowUI((shown) => !shown), []);
+  const [refreshKey, setRefreshKey] = useState(0);
+  const reload = useCallback(() => setRefreshKey((key) => key + 1), []);
   if (loading)
     return <ActivityIndicator size="large" style={styles.fill} testID="harness-loading" />;
   if (error) return <ErrorMessage message={error} />;
@@ -56,7 +59,11 @@ export default function MediaHarnessScreen({
             onPress={toggleUI}
             containerWidth={Device.width()}
             containerHeight={Device.currentHeight(true)}
+            refreshKey={refreshKey}
           />
+          <View style={styles.reload}>
+            <TextButton text="Reload" onPress={reload} testID="harness-reload" />
+          </View>
         </View>
       ) : null}
     </View>
@@ -66,4 +73,5 @@ export default function MediaHarnessScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Color.white },
   page: { flex: 1, backgroundColor: Color.black },
+  reload: { position: 'absolute', top: 8, right: 8, backgroundColor: Color.white },
 });

@@ -58,7 +58,12 @@ export default function MediaHarness({ route }: { route: { params?: MediaHarness
         if (!alive) return;
         if (isErrorRecord(answer))
           setLoaded({ records: [], albums: [], error: String(answer.message ?? '') });
-        else setLoaded({ records: answer.photos ?? [], albums: answer.folders ?? [] });
+        else
+          setLoaded({
+            records: answer.photos ?? [],
+            // As the album selectors do: a folder the user has not unlocked is locked.
+            albums: (answer.folders ?? []).map((f) => ({ ...f, locked: f.unlocked === false })),
+          });
       });
     return () => {
       alive = false;
