@@ -9,6 +9,7 @@ import VideoPlayer from './VideoPlayer';
 import { fakePlayer, type FakePlayer } from './videoTestPlayer';
 
 let mockPlayer: FakePlayer;
+jest.mock('./loaders', () => jest.requireActual('./testLoaders').testLoaders());
 jest.mock('expo-video', () =>
   jest.requireActual('./videoTestPlayer').fakeVideoModule(() => mockPlayer),
 );
@@ -26,6 +27,13 @@ const emit = (event: string, payload?: object) => act(() => mockPlayer.emit(even
 beforeEach(() => {
   mockPlayer = fakePlayer();
 });
+
+/** Draws the player and waits for its lazily loaded video. */
+async function renderPlayer(ui: React.ReactElement) {
+  const utils = renderWithStore(ui);
+  await screen.findByTestId('video-view');
+  return utils;
+}
 
 describe('Video', () => {
   it('sets the player up and rewinds on Android after loading and at the end', () => {
@@ -56,16 +64,16 @@ describe('Video', () => {
 });
 
 describe('VideoPlayer', () => {
-  it('leaves the bar and the time alone before the first load report', () => {
-    renderWithStore(<VideoPlayer source={source} showUI />);
+  it('leaves the bar and the time alone before the first load report', async () => {
+    await renderPlayer(<VideoPlayer source={source} showUI />);
     emit('timeUpdate', { currentTime: 3 });
     expect(played()).toBe('0%');
     expect(remaining()).toBe('-00:00');
   });
 
-  it('counts down, shows pause while playing, and restarts from the start after the end', () => {
+  it('counts down, shows pause while playing, and restarts from the start after the end', async () => {
     const toggleUI = jest.fn();
-    renderWithStore(<VideoPlayer source={source} showUI toggleUI={toggleUI} />);
+    await renderPlayer(<VideoPlayer source={source} showUI toggleUI={toggleUI} />);
     emit('sourceLoad', { duration: 10 });
     fireEvent.press(screen.getByTestId('video-play'));
     expect(toggleUI).toHaveBeenCalledTimes(1);
@@ -83,8 +91,8 @@ describe('VideoPlayer', () => {
     expect(mockPlayer.seeks.slice(seeksBefore)).toEqual([0]);
   });
 
-  it('pauses a playing video when its page stops being the current one', () => {
-    const { rerender } = renderWithStore(<VideoPlayer source={source} showUI autoPlay />);
+  it('pauses a playing video when its page stops being the current one', async () => {
+    const { rerender } = await renderPlayer(<VideoPlayer source={source} showUI autoPlay />);
     emit('sourceLoad', { duration: 10 });
     expect(screen.getByTestId('video-pause')).toBeTruthy();
     rerender(<VideoPlayer source={source} showUI autoPlay stop />);
@@ -93,10 +101,10 @@ describe('VideoPlayer', () => {
     expect(screen.getByTestId('video-play')).toBeTruthy();
   });
 
-  it('seeks within the video (Android at the release, iOS while moving) and shows play while dragging', () => {
+  it('seeks within the video (Android at the release, iOS while moving) and shows play while dragging', async () => {
     const onSeekStart = jest.fn();
     const onSeekEnd = jest.fn();
-    renderWithStore(
+    await renderPlayer(
       <VideoPlayer source={source} showUI onSeekStart={onSeekStart} onSeekEnd={onSeekEnd} />,
     );
     emit('sourceLoad', { duration: 20 });
@@ -115,8 +123,8 @@ describe('VideoPlayer', () => {
     expect(mockPlayer.seeks.slice(-1)).toEqual([20]);
   });
 
-  it('seeks to the initial position once loaded', () => {
-    renderWithStore(<VideoPlayer source={source} initialPosition={6} />);
+  it('seeks to the initial position once loaded', async () => {
+    await renderPlayer(<VideoPlayer source={source} initialPosition={6} />);
     emit('sourceLoad', { duration: 20 });
     expect(mockPlayer.seeks).toEqual([...rewound, 6]);
   });

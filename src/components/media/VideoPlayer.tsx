@@ -18,10 +18,12 @@ import { useAppSelector } from '@/store';
 import { getOrientation } from '@/store/selectors/orientation';
 
 import ActivityIndicatorBox from './ActivityIndicatorBox';
-import EmbeddedVideoPlayer, { type EmbeddedVideoHandle } from './EmbeddedVideoPlayer';
+import type { EmbeddedVideoHandle } from './EmbeddedVideoPlayer';
 import { MaterialGlyph } from './glyphs';
+import { lazyComponent } from './lazy';
+import { loadEmbeddedVideoPlayer, loadVideo } from './loaders';
 import { useLatest } from './useLatest';
-import Video, { type VideoHandle } from './Video';
+import type { VideoHandle } from './Video';
 import { progressStyles } from './VideoProgress';
 import { clampSeek, progressPercent, remainingTime, seekFraction } from './videoTime';
 import type { RemoteVideoSource } from '@/services/video';
@@ -53,6 +55,11 @@ const seeksWhileMoving = Platform.OS === 'ios';
 const iconSize = Device.width() * 0.08;
 
 type Handle = VideoHandle | EmbeddedVideoHandle;
+type Loader = () => Promise<{ default: React.ComponentType<Record<string, unknown>> }>;
+
+// Each player comes in its own piece, so a page fetches only the one it draws.
+const Video = lazyComponent(loadVideo as Loader);
+const EmbeddedVideoPlayer = lazyComponent(loadEmbeddedVideoPlayer as Loader);
 
 /** A video on a viewer page, with its time, seek bar and play button over it. */
 export default function VideoPlayer(props: VideoPlayerProps) {

@@ -4,5 +4,5 @@ export const loadFontAwesomeIcons = () => import('@expo/vector-icons/FontAwesome
 export const loadVideoPlayer = () => import('./VideoPlayer');
 export const loadPDFViewer = () => import('./PDFViewer');
 export const loadZoomableImage = () => import('./ZoomableImage');
-export const loadVideo = () => import('./Video');
+export const loadVideo = () => import('./videoKit').then((kit) => ({ default: kit.Video }));
 export const loadEmbeddedVideoPlayer = () => import('./EmbeddedVideoPlayer');
