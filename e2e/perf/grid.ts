@@ -23,19 +23,15 @@ export async function measureGridFrames(page: Page, steps = 80): Promise<GridFra
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
-    await page.evaluate(() => {
-      const times: number[] = [];
-      const record = (now: number) => {
-        times.push(now);
-        (window as unknown as { __gridFrames?: { times: number[]; stop: boolean } }).__gridFrames!
-          .stop || requestAnimationFrame(record);
-      };
-      (window as unknown as { __gridFrames: { times: number[]; stop: boolean } }).__gridFrames = {
-        times,
-        stop: false,
-      };
-      requestAnimationFrame(record);
-    });
+    // A plain script: the test runner's compiler would rename functions written inline here.
+    await page.evaluate(`(() => {
+      const frames = { times: [], stop: false };
+      window.__gridFrames = frames;
+      requestAnimationFrame(function record(now) {
+        frames.times.push(now);
+        if (!frames.stop) requestAnimationFrame(record);
+      });
+    })()`);
     const box = await page.locator('[data-testid="grid-cell"]').first().boundingBox();
     await page.mouse.move((box?.x ?? 0) + 50, (box?.y ?? 0) + 50);
     for (let i = 0; i < steps; i += 1) {

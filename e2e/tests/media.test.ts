@@ -96,14 +96,15 @@ test('a full-size document draws page 1, shows the error after a failure, and a 
   await page.getByTestId('harness-reload').click();
   await page.locator('canvas[data-testid="pdf-page"][data-page="1"]').waitFor({ timeout: 30000 });
   assert.equal(await page.getByText(message).count(), 0);
-  const painted = await page.evaluate(() => {
-    const canvas = document.querySelector('canvas[data-page="1"]') as HTMLCanvasElement;
+  // The canvas is in place before pdf.js has painted it; wait for page 1's text.
+  await page.waitForFunction(() => {
+    const canvas = document.querySelector('canvas[data-page="1"]') as HTMLCanvasElement | null;
+    if (!canvas || !canvas.width) return false;
     const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
     let dark = 0;
     for (let i = 0; i < pixels.length; i += 4) if (pixels[i] < 100 && pixels[i + 3] > 0) dark += 1;
-    return dark;
+    return dark > 100;
   });
-  assert.ok(painted > 100, 'page 1 shows its text');
   await screenshot(page, 'media-file-page');
 });
 

@@ -7,6 +7,5 @@ export const testLoaders = () => ({
   loadPDFViewer: async () => require('./PDFViewer'),
   loadZoomableImage: async () => require('./ZoomableImage'),
   loadVideo: async () => require('./Video'),
-  loadVideoKit: async () => require('./videoKit'),
   loadEmbeddedVideoPlayer: async () => require('./EmbeddedVideoPlayer'),
 });
