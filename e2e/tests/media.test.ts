@@ -149,6 +149,19 @@ test('a full-size video plays, counts down, and after the end plays again from t
   assert.ok(time < 3, `played again from the start (${time})`);
 });
 
+test('a full-size photo draws in its zoom box without errors', async () => {
+  const { page } = app;
+  await openMediaPage(page, { mode: 'item', albumId: 52, itemId: 52001 });
+  await visible(page, 'media-zoom-image', 30000);
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-testid="media-zoom-image"] img') as HTMLImageElement;
+    return !!img && img.complete && img.naturalWidth > 0;
+  });
+  assert.equal(await count(page, 'glyph-videocam'), 0);
+  await screenshot(page, 'media-photo-full');
+  assert.deepEqual(app.pageErrors, []);
+});
+
 const isStandIn = (frame: Frame) => frame.url().includes('/__player/video/');
 
 /** The stand-in player's frame, inside the app's generated page. */
