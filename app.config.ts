@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 export const BUILD_SETTING_NAMES = [
   'API_VERSION',
   'BASE_URL',
+  'PORTAL_URL',
   'APP_ID',
   'APP_GROUP',
   'LABEL_ORG_ID',
@@ -30,6 +31,7 @@ export type BuildSettings = Record<BuildSettingName, string>;
 const DEFAULTS: BuildSettings = {
   API_VERSION: '1',
   BASE_URL: 'http://localhost:8080',
+  PORTAL_URL: '',
   APP_ID: 'com.kavro.family',
   APP_GROUP: 'group.com.kavro.family',
   LABEL_ORG_ID: '',
