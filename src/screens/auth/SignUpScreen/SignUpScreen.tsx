@@ -108,7 +108,8 @@ export default function SignUpScreen({
   };
 
   const signUp = session.signUp;
-  const errorMessage = errorText(signUp, ScreenMessages.SOMETHING_WENT_WRONG);
+  // The first text only: the form has room for one line.
+  const errorMessage = errorText(signUp, ScreenMessages.SOMETHING_WENT_WRONG)?.split('\n')[0];
 
   return (
     <KeyboardAwareContainer testID="sign-up-screen">
