@@ -3,6 +3,7 @@ import { serverApi } from '@/services/api';
 import { writeAppGroupPreferences } from '@/services/appGroup';
 import { clearWebViewCookies } from '@/services/cookies';
 import { resolveError } from '@/services/errors';
+import { unreadableAnswer } from '@/services/request';
 
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction, type StoreAction } from '../dispatch';
@@ -534,10 +535,13 @@ export function checkUniqueEmail(email: string): Run {
     try {
       d.dispatch(ActionTypes.UNIQUE_EMAIL__INIT, { email });
       const answer: any = await serverApi.session.checkUniqueEmail(email);
-      if (hasError(answer)) d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, resolveError(answer.error));
-      else d.dispatch(ActionTypes.UNIQUE_EMAIL__SUCCESS, answer);
+      if (hasError(answer))
+        d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, { ...resolveError(answer.error), email });
+      else if (typeof answer?.unique !== 'boolean')
+        d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, { ...unreadableAnswer(), email });
+      else d.dispatch(ActionTypes.UNIQUE_EMAIL__SUCCESS, { unique: answer.unique, email });
     } catch (e) {
-      d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, resolveError(e));
+      d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, { ...resolveError(e), email });
     }
   };
 }

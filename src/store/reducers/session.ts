@@ -377,6 +377,7 @@ export default function sessionReducer(
         uniqueEmail: { ...state.uniqueEmail, loading: false, loaded: true, unique: payload.unique },
       };
     case ActionTypes.UNIQUE_EMAIL__ERROR:
+      if (payload.email !== undefined && payload.email !== state.uniqueEmail.email) return state;
       return {
         ...state,
         uniqueEmail: { ...state.uniqueEmail, loading: false, error: payload.error ?? null },
