@@ -62,6 +62,7 @@ export function PortalWebViewView({
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   onMessage,
+  onError,
   accessToken,
   orgName,
   theme,
@@ -110,6 +111,15 @@ export function PortalWebViewView({
     [baseUrl, onMessage],
   );
 
+  // A failed load draws the error view; the spinner must not stay over it.
+  const handleError = useCallback<NonNullable<WebViewProps['onError']>>(
+    (event) => {
+      setLoading(false);
+      onError?.(event);
+    },
+    [onError],
+  );
+
   const renderError = useCallback(
     () => <WebViewError onRefresh={() => webView.current?.reload()} theme={theme} />,
     [theme],
@@ -132,6 +142,7 @@ export function PortalWebViewView({
         onNavigationStateChange={handleNavigationStateChange}
         onShouldStartLoadWithRequest={handleShouldStartLoad}
         onMessage={handleMessage}
+        onError={handleError}
       />
       {AppConfig.labelOrgId !== null ? (
         <View
