@@ -6,6 +6,7 @@ import { writeAppGroupPreferences } from '@/services/appGroup';
 import { isErrorRecord, type ServerResult } from '@/services/request';
 import appStorage, { readAccessToken, updateItem } from '@/services/storage';
 import { callServer, callServerWithoutToken, pathId, request } from './endpoint';
+import { checkSessionAnswer, checkSessionChange } from './schemas';
 import type {
   AllowCellularDownloadsState,
   ApiResult,
@@ -72,7 +73,9 @@ function sendChangeOrganization(
   return request({
     path: `/change_organization/${pathId(organizationId)}`,
     accessToken,
-  }).post<SessionAnswer>();
+  })
+    .post<SessionAnswer>()
+    .then(checkSessionChange);
 }
 
 export async function readCellularDownloads(): Promise<AllowCellularDownloadsState> {
@@ -113,7 +116,8 @@ export async function completeSession<T extends SessionAnswer>(
   const reviewedVersion = typeof reviewVersion === 'string' ? reviewVersion : null;
   const appOnboardingComplete = await hasShownAppOnboarding();
 
-  await writeExtensionPreferences(String(user.accessToken ?? ''));
+  // A failed organisation pin signs nobody in, so the extension gets no token either.
+  if (!isErrorRecord(completed)) await writeExtensionPreferences(String(user.accessToken ?? ''));
   const allowCellularDownloads = await readCellularDownloads();
 
   if (user.hasOptedInToPushNotifications) await pushRegistrar();
@@ -174,7 +178,7 @@ async function signIn(email?: string | null, password?: string | null): Promise<
       path: '/sign-in',
       bodyParams: { email: trimEmail(email), password },
     }).post<SessionAnswer>();
-    return (await completeSession(answer)) as Completed;
+    return (await completeSession(checkSessionAnswer(answer))) as Completed;
   } catch (error) {
     return resolveError(error, true, { context: 'SignInApi', metadata: { email } });
   }
@@ -186,7 +190,7 @@ function signUp(record: SignUpRecord): Promise<Completed> {
       path: '/sign_up',
       bodyParams: buildSignUpBody(record),
     }).post<SessionAnswer>();
-    return (await completeSession(answer)) as Completed;
+    return (await completeSession(checkSessionAnswer(answer))) as Completed;
   });
 }
 
@@ -195,7 +199,7 @@ async function validate(token?: string | null): Promise<Completed | null> {
     const accessToken = token || (await readAccessToken());
     if (!accessToken) return null;
     const answer = await request({ path: '/validate', accessToken }).get<SessionAnswer>();
-    return (await completeSession(answer)) as Completed;
+    return (await completeSession(checkSessionAnswer(answer))) as Completed;
   } catch (error) {
     return resolveError(error);
   }
@@ -203,7 +207,9 @@ async function validate(token?: string | null): Promise<Completed | null> {
 
 function refresh(): Promise<ApiResult<SessionAnswer>> {
   return callServer(async (accessToken) => {
-    const answer = await request({ path: '/validate', accessToken }).get<SessionAnswer>();
+    const answer = checkSessionChange(
+      await request({ path: '/validate', accessToken }).get<SessionAnswer>(),
+    );
     if (isErrorRecord(answer)) return answer;
     return applyOrganizationPin(answer);
   });
