@@ -18,14 +18,20 @@ const flag = v.optional(v.nullable(v.boolean()));
 const id = v.union([v.number(), v.pipe(v.string(), v.regex(/^\d+$/))]);
 const optionalId = v.optional(v.nullable(id));
 const listOf = <T extends v.GenericSchema>(item: T) => v.optional(v.nullable(v.array(item)));
+// A list is an object too, and the object schema copies it into a record; refuse it first.
+const plainRecord = v.custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
+const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(plainRecord, v.looseObject(entries));
 
-const RoleSchema = v.looseObject({
+const RoleSchema = record({
   organizationId: optionalId,
   familyPortal: flag,
   pending: flag,
 });
 
-const UserSchema = v.looseObject({
+const UserSchema = record({
   id,
   accessToken: v.pipe(v.string(), v.trim(), v.minLength(1)),
   firstname: text,
@@ -35,9 +41,9 @@ const UserSchema = v.looseObject({
   roles: listOf(RoleSchema),
 });
 
-const CampSessionSchema = v.looseObject({ id: optionalId, title: text });
+const CampSessionSchema = record({ id: optionalId, title: text });
 
-const CamperSchema = v.looseObject({
+const CamperSchema = record({
   id: optionalId,
   firstname: text,
   lastname: text,
@@ -45,18 +51,18 @@ const CamperSchema = v.looseObject({
   sessions: listOf(CampSessionSchema),
 });
 
-const CurrentCampSchema = v.looseObject({
+const CurrentCampSchema = record({
   id: optionalId,
   organizationId: optionalId,
   name: text,
 });
 
-const OrganizationSchema = v.looseObject({ id: optionalId, name: text });
+const OrganizationSchema = record({ id: optionalId, name: text });
 
-const BundleSchema = v.union([v.literal(false), v.null(), v.looseObject({})]);
+const BundleSchema = v.union([v.literal(false), v.null(), record({})]);
 
 /** A signed-in answer: sign-in, validation, sign-up and organisation change. */
-export const SessionAnswerSchema = v.looseObject({
+export const SessionAnswerSchema = record({
   user: UserSchema,
   campers: listOf(CamperSchema),
   currentCamp: v.optional(v.nullable(CurrentCampSchema)),
@@ -65,13 +71,13 @@ export const SessionAnswerSchema = v.looseObject({
 });
 
 // A refresh and an organisation change keep the token they were sent with.
-const ChangedUserSchema = v.looseObject({
-  ...UserSchema.entries,
-  accessToken: v.optional(v.nullable(v.string())),
+const ChangedUserSchema = record({
+  ...UserSchema.pipe[1].entries,
+  accessToken: v.optional(v.pipe(v.string(), v.trim(), v.minLength(1))),
 });
 
 /** The answer of a refresh or an organisation change. */
-export const SessionChangeSchema = v.looseObject({
+export const SessionChangeSchema = record({
   user: v.optional(v.nullable(ChangedUserSchema)),
   campers: listOf(CamperSchema),
   currentCamp: v.optional(v.nullable(CurrentCampSchema)),
