@@ -22,6 +22,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  /** An answer body sent as it is, with `status` (200 when absent). */
+  body?: unknown;
   times?: number;
 }
 
@@ -100,6 +102,11 @@ export async function buildService(
         .code(fault.status ?? 200)
         .header('content-type', 'application/json')
         .send('{"broken": ');
+    if (fault.body !== undefined)
+      return reply
+        .code(fault.status ?? 200)
+        .header('content-type', 'application/json')
+        .send(JSON.stringify(fault.body));
     if (fault.status)
       return reply.code(fault.status).send({ errors: [`Injected failure ${fault.status}`] });
   });
