@@ -1,7 +1,12 @@
 import AppConfig from '@/config/appConfig';
 import { Responses } from '@/constants/responses';
 import { mockFetch } from '@/services/api/testUtils';
-import { isUnreadableAnswer, RequestTimeoutError, ServerRequest, unreadableAnswer } from './request';
+import {
+  isUnreadableAnswer,
+  RequestTimeoutError,
+  ServerRequest,
+  unreadableAnswer,
+} from './request';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -13,7 +18,12 @@ describe('fault table', () => {
     ['malformed JSON', 200, '{"user": {"id": 1', unreadableAnswer()],
     ['an empty body', 200, '', unreadableAnswer()],
     ['blank text', 200, '  \n', unreadableAnswer()],
-    ['a captive portal page', 200, '<html><body>Sign in to Wi-Fi</body></html>', unreadableAnswer()],
+    [
+      'a captive portal page',
+      200,
+      '<html><body>Sign in to Wi-Fi</body></html>',
+      unreadableAnswer(),
+    ],
     ['a JSON list', 200, '[{"camper_id": 1}]', [{ camperId: 1 }]],
     ['a JSON number', 200, '42', 42],
     ['a JSON text', 200, '"ok"', 'ok'],

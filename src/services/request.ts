@@ -325,7 +325,8 @@ async function readJsonBody(response: Response): Promise<ReadBody> {
     const parsed: unknown = JSON.parse(text);
     return {
       kind: 'json',
-      value: parsed !== null && typeof parsed === 'object' ? camelizeKeys(parsed as object) : parsed,
+      value:
+        parsed !== null && typeof parsed === 'object' ? camelizeKeys(parsed as object) : parsed,
     };
   } catch {
     return { kind: 'malformed' };
