@@ -494,7 +494,11 @@ export function inviteFamily(invite: { firstname: string; lastname: string; emai
 
 // Invitation codes and e-mail checks; every action carries its input so late answers can be dropped.
 
-export function checkToken(token: string): Run<any> {
+// A code copied with blanks around it is the same code.
+const trimmedCode = (code: unknown): string => (typeof code === 'string' ? code.trim() : '');
+
+export function checkToken(typed: string): Run<any> {
+  const token = trimmedCode(typed);
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
@@ -511,7 +515,8 @@ export function checkToken(token: string): Run<any> {
   };
 }
 
-export function loadSessionsForToken(token: string): Run {
+export function loadSessionsForToken(typed: string): Run {
+  const token = trimmedCode(typed);
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {

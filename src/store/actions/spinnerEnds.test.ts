@@ -59,3 +59,14 @@ describe('every load ends', () => {
     expect(check.error).toBeTruthy();
   });
 });
+
+test.each([
+  ['checkToken', (code: string) => session.checkToken(code), 'token'],
+  ['loadSessionsForToken', (code: string) => session.loadSessionsForToken(code), 'token'],
+])('%s sends the invitation code without the blanks around it', async (_name, creator, query) => {
+  const fetch = mockFetch({ body: { sessions: [] } });
+  const store = configureStore();
+  await store.dispatch(creator('  CAMP-2026 \n'));
+  const [url] = fetch.mock.calls[0] as unknown as [string];
+  expect(new URL(url).searchParams.get(query)).toBe('CAMP-2026');
+});
