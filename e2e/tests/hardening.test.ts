@@ -1,16 +1,19 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
+import type { Frame, Page } from 'playwright-core';
+
 import {
   baseUrl,
   control,
   demoFamily,
   openApp,
+  portalUrl,
   resetService,
   screenshot,
   type AppSession,
 } from '../harness';
-import { openDrawer, signIn, visible } from '../steps';
+import { navigateInApp, openDrawer, signIn, visible } from '../steps';
 
 const LANDING = 'screen-nolt-notes__home';
 
@@ -82,31 +85,69 @@ test('a sign-in that never answers ends in a message', async () => {
   assert.deepEqual(pageErrors, []);
 });
 
+async function openAccountSettings(page: Page) {
+  const opened = await navigateInApp(page, 'signed-in', {
+    screen: 'signed-in__main',
+    params: { screen: 'signed-in__home', params: { screen: 'profile__account-delete' } },
+  });
+  assert.ok(opened, 'the navigation container was not found');
+}
+
+async function portalFrame(page: Page, prefix: string): Promise<Frame> {
+  for (let i = 0; i < 150; i += 1) {
+    const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(prefix));
+    if (frame) return frame;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`no frame at ${prefix}`);
+}
+
+test('the portal frame is on an origin apart and cannot reach the app', async () => {
+  const { page, pageErrors } = await start();
+  await signIn(page);
+  await visible(page, 'header-button-menu', 30000);
+  await openAccountSettings(page);
+  const frame = await portalFrame(page, `${portalUrl}/en/portal/account/settings`);
+  await frame.getByTestId('portal-account').waitFor({ timeout: 15000 });
+  assert.notEqual(new URL(portalUrl).origin, new URL(baseUrl).origin);
+  const reach = await frame.evaluate(() => {
+    try {
+      return String(window.parent.document.title);
+    } catch (error) {
+      return `refused: ${(error as Error).name}`;
+    }
+  });
+  assert.match(reach, /^refused/);
+  const src = await page.getByTestId('portal-webview-frame').first().getAttribute('src');
+  assert.ok(!src || !src.includes('token='), `the frame keeps the sign-on address: ${src}`);
+  await screenshot(page, 'hardening-portal-frame');
+  assert.deepEqual(pageErrors, []);
+});
+
 test('after sign-out the portal says nothing of the old user', async () => {
   const { page, pageErrors } = await start();
   await signIn(page);
-  await visible(page, LANDING, 30000);
-  // Sign the portal's web session on in this browser, as a portal page of the app does.
-  const token = await page.evaluate(async (address) => {
-    const res = await fetch(`${address}/api/sign-in`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'demo@kavro.example', password: 'camp-demo-2026' }),
-    });
-    return ((await res.json()) as { user: { access_token: string } }).user.access_token;
-  }, baseUrl);
-  const portal = await page.context().newPage();
-  await portal.goto(
-    `${baseUrl}/signin_with_api_key?token=${token}&url=${encodeURIComponent(`${baseUrl}/en/dashboard`)}`,
-  );
-  assert.match(await portal.locator('body').innerText(), /Signed in as demo@kavro\.example/);
-  const cookies = await page.context().cookies(baseUrl);
+  await visible(page, 'header-button-menu', 30000);
+  await openAccountSettings(page);
+  const frame = await portalFrame(page, `${portalUrl}/en/portal/account/settings`);
+  await frame.getByTestId('portal-account').waitFor({ timeout: 15000 });
+  const token = await apiToken();
+  const cookies = await page.context().cookies(portalUrl);
+  assert.ok(cookies.length > 0, 'the portal signed its web session on');
   assert.ok(cookies.every((cookie) => !cookie.value.includes(token)));
+
+  // Escape is the back button: it closes the account page.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.press('Escape');
+  await page.getByTestId('account-settings').first().waitFor({ state: 'detached', timeout: 15000 });
   await openDrawer(page);
   await page.getByTestId('drawer-footer-sign-out').first().click();
   await visible(page, 'sign-in-form', 30000);
-  await portal.reload();
+
+  const portal = await page.context().newPage();
+  await portal.goto(`${portalUrl}/en/dashboard`);
   const text = await portal.locator('body').innerText();
+  assert.match(text, /Not signed in/);
   assert.doesNotMatch(text, /demo@kavro\.example/);
   await screenshot(portal, 'hardening-portal-after-sign-out');
   assert.deepEqual(pageErrors, []);
@@ -115,13 +156,17 @@ test('after sign-out the portal says nothing of the old user', async () => {
 test('the portal sign-on refuses to redirect to another host', async () => {
   await resetService();
   const token = await apiToken();
-  for (const url of [`${baseUrl}//evil.example/x`, '//evil.example/x', 'https://evil.example/x']) {
+  for (const url of [
+    `${portalUrl}//evil.example/x`,
+    '//evil.example/x',
+    'https://evil.example/x',
+  ]) {
     const res = await fetch(
-      `${baseUrl}/signin_with_api_key?token=${token}&url=${encodeURIComponent(url)}`,
+      `${portalUrl}/signin_with_api_key?token=${token}&url=${encodeURIComponent(url)}`,
       { redirect: 'manual' },
     );
     const location = res.headers.get('location') ?? '';
-    assert.equal(new URL(location, baseUrl).origin, new URL(baseUrl).origin, url);
+    assert.equal(new URL(location, portalUrl).origin, new URL(portalUrl).origin, url);
     assert.ok(!location.startsWith('//'), location);
   }
 });

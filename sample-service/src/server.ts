@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { Database } from './db';
-import { registerRoutes } from './routes';
+import { registerPortalRoutes, registerRoutes } from './routes';
 
 export interface RecordedRequest {
   method: string;
@@ -31,6 +31,8 @@ export interface ServiceOptions {
   distDir?: string;
   control?: boolean;
   logger?: boolean;
+  /** Serve the portal pages from a second instance (another port), never beside the app. */
+  portalApart?: boolean;
 }
 
 export interface ServiceContext {
@@ -69,9 +71,35 @@ function matchFault(faults: Fault[], method: string, urlPath: string): Fault | u
   return fault;
 }
 
+function recorder(ctx: ServiceContext) {
+  return async (req: FastifyRequest) => {
+    const urlPath = req.url.split('?')[0];
+    // The portal's sign-on is recorded too, with its address as sent, to show how it was encoded.
+    if (!urlPath.startsWith('/api/') && urlPath !== '/signin_with_api_key') return;
+    ctx.requests.push({
+      method: req.method,
+      path: urlPath,
+      url: req.url,
+      query: { ...(req.query as Record<string, unknown>) },
+      headers: { ...req.headers },
+      body: req.body ?? null,
+      at: Date.now(),
+    });
+  };
+}
+
+/** The portal's pages on an instance of their own, sharing the service's data. */
+async function buildPortal(ctx: ServiceContext, options: ServiceOptions): Promise<FastifyInstance> {
+  const portal = Fastify({ logger: options.logger ?? false });
+  portal.addHook('preHandler', recorder(ctx));
+  registerPortalRoutes(portal, ctx);
+  portal.setNotFoundHandler((_req, reply) => reply.code(404).type('text/html').send('Not found'));
+  return portal;
+}
+
 export async function buildService(
   options: ServiceOptions = {},
-): Promise<{ app: FastifyInstance; ctx: ServiceContext }> {
+): Promise<{ app: FastifyInstance; ctx: ServiceContext; portal?: FastifyInstance }> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const ctx: ServiceContext = { db: new Database(), requests: [], faults: [] };
 
@@ -111,20 +139,7 @@ export async function buildService(
       return reply.code(fault.status).send({ errors: [`Injected failure ${fault.status}`] });
   });
 
-  app.addHook('preHandler', async (req) => {
-    const urlPath = req.url.split('?')[0];
-    // The portal's sign-on is recorded too, with its address as sent, to show how it was encoded.
-    if (!urlPath.startsWith('/api/') && urlPath !== '/signin_with_api_key') return;
-    ctx.requests.push({
-      method: req.method,
-      path: urlPath,
-      url: req.url,
-      query: { ...(req.query as Record<string, unknown>) },
-      headers: { ...req.headers },
-      body: req.body ?? null,
-      at: Date.now(),
-    });
-  });
+  app.addHook('preHandler', recorder(ctx));
 
   if (options.control) {
     app.get('/__control/requests', async () => ctx.requests);
@@ -181,7 +196,8 @@ export async function buildService(
     });
   }
 
-  await registerRoutes(app, ctx);
+  await registerRoutes(app, ctx, { withPortal: !options.portalApart });
+  const portal = options.portalApart ? await buildPortal(ctx, options) : undefined;
 
   const distDir = options.distDir ?? path.join(__dirname, '..', '..', 'dist');
   if (existsSync(distDir)) {
@@ -201,5 +217,5 @@ export async function buildService(
         .send({ error: { title: 'Not found', message: 'No such resource', code: 404 } }),
     );
   }
-  return { app, ctx };
+  return { app, ctx, portal };
 }

@@ -11,11 +11,40 @@ const escapeHtml = (text: string) =>
   );
 
 // Posts a message to the app: the phone's web view bridge, or the parent frame in the browser build.
+// Framed by the browser build on an origin apart, the page also reports where it is and asks
+// before it follows a link or sends a form, since the app cannot read a frame of another origin.
 const postToApp = `
 function postToApp(text) {
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
   else if (window.parent !== window) window.parent.postMessage(text, '*');
-}`;
+}
+(function () {
+  if (window.ReactNativeWebView || window.parent === window) return;
+  var tell = function (message) { window.parent.postMessage(JSON.stringify(message), '*'); };
+  var pendingForm = null;
+  tell({ kavroFrame: 'loaded', url: location.href, title: document.title });
+  document.addEventListener('click', function (event) {
+    if (event.defaultPrevented) return;
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link || /^javascript:/i.test(link.href) || link.href.split('#')[0] === location.href.split('#')[0]) return;
+    event.preventDefault();
+    tell({ kavroFrame: 'request', url: link.href, navigationType: 'click' });
+  });
+  document.addEventListener('submit', function (event) {
+    if (event.defaultPrevented) return;
+    event.preventDefault();
+    pendingForm = event.target;
+    tell({ kavroFrame: 'request', url: event.target.action, navigationType: 'formsubmit' });
+  });
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent) return;
+    var message;
+    try { message = JSON.parse(event.data); } catch (e) { return; }
+    if (!message || message.kavroFrame !== 'go' || typeof message.url !== 'string') return;
+    if (pendingForm && pendingForm.action === message.url) { var form = pendingForm; pendingForm = null; form.submit(); }
+    else location.href = message.url;
+  });
+})();`;
 
 function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8">

@@ -71,7 +71,8 @@ export function PortalWebViewView({
   const webView = useRef<WebViewHandle>(null);
   const [loading, setLoading] = useState(true);
   const insets = useSafeAreaInsets();
-  const baseUrl = AppConfig.baseUrl;
+  // The portal may stand on an origin of its own (the browser build frames it there).
+  const baseUrl = AppConfig.portalUrl;
 
   const source = useMemo(
     () => portalSource({ baseUrl, relativeUri, needsAuth, accessToken }),
