@@ -136,10 +136,10 @@ test('after sign-out the portal says nothing of the old user', async () => {
   assert.ok(cookies.length > 0, 'the portal signed its web session on');
   assert.ok(cookies.every((cookie) => !cookie.value.includes(token)));
 
-  // Escape is the back button: it closes the account page.
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.keyboard.press('Escape');
+  // The portal page's own way out: back to the app's first tab.
+  await frame.locator('#account-done').click();
   await page.getByTestId('account-settings').first().waitFor({ state: 'detached', timeout: 15000 });
+  await visible(page, 'home-tab-bar');
   await openDrawer(page);
   await page.getByTestId('drawer-footer-sign-out').first().click();
   await visible(page, 'sign-in-form', 30000);
