@@ -206,3 +206,20 @@ describe('organisations', () => {
     assert.equal(foreign.statusCode, 404);
   });
 });
+
+describe('portal apart', () => {
+  test('the portal pages live only on their own instance', async () => {
+    const { app: apart, portal } = await buildService({
+      distDir: '/nonexistent',
+      portalApart: true,
+    });
+    assert.ok(portal);
+    const onApp = await apart.inject({ method: 'GET', url: '/en/dashboard' });
+    assert.equal(onApp.statusCode, 404);
+    const onPortal = await portal.inject({ method: 'GET', url: '/en/dashboard' });
+    assert.equal(onPortal.statusCode, 200);
+    assert.match(onPortal.body, /Not signed in/);
+    await apart.close();
+    await portal.close();
+  });
+});
