@@ -104,3 +104,9 @@ jest.mock('react-native-default-preference', () => {
     },
   };
 });
+
+jest.mock('expo-task-manager', () => ({
+  defineTask: jest.fn(),
+  isTaskRegisteredAsync: jest.fn(async () => false),
+  unregisterTaskAsync: jest.fn(async () => undefined),
+}));
