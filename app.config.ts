@@ -42,7 +42,7 @@ const DEFAULTS: BuildSettings = {
   ORG_THEME_MOBILE_ACCENT: '',
   DISABLE_MULTI_ORG: 'false',
   ENABLE_CUSTOM_THEME: 'true',
-  SUPPORT_EMAIL: 'support@kavro.example',
+  SUPPORT_EMAIL: '',
   SUPPORT_PHONE: '',
   IS_DEV: 'false',
   BUGSNAG_API_KEY: '',

@@ -43,7 +43,13 @@ async function main(): Promise<number> {
     const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, BASE_URL: baseUrl, PORTAL_URL: portalUrl, CI: '1' },
+      env: {
+        ...process.env,
+        BASE_URL: baseUrl,
+        PORTAL_URL: portalUrl,
+        SUPPORT_EMAIL: process.env.SUPPORT_EMAIL ?? 'office@pinecrest.example',
+        CI: '1',
+      },
     });
     if (build.status !== 0) return build.status ?? 1;
     writeFileSync(portFile, `${port},${portalPort}`);

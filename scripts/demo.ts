@@ -12,7 +12,14 @@ const portalUrl = process.env.PORTAL_URL ?? `http://localhost:${portalPort}`;
 const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, BASE_URL: baseUrl, PORTAL_URL: portalUrl },
+  env: {
+    ...process.env,
+    BASE_URL: baseUrl,
+    PORTAL_URL: portalUrl,
+    // The sample camp's own contact details; a build without them shows none.
+    SUPPORT_EMAIL: process.env.SUPPORT_EMAIL ?? 'office@pinecrest.example',
+    SUPPORT_PHONE: process.env.SUPPORT_PHONE ?? '(555) 010-2026',
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
