@@ -251,6 +251,26 @@ describe('isolation', () => {
   });
 });
 
+describe("an isolated page of the app's own origin", () => {
+  test('is shown without waiting for a report, and what it says is not taken', () => {
+    jest.useFakeTimers();
+    const view = setup({ source: { uri: `${APP_PAGE}/en/dashboard` } });
+    view.load(null);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(view.queryByText('failed')).toBeNull();
+    act(() =>
+      appWindow.fire('message', {
+        source: view.frame.contentWindow,
+        origin: 'null',
+        data: JSON.stringify({ kavroFrame: 'loaded', url: `${APP_PAGE}/en/receipts/x` }),
+      }),
+    );
+    expect(urls(view.onNavigationStateChange).at(-1)).toEqual([`${APP_PAGE}/en/dashboard`, false]);
+    expect(view.onMessage).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+});
+
 describe('page messages', () => {
   test.each([
     ['its own frame and origin', true, APP, true],

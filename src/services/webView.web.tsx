@@ -152,11 +152,14 @@ function isSameDocumentJump(url: string, documentUrl: string): boolean {
 }
 
 /**
- * The browser build's web view: an iframe of the same address. Navigation states come from the
- * frame's load events; load requests of links and forms go through `onShouldStartLoadWithRequest`
- * while the page is readable (same origin as the app); page messages arrive as window `message`
- * events and count only when they come from this frame and from the origin of its address.
- * Request headers and the user-agent suffix cannot be set on a frame and are left out.
+ * The browser build's web view: an iframe of the same address, on an origin apart from the app's.
+ * Such a page cannot be read from here, so the service's pages report themselves through window
+ * messages: where they are (the navigation states) and where a link or form would take them (a
+ * load request for `onShouldStartLoadWithRequest`, answered with a go-ahead). Messages count only
+ * when they come from this frame and from the origin of its address. A page of the app's own
+ * origin is framed without its origin and not listened to. A sign-on address goes through a form
+ * aimed at the frame, so the element never holds it. Request headers and the user-agent suffix
+ * cannot be set on a frame and are left out.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, style, startInLoadingState, renderLoading, renderError, testID } = props;
@@ -295,12 +298,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   useEffect(() => {
     const expectedOrigin = originOf(uri);
-    const isolated = expectedOrigin === window.location.origin;
     const onWindowMessage = (event: MessageEvent) => {
       const frame = frameRef.current;
       if (!frame || event.source !== frame.contentWindow) return;
-      const fromPage = isolated ? event.origin === 'null' : event.origin === expectedOrigin;
-      if (!expectedOrigin || !fromPage) return;
+      // An isolated page speaks from an opaque origin that names nobody: it is not listened to.
+      if (!expectedOrigin || event.origin !== expectedOrigin) return;
       const frameReport = readReport(event.data);
       if (frameReport?.kind === 'loaded') {
         reported.current = true;
@@ -318,7 +320,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         report(navState(frameReport.url, true));
         frame.contentWindow?.postMessage(
           JSON.stringify({ [FRAME_MESSAGE]: 'go', url: frameReport.url }),
-          isolated ? '*' : expectedOrigin,
+          expectedOrigin,
         );
         return;
       }
@@ -353,13 +355,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       return;
     }
     if (reported.current) return;
+    if (originOf(uri) === window.location.origin) {
+      // An isolated page of the app's own origin: shown, but nothing it says is taken.
+      finish(currentUrl.current ?? uri ?? '', '');
+      return;
+    }
     // The service's pages report themselves; a page that does not was a failed load or went
     // somewhere nobody allowed. Show neither.
     clearTimeout(reportWait.current);
     reportWait.current = setTimeout(() => {
       if (mounted.current && !reported.current) fail();
     }, REPORT_WAIT_MS);
-  }, [watchDocument, finish, fail]);
+  }, [uri, watchDocument, finish, fail]);
 
   useImperativeHandle(
     ref,
