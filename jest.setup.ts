@@ -110,3 +110,8 @@ jest.mock('expo-task-manager', () => ({
   isTaskRegisteredAsync: jest.fn(async () => false),
   unregisterTaskAsync: jest.fn(async () => undefined),
 }));
+
+// Node runs no dynamic import without a flag; the answer shapes are handed over as loaded.
+jest.mock('@/services/api/schemaLoader', () => ({
+  loadSchemas: () => Promise.resolve(jest.requireActual('@/services/api/schemas')),
+}));

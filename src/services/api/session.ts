@@ -6,7 +6,7 @@ import { writeAppGroupPreferences } from '@/services/appGroup';
 import { isErrorRecord, type ServerResult } from '@/services/request';
 import appStorage, { readAccessToken, updateItem } from '@/services/storage';
 import { callServer, callServerWithoutToken, pathId, request } from './endpoint';
-import { checkSessionAnswer, checkSessionChange } from './schemas';
+import { loadSchemas } from './schemaLoader';
 import type {
   AllowCellularDownloadsState,
   ApiResult,
@@ -70,12 +70,13 @@ function sendChangeOrganization(
   organizationId: RecordId,
   accessToken: string | null,
 ): Promise<ServerResult<SessionAnswer>> {
-  return request({
-    path: `/change_organization/${pathId(organizationId)}`,
-    accessToken,
-  })
-    .post<SessionAnswer>()
-    .then(checkSessionChange);
+  return checked(
+    request({
+      path: `/change_organization/${pathId(organizationId)}`,
+      accessToken,
+    }).post<SessionAnswer>(),
+    'change',
+  );
 }
 
 export async function readCellularDownloads(): Promise<AllowCellularDownloadsState> {
@@ -170,15 +171,41 @@ export function buildSignUpBody(record: SignUpRecord): Params {
   };
 }
 
+type Schemas = Awaited<ReturnType<typeof loadSchemas>>;
+let schemas: Promise<Schemas> | undefined;
+
+// Loaded once; a failed load is tried again by the next request.
+function schemasOnce(): Promise<Schemas> {
+  schemas ??= loadSchemas().catch((error: unknown) => {
+    schemas = undefined;
+    throw error;
+  });
+  return schemas;
+}
+
+/** The answer once it has the shape of a session answer (or of a refresh and organisation change). */
+async function checked<T>(
+  send: Promise<ServerResult<T>>,
+  kind: 'session' | 'change' = 'session',
+): Promise<ServerResult<T>> {
+  const loading = schemasOnce();
+  loading.catch(() => undefined);
+  const answer = await send;
+  const { checkSessionAnswer, checkSessionChange } = await loading;
+  return kind === 'session' ? checkSessionAnswer(answer) : checkSessionChange(answer);
+}
+
 // Endpoints
 
 async function signIn(email?: string | null, password?: string | null): Promise<Completed> {
   try {
-    const answer = await request({
-      path: '/sign-in',
-      bodyParams: { email: trimEmail(email), password },
-    }).post<SessionAnswer>();
-    return (await completeSession(checkSessionAnswer(answer))) as Completed;
+    const answer = await checked(
+      request({
+        path: '/sign-in',
+        bodyParams: { email: trimEmail(email), password },
+      }).post<SessionAnswer>(),
+    );
+    return (await completeSession(answer)) as Completed;
   } catch (error) {
     return resolveError(error, true, { context: 'SignInApi', metadata: { email } });
   }
@@ -186,11 +213,13 @@ async function signIn(email?: string | null, password?: string | null): Promise<
 
 function signUp(record: SignUpRecord): Promise<Completed> {
   return callServerWithoutToken(async () => {
-    const answer = await request({
-      path: '/sign_up',
-      bodyParams: buildSignUpBody(record),
-    }).post<SessionAnswer>();
-    return (await completeSession(checkSessionAnswer(answer))) as Completed;
+    const answer = await checked(
+      request({
+        path: '/sign_up',
+        bodyParams: buildSignUpBody(record),
+      }).post<SessionAnswer>(),
+    );
+    return (await completeSession(answer)) as Completed;
   });
 }
 
@@ -198,8 +227,8 @@ async function validate(token?: string | null): Promise<Completed | null> {
   try {
     const accessToken = token || (await readAccessToken());
     if (!accessToken) return null;
-    const answer = await request({ path: '/validate', accessToken }).get<SessionAnswer>();
-    return (await completeSession(checkSessionAnswer(answer))) as Completed;
+    const answer = await checked(request({ path: '/validate', accessToken }).get<SessionAnswer>());
+    return (await completeSession(answer)) as Completed;
   } catch (error) {
     return resolveError(error);
   }
@@ -207,8 +236,9 @@ async function validate(token?: string | null): Promise<Completed | null> {
 
 function refresh(): Promise<ApiResult<SessionAnswer>> {
   return callServer(async (accessToken) => {
-    const answer = checkSessionChange(
-      await request({ path: '/validate', accessToken }).get<SessionAnswer>(),
+    const answer = await checked(
+      request({ path: '/validate', accessToken }).get<SessionAnswer>(),
+      'change',
     );
     if (isErrorRecord(answer)) return answer;
     return applyOrganizationPin(answer);
