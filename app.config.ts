@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 export const BUILD_SETTING_NAMES = [
   'API_VERSION',
   'BASE_URL',
+  'PORTAL_URL',
   'APP_ID',
   'APP_GROUP',
   'LABEL_ORG_ID',
@@ -34,6 +35,7 @@ export type BuildSettings = Record<BuildSettingName, string>;
 const DEFAULTS: BuildSettings = {
   API_VERSION: '1',
   BASE_URL: 'http://localhost:8080',
+  PORTAL_URL: '',
   APP_ID: 'com.kavro.family',
   APP_GROUP: 'group.com.kavro.family',
   LABEL_ORG_ID: '',
@@ -44,7 +46,7 @@ const DEFAULTS: BuildSettings = {
   ORG_THEME_MOBILE_ACCENT: '',
   DISABLE_MULTI_ORG: 'false',
   ENABLE_CUSTOM_THEME: 'true',
-  SUPPORT_EMAIL: 'support@kavro.example',
+  SUPPORT_EMAIL: '',
   SUPPORT_PHONE: '',
   IS_DEV: 'false',
   BUGSNAG_API_KEY: '',

@@ -77,3 +77,41 @@ jest.mock('expo-constants', () => {
     ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
   };
 });
+
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: jest.fn(async () => true), flush: jest.fn(async () => undefined) },
+}));
+jest.mock('react-native-default-preference', () => {
+  const suites = new Map<string, Map<string, string>>();
+  let suite = '';
+  const current = () => {
+    if (!suites.has(suite)) suites.set(suite, new Map());
+    return suites.get(suite)!;
+  };
+  return {
+    __esModule: true,
+    default: {
+      setName: jest.fn(async (name: string) => {
+        suite = name;
+      }),
+      getName: jest.fn(async () => suite),
+      setMultiple: jest.fn(async (values: Record<string, string>) => {
+        Object.entries(values).forEach(([key, value]) => current().set(key, value));
+      }),
+      getMultiple: jest.fn(async (keys: string[]) => keys.map((key) => current().get(key) ?? null)),
+      clearAll: jest.fn(async () => current().clear()),
+    },
+  };
+});
+
+jest.mock('expo-task-manager', () => ({
+  defineTask: jest.fn(),
+  isTaskRegisteredAsync: jest.fn(async () => false),
+  unregisterTaskAsync: jest.fn(async () => undefined),
+}));
+
+// Node runs no dynamic import without a flag; the answer shapes are handed over as loaded.
+jest.mock('@/services/api/schemaLoader', () => ({
+  loadSchemas: () => Promise.resolve(jest.requireActual('@/services/api/schemas')),
+}));

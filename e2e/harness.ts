@@ -3,6 +3,8 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+// The service's portal pages, on an origin apart from the app's.
+export const portalUrl = process.env.E2E_PORTAL_URL ?? 'http://127.0.0.1:8081';
 export const artifactsDir = path.resolve(__dirname, '..', 'e2e-artifacts');
 export const demoFamily = { email: 'demo@kavro.example', password: 'camp-demo-2026' };
 

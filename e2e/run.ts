@@ -40,30 +40,46 @@ async function main(): Promise<number> {
     );
     return 1;
   }
-  // A reused build keeps the port it was built for, since the address is baked into it.
+  // A reused build keeps the ports it was built for, since the addresses are baked into it.
   const portFile = path.join(distDir, '.e2e-port');
   const reuse = process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile);
-  const port = reuse
-    ? Number(readFileSync(portFile, 'utf8'))
-    : Number(process.env.E2E_PORT) || (await freePort());
+  const [builtPort, builtPortalPort] = reuse
+    ? readFileSync(portFile, 'utf8').split(',').map(Number)
+    : [undefined, undefined];
+  const port = builtPort || Number(process.env.E2E_PORT) || (await freePort());
+  // The portal's pages stand on a port of their own, so the app's origin frames none of them.
+  const portalPort = builtPortalPort || (await freePort());
   const baseUrl = `http://127.0.0.1:${port}`;
+  const portalUrl = `http://127.0.0.1:${portalPort}`;
 
   if (!reuse) {
     process.stdout.write(`Building the web export for ${baseUrl} …\n`);
     const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...testBuildSettings(baseUrl), CI: '1' },
+      env: {
+        ...process.env,
+        ...testBuildSettings(baseUrl),
+        PORTAL_URL: portalUrl,
+        SUPPORT_EMAIL: process.env.SUPPORT_EMAIL ?? 'office@pinecrest.example',
+        CI: '1',
+      },
     });
     if (build.status !== 0) return build.status ?? 1;
-    writeFileSync(portFile, String(port));
+    writeFileSync(portFile, `${port},${portalPort}`);
   }
 
   const service = spawn('npx', ['tsx', 'sample-service/src/index.ts'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
-    env: { ...process.env, PORT: String(port), DIST_DIR: distDir, SAMPLE_SERVICE_CONTROL: '1' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      PORTAL_PORT: String(portalPort),
+      DIST_DIR: distDir,
+      SAMPLE_SERVICE_CONTROL: '1',
+    },
   });
   const stopService = () => {
     try {
@@ -95,6 +111,7 @@ async function main(): Promise<number> {
         env: {
           ...process.env,
           E2E_BASE_URL: baseUrl,
+          E2E_PORTAL_URL: portalUrl,
           E2E_DIST_DIR: distDir,
           CHROMIUM_PATH: chromium,
         },

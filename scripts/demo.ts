@@ -1,10 +1,13 @@
-// Builds the web export against the sample service and serves both on one origin.
+// Builds the web export against the sample service and serves both, the app and the API on one
+// origin and the portal's pages on the next port, so the app's origin never frames a service page.
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.PORT ?? 8080);
 const baseUrl = process.env.BASE_URL ?? `http://localhost:${port}`;
+const portalPort = Number(process.env.PORTAL_PORT ?? port + 1);
+const portalUrl = process.env.PORTAL_URL ?? `http://localhost:${portalPort}`;
 
 const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
   cwd: root,
@@ -15,6 +18,10 @@ const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', '
     // Embedded videos play on the sample service's stand-in player.
     VIDEO_PLAYER_URL: process.env.VIDEO_PLAYER_URL ?? `${baseUrl}/__player/video/`,
     VIDEO_PLAYER_SCRIPT_URL: process.env.VIDEO_PLAYER_SCRIPT_URL ?? `${baseUrl}/__player/player.js`,
+    PORTAL_URL: portalUrl,
+    // The sample camp's own contact details; a build without them shows none.
+    SUPPORT_EMAIL: process.env.SUPPORT_EMAIL ?? 'office@pinecrest.example',
+    SUPPORT_PHONE: process.env.SUPPORT_PHONE ?? '(555) 010-2026',
   },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -22,7 +29,12 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const service = spawn('npx', ['tsx', 'sample-service/src/index.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PORT: String(port), DIST_DIR: path.join(root, 'dist') },
+  env: {
+    ...process.env,
+    PORT: String(port),
+    PORTAL_PORT: String(portalPort),
+    DIST_DIR: path.join(root, 'dist'),
+  },
 });
 service.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => service.kill(signal));

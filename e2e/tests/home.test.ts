@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   baseUrl,
+  portalUrl,
   demoFamily,
   openApp,
   recordedRequests,
@@ -242,7 +243,7 @@ test('a pending user goes through the bundle page to the pending screen and can 
   await portal.getByRole('heading', { name: 'Photo bundle' }).waitFor({ timeout: 15000 });
   const signOn = (await recordedRequests()).filter((r) => r.path === '/signin_with_api_key');
   assert.equal(signOn.length, 1);
-  assert.equal(signOn[0].query.url, `${baseUrl}/en/bundle/free`);
+  assert.equal(signOn[0].query.url, `${portalUrl}/en/bundle/free`);
   await page.waitForTimeout(300);
   await screenshot(page, 'home-pending-bundle');
 

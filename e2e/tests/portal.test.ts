@@ -3,9 +3,9 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import {
-  baseUrl,
   demoFamily,
   openApp,
+  portalUrl,
   recordedRequests,
   resetService,
   screenshot,
@@ -14,7 +14,7 @@ import {
 } from '../harness';
 import { navigateInApp, openDrawer, signIn, visible } from '../steps';
 
-const SETTINGS = `${baseUrl}/en/portal/account/settings`;
+const SETTINGS = `${portalUrl}/en/portal/account/settings`;
 
 let app: AppSession;
 let consoleLines: string[];
@@ -77,14 +77,14 @@ test('the terms and privacy tabs switch the header title', async () => {
   await page.getByTestId('drawer-footer-privacy').first().click();
 
   await headerTitle(page, 'Privacy Policy').waitFor({ state: 'visible', timeout: 15000 });
-  const privacy = await frameAt(page, `${baseUrl}/en/privacy?mobile=true`);
+  const privacy = await frameAt(page, `${portalUrl}/en/privacy?mobile=true`);
   await privacy.getByRole('heading', { name: 'Privacy Policy' }).waitFor({ timeout: 15000 });
   await page.waitForTimeout(300);
   await screenshot(page, 'portal-privacy');
 
   await page.getByTestId('tab-terms-and-policy-tab__terms').first().click();
   await headerTitle(page, 'Terms & Conditions').waitFor({ state: 'visible', timeout: 15000 });
-  const terms = await frameAt(page, `${baseUrl}/en/terms?mobile=true`);
+  const terms = await frameAt(page, `${portalUrl}/en/terms?mobile=true`);
   await terms.getByRole('heading', { name: 'General Terms' }).waitFor({ timeout: 15000 });
   await page.waitForTimeout(300);
   await screenshot(page, 'portal-terms');

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { Database } from './db';
 import { registerLettersControl } from './lettersControl';
-import { registerRoutes } from './routes';
+import { registerPortalRoutes, registerRoutes } from './routes';
 import { registerCamperControlRoutes } from './routes/camperAccount';
 
 export interface RecordedRequest {
@@ -24,6 +24,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  /** An answer body sent as it is, with `status` (200 when absent). */
+  body?: unknown;
   times?: number;
 }
 
@@ -31,6 +33,8 @@ export interface ServiceOptions {
   distDir?: string;
   control?: boolean;
   logger?: boolean;
+  /** Serve the portal pages from a second instance (another port), never beside the app. */
+  portalApart?: boolean;
 }
 
 export interface ServiceContext {
@@ -69,9 +73,35 @@ function matchFault(faults: Fault[], method: string, urlPath: string): Fault | u
   return fault;
 }
 
+function recorder(ctx: ServiceContext) {
+  return async (req: FastifyRequest) => {
+    const urlPath = req.url.split('?')[0];
+    // The portal's sign-on is recorded too, with its address as sent, to show how it was encoded.
+    if (!urlPath.startsWith('/api/') && urlPath !== '/signin_with_api_key') return;
+    ctx.requests.push({
+      method: req.method,
+      path: urlPath,
+      url: req.url,
+      query: { ...(req.query as Record<string, unknown>) },
+      headers: { ...req.headers },
+      body: req.body ?? null,
+      at: Date.now(),
+    });
+  };
+}
+
+/** The portal's pages on an instance of their own, sharing the service's data. */
+async function buildPortal(ctx: ServiceContext, options: ServiceOptions): Promise<FastifyInstance> {
+  const portal = Fastify({ logger: options.logger ?? false });
+  portal.addHook('preHandler', recorder(ctx));
+  registerPortalRoutes(portal, ctx);
+  portal.setNotFoundHandler((_req, reply) => reply.code(404).type('text/html').send('Not found'));
+  return portal;
+}
+
 export async function buildService(
   options: ServiceOptions = {},
-): Promise<{ app: FastifyInstance; ctx: ServiceContext }> {
+): Promise<{ app: FastifyInstance; ctx: ServiceContext; portal?: FastifyInstance }> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const ctx: ServiceContext = { db: new Database(), requests: [], faults: [] };
 
@@ -102,24 +132,16 @@ export async function buildService(
         .code(fault.status ?? 200)
         .header('content-type', 'application/json')
         .send('{"broken": ');
+    if (fault.body !== undefined)
+      return reply
+        .code(fault.status ?? 200)
+        .header('content-type', 'application/json')
+        .send(JSON.stringify(fault.body));
     if (fault.status)
       return reply.code(fault.status).send({ errors: [`Injected failure ${fault.status}`] });
   });
 
-  app.addHook('preHandler', async (req) => {
-    const urlPath = req.url.split('?')[0];
-    // The portal's sign-on is recorded too, with its address as sent, to show how it was encoded.
-    if (!urlPath.startsWith('/api/') && urlPath !== '/signin_with_api_key') return;
-    ctx.requests.push({
-      method: req.method,
-      path: urlPath,
-      url: req.url,
-      query: { ...(req.query as Record<string, unknown>) },
-      headers: { ...req.headers },
-      body: req.body ?? null,
-      at: Date.now(),
-    });
-  });
+  app.addHook('preHandler', recorder(ctx));
 
   if (options.control) {
     app.get('/__control/requests', async () => ctx.requests);
@@ -191,7 +213,8 @@ export async function buildService(
     });
   }
 
-  await registerRoutes(app, ctx);
+  await registerRoutes(app, ctx, { withPortal: !options.portalApart });
+  const portal = options.portalApart ? await buildPortal(ctx, options) : undefined;
 
   const distDir = options.distDir ?? path.join(__dirname, '..', '..', 'dist');
   if (existsSync(distDir)) {
@@ -211,5 +234,5 @@ export async function buildService(
         .send({ error: { title: 'Not found', message: 'No such resource', code: 404 } }),
     );
   }
-  return { app, ctx };
+  return { app, ctx, portal };
 }

@@ -148,6 +148,34 @@ describe('portal', () => {
     assert.equal(res.headers.location, '/en/dashboard');
   });
 
+  for (const url of [
+    'http://localhost:8080//evil.example/x',
+    'http://localhost:8080/\\evil.example/x',
+    '//evil.example/x',
+    'http://localhost:8080@evil.example/x',
+  ]) {
+    test(`keeps ${url} on its own origin`, async () => {
+      const res = await signOn(url);
+      const location = String(res.headers.location);
+      assert.match(location, /^\/[^/\\]/);
+      assert.equal(new URL(location, 'http://localhost:8080').host, 'localhost:8080');
+    });
+  }
+
+  test('the web session cookie is not the API token, and the portal sign-out ends it', async () => {
+    const token = (await signIn()).json().user.access_token;
+    const res = await signOn('http://localhost:8080/en/dashboard');
+    const cookie = String(res.headers['set-cookie']).split(';')[0];
+    assert.ok(!cookie.includes(token));
+    const before = await app.inject({ method: 'GET', url: '/en/dashboard', headers: { cookie } });
+    assert.match(before.body, /Signed in as/);
+    const out = await app.inject({ method: 'POST', url: '/portal_sign_out', headers: { cookie } });
+    assert.equal(out.statusCode, 200);
+    assert.match(String(out.headers['set-cookie']), /Max-Age=0/);
+    const after = await app.inject({ method: 'GET', url: '/en/dashboard', headers: { cookie } });
+    assert.doesNotMatch(after.body, /Signed in as/);
+  });
+
   test('a purchase page posts onClickContinue and links to a receipt address', async () => {
     const res = await signOn('http://localhost:8080/en/purchases/buy_credits');
     const cookie = String(res.headers['set-cookie']).split(';')[0];
@@ -176,5 +204,22 @@ describe('organisations', () => {
       headers,
     });
     assert.equal(foreign.statusCode, 404);
+  });
+});
+
+describe('portal apart', () => {
+  test('the portal pages live only on their own instance', async () => {
+    const { app: apart, portal } = await buildService({
+      distDir: '/nonexistent',
+      portalApart: true,
+    });
+    assert.ok(portal);
+    const onApp = await apart.inject({ method: 'GET', url: '/en/dashboard' });
+    assert.equal(onApp.statusCode, 404);
+    const onPortal = await portal.inject({ method: 'GET', url: '/en/dashboard' });
+    assert.equal(onPortal.statusCode, 200);
+    assert.match(onPortal.body, /Not signed in/);
+    await apart.close();
+    await portal.close();
   });
 });

@@ -109,3 +109,29 @@ describe('first camper', () => {
     assert.ok(Array.isArray(res.json().errors));
   });
 });
+
+describe('length limits', () => {
+  for (const [member, value] of [
+    ['email', `${'a'.repeat(100_000)}@kavro.example`],
+    ['password', 'p'.repeat(100_000)],
+    ['firstname', 'R'.repeat(100_000)],
+  ] as const) {
+    test(`a ${member} of 100 KB is refused`, async () => {
+      const user: Record<string, string> = {
+        firstname: 'Rosa',
+        lastname: 'Nilsson',
+        email: 'long.family@kavro.example',
+        password: 'secret-1',
+      };
+      user[member] = value;
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/sign_up',
+        headers: json,
+        payload: { invitation_code: 'PINE2026', user, person_status: 'Parent' },
+      });
+      assert.equal(res.statusCode, 400);
+      assert.match(res.json().errors[0], /too long/);
+    });
+  }
+});

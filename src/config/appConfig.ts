@@ -19,6 +19,10 @@ export interface AppConfigShape {
   apiPath: string;
   apiVersion: string;
   apiAcceptVersion: string;
+  /** Origin of the portal pages the web views show; the API's origin unless set apart. */
+  portalUrl: string;
+  /** How long one request may take before it fails as a network failure would. */
+  requestTimeoutMs: number;
   appGroupName: string;
   labelOrgId: number | null;
   welcomeText: string;
@@ -143,6 +147,8 @@ export function buildBaseConfig(settings: BuildSettings): AppConfigShape {
     apiPath: '/api',
     apiVersion: settings.API_VERSION,
     apiAcceptVersion: `application/vnd.kavro+json;version=${settings.API_VERSION}`,
+    portalUrl: settings.PORTAL_URL || settings.BASE_URL,
+    requestTimeoutMs: 30000,
     appGroupName: settings.APP_GROUP,
     labelOrgId: parseLabelOrgId(settings.LABEL_ORG_ID),
     welcomeText: settings.ORG_WELCOME_TEXT || 'Stay Connected to the Camp Experience',

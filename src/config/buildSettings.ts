@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 export const BUILD_SETTING_KEYS = [
   'API_VERSION',
   'BASE_URL',
+  'PORTAL_URL',
   'APP_ID',
   'APP_GROUP',
   'LABEL_ORG_ID',

@@ -13,6 +13,6 @@ export {
 } from './responses';
 export * from './routes';
 export { DefaultStorageKeys, StorageKeys, type StorageKey } from './storageKeys';
-export { isEmail } from './validation';
+export { FieldLimits, isEmail } from './validation';
 export { ImageFunctions } from '@/services/helpers/imageHelpers';
 export { TextFunctions } from '@/services/helpers/textHelpers';

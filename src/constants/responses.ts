@@ -38,6 +38,12 @@ export const Responses = {
   CONFLICT_WITH_KEYS_TITLE: 'Conflict',
   CONFLICT_WITH_KEYS_MESSAGE: 'That conflicts with our records',
   API_PATH_REQUIRED: 'API path is required',
+  UNREADABLE_ANSWER: 'UNREADABLE_ANSWER',
+  UNREADABLE_ANSWER_TITLE: 'Connection Problem',
+  UNREADABLE_ANSWER_MESSAGE:
+    "We couldn't read the server's answer. Please check your network connection and try again.",
+  TIMED_OUT_MESSAGE:
+    'The server took too long to answer. Please check your network connection and try again.',
 
   RESPONSE_SUCCESS: { success: true } as { success: true },
   RESPONSE_ERROR: template('Error', ERROR_MESSAGE, 500),

@@ -8,3 +8,11 @@ const EMAIL = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
 export function isEmail(text?: string | null): boolean {
   return EMAIL.test(text ?? '');
 }
+
+/** The longest texts the sign-up form takes; the service refuses longer ones too. */
+export const FieldLimits = {
+  name: 60,
+  email: 254,
+  password: 128,
+  phone: 24,
+} as const;

@@ -5,6 +5,7 @@ import { KeyboardProvider } from '@/services/keyboard';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import AppErrorBoundary from '@/components/shared/AppErrorBoundary';
 import { AlertHost, showAlert } from '@/services/alert';
 import { addBackListener, exitApp } from '@/services/backHandler';
 import { crashReporter } from '@/services/crashReporting';
@@ -56,7 +57,9 @@ export default function AppRoot() {
         <KeyboardProvider>
           <Provider store={process.store}>
             <OrgThemeProvider>
-              <AppShell />
+              <AppErrorBoundary>
+                <AppShell />
+              </AppErrorBoundary>
               <AlertHost />
             </OrgThemeProvider>
           </Provider>

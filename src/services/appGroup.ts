@@ -1,16 +1,10 @@
-import { NativeModules } from 'react-native';
+import DefaultPreference from 'react-native-default-preference';
 
 export type AppGroupPreferences = Record<string, string>;
 
-interface DefaultPreferenceModule {
-  setName(name: string): Promise<void>;
-  setMultiple(values: AppGroupPreferences): Promise<void>;
-  getMultiple(keys: string[]): Promise<(string | null)[]>;
-}
-
-// iOS app-group user defaults / Android private shared preferences, written by the
-// native preference module when the build links it; kept in memory otherwise.
-const nativePreferences = NativeModules.RNDefaultPreference as DefaultPreferenceModule | undefined;
+// iOS app-group user defaults / Android shared preferences, under the suite named by APP_GROUP,
+// so the notification extension reads what the app wrote.
+const nativePreferences = DefaultPreference;
 const memory = new Map<string, AppGroupPreferences>();
 
 export async function writeAppGroupPreferences(

@@ -1,21 +1,15 @@
-import * as ReactNative from 'react-native';
-
-interface CookieNetworking {
-  clearCookies(callback: (cleared: boolean) => void): void;
-}
+import CookieManager from '@react-native-cookies/cookies';
+import { Platform } from 'react-native';
 
 /**
- * Clears the cookies the portal pages left behind. React Native's networking
- * module shares the platform cookie store that the web views use.
+ * Clears the cookies the portal pages left behind. On iOS the web views keep theirs in the
+ * WKWebView store, which only the WebKit switch reaches; Android has one store for both.
  */
-export function clearWebViewCookies(): Promise<boolean> {
-  const networking = (ReactNative as unknown as { Networking?: CookieNetworking }).Networking;
-  if (!networking || typeof networking.clearCookies !== 'function') return Promise.resolve(false);
-  return new Promise((resolve, reject) => {
-    try {
-      networking.clearCookies((cleared) => resolve(!!cleared));
-    } catch (e) {
-      reject(e);
-    }
-  });
+export async function clearWebViewCookies(): Promise<boolean> {
+  if (Platform.OS === 'ios') {
+    const webKit = await CookieManager.clearAll(true);
+    const shared = await CookieManager.clearAll(false);
+    return webKit && shared;
+  }
+  return CookieManager.clearAll();
 }

@@ -1,4 +1,5 @@
 import * as ExpoNotifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
 import type {
@@ -21,6 +22,26 @@ export const pushDeviceType: PushDeviceType = Platform.OS === 'ios' ? 'apn' : 'f
 const ANDROID_CHANNEL = 'default';
 
 let handlers: PushEventHandlers | null = null;
+
+/** The task the system runs for a push that arrives while the app is in the background. */
+export const BACKGROUND_NOTIFICATION_TASK = 'kavro-background-notification';
+
+/** The push of a background task: the platform hands its message as the task's data. */
+export function backgroundNotification(data: unknown): RemoteNotification {
+  if (!data || typeof data !== 'object') return { payload: null };
+  const record = data as Record<string, unknown>;
+  const inner = record.notification as { request?: unknown } | undefined;
+  if (inner && typeof inner === 'object' && 'request' in inner)
+    return toRemoteNotification(inner as ExpoNotifications.Notification);
+  const payload = record.data && typeof record.data === 'object' ? record.data : record;
+  return { payload: payload as Record<string, unknown> };
+}
+
+// Defined when the module loads, as the task manager needs it before any screen exists.
+TaskManager.defineTask(BACKGROUND_NOTIFICATION_TASK, async ({ data, error }) => {
+  if (error) return;
+  handlers?.background?.(backgroundNotification(data), () => undefined);
+});
 
 /**
  * The push message as the server sent it: the APNs dictionary on iOS, the FCM data map on
@@ -84,6 +105,9 @@ export function registerPushEvents(next: PushEventHandlers): () => void {
       handlers?.opened(toRemoteNotification(response.notification), () => undefined),
     ),
   ];
+  if (typeof ExpoNotifications.registerTaskAsync === 'function') {
+    ExpoNotifications.registerTaskAsync(BACKGROUND_NOTIFICATION_TASK).catch(() => undefined);
+  }
   ExpoNotifications.setNotificationHandler({
     handleNotification: (notification) =>
       new Promise<ExpoNotifications.NotificationBehavior>((resolve) => {

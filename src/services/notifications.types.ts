@@ -20,4 +20,6 @@ export interface PushEventHandlers {
     complete: (options?: PresentationOptions) => void,
   ) => void;
   opened: (notification: RemoteNotification, complete: () => void) => void;
+  /** Arrived while the app was in the background; `complete` ends the system's wait. */
+  background?: (notification: RemoteNotification, complete: () => void) => void;
 }

@@ -198,10 +198,9 @@ describe('answers', () => {
   });
 
   test.each([
-    [200, 'not json', {}],
-    [200, '', {}],
     [404, '<html>', Responses.RESPONSE_NOT_FOUND],
-  ])('status %i with body %j counts as an empty body', async (status, text, expected) => {
+    [500, '', Responses.RESPONSE_SERVER_ERROR],
+  ])('status %i with body %j keeps the template of its status', async (status, text, expected) => {
     mockFetch({ status, text });
     await expect(new ServerRequest({ path: '/x' }).get()).resolves.toEqual(expected);
   });

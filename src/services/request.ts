@@ -26,6 +26,41 @@ export interface ServerRequestOptions {
 export type ServerResult<T = Record<string, unknown>> = T | ErrorRecord;
 
 export const MASK = '********';
+
+/** The failure of a request that got no answer in time; it travels as a network failure does. */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super(Responses.TIMED_OUT_MESSAGE);
+    this.name = 'RequestTimeoutError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+const DEFAULT_TIMEOUT_MS = 30000;
+
+function requestTimeoutMs(): number {
+  const configured = AppConfig.requestTimeoutMs;
+  return typeof configured === 'number' && configured > 0 ? configured : DEFAULT_TIMEOUT_MS;
+}
+
+/**
+ * A 200 whose body is empty or not JSON (a cut-off answer, a captive portal's page): a
+ * failure of its own kind, transient like a network failure, so nothing is concluded from it.
+ */
+export function unreadableAnswer(): ErrorRecord {
+  return {
+    error: {
+      title: Responses.UNREADABLE_ANSWER_TITLE,
+      message: Responses.UNREADABLE_ANSWER_MESSAGE,
+      kind: Responses.UNREADABLE_ANSWER,
+    },
+  };
+}
+
+export const isUnreadableAnswer = (value: unknown): boolean =>
+  isErrorRecord(value) &&
+  typeof value.error === 'object' &&
+  (value.error as { kind?: unknown }).kind === Responses.UNREADABLE_ANSWER;
 const SECRET_NAME = /password|token|authorization/i;
 
 /** A query value travels as `name=value` only when it is text, true or a number other than 0. */
@@ -198,12 +233,36 @@ export class ServerRequest {
 
   async _fetch(): Promise<ServerResult<unknown>> {
     const init = this._buildRequestInit();
-    const response = await fetch(this._fetchURL, init);
-    this._response = response;
-    const parsed = await this._parseResponse(response);
-    this._parsedResponse = parsed;
-    this._log(init, parsed, response.status);
-    return parsed;
+    const controller = new AbortController();
+    const outer = init.signal;
+    if (outer) {
+      if (outer.aborted) controller.abort(outer.reason);
+      else outer.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
+    }
+    init.signal = controller.signal;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A client that ignores the abort must not hold the caller either, so the timer also rejects.
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        const error = new RequestTimeoutError();
+        controller.abort(error);
+        reject(error);
+      }, requestTimeoutMs());
+    });
+    const exchange = (async () => {
+      const response = await fetch(this._fetchURL, init);
+      this._response = response;
+      return { response, parsed: await this._parseResponse(response) };
+    })();
+    exchange.catch(() => undefined);
+    try {
+      const { response, parsed } = await Promise.race([exchange, timeout]);
+      this._parsedResponse = parsed;
+      this._log(init, parsed, response.status);
+      return parsed;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   async _parseResponse(response: Response): Promise<ServerResult<unknown>> {
@@ -211,12 +270,18 @@ export class ServerRequest {
       const body = await readJsonBody(response);
       const status = response.status;
       if (status === 200) {
+        if (body.kind !== 'json') return unreadableAnswer();
         this._success = true;
-        return body;
+        return body.value;
       }
       if (hasStatusTemplate(status)) {
         this._success = true;
-        return { ...responseForStatus(status), ...(isPlainObject(body) ? (body as object) : {}) };
+        const template = responseForStatus(status);
+        const members = body.kind === 'json' && isPlainObject(body.value) ? body.value : {};
+        // The status decides: a body member can add to the error but never cancel it.
+        const merged: Record<string, unknown> = { ...template, ...(members as object) };
+        if (!merged.error) merged.error = template.error;
+        return merged as ErrorRecord;
       }
       return responseForStatus(status);
     } catch {
@@ -246,20 +311,25 @@ export class ServerRequest {
   }
 }
 
-async function readJsonBody(response: Response): Promise<unknown> {
+type ReadBody = { kind: 'json'; value: unknown } | { kind: 'empty' } | { kind: 'malformed' };
+
+async function readJsonBody(response: Response): Promise<ReadBody> {
   let text: string;
   try {
     text = await response.text();
   } catch {
-    return {};
+    return { kind: 'malformed' };
   }
-  if (!text) return {};
+  if (!text || !text.trim()) return { kind: 'empty' };
   try {
     const parsed: unknown = JSON.parse(text);
-    if (parsed === null || typeof parsed !== 'object') return {};
-    return camelizeKeys(parsed as object);
+    return {
+      kind: 'json',
+      value:
+        parsed !== null && typeof parsed === 'object' ? camelizeKeys(parsed as object) : parsed,
+    };
   } catch {
-    return {};
+    return { kind: 'malformed' };
   }
 }
 

@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 
 import { WebView, type WebViewHandle } from './webView.web';
 
+// The portal's pages stand on an origin apart from the app's.
 const APP = 'http://localhost:8080';
+const APP_PAGE = 'http://localhost:19006';
 
 type Listener = (event: any) => void;
 
@@ -29,7 +31,7 @@ const saved = {
 
 beforeAll(() => {
   Object.assign((global as any).window, {
-    location: { href: `${APP}/`, origin: APP },
+    location: { href: `${APP_PAGE}/`, origin: APP_PAGE },
     addEventListener: appWindow.add,
     removeEventListener: appWindow.remove,
   });
@@ -178,14 +180,94 @@ describe('a page that cannot be read', () => {
   });
 
   test('without one, the load failed or went somewhere unasked: the error view hides it, RELOAD brings the page back', () => {
+    jest.useFakeTimers();
     const view = setup();
     view.load(`${APP}/en/dashboard`);
     view.load(null);
+    act(() => jest.advanceTimersByTime(1500));
     expect(view.getByText('failed')).toBeTruthy();
     expect(view.frame.src).toBe('about:blank');
     act(() => view.ref.current!.reload());
     expect(view.frame.src).toBe(`${APP}/en/dashboard`);
     expect(view.queryByText('failed')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  const post = (view: ReturnType<typeof setup>, data: object, origin = APP) =>
+    act(() =>
+      appWindow.fire('message', {
+        source: view.frame.contentWindow,
+        origin,
+        data: JSON.stringify(data),
+      }),
+    );
+
+  test('a portal page that reports itself gives the states, and is not a failure', () => {
+    jest.useFakeTimers();
+    const view = setup();
+    view.load(null);
+    post(view, { kavroFrame: 'loaded', url: `${APP}/en/portal/account/settings`, title: 'x' });
+    act(() => jest.advanceTimersByTime(3000));
+    expect(urls(view.onNavigationStateChange).at(-1)).toEqual([
+      `${APP}/en/portal/account/settings`,
+      false,
+    ]);
+    expect(view.queryByText('failed')).toBeNull();
+    expect(view.onMessage).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('a link the page asks about goes when the filter says %p', (allowed, sent) => {
+    const view = setup();
+    const postMessage = jest.fn();
+    Object.assign(view.frame.contentWindow, { postMessage });
+    view.onShouldStartLoadWithRequest.mockReturnValue(allowed);
+    view.load(null);
+    post(view, { kavroFrame: 'request', url: `${APP}/en/users/profile`, navigationType: 'click' });
+    expect(view.onShouldStartLoadWithRequest).toHaveBeenCalledWith(
+      expect.objectContaining({ url: `${APP}/en/users/profile`, navigationType: 'click' }),
+    );
+    expect(postMessage).toHaveBeenCalledTimes(sent);
+  });
+
+  test('a report from another origin counts for nothing', () => {
+    const view = setup();
+    view.load(null);
+    post(view, { kavroFrame: 'loaded', url: `${APP}/en/dashboard` }, 'https://elsewhere.example');
+    expect(urls(view.onNavigationStateChange).at(-1)).toEqual([`${APP}/en/dashboard`, true]);
+  });
+});
+
+describe('isolation', () => {
+  test("a page of the app's own origin is framed without keeping its origin", () => {
+    const own = setup({ source: { uri: `${APP_PAGE}/en/dashboard` } });
+    expect(own.iframe().props.sandbox).not.toContain('allow-same-origin');
+    own.unmount();
+    const apart = setup();
+    expect(apart.iframe().props.sandbox).toContain('allow-same-origin');
+  });
+});
+
+describe("an isolated page of the app's own origin", () => {
+  test('is shown without waiting for a report, and what it says is not taken', () => {
+    jest.useFakeTimers();
+    const view = setup({ source: { uri: `${APP_PAGE}/en/dashboard` } });
+    view.load(null);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(view.queryByText('failed')).toBeNull();
+    act(() =>
+      appWindow.fire('message', {
+        source: view.frame.contentWindow,
+        origin: 'null',
+        data: JSON.stringify({ kavroFrame: 'loaded', url: `${APP_PAGE}/en/receipts/x` }),
+      }),
+    );
+    expect(urls(view.onNavigationStateChange).at(-1)).toEqual([`${APP_PAGE}/en/dashboard`, false]);
+    expect(view.onMessage).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 });
 

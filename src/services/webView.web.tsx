@@ -31,8 +31,77 @@ export interface WebViewHandle {
 }
 
 // The framed page may run scripts, forms and pop-ups, but never navigate the app itself.
-const SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+const SANDBOX_BASE =
+  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+// A page of another origin keeps its own origin. A page of the app's own origin never does: with
+// both flags it could reach the app's window, read its storage and lift its own sandbox.
+const sandboxFor = (uri: string | undefined) =>
+  originOf(uri) === window.location.origin ? SANDBOX_BASE : `${SANDBOX_BASE} allow-same-origin`;
+
+// How long a page that cannot be read may take to report itself before its load counts as failed.
+const REPORT_WAIT_MS = 1500;
+const FRAME_MESSAGE = 'kavroFrame';
+
+type FrameReport =
+  | { kind: 'loaded'; url: string; title: string }
+  | { kind: 'request'; url: string; navigationType: ShouldStartLoadRequest['navigationType'] };
+
+/** What a portal page in the frame reports of itself: where it is, and where it would go. */
+function readReport(data: unknown): FrameReport | null {
+  if (typeof data !== 'string' || !data.includes(FRAME_MESSAGE)) return null;
+  try {
+    const parsed = JSON.parse(data) as Record<string, unknown>;
+    if (typeof parsed.url !== 'string') return null;
+    if (parsed[FRAME_MESSAGE] === 'loaded')
+      return {
+        kind: 'loaded',
+        url: parsed.url,
+        title: typeof parsed.title === 'string' ? parsed.title : '',
+      };
+    if (parsed[FRAME_MESSAGE] === 'request')
+      return {
+        kind: 'request',
+        url: parsed.url,
+        navigationType: parsed.navigationType === 'formsubmit' ? 'formsubmit' : 'click',
+      };
+  } catch {
+    // not a report
+  }
+  return null;
+}
+
+/** An address that signs on: it travels through a form, so the frame never holds it as `src`. */
+function carriesToken(url: string | undefined): boolean {
+  if (!url) return false;
+  try {
+    return new URL(url).searchParams.has('token');
+  } catch {
+    return false;
+  }
+}
+
+let frameCount = 0;
+
+function submitInto(frameName: string, url: string): boolean {
+  if (typeof document === 'undefined') return false;
+  const address = new URL(url);
+  const form = document.createElement('form');
+  form.method = 'GET';
+  form.action = `${address.origin}${address.pathname}`;
+  form.target = frameName;
+  form.style.display = 'none';
+  address.searchParams.forEach((value, name) => {
+    const input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = name;
+    input.value = value;
+    form.appendChild(input);
+  });
+  document.body.appendChild(form);
+  form.submit();
+  form.remove();
+  return true;
+}
 
 function originOf(url: string | undefined | null): string | null {
   if (!url) return null;
@@ -83,11 +152,14 @@ function isSameDocumentJump(url: string, documentUrl: string): boolean {
 }
 
 /**
- * The browser build's web view: an iframe of the same address. Navigation states come from the
- * frame's load events; load requests of links and forms go through `onShouldStartLoadWithRequest`
- * while the page is readable (same origin as the app); page messages arrive as window `message`
- * events and count only when they come from this frame and from the origin of its address.
- * Request headers and the user-agent suffix cannot be set on a frame and are left out.
+ * The browser build's web view: an iframe of the same address, on an origin apart from the app's.
+ * Such a page cannot be read from here, so the service's pages report themselves through window
+ * messages: where they are (the navigation states) and where a link or form would take them (a
+ * load request for `onShouldStartLoadWithRequest`, answered with a go-ahead). Messages count only
+ * when they come from this frame and from the origin of its address. A page of the app's own
+ * origin is framed without its origin and not listened to. A sign-on address goes through a form
+ * aimed at the frame, so the element never holds it. Request headers and the user-agent suffix
+ * cannot be set on a frame and are left out.
  */
 const AddressFrame = forwardRef<WebViewHandle, WebViewProps>(function AddressFrame(props, ref) {
   const { source, style, startInLoadingState, renderLoading, renderError, testID } = props;
@@ -103,6 +175,11 @@ const AddressFrame = forwardRef<WebViewHandle, WebViewProps>(function AddressFra
   const detach = useRef<(() => void) | null>(null);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [frameName] = useState(() => `kavro-frame-${(frameCount += 1)}`);
+  const viaForm = carriesToken(uri) && typeof document !== 'undefined';
+  // Whether the page now in the frame has reported itself, and the wait for it to do so.
+  const reported = useRef(false);
+  const reportWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const report = useCallback((state: WebViewNavigation) => {
     if (mounted.current) live.current.onNavigationStateChange?.(state);
@@ -113,6 +190,7 @@ const AddressFrame = forwardRef<WebViewHandle, WebViewProps>(function AddressFra
     return () => {
       mounted.current = false;
       detach.current?.();
+      clearTimeout(reportWait.current);
     };
   }, []);
 
@@ -121,25 +199,12 @@ const AddressFrame = forwardRef<WebViewHandle, WebViewProps>(function AddressFra
     currentUrl.current = uri;
     lastGoodUrl.current = uri;
     allowedElsewhere.current = null;
+    reported.current = false;
     setFailed(false);
     live.current.onLoadStart?.(asEvent(navState(uri, true)));
     report(navState(uri, true));
-  }, [uri, report]);
-
-  useEffect(() => {
-    const expectedOrigin = originOf(uri);
-    const onWindowMessage = (event: MessageEvent) => {
-      const frame = frameRef.current;
-      if (!frame || event.source !== frame.contentWindow) return;
-      if (!expectedOrigin || event.origin !== expectedOrigin) return;
-      const read = readFrame(frame);
-      const url = read.readable ? read.href : `${event.origin}/`;
-      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      live.current.onMessage?.(asEvent<WebViewMessageEvent>({ ...navState(url, false), data }));
-    };
-    window.addEventListener('message', onWindowMessage);
-    return () => window.removeEventListener('message', onWindowMessage);
-  }, [uri]);
+    if (carriesToken(uri)) submitInto(frameName, uri);
+  }, [uri, report, frameName]);
 
   // Asks the caller's load filter about a link or form of the page; false stops it.
   const approve = useCallback(
@@ -216,6 +281,58 @@ const AddressFrame = forwardRef<WebViewHandle, WebViewProps>(function AddressFra
     [report],
   );
 
+  const fail = useCallback(() => {
+    const frame = frameRef.current;
+    setFirstLoadDone(true);
+    setFailed(true);
+    if (frame) frame.src = 'about:blank';
+    live.current.onError?.(
+      asEvent<WebViewErrorEvent>({
+        ...navState(currentUrl.current ?? '', false),
+        code: 0,
+        description: 'The page could not be loaded',
+        domain: 'web',
+      }),
+    );
+  }, []);
+
+  useEffect(() => {
+    const expectedOrigin = originOf(uri);
+    const onWindowMessage = (event: MessageEvent) => {
+      const frame = frameRef.current;
+      if (!frame || event.source !== frame.contentWindow) return;
+      // An isolated page speaks from an opaque origin that names nobody: it is not listened to.
+      if (!expectedOrigin || event.origin !== expectedOrigin) return;
+      const frameReport = readReport(event.data);
+      if (frameReport?.kind === 'loaded') {
+        reported.current = true;
+        clearTimeout(reportWait.current);
+        currentUrl.current = frameReport.url;
+        lastGoodUrl.current = frameReport.url;
+        allowedElsewhere.current = null;
+        finish(frameReport.url, frameReport.title);
+        return;
+      }
+      if (frameReport?.kind === 'request') {
+        const from = currentUrl.current ?? uri ?? '';
+        if (!approve(frameReport.url, frameReport.navigationType, from)) return;
+        reported.current = false;
+        report(navState(frameReport.url, true));
+        frame.contentWindow?.postMessage(
+          JSON.stringify({ [FRAME_MESSAGE]: 'go', url: frameReport.url }),
+          expectedOrigin,
+        );
+        return;
+      }
+      const read = readFrame(frame);
+      const url = read.readable ? read.href : `${event.origin}/`;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      live.current.onMessage?.(asEvent<WebViewMessageEvent>({ ...navState(url, false), data }));
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [uri, approve, finish, report]);
+
   const handleLoad = useCallback(() => {
     const frame = frameRef.current;
     if (!frame || !mounted.current) return;
@@ -231,26 +348,25 @@ const AddressFrame = forwardRef<WebViewHandle, WebViewProps>(function AddressFra
       finish(read.href, read.title);
       return;
     }
-    const sameOriginFrame = originOf(uri) === window.location.origin;
-    if (sameOriginFrame && !allowedElsewhere.current) {
-      // Nobody allowed this page to leave: a failed load, or a redirect elsewhere. Show neither.
-      setFirstLoadDone(true);
-      setFailed(true);
-      frame.src = 'about:blank';
-      live.current.onError?.(
-        asEvent<WebViewErrorEvent>({
-          ...navState(currentUrl.current ?? '', false),
-          code: 0,
-          description: 'The page could not be loaded',
-          domain: 'web',
-        }),
-      );
+    if (allowedElsewhere.current) {
+      // A page elsewhere that the filter let in; it cannot be read from here.
+      currentUrl.current = allowedElsewhere.current;
+      finish(allowedElsewhere.current, '');
       return;
     }
-    const url = allowedElsewhere.current ?? currentUrl.current ?? uri ?? '';
-    currentUrl.current = url;
-    finish(url, '');
-  }, [uri, watchDocument, finish]);
+    if (reported.current) return;
+    if (originOf(uri) === window.location.origin) {
+      // An isolated page of the app's own origin: shown, but nothing it says is taken.
+      finish(currentUrl.current ?? uri ?? '', '');
+      return;
+    }
+    // The service's pages report themselves; a page that does not was a failed load or went
+    // somewhere nobody allowed. Show neither.
+    clearTimeout(reportWait.current);
+    reportWait.current = setTimeout(() => {
+      if (mounted.current && !reported.current) fail();
+    }, REPORT_WAIT_MS);
+  }, [uri, watchDocument, finish, fail]);
 
   useImperativeHandle(
     ref,
@@ -262,7 +378,9 @@ const AddressFrame = forwardRef<WebViewHandle, WebViewProps>(function AddressFra
         setFailed(false);
         currentUrl.current = url;
         allowedElsewhere.current = null;
+        reported.current = false;
         report(navState(url, true));
+        if (carriesToken(url) && submitInto(frameName, url)) return;
         frame.src = url;
       },
       goBack: () => {
@@ -280,7 +398,7 @@ const AddressFrame = forwardRef<WebViewHandle, WebViewProps>(function AddressFra
         }
       },
     }),
-    [uri, report],
+    [uri, report, frameName],
   );
 
   const showLoading =
@@ -291,9 +409,10 @@ const AddressFrame = forwardRef<WebViewHandle, WebViewProps>(function AddressFra
       {uri
         ? React.createElement('iframe', {
             ref: frameRef,
-            src: uri,
+            name: frameName,
+            src: viaForm ? undefined : uri,
             title: testID ?? 'web page',
-            sandbox: SANDBOX,
+            sandbox: sandboxFor(uri),
             onLoad: handleLoad,
             style: frameStyle,
             'data-testid': testID ? `${testID}-frame` : undefined,

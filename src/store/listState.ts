@@ -1,3 +1,5 @@
+import { asList } from './safeLists';
+
 export interface ErrorValue {
   title?: string;
   message?: string;
@@ -76,7 +78,7 @@ export function makeListReducers<S extends Record<string, any>>(shape: ListShape
     },
 
     success(state: S, phase: ListPhase, answer: any): S {
-      const received = itemsOf(answer) ?? [];
+      const received = asList(itemsOf(answer));
       const page = asNumber(state.page, 1);
       if (phase === 'loadMore') {
         const items = [...((state[itemsKey] as unknown[]) ?? []), ...received];

@@ -14,11 +14,16 @@ import { registerSessionRoutes } from './session';
 import { registerVersionRoutes } from './versions';
 
 // Each feature adds its own module here.
-export async function registerRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
+// The portal's pages go on their own instance when it stands on an origin apart.
+export async function registerRoutes(
+  app: FastifyInstance,
+  ctx: ServiceContext,
+  { withPortal = true } = {},
+): Promise<void> {
   registerVersionRoutes(app, ctx);
   registerSessionRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
-  registerPortalRoutes(app, ctx);
+  if (withPortal) registerPortalRoutes(app, ctx);
   registerCamperRoutes(app, ctx);
   registerCamperAccountRoutes(app, ctx);
   registerContentRoutes(app, ctx);
@@ -27,3 +32,5 @@ export async function registerRoutes(app: FastifyInstance, ctx: ServiceContext):
   registerFamilyRoutes(app, ctx);
   registerPlayerRoutes(app, ctx);
 }
+
+export { registerPortalRoutes };

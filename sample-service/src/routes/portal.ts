@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../server';
@@ -9,11 +11,40 @@ const escapeHtml = (text: string) =>
   );
 
 // Posts a message to the app: the phone's web view bridge, or the parent frame in the browser build.
+// Framed by the browser build on an origin apart, the page also reports where it is and asks
+// before it follows a link or sends a form, since the app cannot read a frame of another origin.
 const postToApp = `
 function postToApp(text) {
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
   else if (window.parent !== window) window.parent.postMessage(text, '*');
-}`;
+}
+(function () {
+  if (window.ReactNativeWebView || window.parent === window) return;
+  var tell = function (message) { window.parent.postMessage(JSON.stringify(message), '*'); };
+  var pendingForm = null;
+  tell({ kavroFrame: 'loaded', url: location.href, title: document.title });
+  document.addEventListener('click', function (event) {
+    if (event.defaultPrevented) return;
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link || /^javascript:/i.test(link.href) || link.href.split('#')[0] === location.href.split('#')[0]) return;
+    event.preventDefault();
+    tell({ kavroFrame: 'request', url: link.href, navigationType: 'click' });
+  });
+  document.addEventListener('submit', function (event) {
+    if (event.defaultPrevented) return;
+    event.preventDefault();
+    pendingForm = event.target;
+    tell({ kavroFrame: 'request', url: event.target.action, navigationType: 'formsubmit' });
+  });
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent) return;
+    var message;
+    try { message = JSON.parse(event.data); } catch (e) { return; }
+    if (!message || message.kavroFrame !== 'go' || typeof message.url !== 'string') return;
+    if (pendingForm && pendingForm.action === message.url) { var form = pendingForm; pendingForm = null; form.submit(); }
+    else location.href = message.url;
+  });
+})();`;
 
 function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8">
@@ -28,11 +59,44 @@ function page(title: string, body: string): string {
 }
 
 const SESSION_COOKIE = 'kavro_portal';
+export const PORTAL_SIGN_OUT_PATH = '/portal_sign_out';
+
+// Web sessions of the portal: a random id in the cookie, never the API token itself.
+const webSessions = new WeakMap<ServiceContext, Map<string, string>>();
+
+function sessionsOf(ctx: ServiceContext): Map<string, string> {
+  let sessions = webSessions.get(ctx);
+  if (!sessions) {
+    sessions = new Map();
+    webSessions.set(ctx, sessions);
+  }
+  return sessions;
+}
+
+function sessionId(req: FastifyRequest): string | undefined {
+  const cookies = String(req.headers.cookie ?? '');
+  return new RegExp(`(?:^|;\\s*)${SESSION_COOKIE}=([a-f0-9]{64})`).exec(cookies)?.[1];
+}
 
 function portalUser(ctx: ServiceContext, req: FastifyRequest) {
-  const cookies = String(req.headers.cookie ?? '');
-  const match = new RegExp(`${SESSION_COOKIE}=([a-f0-9]+)`).exec(cookies);
-  return ctx.db.userByToken(match?.[1]);
+  const id = sessionId(req);
+  return id ? ctx.db.userByToken(sessionsOf(ctx).get(id)) : undefined;
+}
+
+/** The page to show after sign-on: a path of this service's own origin, never another host. */
+export function signOnTarget(url: string | undefined, origin: string): string {
+  const fallback = '/en/dashboard';
+  let parsed: URL;
+  try {
+    parsed = new URL(url ?? '', origin);
+  } catch {
+    return fallback;
+  }
+  if (parsed.origin !== origin) return fallback;
+  // A path such as "//evil.example/x" would name another host in the Location header.
+  const path = `/${parsed.pathname.replace(/^[/\\]+/, '')}`;
+  const target = new URL(`${path}${parsed.search}`, origin);
+  return target.origin === origin ? `${target.pathname}${target.search}` : fallback;
 }
 
 function html(reply: FastifyReply, markup: string) {
@@ -50,18 +114,24 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServiceContext):
         .type('text/html')
         .send(page('Sign in', '<h1>Please sign in again</h1>'));
     const origin = `${req.protocol}://${req.headers.host}`;
-    let target = '/en/dashboard';
-    try {
-      const parsed = new URL(url ?? '', origin);
-      // Only our own pages: anything else would make this an open redirect.
-      if (parsed.host === req.headers.host) target = parsed.pathname + parsed.search;
-    } catch {
-      // keep the dashboard
-    }
+    const id = randomBytes(32).toString('hex');
+    sessionsOf(ctx).set(id, String(token));
     return reply
-      .header('set-cookie', `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax`)
-      .redirect(target);
+      .header('set-cookie', `${SESSION_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax`)
+      .redirect(signOnTarget(url, origin));
   });
+
+  // Ends the portal's web session; the app calls it when the family signs out.
+  const signOut = async (req: FastifyRequest, reply: FastifyReply) => {
+    const id = sessionId(req);
+    if (id) sessionsOf(ctx).delete(id);
+    return reply
+      .header('set-cookie', `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`)
+      .header('cache-control', 'no-store')
+      .send({ signed_out: true });
+  };
+  app.post(PORTAL_SIGN_OUT_PATH, signOut);
+  app.get(PORTAL_SIGN_OUT_PATH, signOut);
 
   app.get('/en/terms', async (_req, reply) =>
     html(

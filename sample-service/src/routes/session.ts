@@ -15,6 +15,14 @@ function decodeCampers(text: string) {
   });
 }
 
+// Sign-up refuses texts longer than a person would type.
+const SIGN_UP_LIMITS: Record<string, number> = {
+  firstname: 60,
+  lastname: 60,
+  email: 254,
+  password: 128,
+};
+
 export function registerSessionRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
 
@@ -81,6 +89,13 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (!code || code.used)
       return reply.code(400).send({ errors: ['Invitation code is not valid.'] });
     const email = String(user.email ?? '');
+    const tooLong = Object.entries(SIGN_UP_LIMITS).find(
+      ([name, limit]) => String(user[name] ?? '').length > limit,
+    );
+    if (tooLong || String(body.telephone ?? '').length > 24)
+      return reply.code(400).send({
+        errors: [`${tooLong ? tooLong[0] : 'telephone'} is too long.`],
+      });
     if (!email.includes('@')) return reply.code(400).send({ errors: ['Email is invalid.'] });
     if (db.userByEmail(email))
       return reply.code(409).send({ errors: ['Email has already been taken.'] });

@@ -204,6 +204,16 @@ describe('the view around the page', () => {
     expect(mockReload).toHaveBeenCalledTimes(1);
   });
 
+  test('a failed load takes the spinner away and still tells the caller', () => {
+    const onError = jest.fn();
+    renderWithStore(<PortalWebView relativeUri="/en/dashboard" onError={onError} />, state);
+    expect(screen.getByTestId('portal-loading')).toBeTruthy();
+    const event = { nativeEvent: { ...navState(`${base}/en/dashboard`, false), code: -1 } };
+    act(() => webView().onError(event));
+    expect(screen.queryByTestId('portal-loading')).toBeNull();
+    expect(onError).toHaveBeenCalledWith(event);
+  });
+
   test('a build that is not pinned to one camp draws no footer', () => {
     renderWithStore(<PortalWebView relativeUri="/en/dashboard" />, state);
     expect(screen.queryByTestId('portal-footer')).toBeNull();

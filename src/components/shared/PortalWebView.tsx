@@ -62,6 +62,7 @@ export function PortalWebViewView({
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   onMessage,
+  onError,
   accessToken,
   orgName,
   theme,
@@ -70,7 +71,8 @@ export function PortalWebViewView({
   const webView = useRef<WebViewHandle>(null);
   const [loading, setLoading] = useState(true);
   const insets = useSafeAreaInsets();
-  const baseUrl = AppConfig.baseUrl;
+  // The portal may stand on an origin of its own (the browser build frames it there).
+  const baseUrl = AppConfig.portalUrl;
 
   const source = useMemo(
     () => portalSource({ baseUrl, relativeUri, needsAuth, accessToken }),
@@ -110,6 +112,15 @@ export function PortalWebViewView({
     [baseUrl, onMessage],
   );
 
+  // A failed load draws the error view; the spinner must not stay over it.
+  const handleError = useCallback<NonNullable<WebViewProps['onError']>>(
+    (event) => {
+      setLoading(false);
+      onError?.(event);
+    },
+    [onError],
+  );
+
   const renderError = useCallback(
     () => <WebViewError onRefresh={() => webView.current?.reload()} theme={theme} />,
     [theme],
@@ -132,6 +143,7 @@ export function PortalWebViewView({
         onNavigationStateChange={handleNavigationStateChange}
         onShouldStartLoadWithRequest={handleShouldStartLoad}
         onMessage={handleMessage}
+        onError={handleError}
       />
       {AppConfig.labelOrgId !== null ? (
         <View

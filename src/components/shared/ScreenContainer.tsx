@@ -18,6 +18,7 @@ import type { RootState } from '@/store/reducers';
 import NetworkError, { type ScreenError } from './NetworkError';
 import { useActions, useAppTheme, useLatest } from './hooks';
 import { Body1 } from './kit';
+import { firstErrorLine } from '@/services/errorText';
 
 export interface LastUpdatedKey {
   type: string;
@@ -178,7 +179,7 @@ function ScreenContainer(props: ScreenContainerProps) {
             <Body1
               style={styles.bannerText}
               color={theme.textColor.onError}
-              text={error.message || ScreenMessages.SOMETHING_WENT_WRONG}
+              text={firstErrorLine(error, ScreenMessages.SOMETHING_WENT_WRONG)}
             />
             <IconButton
               icon="close"

@@ -15,6 +15,8 @@ describe('component index', () => {
         'PhotoDialogBox',
         'GridList',
         'NetworkError',
+        'Notifications',
+        'Orientation',
       ]),
     );
   });

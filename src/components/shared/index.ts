@@ -21,6 +21,7 @@ export { PageHeader } from './Touchable';
 export { default as SectionList } from './lists/SectionList';
 export { default as TextError } from './TextError';
 export { TabBar, Tab } from '@/navigation/navigators/TabBar';
+export { Notifications, Orientation } from '@/navigation/handlers';
 export { default as PhotoDialogBox } from './PhotoDialogBox';
 export { default as InOutHOC } from './hosts/InOutHOC';
 export { default as Snackbar } from './hosts/SnackbarHost';

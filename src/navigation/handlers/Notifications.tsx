@@ -109,6 +109,10 @@ export default function Notifications({
         complete({ alert: true });
       },
       opened: (notification, complete) => onOpened(notification, complete),
+      background: (notification, complete) => {
+        logger.api('Notification Received - Background', loggablePush(notification));
+        complete();
+      },
     });
 
     let alive = true;

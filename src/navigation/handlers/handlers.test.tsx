@@ -19,6 +19,7 @@ const mockPush = {
   permission: { granted: true },
   token: { type: 'ios', data: 'device-token-1' } as { type: string; data: string },
   tokenError: null as Error | null,
+  tasks: [] as string[],
 };
 
 jest.mock('expo-notifications', () => ({
@@ -45,6 +46,10 @@ jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: () =>
     mockPush.tokenError ? Promise.reject(mockPush.tokenError) : Promise.resolve(mockPush.token),
   setNotificationChannelAsync: () => Promise.resolve(null),
+  registerTaskAsync: (name: string) => {
+    mockPush.tasks.push(name);
+    return Promise.resolve(null);
+  },
 }));
 
 const mockRegistrar = { current: undefined as undefined | (() => unknown) };
@@ -177,6 +182,26 @@ describe('Notifications: registration', () => {
 });
 
 describe('Notifications: received and opened', () => {
+  test('a background notification runs in its registered task and is logged', async () => {
+    const TaskManager = jest.requireMock<{ defineTask: jest.Mock }>('expo-task-manager');
+    const { BACKGROUND_NOTIFICATION_TASK } = jest.requireActual<
+      typeof import('@/services/notifications')
+    >('@/services/notifications');
+    const call = TaskManager.defineTask.mock.calls.find(
+      ([name]) => name === BACKGROUND_NOTIFICATION_TASK,
+    );
+    expect(call).toBeDefined();
+    const api = jest.spyOn(jest.requireActual('@/services/logger').logger, 'api');
+    setup();
+    expect(mockPush.tasks).toContain(BACKGROUND_NOTIFICATION_TASK);
+    await call![1]({ data: { data: { type: 'Newsletters', id: 4 } }, error: null });
+    expect(api).toHaveBeenCalledWith(
+      'Notification Received - Background',
+      expect.objectContaining({ type: 'Newsletters' }),
+    );
+    api.mockRestore();
+  });
+
   test('a foreground notification is shown as an alert', async () => {
     setup();
     const behavior = await mockPush.handler!.handleNotification(

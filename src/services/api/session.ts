@@ -6,6 +6,7 @@ import { writeAppGroupPreferences } from '@/services/appGroup';
 import { isErrorRecord, type ServerResult } from '@/services/request';
 import appStorage, { readAccessToken, updateItem } from '@/services/storage';
 import { callServer, callServerWithoutToken, pathId, request } from './endpoint';
+import { loadSchemas } from './schemaLoader';
 import type {
   AllowCellularDownloadsState,
   ApiResult,
@@ -69,10 +70,13 @@ function sendChangeOrganization(
   organizationId: RecordId,
   accessToken: string | null,
 ): Promise<ServerResult<SessionAnswer>> {
-  return request({
-    path: `/change_organization/${pathId(organizationId)}`,
-    accessToken,
-  }).post<SessionAnswer>();
+  return checked(
+    request({
+      path: `/change_organization/${pathId(organizationId)}`,
+      accessToken,
+    }).post<SessionAnswer>(),
+    'change',
+  );
 }
 
 export async function readCellularDownloads(): Promise<AllowCellularDownloadsState> {
@@ -113,7 +117,8 @@ export async function completeSession<T extends SessionAnswer>(
   const reviewedVersion = typeof reviewVersion === 'string' ? reviewVersion : null;
   const appOnboardingComplete = await hasShownAppOnboarding();
 
-  await writeExtensionPreferences(String(user.accessToken ?? ''));
+  // A failed organisation pin signs nobody in, so the extension gets no token either.
+  if (!isErrorRecord(completed)) await writeExtensionPreferences(String(user.accessToken ?? ''));
   const allowCellularDownloads = await readCellularDownloads();
 
   if (user.hasOptedInToPushNotifications) await pushRegistrar();
@@ -166,14 +171,40 @@ export function buildSignUpBody(record: SignUpRecord): Params {
   };
 }
 
+type Schemas = Awaited<ReturnType<typeof loadSchemas>>;
+let schemas: Promise<Schemas> | undefined;
+
+// Loaded once; a failed load is tried again by the next request.
+function schemasOnce(): Promise<Schemas> {
+  schemas ??= loadSchemas().catch((error: unknown) => {
+    schemas = undefined;
+    throw error;
+  });
+  return schemas;
+}
+
+/** The answer once it has the shape of a session answer (or of a refresh and organisation change). */
+async function checked<T>(
+  send: Promise<ServerResult<T>>,
+  kind: 'session' | 'change' = 'session',
+): Promise<ServerResult<T>> {
+  const loading = schemasOnce();
+  loading.catch(() => undefined);
+  const answer = await send;
+  const { checkSessionAnswer, checkSessionChange } = await loading;
+  return kind === 'session' ? checkSessionAnswer(answer) : checkSessionChange(answer);
+}
+
 // Endpoints
 
 async function signIn(email?: string | null, password?: string | null): Promise<Completed> {
   try {
-    const answer = await request({
-      path: '/sign-in',
-      bodyParams: { email: trimEmail(email), password },
-    }).post<SessionAnswer>();
+    const answer = await checked(
+      request({
+        path: '/sign-in',
+        bodyParams: { email: trimEmail(email), password },
+      }).post<SessionAnswer>(),
+    );
     return (await completeSession(answer)) as Completed;
   } catch (error) {
     return resolveError(error, true, { context: 'SignInApi', metadata: { email } });
@@ -182,10 +213,12 @@ async function signIn(email?: string | null, password?: string | null): Promise<
 
 function signUp(record: SignUpRecord): Promise<Completed> {
   return callServerWithoutToken(async () => {
-    const answer = await request({
-      path: '/sign_up',
-      bodyParams: buildSignUpBody(record),
-    }).post<SessionAnswer>();
+    const answer = await checked(
+      request({
+        path: '/sign_up',
+        bodyParams: buildSignUpBody(record),
+      }).post<SessionAnswer>(),
+    );
     return (await completeSession(answer)) as Completed;
   });
 }
@@ -194,7 +227,7 @@ async function validate(token?: string | null): Promise<Completed | null> {
   try {
     const accessToken = token || (await readAccessToken());
     if (!accessToken) return null;
-    const answer = await request({ path: '/validate', accessToken }).get<SessionAnswer>();
+    const answer = await checked(request({ path: '/validate', accessToken }).get<SessionAnswer>());
     return (await completeSession(answer)) as Completed;
   } catch (error) {
     return resolveError(error);
@@ -203,7 +236,10 @@ async function validate(token?: string | null): Promise<Completed | null> {
 
 function refresh(): Promise<ApiResult<SessionAnswer>> {
   return callServer(async (accessToken) => {
-    const answer = await request({ path: '/validate', accessToken }).get<SessionAnswer>();
+    const answer = await checked(
+      request({ path: '/validate', accessToken }).get<SessionAnswer>(),
+      'change',
+    );
     if (isErrorRecord(answer)) return answer;
     return applyOrganizationPin(answer);
   });

@@ -71,7 +71,7 @@ describe('checkAppVersion', () => {
 
   it.each<[string, () => void, Record<string, unknown>]>([
     ['an empty answer', () => mockFetch({ body: {} }), { code: 404, title: 'Not Found' }],
-    ['an unparsable answer', () => mockFetch({ text: '<html>' }), { code: 404 }],
+    ['an unparsable answer', () => mockFetch({ text: '<html>' }), { kind: 'UNREADABLE_ANSWER' }],
     ['a server error', () => mockFetch({ status: 500, body: {} }), { code: 500 }],
     ['no network', () => mockFetchFailure(), { message: 'Network request failed' }],
     [

@@ -72,6 +72,19 @@ describe('cart creators', () => {
     expect(Object.keys(store.getState().cart.photos)).toEqual(['32']);
   });
 
+  it.each([
+    ['an answer without its list', { body: {} }],
+    ['a list that is not one', { body: { photos: 'none' } }],
+    ['an unreadable answer', { text: '<html>' }],
+  ])('keeps the last known count on %s', async (_name, second) => {
+    mockFetch({ status: 200, body: { photos: [1, 2] } }, second);
+    const store = configureStore();
+    await store.dispatch(load());
+    await store.dispatch(load());
+    expect(Object.keys(store.getState().cart.photos)).toEqual(['1', '2']);
+    expect(store.getState().cart.error).toBeTruthy();
+  });
+
   it('keeps the photos and records the error of a failed load', async () => {
     mockFetch({ status: 200, body: { photos: [1] } }, { status: 500, body: {} });
     const store = configureStore();

@@ -4,6 +4,7 @@ import { resolveError } from '@/services/errors';
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
 import { hasError, type GetState, type Run, type RunDispatch } from '../run';
+import { unreadableAnswer } from '@/services/request';
 
 export type PhotoId = number | string;
 
@@ -110,10 +111,11 @@ export function load(): Run {
       const answer: any = await serverApi.cart.photos();
       if (hasError(answer)) {
         d.dispatch(ActionTypes.CART__ERROR, resolveError(answer.error));
+      } else if (!Array.isArray(answer?.photos)) {
+        // An answer without its list says nothing about the cart: the last known count stays.
+        d.dispatch(ActionTypes.CART__ERROR, unreadableAnswer());
       } else {
-        d.dispatch(ActionTypes.CART__SUCCESS, {
-          photos: Array.isArray(answer?.photos) ? answer.photos : [],
-        });
+        d.dispatch(ActionTypes.CART__SUCCESS, { photos: answer.photos });
       }
     } catch (e) {
       d.dispatch(ActionTypes.CART__ERROR, resolveError(e));

@@ -7,6 +7,8 @@ import type { FavoriteParams } from '../reducers/favorites';
 import { hasError, type Run } from '../run';
 
 import { toggleFavoriteAction } from './favorites';
+import isPlainObject from 'lodash/isPlainObject';
+import { unreadableAnswer } from '@/services/request';
 
 export interface NewsletterQuery {
   page?: number;
@@ -79,7 +81,15 @@ export function loadNewsletter(id: number | string): Run {
         });
         return;
       }
-      d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_SUCCESS, { id, ...answer });
+      if (!isPlainObject(answer)) {
+        d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_ERROR, { id, ...unreadableAnswer() });
+        return;
+      }
+      // Filed under the id asked for, whatever id the answer names.
+      d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_SUCCESS, {
+        ...answer,
+        id: String(answer.id) === String(id) ? answer.id : id,
+      });
     } catch (e) {
       d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_ERROR, { id, ...resolveError(e) });
     }

@@ -4,6 +4,8 @@ import { resolveError } from '@/services/errors';
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
 import { hasError, type Run } from '../run';
+import isPlainObject from 'lodash/isPlainObject';
+import { unreadableAnswer } from '@/services/request';
 
 type Triple = [start: ActionType, success: ActionType, failure: ActionType];
 
@@ -63,10 +65,13 @@ export function loadDetail(id: number | string): Run {
           ...resolveError(answer.error),
           id,
         });
+      } else if (!isPlainObject(answer)) {
+        d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_ERROR, { ...unreadableAnswer(), id });
       } else {
+        // Filed under the id asked for, whatever id the answer names.
         d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_SUCCESS, {
           ...answer,
-          id: answer?.id ?? id,
+          id: String(answer.id) === String(id) ? answer.id : id,
         });
       }
     } catch (e) {

@@ -3,6 +3,7 @@ import { serverApi } from '@/services/api';
 import { writeAppGroupPreferences } from '@/services/appGroup';
 import { clearWebViewCookies } from '@/services/cookies';
 import { resolveError } from '@/services/errors';
+import { unreadableAnswer } from '@/services/request';
 
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction, type StoreAction } from '../dispatch';
@@ -493,7 +494,11 @@ export function inviteFamily(invite: { firstname: string; lastname: string; emai
 
 // Invitation codes and e-mail checks; every action carries its input so late answers can be dropped.
 
-export function checkToken(token: string): Run<any> {
+// A code copied with blanks around it is the same code.
+const trimmedCode = (code: unknown): string => (typeof code === 'string' ? code.trim() : '');
+
+export function checkToken(typed: string): Run<any> {
+  const token = trimmedCode(typed);
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
@@ -510,7 +515,8 @@ export function checkToken(token: string): Run<any> {
   };
 }
 
-export function loadSessionsForToken(token: string): Run {
+export function loadSessionsForToken(typed: string): Run {
+  const token = trimmedCode(typed);
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
@@ -534,10 +540,13 @@ export function checkUniqueEmail(email: string): Run {
     try {
       d.dispatch(ActionTypes.UNIQUE_EMAIL__INIT, { email });
       const answer: any = await serverApi.session.checkUniqueEmail(email);
-      if (hasError(answer)) d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, resolveError(answer.error));
-      else d.dispatch(ActionTypes.UNIQUE_EMAIL__SUCCESS, answer);
+      if (hasError(answer))
+        d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, { ...resolveError(answer.error), email });
+      else if (typeof answer?.unique !== 'boolean')
+        d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, { ...unreadableAnswer(), email });
+      else d.dispatch(ActionTypes.UNIQUE_EMAIL__SUCCESS, { unique: answer.unique, email });
     } catch (e) {
-      d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, resolveError(e));
+      d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, { ...resolveError(e), email });
     }
   };
 }

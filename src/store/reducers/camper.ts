@@ -8,6 +8,7 @@ import {
   type MediaRecord,
   type YearEntry,
 } from './favorites';
+import { asRecords, asValues } from '../safeLists';
 
 export interface PendingPhoto extends MediaRecord {
   camperTag?: { camperId: number; camperPhotoTagId: number };
@@ -75,7 +76,7 @@ const photoList = makeListReducers<CamperEntry & { page: number }>({
 });
 
 const yearsOf = (response: any): YearEntry[] => {
-  const years: unknown[] = response?.detectedYears ?? [];
+  const years = asValues(response?.detectedYears);
   return years.length > 0 ? years.map((title) => ({ title }) as YearEntry) : [currentYearEntry];
 };
 
@@ -204,7 +205,7 @@ function photosStep(
     }
 
     case ActionTypes.CAMPER__PENDING_LOAD_SUCCESS: {
-      const photos: MediaRecord[] = response.photos ?? [];
+      const photos = asRecords<MediaRecord>(response?.photos);
       return {
         ...entry,
         pendingPhotos: photos.map((photo) => asPendingPhoto(photo, payload.camperId)),

@@ -8,6 +8,7 @@ import {
   type MediaRecord,
   type YearEntry,
 } from './favorites';
+import { asRecords, asValues } from '../safeLists';
 
 export type { MediaRecord, YearEntry } from './favorites';
 
@@ -75,8 +76,7 @@ export const initialState: GalleryState = {
 
 /** Photos show their watermarked copy when there is one; videos keep their own address. */
 export function formatAlbumPhotos(list: MediaRecord[] | undefined | null): MediaRecord[] {
-  if (!list) return [];
-  return list.map((item) => {
+  return asRecords<MediaRecord>(list).map((item) => {
     const watermarked = item.shareUrls?.watermarked;
     if (item.type === 'video' || !watermarked) return { ...item };
     return { ...item, url: watermarked };
@@ -84,7 +84,7 @@ export function formatAlbumPhotos(list: MediaRecord[] | undefined | null): Media
 }
 
 export function formatArchivedYears(list: (number | string)[] | undefined | null): YearEntry[] {
-  return (list ?? []).map((title) => ({ title }));
+  return asValues<number | string>(list).map((title) => ({ title }));
 }
 
 /** The success payload of an album request. */
@@ -161,7 +161,7 @@ function albumStep(album: Album | undefined, key: number, action: StoreAction): 
         ...next,
         photosCount: rest.photosCount,
         locked: !rest.unlocked,
-        folders: ((rest.folders as FolderRecord[] | undefined) ?? []).map(withLocked),
+        folders: asRecords<FolderRecord>(rest.folders).map(withLocked),
         loading: false,
         refreshing: false,
         actionsEnabled: true,
@@ -211,7 +211,7 @@ function albumStep(album: Album | undefined, key: number, action: StoreAction): 
         photosCount: rest.photosCount,
         locked: !rest.unlocked,
         // A later page lists the folders again; they must keep their lock state.
-        ...(rest.folders ? { folders: (rest.folders as FolderRecord[]).map(withLocked) } : {}),
+        ...(rest.folders ? { folders: asRecords<FolderRecord>(rest.folders).map(withLocked) } : {}),
         loadingMore: false,
         actionsEnabled: true,
       };

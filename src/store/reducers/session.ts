@@ -189,7 +189,29 @@ export const initialState: SessionState = makeInitialState();
 
 type Payload = Record<string, any>;
 
-const merge = (state: SessionState, payload: Payload): SessionState => ({ ...state, ...payload });
+// The members a session answer may set; anything else in an answer stays out of the slice.
+const SESSION_MEMBERS = [
+  'user',
+  'campers',
+  'currentCamp',
+  'organizations',
+  'bundle',
+  'audioMuted',
+  'hideBanner',
+  'photoFavoriteCount',
+  'reviewCount',
+  'reviewedVersion',
+  'appOnboardingComplete',
+  'allowCellularDownloads',
+] as const;
+
+const merge = (state: SessionState, payload: Payload): SessionState => {
+  const next: SessionState = { ...state };
+  for (const name of SESSION_MEMBERS) {
+    if (payload[name] !== undefined) (next as Record<string, unknown>)[name] = payload[name];
+  }
+  return next;
+};
 
 function accountChange(
   state: SessionState,
@@ -377,6 +399,7 @@ export default function sessionReducer(
         uniqueEmail: { ...state.uniqueEmail, loading: false, loaded: true, unique: payload.unique },
       };
     case ActionTypes.UNIQUE_EMAIL__ERROR:
+      if (payload.email !== undefined && payload.email !== state.uniqueEmail.email) return state;
       return {
         ...state,
         uniqueEmail: { ...state.uniqueEmail, loading: false, error: payload.error ?? null },

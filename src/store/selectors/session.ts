@@ -23,11 +23,23 @@ export const HomeRoutes = {
 const valueOr = <T>(value: unknown, fallback: T): T =>
   value === undefined ? fallback : (value as T);
 
+// A slice that a bad answer left behind must not make a reader throw.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const listOr = <T>(value: unknown, fallback: T[]): T[] =>
+  Array.isArray(value) ? (value as T[]) : fallback;
+
 // Plain readers.
 
 export const getSession = (state: State): Partial<SessionState> => state?.session ?? EMPTY;
-export const getCurrentCamp = (state: State): CurrentCamp => getSession(state).currentCamp ?? EMPTY;
-const getUser = (state: State) => getSession(state).user;
+export const getCurrentCamp = (state: State): CurrentCamp => {
+  const camp = getSession(state).currentCamp;
+  return isRecord(camp) ? camp : EMPTY;
+};
+const getUser = (state: State) => {
+  const user = getSession(state).user;
+  return isRecord(user) ? user : undefined;
+};
 const getBundle = (state: State): PhotoBundle | false | null | undefined =>
   getSession(state).bundle;
 const campValue = <T>(state: State, member: keyof CurrentCamp, fallback: T): T =>
@@ -98,12 +110,12 @@ export const getUserHasUnlimitedCredits = (state: State): boolean => {
   return !!bundle.unlimitedExtras && !!bundle.unlimitedNotes && bundle.replyStationery === true;
 };
 
-const getUserRoles = (state: State): UserRole[] => getUser(state)?.roles ?? NO_ROLES;
+const getUserRoles = (state: State): UserRole[] => listOr(getUser(state)?.roles, NO_ROLES);
 
 export const getActiveRoles = createSelector(
   [getCurrentOrgId, getUserRoles],
   (organizationId, roles): UserRole | undefined =>
-    roles.find((role) => role.organizationId === organizationId),
+    roles.find((role) => isRecord(role) && role.organizationId === organizationId),
 );
 
 export const getIsUserPending = createSelector([getActiveRoles], (role): boolean =>
@@ -117,7 +129,8 @@ export const getGalleryEnabled = createSelector(
 );
 
 const getBundleOrFalse = (state: State) => getBundle(state) ?? false;
-const getOrganizations = (state: State) => getSession(state).organizations ?? NO_ORGANIZATIONS;
+const getOrganizations = (state: State) =>
+  listOr(getSession(state).organizations, NO_ORGANIZATIONS);
 
 export const getUserNeedsBundle = createSelector(
   [getBundleOrFalse, getIsCampInSeason, getIsCampActive],
@@ -155,10 +168,13 @@ export const getPhotoDownloadPrice = (state: State): string => {
 
 // Campers.
 
-export const getCampers = (state: State): Camper[] | undefined => getSession(state).campers;
+export const getCampers = (state: State): Camper[] | undefined => {
+  const campers = getSession(state).campers;
+  return Array.isArray(campers) ? campers : undefined;
+};
 
 export const getCamperById = (state: State, camperId: unknown): Camper | undefined =>
-  getCampers(state)?.find((camper) => camper.id === camperId);
+  getCampers(state)?.find((camper) => isRecord(camper) && camper.id === camperId);
 
 export const getCamperPhotoRecById = (state: State, camperId: number | string) =>
   get(state?.camper, [String(camperId)]) as unknown;
@@ -168,10 +184,12 @@ export function camperNamesList(
   participant: string,
   limit?: number,
 ): string {
-  if (!campers || campers.length === 0) return `your ${pluralize(participant)}`;
-  if (campers.length === 1) return campers[0].shortName || `your ${participant}`;
+  if (!Array.isArray(campers) || campers.length === 0) return `your ${pluralize(participant)}`;
+  const shortName = (camper: Camper | undefined) =>
+    isRecord(camper) && typeof camper.shortName === 'string' ? camper.shortName : undefined;
+  if (campers.length === 1) return shortName(campers[0]) || `your ${participant}`;
   const count = limit === undefined || limit === null ? campers.length : Math.max(0, limit);
-  const names = campers.slice(0, count).map((camper) => camper.shortName ?? '');
+  const names = campers.slice(0, count).map((camper) => shortName(camper) ?? '');
   if (names.length < campers.length) return `${names.join(', ')} and other family members.`;
   return `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, Portal } from 'react-native-paper';
 import { Heading6 } from '../kit';
 import { useAppTheme } from '../hooks';
 import InOutHOC, { type InOutInjectedProps } from './InOutHOC';
+import { firstErrorLine } from '@/services/errorText';
 
 export interface LoadingOverlayProps {
   visible?: boolean;
@@ -39,7 +40,7 @@ function OverlayFrame({ animation, loading, error, onClose }: FrameProps) {
             <Heading6
               color={theme.textColor.onPrimary}
               style={styles.message}
-              text={error.message ?? ''}
+              text={firstErrorLine(error, '')}
             />
           ) : (
             <ActivityIndicator color={theme.secondary.main} testID="loading-overlay-spinner" />

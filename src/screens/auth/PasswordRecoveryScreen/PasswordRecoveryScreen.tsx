@@ -8,8 +8,9 @@ import TextError from '@/components/shared/TextError';
 import { Input } from '@/components/shared/TextField';
 import { Body1, Heading5 } from '@/components/shared/Typography';
 import type { BoundActions } from '@/components/shared/hooks';
-import { isEmail } from '@/constants';
+import { isEmail, ScreenMessages } from '@/constants';
 import { useAppTheme } from '@/theme';
+import { errorText } from '@/services/errorText';
 
 const DIALOG = { modalKey: 'dialog' };
 
@@ -85,7 +86,7 @@ export default function PasswordRecoveryScreen({
       />
       {error ? (
         <TextError style={styles.error} testID="password-recovery-error">
-          {error.message}
+          {errorText({ error }, ScreenMessages.SOMETHING_WENT_WRONG)}
         </TextError>
       ) : null}
       <PrimaryButton

@@ -93,7 +93,12 @@ describe('getErrorMessage', () => {
       'From a record.\nPlain.',
     ],
     ['a record without a message left out', { errors: [{ message: '' }, 'Plain.'] }, 'Plain.'],
-    ['an empty list', { errors: [], error: { message: 'unused' } }, undefined],
+    ['an empty list leaves the error its say', { errors: [], error: { message: 'Own.' } }, 'Own.'],
+    [
+      'the errors as one text',
+      { errors: 'Invalid email or password.' },
+      'Invalid email or password.',
+    ],
     ["the error's own message", { error: { message: 'Access Denied' } }, 'Access Denied'],
     [
       'an error with neither',

@@ -1,18 +1,11 @@
 import { ScreenMessages } from '@/constants';
-
-type ErrorEntry = string | { message?: string | null } | null | undefined;
+import { errorText } from '@/services/errorText';
 
 export interface SignInErrorState {
   empty?: boolean;
   invalid?: boolean;
-  error?: { message?: string | null } | null;
-  errors?: ErrorEntry[] | null;
-}
-
-function entryText(entry: ErrorEntry): string {
-  if (typeof entry === 'string') return entry;
-  // A record without a message of its own has nothing a reader could use.
-  return entry && typeof entry.message === 'string' ? entry.message : '';
+  error?: unknown;
+  errors?: unknown;
 }
 
 /** The text of the sign-in form's error box, or nothing when there is no error to show. */
@@ -24,14 +17,5 @@ export function getErrorMessage({
 }: SignInErrorState): string | undefined {
   if (empty) return ScreenMessages.AUTH__SIGN_IN_RESPONSE_EMPTY;
   if (invalid) return ScreenMessages.AUTH__SIGN_IN_RESPONSE_INVALID;
-  if (!error && !errors) return undefined;
-  if (errors) {
-    const text = errors
-      .map(entryText)
-      .filter((line) => line !== '')
-      .join('\n');
-    return text === '' ? undefined : text;
-  }
-  if (error?.message) return error.message;
-  return ScreenMessages.AUTH__SIGN_IN_RESPONSE_ERROR;
+  return errorText({ error, errors }, ScreenMessages.AUTH__SIGN_IN_RESPONSE_ERROR);
 }

@@ -17,6 +17,7 @@ import { addBackListener } from '@/services/backHandler';
 import type { CampSession } from '@/store/reducers/session';
 
 import { signUpStyles } from '../SignUpScreen/signUpStyles';
+import { errorText } from '@/services/errorText';
 
 const DIALOG = { modalKey: 'dialog' };
 
@@ -172,7 +173,9 @@ export default function SignUpCamperScreen({
     () => camper.sessions.map((session) => ({ id: session.id, title: session.title })),
     [camper.sessions],
   );
-  const errorMessage = addCamper.error?.message || profilePost.error?.message;
+  const errorMessage =
+    errorText(addCamper, ScreenMessages.SOMETHING_WENT_WRONG) ??
+    errorText(profilePost, ScreenMessages.SOMETHING_WENT_WRONG);
   const busy = !!addCamper.loading || !!profilePost.loading;
 
   return (

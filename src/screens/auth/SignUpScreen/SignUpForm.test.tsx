@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '@/components/shared/testing';
-import { ScreenMessages } from '@/constants';
+import { FieldLimits, ScreenMessages } from '@/constants';
 import { ActionTypes } from '@/store/actionTypes';
 
 import SignUpForm, { emptyFieldMarks, type SignUpFormProps } from './SignUpForm';
@@ -116,4 +116,15 @@ test('the links open the terms and the privacy pages', () => {
   expect(props.navigation.navigate).toHaveBeenNthCalledWith(2, 'signed-out_terms_privacy_policy', {
     screen: 'terms-and-policy-tab__privacy',
   });
+});
+
+test.each([
+  ['sign-up-firstname', FieldLimits.name],
+  ['sign-up-lastname', FieldLimits.name],
+  ['sign-up-email', FieldLimits.email],
+  ['sign-up-password', FieldLimits.password],
+  ['sign-up-phone', FieldLimits.phone],
+])('%s takes at most %i characters', (testID, limit) => {
+  setup();
+  expect(screen.getByTestId(testID).props.maxLength).toBe(limit);
 });

@@ -12,7 +12,7 @@ import { Body1, ButtonText, Caption1 } from '@/components/shared/Typography';
 import UniqueEmailTextInput from '@/components/shared/UniqueEmailTextInput';
 import type { BoundActions } from '@/components/shared/hooks';
 import withPickerDialog from '@/components/shared/pickers/withPickerDialog';
-import { NavigationRoutes, ScreenMessages } from '@/constants';
+import { FieldLimits, NavigationRoutes, ScreenMessages } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { toTitleCase } from '@/services/helpers/textHelpers';
 import type { RelationshipOption } from '@/store/reducers/session';
@@ -214,6 +214,7 @@ export default function SignUpForm(props: SignUpFormProps) {
           value={firstname}
           onChangeText={onValueChanged}
           autoCapitalize="words"
+          maxLength={FieldLimits.name}
           error={marked('firstname')}
           helperText={emptyFields.firstname}
           containerStyle={styles.nameField}
@@ -226,6 +227,7 @@ export default function SignUpForm(props: SignUpFormProps) {
           value={lastname}
           onChangeText={onValueChanged}
           autoCapitalize="words"
+          maxLength={FieldLimits.name}
           error={marked('lastname')}
           helperText={emptyFields.lastname}
           containerStyle={styles.nameField}
@@ -236,6 +238,7 @@ export default function SignUpForm(props: SignUpFormProps) {
         name="email"
         value={email}
         onChangeText={onValueChanged}
+        maxLength={FieldLimits.email}
         error={marked('email')}
         helperText={emptyFields.email}
         testID="sign-up-email"
@@ -245,6 +248,7 @@ export default function SignUpForm(props: SignUpFormProps) {
         label={ScreenMessages.AUTH__PASSWORD_PLACEHOLDER}
         value={password}
         onChangeText={onValueChanged}
+        maxLength={FieldLimits.password}
         error={marked('password')}
         helperText="Must be at least 6 characters."
         testID="sign-up-password"
@@ -256,6 +260,7 @@ export default function SignUpForm(props: SignUpFormProps) {
         onChangeText={onValueChanged}
         autoCapitalize="none"
         keyboardType="phone-pad"
+        maxLength={FieldLimits.phone}
         error={phoneInError}
         helperText="Must include area code"
         helperVisible={phoneInError}

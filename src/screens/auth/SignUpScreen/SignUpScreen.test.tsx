@@ -167,3 +167,25 @@ test('shows the first of the server texts under the form', () => {
   );
   expect(screen.getByTestId('sign-up-error')).toHaveTextContent('Email has already been taken.');
 });
+
+test.each([
+  ['records', [{ message: 'Email has already been taken.' }]],
+  ['one text', 'Email has already been taken.'],
+])('server errors given as %s read as text', (_form, errors) => {
+  const { props, rerender } = setup({});
+  rerender(
+    <SignUpScreen
+      {...props}
+      session={{
+        signUp: {
+          loading: false,
+          loaded: false,
+          error: { message: 'Conflict' },
+          errors: errors as unknown as string[],
+          deleteLoading: false,
+        },
+      }}
+    />,
+  );
+  expect(screen.getByTestId('sign-up-error')).toHaveTextContent('Email has already been taken.');
+});

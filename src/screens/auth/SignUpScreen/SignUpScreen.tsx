@@ -6,7 +6,7 @@ import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
 import { Asset } from '@/components/shared/Touchable';
 import { Heading6 } from '@/components/shared/Typography';
 import type { BoundActions } from '@/components/shared/hooks';
-import { NavigationRoutes } from '@/constants';
+import { NavigationRoutes, ScreenMessages } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import { useAppTheme } from '@/theme';
 import { hideSplashScreen } from '@/services/splash';
@@ -14,6 +14,7 @@ import type { RelationshipOption, SessionState } from '@/store/reducers/session'
 
 import SignUpForm, { isStaffRelationship, type SignUpValues } from './SignUpForm';
 import { signUpStyles } from './signUpStyles';
+import { errorText } from '@/services/errorText';
 
 export interface SignUpState extends SignUpValues {
   invitationCode: string;
@@ -107,7 +108,8 @@ export default function SignUpScreen({
   };
 
   const signUp = session.signUp;
-  const errorMessage = signUp?.errors?.[0] ?? signUp?.error?.message;
+  // The first text only: the form has room for one line.
+  const errorMessage = errorText(signUp, ScreenMessages.SOMETHING_WENT_WRONG)?.split('\n')[0];
 
   return (
     <KeyboardAwareContainer testID="sign-up-screen">

@@ -66,7 +66,7 @@ export default function BundlesScreen({ actions, navigator, route }: BundlesScre
       if (state.loading) return;
       if (!isPurchaseBundle.current && state.url.endsWith(PORTAL_SUFFIX)) {
         complete(false);
-      } else if (state.url === signedOutAddress(AppConfig.baseUrl)) {
+      } else if (state.url === signedOutAddress(AppConfig.portalUrl)) {
         navigator.navigate(NavigationRoutes.SIGNED_OUT__SIGN_IN, { onSignedOut: true });
       }
     },

@@ -27,7 +27,7 @@ export default function AccountSettingsScreen({
   const handleWebNavigation = useCallback(
     (state: WebViewNavigation) => {
       if (state.loading) return;
-      if (isUnderPath(state.url, AppConfig.baseUrl, USERS_PATH)) {
+      if (isUnderPath(state.url, AppConfig.portalUrl, USERS_PATH)) {
         // Back to the tabs already below this page rather than a second copy on top of it.
         navigation.navigate(R.HOME__TABS, { screen: initialRoute }, { pop: true });
       }

@@ -40,7 +40,7 @@ interface PageWebViewProps {
 function PageWebView({ path, note, decide, testID }: PageWebViewProps) {
   const theme = useAppTheme();
   const webView = useRef<WebViewHandle>(null);
-  const pageUrl = portalTarget(AppConfig.baseUrl, path);
+  const pageUrl = portalTarget(AppConfig.portalUrl, path);
   const source = useMemo(() => ({ uri: pageUrl, method: 'GET' as const }), [pageUrl]);
 
   const handleShouldStartLoad = useCallback(
