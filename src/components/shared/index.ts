@@ -50,3 +50,4 @@ export type { CommonId, CommonSize, CommonStyle } from './Typography';
 export { Input, PasswordInput } from './TextField';
 export { OutlineButton, PrimaryButton, SecondaryButton, TextButton, ThemedButton } from './Button';
 export { default as KeyboardAwareContainer } from './KeyboardAwareContainer';
+export { default as Lottie } from './Lottie';
