@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import Animation, { type AnimationHandle } from './Animation';
+import { Animation, type AnimationHandle } from './Animation';
 import type { AnimationSource } from './animationTypes';
 
 export interface LottieProps {
