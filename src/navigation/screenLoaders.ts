@@ -6,3 +6,9 @@ export const loadNonPortalScreen = () => import('@/screens/app/NonPortalScreen')
 export const loadBundlesScreen = () => import('@/screens/purchases/BundlesScreen');
 export const loadAccountSettings = () => import('@/screens/webviews/AccountSettings');
 export const loadTermsAndPrivacyScreen = () => import('@/screens/webviews/TermsAndPrivacy');
+export const loadCamperPhotoUpdateScreen = () =>
+  import('@/screens/onboarding/CamperPhotoUpdateScreen');
+export const loadCamperPhotoSubmitScreen = () =>
+  import('@/screens/onboarding/CamperPhotoSubmitScreen');
+export const loadStaffPhotoUploadScreen = () =>
+  import('@/screens/onboarding/StaffPhotoUploadScreen');

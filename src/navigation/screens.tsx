@@ -58,6 +58,9 @@ const NonPortalScreen = lazyScreen<any>(L.loadNonPortalScreen);
 const BundlesScreen = lazyScreen<any>(L.loadBundlesScreen);
 const AccountSettings = lazyScreen<any>(L.loadAccountSettings);
 const TermsAndPrivacyScreen = lazyScreen<any>(L.loadTermsAndPrivacyScreen);
+const CamperPhotoUpdateScreen = lazyScreen<any>(L.loadCamperPhotoUpdateScreen);
+const CamperPhotoSubmitScreen = lazyScreen<any>(L.loadCamperPhotoSubmitScreen);
+const StaffPhotoUploadScreen = lazyScreen<any>(L.loadStaffPhotoUploadScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -72,6 +75,9 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.SIGNED_OUT__TERMS_AND_PRIVACY]: TermsAndPrivacyScreen,
   [ModalStackRoutes.TERMS__HOME]: TermsAndPrivacyScreen,
   [R.PROFILE__ACCOUNT_DELETE]: AccountSettings,
+  [ModalStackRoutes.CAMPER_UPDATE_PHOTO__HOME]: CamperPhotoUpdateScreen,
+  [ModalStackRoutes.CAMPER_SUBMIT_PHOTO__HOME]: CamperPhotoSubmitScreen,
+  [ModalStackRoutes.STAFF_UPLOAD_PHOTO__HOME]: StaffPhotoUploadScreen,
 };
 
 export function screenFor(
