@@ -6,6 +6,7 @@ import { registerCamperRoutes } from './campers';
 import { registerCommerceRoutes } from './commerce';
 import { registerContentRoutes } from './content';
 import { registerLetterRoutes } from './letters';
+import { registerOnboardingRoutes } from './onboarding';
 import { registerPortalRoutes } from './portal';
 import { registerSessionRoutes } from './session';
 import { registerVersionRoutes } from './versions';
@@ -20,4 +21,5 @@ export async function registerRoutes(app: FastifyInstance, ctx: ServiceContext):
   registerContentRoutes(app, ctx);
   registerLetterRoutes(app, ctx);
   registerCommerceRoutes(app, ctx);
+  registerOnboardingRoutes(app, ctx);
 }
