@@ -12,3 +12,7 @@ export const loadCamperPhotoSubmitScreen = () =>
   import('@/screens/onboarding/CamperPhotoSubmitScreen');
 export const loadStaffPhotoUploadScreen = () =>
   import('@/screens/onboarding/StaffPhotoUploadScreen');
+export const loadCamperOnboardingScreen = () =>
+  import('@/screens/onboarding/CamperOnboardingScreen');
+export const loadStaffSignUpScreen = () => import('@/screens/auth/StaffSignUpScreen');
+export const loadWelcomeSlidesScreen = () => import('@/screens/onboarding/WelcomeSlidesScreen');

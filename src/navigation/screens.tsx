@@ -61,6 +61,9 @@ const TermsAndPrivacyScreen = lazyScreen<any>(L.loadTermsAndPrivacyScreen);
 const CamperPhotoUpdateScreen = lazyScreen<any>(L.loadCamperPhotoUpdateScreen);
 const CamperPhotoSubmitScreen = lazyScreen<any>(L.loadCamperPhotoSubmitScreen);
 const StaffPhotoUploadScreen = lazyScreen<any>(L.loadStaffPhotoUploadScreen);
+const CamperOnboardingScreen = lazyScreen<any>(L.loadCamperOnboardingScreen);
+const StaffSignUpScreen = lazyScreen<any>(L.loadStaffSignUpScreen);
+const WelcomeSlidesScreen = lazyScreen<any>(L.loadWelcomeSlidesScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -78,6 +81,9 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [ModalStackRoutes.CAMPER_UPDATE_PHOTO__HOME]: CamperPhotoUpdateScreen,
   [ModalStackRoutes.CAMPER_SUBMIT_PHOTO__HOME]: CamperPhotoSubmitScreen,
   [ModalStackRoutes.STAFF_UPLOAD_PHOTO__HOME]: StaffPhotoUploadScreen,
+  [R.SIGNED_IN__ONBOARDING]: CamperOnboardingScreen,
+  [R.SIGNED_OUT__SIGN_UP_STAFF]: StaffSignUpScreen,
+  [R.SIGNED_IN__SWIPABLE_ONBOARDING]: WelcomeSlidesScreen,
 };
 
 export function screenFor(
