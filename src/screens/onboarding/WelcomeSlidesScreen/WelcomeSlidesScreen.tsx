@@ -60,7 +60,13 @@ export default function WelcomeSlidesScreen({
         color={theme.textColor.accent}
         style={[styles.heading, { marginBottom: HEADING_SPACE }]}
       />
-      <Lottie source={slide.image} autoPlay loop={false} localIndex={index} />
+      <Lottie
+        source={slide.image}
+        autoPlay
+        loop={false}
+        localIndex={index}
+        testID={`welcome-slide-animation-${slide.index}`}
+      />
       <Body1 text={slide.message} style={[styles.message, { marginTop: HEADER_HEIGHT }]} />
     </View>
   );

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  openApp,
+  recordedRequests,
+  resetService,
+  screenshot,
+  type AppSession,
+  type RecordedRequest,
+} from '../harness';
+import { fromBase64, jpegSize, landscapePng } from '../pictures';
+import { focusedRoute, signIn, visible } from '../steps';
+
+const ONBOARDING_USER = 'onboarding@kavro.example';
+const TITLE = "Update Your Camper's Info!";
+
+let app: AppSession | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function start(): Promise<AppSession> {
+  await resetService();
+  app = await openApp('/');
+  await signIn(app.page, ONBOARDING_USER);
+  await app.page.getByText(TITLE).waitFor({ timeout: 30000 });
+  return app;
+}
+
+const requestsTo = async (method: string, path: string): Promise<RecordedRequest[]> =>
+  (await recordedRequests()).filter((r) => r.method === method && r.path === path);
+
+/** Presses Escape with nothing focused: the browser build's hardware back button. */
+async function pressBack(page: Page) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.press('Escape');
+}
+
+async function landsOnHome(page: Page) {
+  await visible(page, 'header-button-menu');
+  await page.waitForFunction(
+    () => !!document.querySelector('[data-testid="screen-nolt-notes__home"]'),
+    undefined,
+    { timeout: 15000 },
+  );
+  for (
+    let tries = 0;
+    tries < 50 && (await focusedRoute(page)) === 'signed-in__onboarding';
+    tries += 1
+  )
+    await page.waitForTimeout(100);
+  assert.equal(await focusedRoute(page), 'nolt-notes__home');
+}
+
+test('the onboarding user saves both sessions of a camper, then the close icon skips to the home tabs', async () => {
+  const { page, pageErrors } = await start();
+  await page.getByTestId('onboarding-card-closed-205').waitFor();
+  await screenshot(page, 'onboarding-landing');
+  assert.equal((await requestsTo('POST', '/api/onboarding_displayed')).length, 1);
+  assert.equal(
+    (await page.getByTestId('camper-onboarding-finish').innerText()).trim(),
+    'SKIP FOR NOW',
+  );
+
+  await page.getByTestId('onboarding-card-closed-205').click();
+  await visible(page, 'onboarding-card-open-205');
+  await page.getByTestId('multi-select-input').first().click();
+  await visible(page, 'multi-select-row-0');
+  await page.getByTestId('multi-select-row-0').click();
+  await page.getByTestId('multi-select-row-1').click();
+  await screenshot(page, 'onboarding-sessions-dialog');
+  await page.getByText('SELECT', { exact: true }).click();
+  await page.getByTestId('multi-select-row-0').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('onboarding-card-save-205').click();
+
+  await page.getByText('Successfully updated camper sessions!').waitFor({ timeout: 15000 });
+  const saves = await requestsTo('PUT', '/api/onboarding/205');
+  assert.deepEqual(
+    saves.map((r) => r.body),
+    [{ camper: { session_ids: '31,32' } }],
+  );
+  // Ivy has no photo yet, so the card stays open with the saved sessions.
+  await screenshot(page, 'onboarding-sessions-saved');
+
+  await page.getByTestId('camper-onboarding-close').click();
+  await landsOnHome(page);
+  assert.equal((await requestsTo('POST', '/api/onboarding_skip')).length, 1);
+  await screenshot(page, 'onboarding-closed');
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('Escape leaves for the home tabs without reporting a skip', async () => {
+  const { page, pageErrors } = await start();
+  await page.getByTestId('onboarding-card-closed-205').waitFor();
+  await pressBack(page);
+  await landsOnHome(page);
+  assert.equal((await requestsTo('POST', '/api/onboarding_skip')).length, 0);
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('a card’s photo goes through the crop frame and the editor and comes back on the card', async () => {
+  const { page, pageErrors } = await start();
+  await page.getByTestId('onboarding-card-closed-206').click();
+  await visible(page, 'onboarding-card-open-206');
+  await page.getByTestId('onboarding-card-open-206').getByText('Tap to Add Photo').click();
+  await visible(page, 'image-source-sheet');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('Select from camera roll').click(),
+  ]);
+  await chooser.setFiles({ name: 'max.png', mimeType: 'image/png', buffer: landscapePng() });
+
+  await visible(page, 'crop-frame-window', 20000);
+  assert.equal((await page.getByTestId('crop-frame-title').innerText()).trim(), 'Crop');
+  await screenshot(page, 'onboarding-crop-frame');
+  await page.getByTestId('crop-frame-confirm').click();
+
+  await visible(page, 'photo-editor');
+  await page.getByText('Update Photo').first().waitFor();
+  await page.getByText('Tap to crop the image').waitFor();
+  await screenshot(page, 'onboarding-photo-editor');
+  await page.getByTestId('photo-editor-save').click();
+
+  await page.getByText('Successfully updated camper photo!').waitFor({ timeout: 15000 });
+  const uploads = await requestsTo('PUT', '/api/campers/206/upload_profile_image');
+  assert.equal(uploads.length, 1);
+  const body = uploads[0].body as { data: string; filename: string };
+  assert.deepEqual(Object.keys(body).sort(), ['data', 'filename']);
+  assert.deepEqual(jpegSize(fromBase64(body.data)), { width: 1024, height: 1024 });
+  assert.ok(body.filename, 'the upload names its file');
+
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="photo-editor"]'),
+    undefined,
+    { timeout: 15000 },
+  );
+  assert.ok((await requestsTo('GET', '/api/campers')).length >= 1);
+  const card = page.getByTestId('onboarding-card-206');
+  await card.getByTestId('camper-face').first().waitFor({ timeout: 15000 });
+  await screenshot(page, 'onboarding-photo-on-card');
+  assert.deepEqual(pageErrors.map(String), []);
+});
