@@ -42,18 +42,11 @@ async function pressBack(page: Page) {
 }
 
 async function landsOnHome(page: Page) {
-  await visible(page, 'header-button-menu');
-  await page.waitForFunction(
-    () => !!document.querySelector('[data-testid="screen-nolt-notes__home"]'),
-    undefined,
-    { timeout: 15000 },
-  );
-  for (
-    let tries = 0;
-    tries < 50 && (await focusedRoute(page)) === 'signed-in__onboarding';
-    tries += 1
-  )
-    await page.waitForTimeout(100);
+  await page
+    .locator('[data-testid="screen-nolt-notes__home"]:visible')
+    .first()
+    .waitFor({ timeout: 15000 });
+  await page.getByTestId('camper-onboarding-screen').waitFor({ state: 'hidden', timeout: 15000 });
   assert.equal(await focusedRoute(page), 'nolt-notes__home');
 }
 
@@ -141,7 +134,7 @@ test('a card’s photo goes through the crop frame and the editor and comes back
   );
   assert.ok((await requestsTo('GET', '/api/campers')).length >= 1);
   const card = page.getByTestId('onboarding-card-206');
-  await card.getByTestId('camper-face').first().waitFor({ timeout: 15000 });
+  await card.getByTestId('image-main').first().waitFor({ timeout: 15000 });
   await screenshot(page, 'onboarding-photo-on-card');
   assert.deepEqual(pageErrors.map(String), []);
 });

@@ -97,7 +97,7 @@ test('a selfie edited and saved is uploaded under the person id on "GET STARTED"
   await page.getByTestId('photo-editor-save').click();
 
   await visible(page, 'staff-sign-up-screen', 15000);
-  await page.getByTestId('staff-sign-up-screen').getByTestId('camper-face').first().waitFor();
+  await page.getByTestId('staff-sign-up-screen').getByTestId('image-main').first().waitFor();
   await screenshot(page, 'staff-signup-with-selfie');
   assert.deepEqual(
     (await recordedRequests()).filter((r) => r.path.endsWith('/upload_profile_image')),

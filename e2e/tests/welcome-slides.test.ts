@@ -37,19 +37,21 @@ const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key),
 /** The `localIndex` each slide's player was last given, read from the React tree. */
 function playerIndexes(page: Page): Promise<unknown[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="welcome-slide-animation-"]')].map((node) => {
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (node as unknown as Record<string, any>)[key] : undefined;
-      while (fiber && !(fiber.memoizedProps && 'localIndex' in fiber.memoizedProps))
-        fiber = fiber.return;
-      return fiber?.memoizedProps.localIndex;
-    }),
+    Array.from(document.querySelectorAll('[data-testid^="welcome-slide-animation-"]')).map(
+      (node) => {
+        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+        let fiber = key ? (node as unknown as Record<string, any>)[key] : undefined;
+        while (fiber && !(fiber.memoizedProps && 'localIndex' in fiber.memoizedProps))
+          fiber = fiber.return;
+        return fiber?.memoizedProps.localIndex;
+      },
+    ),
   );
 }
 
 async function showPage(page: Page, index: number) {
   await page.getByTestId('welcome-slides-pager-scroll').evaluate((node, at) => {
-    node.scrollTo({ left: node.clientWidth * at, behavior: 'instant' as ScrollBehavior });
+    node.scrollLeft = node.clientWidth * at;
   }, index);
   await page.waitForFunction(
     (at) =>
@@ -65,13 +67,18 @@ test('"Learn More" shows the five slides, each page change replays the animation
   await resetService();
   const { page, pageErrors } = await start();
   await openSlides(page);
-  for (const title of TITLES) await page.getByText(title, { exact: true }).waitFor();
+  const slides = page.getByTestId('welcome-slides-screen');
+  for (const [index, title] of TITLES.entries())
+    await slides
+      .getByTestId(`welcome-slide-${index}`)
+      .getByText(title, { exact: true })
+      .waitFor({ state: 'attached' });
   await page.getByTestId('welcome-slide-animation-0').locator('canvas').waitFor();
   await screenshot(page, 'welcome-slides-first');
   assert.deepEqual(await playerIndexes(page), [0, 0, 0, 0, 0]);
 
   await showPage(page, 1);
-  await page.getByText('Send Nolt Notes', { exact: true }).waitFor();
+  await slides.getByText('Send Nolt Notes', { exact: true }).waitFor();
   assert.deepEqual(await playerIndexes(page), [1, 1, 1, 1, 1]);
   await screenshot(page, 'welcome-slides-notes');
   await showPage(page, 4);
