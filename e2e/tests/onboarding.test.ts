@@ -135,6 +135,17 @@ test('a card’s photo goes through the crop frame and the editor and comes back
   assert.ok((await requestsTo('GET', '/api/campers')).length >= 1);
   const card = page.getByTestId('onboarding-card-206');
   await card.getByTestId('image-main').first().waitFor({ timeout: 15000 });
+  // The refreshed camper has a photo now, so the card offers to replace it.
+  await card.getByText('Tap to Set Photo').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => {
+      const open = document.querySelector('[data-testid="onboarding-card-open-206"]');
+      const clip = open?.parentElement;
+      return !!clip && Number(getComputedStyle(clip).opacity) === 1;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
   await screenshot(page, 'onboarding-photo-on-card');
   assert.deepEqual(pageErrors.map(String), []);
 });

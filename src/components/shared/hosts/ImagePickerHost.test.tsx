@@ -230,6 +230,23 @@ describe('ImagePicker host', () => {
     expect(store.getState().imagePicker.error).toBeUndefined();
   });
 
+  it('works where there is no status bar stack, as in the browser', async () => {
+    const { StatusBar } = jest.requireActual<typeof import('react-native')>('react-native');
+    const original = StatusBar.pushStackEntry;
+    (StatusBar as { pushStackEntry?: unknown }).pushStackEntry = undefined;
+    try {
+      jest.mocked(picker.openLibrary).mockResolvedValue(picked('file:///tmp/a.jpg'));
+      const onSuccess = jest.fn();
+      const { store } = renderWithStore(<ImagePicker />);
+      request(store, 'openCameraRoll', { onSuccess });
+      await flush();
+      expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///tmp/a.jpg' }));
+      expect(store.getState().imagePicker.error).toBeUndefined();
+    } finally {
+      StatusBar.pushStackEntry = original;
+    }
+  });
+
   it('a request of an unknown kind is only cleared', async () => {
     const { store } = renderWithStore(<ImagePicker />, {
       imagePicker: { opened: true, type: 'scanner' } as any,

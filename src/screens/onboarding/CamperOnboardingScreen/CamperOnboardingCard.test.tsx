@@ -203,3 +203,23 @@ test('while any camper’s save runs every Save is disabled', () => {
   dispatch(ActionTypes.SET_SESSIONS__START, { camperId: 999 });
   expect(screen.getByTestId('onboarding-card-save-205')).toBeDisabled();
 });
+
+test('the open card grows to its measured height and keeps it while covered by another screen', () => {
+  setup();
+  fireEvent(screen.getByTestId('onboarding-card-closed-205'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 100 } },
+  });
+  openCard();
+  const content = screen.getByTestId('onboarding-card-open-205');
+  const layout = (height: number) =>
+    fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height } } });
+  layout(420);
+  settle();
+  expect(screen.getByTestId('onboarding-card-clip-205')).toHaveStyle({ height: 420, opacity: 1 });
+  layout(0);
+  settle();
+  expect(screen.getByTestId('onboarding-card-clip-205')).toHaveStyle({ height: 420, opacity: 1 });
+  layout(460);
+  settle();
+  expect(screen.getByTestId('onboarding-card-clip-205')).toHaveStyle({ height: 460 });
+});

@@ -213,13 +213,18 @@ function CamperOnboardingCard({
     });
   };
 
+  // A screen covered by another one measures nothing: keep the last real heights.
   const onClosedLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
+    if (height <= 0) return;
     setClosedHeight(height);
     openAnimation.setValue(height);
   };
 
-  const onOpenLayout = (event: LayoutChangeEvent) => setOpenHeight(event.nativeEvent.layout.height);
+  const onOpenLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height > 0) setOpenHeight(height);
+  };
 
   const status = (icon: 'check' | 'info', text: string, oneLine: boolean, testID: string) => (
     <View style={styles.statusLine} testID={testID}>
@@ -299,7 +304,10 @@ function CamperOnboardingCard({
       extrapolate: 'clamp',
     });
     return (
-      <Animated.View style={[styles.clip, { height: openAnimation, opacity }]}>
+      <Animated.View
+        style={[styles.clip, { height: openAnimation, opacity }]}
+        testID={`onboarding-card-clip-${camper.id}`}
+      >
         <View
           style={styles.openContent}
           onLayout={onOpenLayout}
