@@ -6,12 +6,13 @@ export const loadNonPortalScreen = () => import('@/screens/app/NonPortalScreen')
 export const loadBundlesScreen = () => import('@/screens/purchases/BundlesScreen');
 export const loadAccountSettings = () => import('@/screens/webviews/AccountSettings');
 export const loadTermsAndPrivacyScreen = () => import('@/screens/webviews/TermsAndPrivacy');
+const loadPhotoRoutes = () => import('@/screens/onboarding/photoRoutes');
 export const loadCamperPhotoUpdateScreen = () =>
-  import('@/screens/onboarding/CamperPhotoUpdateScreen');
+  loadPhotoRoutes().then((m) => ({ default: m.CamperPhotoUpdateScreen }));
 export const loadCamperPhotoSubmitScreen = () =>
-  import('@/screens/onboarding/CamperPhotoSubmitScreen');
+  loadPhotoRoutes().then((m) => ({ default: m.CamperPhotoSubmitScreen }));
 export const loadStaffPhotoUploadScreen = () =>
-  import('@/screens/onboarding/StaffPhotoUploadScreen');
+  loadPhotoRoutes().then((m) => ({ default: m.StaffPhotoUploadScreen }));
 export const loadCamperOnboardingScreen = () =>
   import('@/screens/onboarding/CamperOnboardingScreen');
 export const loadStaffSignUpScreen = () => import('@/screens/auth/StaffSignUpScreen');

@@ -35,15 +35,17 @@ function oneScreenStack(
 ): ComponentType {
   const Stack = createStackNavigator();
   const table = { screen: options };
-  function OneScreenStack() {
+  function OneScreenStack({ route }: { route?: { params?: object } }) {
     const o = useStackOptions(table);
+    // Parameters given to the stack itself reach its only screen too.
+    const params = route?.params ? { ...initialParams, ...route.params } : initialParams;
     return (
       <Stack.Navigator>
         <Stack.Screen
           name={innerRoute}
           component={screenFor(innerRoute)}
           options={o.screen}
-          initialParams={initialParams}
+          initialParams={params}
         />
       </Stack.Navigator>
     );
