@@ -41,7 +41,7 @@ function setup(campers: Camper[], type?: string, eligible = true) {
     />,
     state,
   );
-  return { ...utils, actions, navigator };
+  return { ...utils, recordedActions: utils.actions, actions, navigator };
 }
 
 const done: Camper = { id: 1, name: 'Ada', faceThumb: 'a.jpg', sessions: [s31] };
@@ -116,4 +116,34 @@ test('a new campers list recomputes the button', () => {
     } as never);
   });
   expect(screen.getByText('Get Started')).toBeTruthy();
+});
+
+test('an unsaved choice on a complete list asks before leaving; changing it back does not', () => {
+  const { actions, recordedActions } = setup([done]);
+  fireEvent.press(screen.getByTestId('onboarding-card-closed-1'));
+  act(() => {
+    jest.advanceTimersByTime(500);
+  });
+  fireEvent.press(screen.getByTestId('multi-select-input'));
+  const open = recordedActions.find((a) => a.type === 'MODAL__OPEN')!;
+  const dialog = (
+    open.payload as { children: React.ReactElement<{ onSelect: (e: object[]) => void }> }
+  ).children;
+  act(() => dialog.props.onSelect([]));
+  expect(screen.getByText('Get Started')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('camper-onboarding-finish'));
+  const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+  expect([title, message]).toEqual([
+    'Unsaved camper!',
+    'Please make sure to save all of your changes',
+  ]);
+  expect(buttons?.map((b) => b.text)).toEqual(['Cancel', 'Get Started']);
+  buttons![1].onPress!();
+  expect(actions.navigation.navigateAfterOnboarding).toHaveBeenCalledTimes(1);
+
+  jest.mocked(showAlert).mockClear();
+  act(() => dialog.props.onSelect([{ id: 31, title: 'Week One' }]));
+  fireEvent.press(screen.getByTestId('camper-onboarding-finish'));
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(actions.navigation.navigateAfterOnboarding).toHaveBeenCalledTimes(2);
 });
