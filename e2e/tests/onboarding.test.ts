@@ -50,6 +50,24 @@ async function landsOnHome(page: Page) {
   assert.equal(await focusedRoute(page), 'nolt-notes__home');
 }
 
+/** The share of the middle row of a picture that is warm (red over blue), measured in the page. */
+function warmShare(page: Page, base64: string): Promise<number> {
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/jpeg;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const row = context.getImageData(0, Math.floor(image.height / 2), image.width, 1).data;
+    let warm = 0;
+    for (let i = 0; i < row.length; i += 4) if (row[i] > row[i + 2]) warm += 1;
+    return warm / image.width;
+  }, base64);
+}
+
 test('the onboarding user saves both sessions of a camper, then the close icon skips to the home tabs', async () => {
   const { page, pageErrors } = await start();
   await page.getByTestId('onboarding-card-closed-205').waitFor();
@@ -111,6 +129,15 @@ test('a card’s photo goes through the crop frame and the editor and comes back
   await visible(page, 'crop-frame-window', 20000);
   assert.equal((await page.getByTestId('crop-frame-title').innerText()).trim(), 'Crop');
   await screenshot(page, 'onboarding-crop-frame');
+  // Drag the picture right by a fifth of the frame: the square then takes more of its warm left half.
+  const box = (await page.getByTestId('crop-frame-window').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(x + (box.width / 5) * (step / 10), y);
+  await page.mouse.up();
+  await screenshot(page, 'onboarding-crop-frame-moved');
   await page.getByTestId('crop-frame-confirm').click();
 
   await visible(page, 'photo-editor');
@@ -125,6 +152,8 @@ test('a card’s photo goes through the crop frame and the editor and comes back
   const body = uploads[0].body as { data: string; filename: string };
   assert.deepEqual(Object.keys(body).sort(), ['data', 'filename']);
   assert.deepEqual(jpegSize(fromBase64(body.data)), { width: 1024, height: 1024 });
+  const warm = await warmShare(page, body.data);
+  assert.ok(warm > 0.6, `the moved frame keeps more of the warm half: ${warm.toFixed(2)}`);
   assert.ok(body.filename, 'the upload names its file');
 
   await page.waitForFunction(

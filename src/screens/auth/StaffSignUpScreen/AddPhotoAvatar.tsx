@@ -43,7 +43,11 @@ export default function AddPhotoAvatar({
         ) : (
           <Asset source={Images.addCamperAvatar} style={[styles.asset, styleAsset]} />
         )}
-        <Caption1 text={text} color={theme.textColor.accentSecondary} style={captionStyle} />
+        <Caption1
+          text={text}
+          color={theme.textColor.accentSecondary}
+          style={[styles.caption, captionStyle]}
+        />
       </TouchableOpacity>
     </View>
   );
@@ -53,4 +57,5 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', marginTop: 27 },
   touchable: { alignItems: 'center' },
   asset: { width: 94, height: 94, marginTop: 16 },
+  caption: { marginTop: 8 },
 });
