@@ -50,6 +50,18 @@ async function landsOnHome(page: Page) {
   assert.equal(await focusedRoute(page), 'nolt-notes__home');
 }
 
+/** Waits until a card's opening has run to its end: its open face fully shown. */
+async function openedFully(page: Page, camperId: number) {
+  await page.waitForFunction(
+    (id) => {
+      const clip = document.querySelector(`[data-testid="onboarding-card-clip-${id}"]`);
+      return !!clip && Number(getComputedStyle(clip).opacity) === 1;
+    },
+    camperId,
+    { timeout: 5000 },
+  );
+}
+
 /** The share of the middle row of a picture that is warm (red over blue), measured in the page. */
 function warmShare(page: Page, base64: string): Promise<number> {
   return page.evaluate(async (data) => {
@@ -80,6 +92,7 @@ test('the onboarding user saves both sessions of a camper, then the close icon s
 
   await page.getByTestId('onboarding-card-closed-205').click();
   await visible(page, 'onboarding-card-open-205');
+  await openedFully(page, 205);
   await page.getByTestId('multi-select-input').first().click();
   await visible(page, 'multi-select-row-0');
   await page.getByTestId('multi-select-row-0').click();
@@ -166,15 +179,26 @@ test('a card’s photo goes through the crop frame and the editor and comes back
   await card.getByTestId('image-main').first().waitFor({ timeout: 15000 });
   // The refreshed camper has a photo now, so the card offers to replace it.
   await card.getByText('Tap to Set Photo').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    () => {
-      const open = document.querySelector('[data-testid="onboarding-card-open-206"]');
-      const clip = open?.parentElement;
-      return !!clip && Number(getComputedStyle(clip).opacity) === 1;
-    },
-    undefined,
-    { timeout: 5000 },
-  );
+  await openedFully(page, 206);
   await screenshot(page, 'onboarding-photo-on-card');
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('a user without a bundle lands on the sessions onboarding, and its close leads on to the bundle', async () => {
+  await resetService();
+  app = await openApp('/');
+  const { page, pageErrors } = app;
+  await signIn(page, 'sessions@kavro.example');
+  await page.getByText(TITLE).waitFor({ timeout: 30000 });
+  await page.getByTestId('onboarding-card-closed-207').click();
+  await visible(page, 'onboarding-card-open-207');
+  await openedFully(page, 207);
+  // Type "sessions": the photo cannot be changed here.
+  assert.equal(await page.getByText('Tap to Add Photo').count(), 0);
+  assert.equal(await page.getByText('Upload a profile photo for Tess Sessions').count(), 0);
+  await screenshot(page, 'onboarding-sessions-type');
+  await page.getByTestId('camper-onboarding-close').click();
+  await page.getByTestId('bundles-screen').first().waitFor({ timeout: 15000 });
+  assert.equal((await requestsTo('POST', '/api/onboarding_skip')).length, 1);
   assert.deepEqual(pageErrors.map(String), []);
 });
