@@ -58,12 +58,12 @@ const NonPortalScreen = lazyScreen<any>(L.loadNonPortalScreen);
 const BundlesScreen = lazyScreen<any>(L.loadBundlesScreen);
 const AccountSettings = lazyScreen<any>(L.loadAccountSettings);
 const TermsAndPrivacyScreen = lazyScreen<any>(L.loadTermsAndPrivacyScreen);
-const CamperPhotoUpdateScreen = lazyScreen<any>(L.loadCamperPhotoUpdateScreen);
-const CamperPhotoSubmitScreen = lazyScreen<any>(L.loadCamperPhotoSubmitScreen);
-const StaffPhotoUploadScreen = lazyScreen<any>(L.loadStaffPhotoUploadScreen);
-const CamperOnboardingScreen = lazyScreen<any>(L.loadCamperOnboardingScreen);
-const StaffSignUpScreen = lazyScreen<any>(L.loadStaffSignUpScreen);
-const WelcomeSlidesScreen = lazyScreen<any>(L.loadWelcomeSlidesScreen);
+const CamperPhotoUpdateScreen = lazyScreen(L.loadCamperPhotoUpdateScreen);
+const CamperPhotoSubmitScreen = lazyScreen(L.loadCamperPhotoSubmitScreen);
+const StaffPhotoUploadScreen = lazyScreen(L.loadStaffPhotoUploadScreen);
+const CamperOnboardingScreen = lazyScreen(L.loadCamperOnboardingScreen);
+const StaffSignUpScreen = lazyScreen(L.loadStaffSignUpScreen);
+const WelcomeSlidesScreen = lazyScreen(L.loadWelcomeSlidesScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
