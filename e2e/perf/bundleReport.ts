@@ -218,6 +218,19 @@ export const LATER_PACKAGES = [
   'react-native-reanimated',
 ];
 
+// Our own modules the first screen should not need either (paths as the source map names them).
+export const LATER_SOURCES = [
+  'src/components/shared/hosts/CropFrame',
+  'src/screens/onboarding/',
+  'src/screens/auth/StaffSignUpScreen/',
+  'src/services/pagerView',
+];
+
+/** Our own modules of `fragment` in the first load, as source paths. */
+export function firstLoadSources(first: BundleModule[], fragment: string): string[] {
+  return first.map((m) => m.source).filter((source) => source.includes(fragment));
+}
+
 function main(): void {
   const args = process.argv.slice(2);
   const option = (name: string) => {
@@ -302,6 +315,16 @@ function main(): void {
     out(`${pkg}: ${shown.join('\n    -> ')}`);
     const importers = directImporters(first, pkg);
     if (importers.length > 1) out(`  imported directly by: ${importers.join(', ')}`);
+  }
+  if (!wanted.length) {
+    for (const fragment of LATER_SOURCES) {
+      const found = firstLoadSources(first, fragment);
+      out(
+        found.length
+          ? `${fragment}: in the first load: ${found.join(', ')}`
+          : `${fragment}: not in the first load`,
+      );
+    }
   }
 }
 

@@ -88,7 +88,7 @@ test('the snack\'s "OK" opens the introduction, and a restored session is not of
   await snack.getByText('OK', { exact: true }).click();
   await snack.waitFor({ state: 'hidden', timeout: 5000 });
   await page.waitForFunction(
-    () => !!document.querySelector('[data-testid="screen-signed-in__swipable_onboarding"]'),
+    () => !!document.querySelector('[data-testid="welcome-slides-screen"]'),
     undefined,
     { timeout: 10000 },
   );

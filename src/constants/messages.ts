@@ -135,7 +135,7 @@ export const ScreenMessages = {
   CART__NUDGE_PREFIX: 'Get this photo in HI-RES for ',
   SLIDE_1: 'Connect with {camp} to see the latest news, photos, and videos.',
   SLIDE_2:
-    'Send custom {notes} to your {camper} right from the app, and we will print and hand-deliver every letter to your {camper} within 24 hours! Add fun borders, photos from home, puzzles and more to make your letter extra special.',
+    'Send custom {notes} to your {camper} through the app and your letter will be printed and hand-delivered to your {camper} within 24 hours. Add fun borders, photos from home, puzzles, and more to make your letter extra special.',
   SLIDE_3:
     "Check out photos and videos in the gallery and use our facial recognition software to get notified when we've detected photos of your family.",
   SLIDE_4:

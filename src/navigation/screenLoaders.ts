@@ -18,3 +18,14 @@ export const loadInviteFamilyScreen = () => import('@/screens/profile/InviteFami
 export const loadNotificationsScreen = () => import('@/screens/profile/NotificationsScreen');
 export const loadNoltNoteExpressScreen = () => import('@/screens/noltNotes/express');
 export const loadMediaHarness = () => import('@/screens/e2e/MediaHarnessScreen');
+const loadPhotoRoutes = () => import('@/screens/onboarding/photoRoutes');
+export const loadCamperPhotoUpdateScreen = () =>
+  loadPhotoRoutes().then((m) => ({ default: m.CamperPhotoUpdateScreen }));
+export const loadCamperPhotoSubmitScreen = () =>
+  loadPhotoRoutes().then((m) => ({ default: m.CamperPhotoSubmitScreen }));
+export const loadStaffPhotoUploadScreen = () =>
+  loadPhotoRoutes().then((m) => ({ default: m.StaffPhotoUploadScreen }));
+export const loadCamperOnboardingScreen = () =>
+  import('@/screens/onboarding/CamperOnboardingScreen');
+export const loadStaffSignUpScreen = () => import('@/screens/auth/StaffSignUpScreen');
+export const loadWelcomeSlidesScreen = () => import('@/screens/onboarding/WelcomeSlidesScreen');

@@ -71,6 +71,12 @@ const InviteFamilyScreen = lazyScreen(L.loadInviteFamilyScreen);
 const NotificationsScreen = lazyScreen(L.loadNotificationsScreen);
 const NoltNoteExpressScreen = lazyScreen(L.loadNoltNoteExpressScreen);
 const MediaHarness = lazyScreen<any>(L.loadMediaHarness);
+const CamperPhotoUpdateScreen = lazyScreen(L.loadCamperPhotoUpdateScreen);
+const CamperPhotoSubmitScreen = lazyScreen(L.loadCamperPhotoSubmitScreen);
+const StaffPhotoUploadScreen = lazyScreen(L.loadStaffPhotoUploadScreen);
+const CamperOnboardingScreen = lazyScreen(L.loadCamperOnboardingScreen);
+const StaffSignUpScreen = lazyScreen(L.loadStaffSignUpScreen);
+const WelcomeSlidesScreen = lazyScreen(L.loadWelcomeSlidesScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -98,6 +104,12 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.PROFILE__NOLT_NOTE_EXPRESS]: NoltNoteExpressScreen,
   [ModalStackRoutes.NOLT_NOTE_EXPRESS__HOME]: NoltNoteExpressScreen,
   [TestRoutes.E2E__MEDIA]: MediaHarness,
+  [ModalStackRoutes.CAMPER_UPDATE_PHOTO__HOME]: CamperPhotoUpdateScreen,
+  [ModalStackRoutes.CAMPER_SUBMIT_PHOTO__HOME]: CamperPhotoSubmitScreen,
+  [ModalStackRoutes.STAFF_UPLOAD_PHOTO__HOME]: StaffPhotoUploadScreen,
+  [R.SIGNED_IN__ONBOARDING]: CamperOnboardingScreen,
+  [R.SIGNED_OUT__SIGN_UP_STAFF]: StaffSignUpScreen,
+  [R.SIGNED_IN__SWIPABLE_ONBOARDING]: WelcomeSlidesScreen,
 };
 
 export function screenFor(

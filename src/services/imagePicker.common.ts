@@ -137,30 +137,68 @@ export async function pickFromLibrary(
   }
 }
 
-/** Square centre crop of the picture at `options.path`, scaled to width × height. */
-export async function cropSquare(options: PickerOptions): Promise<PickedImage> {
+/** A rectangle of the picture, in its own pixels. */
+export interface CropRect {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
+
+/** The pixel size of the picture at `path`. */
+export async function pictureSize(path: string): Promise<{ width: number; height: number }> {
+  try {
+    const source = await manipulateAsync(path, []);
+    return { width: source.width, height: source.height };
+  } catch (error) {
+    throw asPickerError(error);
+  }
+}
+
+/** The largest centred square of a picture. */
+export function centreSquare(width: number, height: number): CropRect {
+  const side = Math.min(width, height);
+  return {
+    originX: Math.floor((width - side) / 2),
+    originY: Math.floor((height - side) / 2),
+    width: side,
+    height: side,
+  };
+}
+
+/** A chosen rectangle kept inside the picture, whole pixels, at least one pixel wide. */
+export function clampRect(rect: CropRect, width: number, height: number): CropRect {
+  const originX = Math.min(Math.max(0, Math.round(rect.originX)), width - 1);
+  const originY = Math.min(Math.max(0, Math.round(rect.originY)), height - 1);
+  return {
+    originX,
+    originY,
+    width: Math.max(1, Math.min(Math.round(rect.width), width - originX)),
+    height: Math.max(1, Math.min(Math.round(rect.height), height - originY)),
+  };
+}
+
+/**
+ * Crops the picture at `options.path` to `cropRect` (the centre square when absent) and scales
+ * the result to width × height as a JPEG.
+ */
+export async function cropSquare(
+  options: PickerOptions & { cropRect?: CropRect },
+): Promise<PickedImage> {
   const path = options.path;
   if (!path) throw new PickerError(PICKER_FAILED, 'No picture to crop');
   try {
     const source = await manipulateAsync(path, []);
-    const side = Math.min(source.width, source.height);
+    const rect = options.cropRect
+      ? clampRect(options.cropRect, source.width, source.height)
+      : centreSquare(source.width, source.height);
     const width = options.width ?? 1024;
     const height = options.height ?? 1024;
-    const result = await manipulateAsync(
-      path,
-      [
-        {
-          crop: {
-            originX: Math.floor((source.width - side) / 2),
-            originY: Math.floor((source.height - side) / 2),
-            width: side,
-            height: side,
-          },
-        },
-        { resize: { width, height } },
-      ],
-      { compress: 0.9, format: SaveFormat.JPEG, base64: !!options.includeBase64 },
-    );
+    const result = await manipulateAsync(path, [{ crop: rect }, { resize: { width, height } }], {
+      compress: 0.9,
+      format: SaveFormat.JPEG,
+      base64: !!options.includeBase64,
+    });
     return {
       path: result.uri,
       mime: 'image/jpeg',

@@ -6,6 +6,7 @@ import {
   PickerError,
   PICKER_PERMISSION_MISSING,
   takePhoto,
+  type CropRect,
   type PickedImage,
   type PickerOptions,
 } from './imagePicker.common';
@@ -32,7 +33,9 @@ export function openLibrary(options: PickerOptions): Promise<PickedImage> {
   return pickFromLibrary(options, ensureLibraryPermission);
 }
 
-export function openCropper(options: PickerOptions): Promise<PickedImage> {
+export function openCropper(
+  options: PickerOptions & { cropRect?: CropRect },
+): Promise<PickedImage> {
   return cropSquare(options);
 }
 

@@ -2,6 +2,7 @@ import {
   cropSquare,
   pickFromLibrary,
   takePhoto,
+  type CropRect,
   type PickedImage,
   type PickerOptions,
 } from './imagePicker.common';
@@ -19,7 +20,9 @@ export function openLibrary(options: PickerOptions): Promise<PickedImage> {
   return pickFromLibrary(options, noPermissionNeeded);
 }
 
-export function openCropper(options: PickerOptions): Promise<PickedImage> {
+export function openCropper(
+  options: PickerOptions & { cropRect?: CropRect },
+): Promise<PickedImage> {
   return cropSquare(options);
 }
 

@@ -763,6 +763,16 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     return url;
   };
 
+  const setSelfie = (req: FastifyRequest, user: User, data: unknown) => {
+    const picture = decodePicture(data);
+    if (!picture) return undefined;
+    const w = world();
+    const file = `person-${user.person_id}-${w.uploads.size + 1}.${picture.extension}`;
+    w.uploads.set(file, { type: picture.type, bytes: picture.bytes });
+    user.face_thumb = `${origin(req)}/media/uploads/${file}`;
+    return user.face_thumb;
+  };
+
   app.get('/api/campers', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
@@ -820,9 +830,16 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
   app.put('/api/campers/:id/upload_profile_image', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
+    const data = ((req.body ?? {}) as Body).data;
+    // A staff member's selfie goes under their own person id.
+    if (idParam(req) === user.person_id) {
+      const url = setSelfie(req, user, data);
+      if (!url) return refuse(reply, 400, BAD_PICTURE);
+      return { face_thumb: url, face_large: url };
+    }
     const camper = familyCampers(db, user).find((c) => c.id === idParam(req));
     if (!camper) return refuse(reply, 404, 'That camper was not found.');
-    const url = setFace(req, camper, ((req.body ?? {}) as Body).data);
+    const url = setFace(req, camper, data);
     if (!url) return refuse(reply, 400, BAD_PICTURE);
     return { face_thumb: url, face_large: url, camper: camperRecord(db, camper) };
   });

@@ -9,6 +9,7 @@ import { registerContentRoutes } from './content';
 import { registerFamilyRoutes } from './family';
 import { registerLetterRoutes } from './letters';
 import { registerPlayerRoutes } from './player';
+import { registerOnboardingRoutes } from './onboarding';
 import { registerPortalRoutes } from './portal';
 import { registerSessionRoutes } from './session';
 import { registerVersionRoutes } from './versions';
@@ -31,6 +32,7 @@ export async function registerRoutes(
   registerCommerceRoutes(app, ctx);
   registerFamilyRoutes(app, ctx);
   registerPlayerRoutes(app, ctx);
+  registerOnboardingRoutes(app, ctx);
 }
 
 export { registerPortalRoutes };

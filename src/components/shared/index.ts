@@ -69,3 +69,4 @@ export { TouchableAlbum } from '@/components/media/TouchableAlbum';
 export { default as AlbumsList } from '@/components/media/AlbumsList';
 export { default as TouchableImage } from '@/components/media/TouchableImage';
 export { EmbeddedVideoPlayer, PDFViewer, Video, VideoPlayer } from '@/components/media/lazyPlayers';
+export { default as Lottie } from './Lottie';

@@ -37,6 +37,20 @@ describe('image picker reducer', () => {
     expect(state.options).toEqual({ ...initialCropperOptions, width: 512 });
   });
 
+  it('forgets the picture to crop once the host has taken the request', () => {
+    let state = imagePickerReducer(
+      initialState,
+      act(ActionTypes.IMAGE_PICKER__CROPPER_OPEN, {
+        type: 'cropper',
+        options: { path: 'data:image/png;base64,AAAA', title: 'Edit Photo' },
+      }),
+    );
+    expect(state.options?.path).toBe('data:image/png;base64,AAAA');
+    state = imagePickerReducer(state, act(ActionTypes.IMAGE_PICKER__CLOSED));
+    expect(state.options).toEqual({ ...initialCropperOptions, title: 'Edit Photo' });
+    expect(JSON.stringify(state)).not.toContain('base64');
+  });
+
   it('keeps the request when closed and drops it, error included, on the next opening', () => {
     const onSuccess = jest.fn();
     let state = imagePickerReducer(

@@ -74,8 +74,12 @@ export default function imagePickerReducer(
         options: { ...DEFAULTS[action.type], ...(payload.options as PickerOptions | undefined) },
         opened: true,
       };
-    case ActionTypes.IMAGE_PICKER__CLOSED:
-      return { ...state, opened: false };
+    case ActionTypes.IMAGE_PICKER__CLOSED: {
+      // The host has taken the options; a picture's address (in the browser, its base64 text) is not kept.
+      if (!state.options || !('path' in state.options)) return { ...state, opened: false };
+      const { path: _path, ...options } = state.options;
+      return { ...state, opened: false, options };
+    }
     case ActionTypes.IMAGE_PICKER__ERROR:
       return { ...state, error: payload.error };
     default:

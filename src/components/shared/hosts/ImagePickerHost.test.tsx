@@ -17,7 +17,38 @@ jest.mock('@/services/imagePicker', () => {
     openLibrary: jest.fn(),
     openCropper: jest.fn(),
     openAppSettings: jest.fn(),
+    pictureSize: jest.fn(async () => ({ width: 3000, height: 2000 })),
   };
+});
+
+// The frame's gestures are the zoom library's; here it only reports a fixed choice.
+const mockChosenRect = { originX: 400, originY: 100, width: 1800, height: 1800 };
+jest.mock('./cropFrameLoader', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  const ReactLib = jest.requireActual('react');
+  const CropFrame = (props: {
+    uri: string;
+    width: number;
+    height: number;
+    title?: string;
+    onConfirm: (rect: object) => void;
+    onCancel: () => void;
+  }) =>
+    ReactLib.createElement(
+      View,
+      { testID: 'crop-frame' },
+      ReactLib.createElement(
+        Text,
+        null,
+        `${props.title}|${props.uri}|${props.width}x${props.height}`,
+      ),
+      ReactLib.createElement(Pressable, {
+        testID: 'crop-frame-confirm',
+        onPress: () => props.onConfirm(mockChosenRect),
+      }),
+      ReactLib.createElement(Pressable, { testID: 'crop-frame-cancel', onPress: props.onCancel }),
+    );
+  return { loadCropFrame: async () => ({ default: CropFrame }) };
 });
 
 jest.useFakeTimers();
@@ -85,9 +116,21 @@ describe('ImagePicker host', () => {
     const { store } = renderWithStore(<ImagePicker />);
     request(store, 'openCameraRollCropper', { onSuccess, options: { includeBase64: true } });
     await flush();
+    expect(await screen.findByTestId('crop-frame')).toBeTruthy();
+    expect(picker.openCropper).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('crop-frame-confirm'));
+    await flush();
     expect(picker.openCropper).toHaveBeenCalledWith(
-      expect.objectContaining({ path: 'file:///tmp/chosen.jpg' }),
+      expect.objectContaining({
+        path: 'file:///tmp/chosen.jpg',
+        cropRect: mockChosenRect,
+        width: 1024,
+        height: 1024,
+        forceJpg: true,
+        includeBase64: true,
+      }),
     );
+    expect(screen.queryByTestId('crop-frame')).toBeNull();
     expect(onSuccess).toHaveBeenCalledWith({
       uri: 'file:///tmp/cropped.jpg',
       filename: 'cropped.jpg',
@@ -110,7 +153,28 @@ describe('ImagePicker host', () => {
       options: { path: 'file:///tmp/in.jpg', title: 'Edit Photo' },
     });
     await flush();
+    expect(await screen.findByText('Edit Photo|file:///tmp/in.jpg|3000x2000')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('crop-frame-confirm'));
+    await flush();
     expect(onSuccess.mock.calls[0][0].originalUri).toBe('file:///tmp/in.jpg');
+  });
+
+  it('cancelling the frame is a silent cancellation', async () => {
+    jest.mocked(picker.openLibrary).mockResolvedValue(picked('file:///tmp/chosen.jpg'));
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const { store } = renderWithStore(<ImagePicker />);
+    request(store, 'openCameraRollCropper', { onSuccess, onFailure });
+    await flush();
+    fireEvent.press(await screen.findByTestId('crop-frame-cancel'));
+    await flush();
+    expect(picker.openCropper).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(store.getState().imagePicker.error).toBeUndefined();
+    expect(screen.queryByTestId('crop-frame')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('a cancelled picker calls onFailure and shows nothing', async () => {
@@ -164,6 +228,23 @@ describe('ImagePicker host', () => {
     jest.mocked(picker.openCamera).mockResolvedValue(picked('file:///x.jpg'));
     request(store, 'openCamera', { onSuccess: jest.fn() });
     expect(store.getState().imagePicker.error).toBeUndefined();
+  });
+
+  it('works where there is no status bar stack, as in the browser', async () => {
+    const { StatusBar } = jest.requireActual<typeof import('react-native')>('react-native');
+    const original = StatusBar.pushStackEntry;
+    (StatusBar as { pushStackEntry?: unknown }).pushStackEntry = undefined;
+    try {
+      jest.mocked(picker.openLibrary).mockResolvedValue(picked('file:///tmp/a.jpg'));
+      const onSuccess = jest.fn();
+      const { store } = renderWithStore(<ImagePicker />);
+      request(store, 'openCameraRoll', { onSuccess });
+      await flush();
+      expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///tmp/a.jpg' }));
+      expect(store.getState().imagePicker.error).toBeUndefined();
+    } finally {
+      StatusBar.pushStackEntry = original;
+    }
   });
 
   it('a request of an unknown kind is only cleared', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { Appearance, StatusBar, type StatusBarProps } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -8,7 +8,11 @@ import {
   openCropper,
   openLibrary,
   PICKER_CANCELLED,
+  PICKER_FAILED,
   PICKER_PERMISSION_MISSING,
+  PickerError,
+  pictureSize,
+  type CropRect,
   type PickedImage,
   type PickerOptions,
 } from '@/services/imagePicker';
@@ -18,6 +22,8 @@ import type { RootState } from '@/store/reducers';
 
 import { useActions } from '../hooks';
 import LoadingOverlay from './LoadingOverlay';
+import type { CropFrameProps } from './CropFrame';
+import { loadCropFrame } from './cropFrameLoader';
 import { selectImagePicker } from './selectors';
 
 export interface PickedMediaItem {
@@ -56,23 +62,35 @@ export function toPickedMediaItem(image: PickedImage, originalUri: string): Pick
   return item;
 }
 
-type Step = (options: PickerOptions) => Promise<{ image: PickedImage; originalUri: string }>;
+const CropFrame = lazy(loadCropFrame);
+
+/** Asks the user for the part of the picture to keep; resolves to the cropped picture. */
+type Cropper = (options: PickerOptions) => Promise<PickedImage>;
+
+type Step = (
+  options: PickerOptions,
+  crop: Cropper,
+) => Promise<{ image: PickedImage; originalUri: string }>;
 
 const pickThenMaybeCrop =
   (pick: (o: PickerOptions) => Promise<PickedImage>, crop: boolean): Step =>
-  async (options) => {
+  async (options, cropper) => {
     // The system's picker screens follow the system's colour scheme, not the app's.
-    const entry = StatusBar.pushStackEntry({
-      barStyle: Appearance.getColorScheme() === 'dark' ? 'light-content' : 'dark-content',
-    } as StatusBarProps);
+    // The browser has no status bar stack.
+    const stacked = typeof StatusBar.pushStackEntry === 'function';
+    const entry = stacked
+      ? StatusBar.pushStackEntry({
+          barStyle: Appearance.getColorScheme() === 'dark' ? 'light-content' : 'dark-content',
+        } as StatusBarProps)
+      : undefined;
     let picked: PickedImage;
     try {
       picked = await pick({ ...options, cropping: false });
     } finally {
-      StatusBar.popStackEntry(entry);
+      if (stacked && entry) StatusBar.popStackEntry(entry);
     }
     if (!crop) return { image: picked, originalUri: picked.path };
-    const image = await openCropper({ ...options, path: picked.path });
+    const image = await cropper({ ...options, path: picked.path });
     return { image, originalUri: picked.path };
   };
 
@@ -81,10 +99,14 @@ const STEPS: Record<string, Step> = {
   camera_roll: pickThenMaybeCrop(openLibrary, false),
   cropper_camera: pickThenMaybeCrop(openCamera, true),
   cropper_camera_roll: pickThenMaybeCrop(openLibrary, true),
-  cropper: async (options) => ({
-    image: await openCropper(options),
+  cropper: async (options, cropper) => ({
+    image: await cropper(options),
     originalUri: String(options.path ?? ''),
   }),
+};
+
+type FrameRequest = Omit<CropFrameProps, 'onConfirm' | 'onCancel'> & {
+  decide: (rect: CropRect | null) => void;
 };
 
 /** Global host of camera, photo-library and cropper requests made through the store. */
@@ -94,8 +116,26 @@ export default function ImagePicker() {
   const store = useStore<RootState>();
   const picker = (useAppSelector(selectImagePicker) ?? {}) as PickerRequest;
   const [loading, setLoading] = useState(false);
+  const [frame, setFrame] = useState<FrameRequest | null>(null);
   const wasOpened = useRef(false);
   const mounted = useRef(true);
+
+  const cropInFrame = useCallback<Cropper>(async (options) => {
+    const path = typeof options.path === 'string' ? options.path : '';
+    if (!path) throw new PickerError(PICKER_FAILED, 'No picture to crop');
+    const size = await pictureSize(path);
+    const rect = await new Promise<CropRect | null>((decide) =>
+      setFrame({
+        uri: path,
+        ...size,
+        title: typeof options.title === 'string' ? options.title : undefined,
+        decide,
+      }),
+    );
+    if (mounted.current) setFrame(null);
+    if (!rect) throw new PickerError(PICKER_CANCELLED, 'User cancelled image crop');
+    return openCropper({ ...options, path, cropRect: rect });
+  }, []);
 
   useEffect(
     () => () => {
@@ -120,7 +160,7 @@ export default function ImagePicker() {
     // Requests arrive through the store, so the work starts here rather than in an event handler.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
-    step(options)
+    step(options, cropInFrame)
       .then(({ image, originalUri }) => {
         current().onSuccess?.(toPickedMediaItem(image, originalUri));
         actions.imagePicker.closed();
@@ -144,7 +184,26 @@ export default function ImagePicker() {
       .finally(() => {
         if (mounted.current) setLoading(false);
       });
-  }, [picker.opened, picker.type, picker.options, actions, dispatch, store]);
+  }, [picker.opened, picker.type, picker.options, actions, dispatch, store, cropInFrame]);
 
-  return <LoadingOverlay visible={loading || !!picker.error} error={picker.error ?? undefined} />;
+  return (
+    <>
+      <LoadingOverlay
+        visible={(loading && !frame) || !!picker.error}
+        error={picker.error ?? undefined}
+      />
+      {frame ? (
+        <Suspense fallback={<LoadingOverlay visible loading />}>
+          <CropFrame
+            uri={frame.uri}
+            width={frame.width}
+            height={frame.height}
+            title={frame.title}
+            onConfirm={frame.decide}
+            onCancel={() => frame.decide(null)}
+          />
+        </Suspense>
+      ) : null}
+    </>
+  );
 }

@@ -1,0 +1,61 @@
+import React from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { Images } from '@/assets/images';
+import { Asset, TouchableOpacity } from '@/components/shared/Touchable';
+import { Caption1 } from '@/components/shared/Typography';
+import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
+import { useAppTheme } from '@/theme';
+
+export interface AddPhotoAvatarProps {
+  faceUri?: string;
+  text: string;
+  styleAsset?: StyleProp<ImageStyle>;
+  captionStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+}
+
+/** A tappable avatar with a caption: the picture when there is one, else an add-photo placeholder. */
+export default function AddPhotoAvatar({
+  faceUri,
+  text,
+  styleAsset,
+  captionStyle,
+  onPress,
+}: AddPhotoAvatarProps) {
+  const theme = useAppTheme();
+  const press = () => {
+    Keyboard.dismiss();
+    onPress?.();
+  };
+  return (
+    <View style={styles.container}>
+      <TouchableOpacity onPress={press} style={styles.touchable} testID="add-photo-avatar">
+        {faceUri ? (
+          <CamperAvatar size={94} faceThumb={faceUri} />
+        ) : (
+          <Asset source={Images.addCamperAvatar} style={[styles.asset, styleAsset]} />
+        )}
+        <Caption1
+          text={text}
+          color={theme.textColor.accentSecondary}
+          style={[styles.caption, captionStyle]}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', marginTop: 27 },
+  touchable: { alignItems: 'center' },
+  asset: { width: 94, height: 94, marginTop: 16 },
+  caption: { marginTop: 8 },
+});

@@ -1,0 +1,158 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+
+import { SecondaryButton } from '@/components/shared/Button';
+import { Body2 } from '@/components/shared/Typography';
+import type { BoundActions } from '@/components/shared/hooks';
+import withImageSourcePicker, {
+  type PickedSource,
+} from '@/components/shared/withImageSourcePicker';
+import { Color, NavigationRoutes, ScreenMessages } from '@/constants';
+import { MAIN_SCOPE } from '@/store/actions/snackbar';
+import { useAppTheme } from '@/theme';
+
+import type { EditorImage } from '@/screens/onboarding/PhotoEditor/PhotoEditor';
+import { signUpStyles } from '../SignUpScreen/signUpStyles';
+import AddPhotoAvatar from './AddPhotoAvatar';
+
+export const STAFF_TITLE = 'Facial Recognition';
+export const STAFF_PHOTO_CAPTION = 'Click to Add a Photo (Optional)';
+
+export interface StaffPhoto {
+  data: string;
+  fileName: string;
+  faceThumbLarge: string;
+  faceThumbSmall: string;
+}
+
+export interface StaffSignUpNavigator {
+  navigate: (routeName: string, params?: Record<string, unknown>) => unknown;
+}
+
+export interface StaffSignUpScreenProps {
+  actions: BoundActions;
+  /** Navigates across areas: the selfie editor and the app live in the signed-in one. */
+  navigator: StaffSignUpNavigator;
+  personId?: number;
+  photo: StaffPhoto;
+  staffStatus: boolean;
+  campName: string;
+  uploading: boolean;
+  /** The message of the last failed upload, read when an upload has ended. */
+  readUploadError: () => string | undefined;
+}
+
+const PhotoPicker = withImageSourcePicker(AddPhotoAvatar);
+
+/** Ends a staff sign-up: an optional selfie for facial recognition, then into the app. */
+export default function StaffSignUpScreen({
+  actions,
+  navigator,
+  personId,
+  photo,
+  staffStatus,
+  campName,
+  uploading,
+  readUploadError,
+}: StaffSignUpScreenProps) {
+  const theme = useAppTheme();
+  // Taken at mount: the editor's SAVE brings the user back to a new mount with the stored selfie.
+  const [target] = useState(() => ({
+    id: personId,
+    photo: { data: photo.data, filename: photo.fileName },
+  }));
+
+  const onPickedPhoto = (image: EditorImage) =>
+    actions.session.setStaffPhotoProfile({
+      data: image.data ?? '',
+      filename: image.filename,
+      faceThumbLarge: image.originalUri,
+      faceThumbSmall: image.uri,
+    });
+
+  const onImage = ({ mediaItem }: PickedSource) =>
+    navigator.navigate(NavigationRoutes.PROFILE__UPLOAD_PHOTO, {
+      initialImage: mediaItem,
+      onPickedPhoto,
+    });
+
+  // Into the app once, when this screen sees the staff sign-up end.
+  const wasStaff = useRef(staffStatus);
+  const routed = useRef(false);
+  const route = () => {
+    if (routed.current) return;
+    routed.current = true;
+    actions.navigation.navigateAfterSignUp(navigator);
+  };
+  useEffect(() => {
+    const ended = wasStaff.current && !staffStatus;
+    wasStaff.current = staffStatus;
+    if (ended) route();
+  });
+
+  const onGetStarted = () => {
+    if (target.photo.data && target.id !== undefined) {
+      // The routing does not wait for the upload; a failure is told in a snack.
+      void Promise.resolve(
+        actions.profile.uploadCamperPhoto(target.id, {
+          data: target.photo.data,
+          filename: target.photo.filename,
+        }),
+      ).then((answer) => {
+        if (answer) return;
+        actions.snackbar.queueSnack(MAIN_SCOPE, 'notice', {
+          loading: false,
+          message: readUploadError() ?? ScreenMessages.SOMETHING_WENT_WRONG,
+        });
+      });
+    }
+    if (staffStatus) actions.session.setStaffStatus(false);
+    else route();
+  };
+
+  return (
+    <View style={styles.screen} testID="staff-sign-up-screen">
+      <View
+        style={[
+          signUpStyles.modalLayout,
+          Platform.OS === 'android' ? signUpStyles.elevationLayout : signUpStyles.shadowBox,
+        ]}
+      >
+        <Body2 text={STAFF_TITLE} color={theme.textColor.accent} style={styles.title} />
+        <Body2
+          text={`Upload a selfie so that our facial recognition can find photos of you that are uploaded by ${campName}.`}
+          style={[signUpStyles.textStyle, styles.message]}
+        />
+        <PhotoPicker
+          text={STAFF_PHOTO_CAPTION}
+          faceUri={photo.faceThumbSmall}
+          styleAsset={signUpStyles.addCamperAsset}
+          captionStyle={signUpStyles.captionText}
+          cropping
+          onPress={() => Keyboard.dismiss()}
+          onValueChanged={onImage}
+        />
+        <SecondaryButton
+          text={ScreenMessages.ONBOARDING_FINISHED}
+          loading={uploading}
+          onPress={onGetStarted}
+          containerStyle={styles.button}
+          testID="staff-get-started"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  title: {
+    fontSize: 18,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginTop: 45,
+    marginBottom: 16,
+  },
+  message: { marginHorizontal: 16 },
+  button: { marginTop: 32, marginHorizontal: 16, width: 'auto' },
+});

@@ -1,0 +1,40 @@
+import { connect } from 'react-redux';
+import { createSelector } from 'reselect';
+
+import { navigationService } from '@/navigation/navigationService';
+import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { getCurrentOrgName, getPersonId, getSession } from '@/store/selectors/session';
+
+import StaffSignUpScreen from './StaffSignUpScreen';
+
+const EMPTY_PHOTO = { data: '', fileName: '', faceThumbLarge: '', faceThumbSmall: '' };
+
+const selectStaffSignUp = createSelector(
+  [
+    getPersonId,
+    (state: RootState) => getSession(state).photo ?? EMPTY_PHOTO,
+    (state: RootState) => !!getSession(state).staffStatus,
+    getCurrentOrgName,
+    (state: RootState) => !!state.profile?.post?.loading,
+  ],
+  (personId, photo, staffStatus, campName, uploading) => ({
+    personId,
+    photo,
+    staffStatus,
+    campName,
+    uploading,
+  }),
+);
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  ...mapActions(dispatch),
+  navigator: navigationService,
+  readUploadError: () =>
+    dispatch((_: unknown, getState: () => RootState) => {
+      const error = getState().profile?.post?.error as { message?: string } | null | undefined;
+      return error?.message;
+    }),
+});
+
+export { StaffSignUpScreen };
+export default connect(selectStaffSignUp, mapDispatchToProps)(StaffSignUpScreen);

@@ -1,0 +1,168 @@
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createSelector } from 'reselect';
+
+import { PrimaryButton } from '@/components/shared/Button';
+import { Body2, Heading6 } from '@/components/shared/Typography';
+import { Color, ScreenMessages } from '@/constants';
+import { showAlert } from '@/services/alert';
+import { toCapitalCase } from '@/services/helpers/textHelpers';
+import { useAppSelector, type RootState } from '@/store';
+import {
+  getCampers,
+  getCurrentCamp,
+  getEligibleToChooseSessions,
+  getParticipantLabel,
+} from '@/store/selectors/session';
+import type { Camper, CampSession } from '@/store/types';
+import { useAppTheme } from '@/theme';
+
+import CamperOnboardingCard, { type OnboardingNavigation } from './CamperOnboardingCard';
+import {
+  fill,
+  getActionType,
+  shouldShowSessions,
+  skipAlertMessage,
+  type ActionState,
+  type CamperState,
+  type CamperStateMap,
+  type OnboardingType,
+} from './onboardingRules';
+
+export interface CamperOnboardingProps {
+  type?: OnboardingType;
+  onComplete?: () => void;
+  onSkip?: () => void;
+  navigation: OnboardingNavigation;
+}
+
+const NO_CAMPERS: Camper[] = [];
+const NO_SESSIONS: CampSession[] = [];
+
+const selectListStore = createSelector(
+  [
+    (state: RootState) => getCampers(state) ?? NO_CAMPERS,
+    getEligibleToChooseSessions,
+    (state: RootState) => getCurrentCamp(state).sessions ?? NO_SESSIONS,
+    getParticipantLabel,
+  ],
+  (campers, eligible, campSessions, participantLabel) => ({
+    campers,
+    eligible,
+    campSessions,
+    participantLabel,
+  }),
+);
+
+const seed = (campers: Camper[]): CamperStateMap =>
+  Object.fromEntries(campers.map((camper) => [String(camper.id), { hasSessionChanges: false }]));
+
+/** The list of camper cards with the title and the finish button. */
+export default function CamperOnboarding({
+  type,
+  onComplete,
+  onSkip,
+  navigation,
+}: CamperOnboardingProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { campers, eligible, campSessions, participantLabel } = useAppSelector(selectListStore);
+  const showSessions = shouldShowSessions(eligible, campSessions, type);
+
+  const [cards, setCards] = useState(() => {
+    const camperState = seed(campers);
+    return {
+      camperState,
+      actionState: getActionType(campers, camperState, type, showSessions),
+      campers,
+    };
+  });
+  // A new campers list (a save, a refreshed list) recomputes the finish button.
+  let { actionState } = cards;
+  if (cards.campers !== campers) {
+    actionState = getActionType(campers, cards.camperState, type, showSessions);
+    setCards({ ...cards, campers, actionState });
+  }
+
+  const onCamperChanged = useCallback(
+    (camper: Camper, camperState: CamperState) =>
+      setCards((current) => {
+        const next = { ...current.camperState, [String(camper.id)]: camperState };
+        return {
+          ...current,
+          camperState: next,
+          actionState: getActionType(current.campers, next, type, showSessions),
+        };
+      }),
+    [type, showSessions],
+  );
+
+  const noun = participantLabel;
+  const onCompletePressed = (state: ActionState) => {
+    if (state.alertType === 'unsaved') {
+      showAlert(
+        fill(ScreenMessages.ONBOARDING_UNSAVED_ALERT_TITLE, { noun }),
+        ScreenMessages.ONBOARDING_UNSAVED_ALERT_MESSAGE,
+        [
+          { text: ScreenMessages.CANCEL, style: 'cancel' },
+          { text: ScreenMessages.ONBOARDING_FINISHED, onPress: onComplete },
+        ],
+      );
+    } else if (state.alertType === 'incomplete') {
+      showAlert(
+        ScreenMessages.ONBOARDING_SKIP_ALERT_TITLE,
+        fill(skipAlertMessage(showSessions, type), { noun }),
+        [
+          { text: ScreenMessages.CANCEL, style: 'cancel' },
+          { text: ScreenMessages.ONBOARDING_SKIP, onPress: onSkip },
+        ],
+      );
+    } else {
+      onComplete?.();
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 16 },
+      ]}
+      testID="camper-onboarding"
+    >
+      <Heading6
+        text={fill(ScreenMessages.ONBOARDING_TITLE, { noun: toCapitalCase(noun) })}
+        color={theme.textColor.accent}
+        style={styles.title}
+      />
+      <Body2 text={ScreenMessages.ONBOARDING_DESCRIPTION} style={styles.description} />
+      {campers.map((camper) => (
+        <CamperOnboardingCard
+          key={String(camper.id)}
+          camper={camper}
+          navigation={navigation}
+          camperState={cards.camperState[String(camper.id)]}
+          onCamperChanged={onCamperChanged}
+          type={type}
+        />
+      ))}
+      <View style={styles.finish}>
+        <PrimaryButton
+          text={actionState.title}
+          onPress={() => onCompletePressed(actionState)}
+          testID="camper-onboarding-finish"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Color.onboardingBackground },
+  content: { paddingHorizontal: 16 },
+  title: { textAlign: 'center', marginBottom: 20 },
+  description: { textAlign: 'center', color: Color.grayNormal, marginBottom: 30 },
+  finish: { marginTop: 5 },
+});

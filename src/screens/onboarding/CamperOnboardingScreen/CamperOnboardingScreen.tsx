@@ -1,0 +1,80 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TouchableIcon } from '@/components/shared/Touchable';
+import type { BoundActions } from '@/components/shared/hooks';
+import { Color, IconTypes } from '@/constants';
+import { addBackListener } from '@/services/backHandler';
+import { useAppTheme } from '@/theme';
+
+import CamperOnboarding from './CamperOnboarding';
+import type { OnboardingNavigation } from './CamperOnboardingCard';
+import { onboardingType } from './onboardingRules';
+
+export interface CamperOnboardingScreenProps {
+  actions: BoundActions;
+  /** Navigates by route name across the app's navigators. */
+  navigator: OnboardingNavigation;
+  route?: { params?: { type?: unknown } };
+}
+
+/** The camper onboarding after sign-in: reports its display and hands back to the landing. */
+export default function CamperOnboardingScreen({
+  actions,
+  navigator,
+  route,
+}: CamperOnboardingScreenProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const type = onboardingType(route?.params?.type);
+
+  const onGetStarted = useCallback(
+    () => actions.navigation.navigateAfterOnboarding(navigator, type),
+    [actions, navigator, type],
+  );
+
+  const onSkip = useCallback(() => {
+    actions.session.skippedCamperOnboarding();
+    actions.navigation.navigateAfterOnboarding(navigator, type);
+  }, [actions, navigator, type]);
+
+  useEffect(() => {
+    actions.session.displayedCamperOnboarding();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back always finishes, whatever is left to do, and reports no skip.
+  useEffect(
+    () =>
+      addBackListener(() => {
+        onGetStarted();
+        return true;
+      }),
+    [onGetStarted],
+  );
+
+  return (
+    <View style={styles.screen} testID="camper-onboarding-screen">
+      <CamperOnboarding
+        type={type}
+        onComplete={onGetStarted}
+        onSkip={onSkip}
+        navigation={navigator}
+      />
+      <TouchableIcon
+        name="close"
+        type={IconTypes.MATERIAL}
+        iconStyle={{ fontSize: 24, color: theme.primary.main }}
+        onPress={onSkip}
+        style={[styles.close, { top: insets.top + 10 }]}
+        testID="camper-onboarding-close"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.onboardingBackground },
+  close: { position: 'absolute', right: 10 },
+});

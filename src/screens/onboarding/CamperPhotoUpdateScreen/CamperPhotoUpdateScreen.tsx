@@ -1,0 +1,33 @@
+import React from 'react';
+
+import CamperPhotoEditor from '../PhotoEditor/CamperPhotoEditor';
+import type { EditorImage } from '../PhotoEditor/PhotoEditor';
+import type { PhotoRoute } from '../PhotoEditor/routeTypes';
+
+export interface CamperPhotoUpdateScreenProps {
+  navigation: { goBack: () => void };
+  route?: PhotoRoute;
+}
+
+/** Edits a camper's picture for a form, which sends it with its own save. */
+export default function CamperPhotoUpdateScreen({
+  navigation,
+  route,
+}: CamperPhotoUpdateScreenProps) {
+  const { camper, initialImage, addCamper, onPickedPhoto } = route?.params ?? {};
+  const onSubmit = (image: EditorImage) => {
+    onPickedPhoto?.(image);
+    navigation.goBack();
+  };
+  return (
+    <CamperPhotoEditor
+      camper={camper}
+      initialImage={initialImage}
+      addCamper={addCamper}
+      loading={false}
+      error={null}
+      errors={null}
+      onSubmit={onSubmit}
+    />
+  );
+}

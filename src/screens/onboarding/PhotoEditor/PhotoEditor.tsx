@@ -1,0 +1,186 @@
+import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { Images } from '@/assets/images';
+import { PrimaryButton } from '@/components/shared/Button';
+import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
+import TextError from '@/components/shared/TextError';
+import { Asset } from '@/components/shared/Touchable';
+import { Body2 } from '@/components/shared/Typography';
+import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
+import { useActions } from '@/components/shared/hooks';
+import type { PickedMediaItem } from '@/components/shared/hosts/ImagePickerHost';
+import withImageSourcePicker, {
+  type PickedSource,
+} from '@/components/shared/withImageSourcePicker';
+import { useAppSelector } from '@/store';
+import { getParticipantLabel } from '@/store/selectors/session';
+import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+
+/** The picture being edited: a picked, square-cropped picture with its base64 text. */
+export type EditorImage = PickedMediaItem & { attachmentType?: string };
+
+export interface EditorCamper {
+  id?: number;
+  faceThumb?: string;
+  faceLarge?: string;
+  initials?: string;
+}
+
+export interface PhotoEditorProps {
+  camper?: EditorCamper;
+  initialImage?: EditorImage;
+  loading?: boolean;
+  error?: { message?: string } | null;
+  errors?: unknown;
+  onSubmit?: (image: EditorImage) => void;
+}
+
+interface EditorCoreProps extends PhotoEditorProps {
+  showChoose: boolean;
+  styles: ReturnType<typeof camperPhotoEditorStyles>;
+}
+
+export const EDIT_PHOTO_TITLE = 'Edit Photo';
+export const CROP_HINT = 'Tap to crop the image';
+const AVATAR_SIZE = 264;
+
+const ChoosePhotoButton = withImageSourcePicker(PrimaryButton);
+
+const isPicked = (
+  item: PickedSource['mediaItem'],
+): item is PickedMediaItem & { attachmentType: string } => 'originalUri' in item;
+
+/** Shows a profile picture large; crops it again from the picture as picked, or takes another. */
+export function PhotoEditorCore({
+  camper,
+  initialImage,
+  loading = false,
+  error,
+  onSubmit,
+  showChoose,
+  styles,
+}: EditorCoreProps) {
+  const theme = useAppTheme();
+  const actions = useActions();
+  const participantLabel = useAppSelector(getParticipantLabel);
+  const [image, setImage] = useState<EditorImage | undefined>(initialImage);
+  // Every crop starts from the picture as picked, never from an earlier crop.
+  const [originalPath, setOriginalPath] = useState<string | undefined>(initialImage?.originalUri);
+
+  const onCropped = useCallback((cropped: EditorImage) => setImage(cropped), []);
+
+  const crop = () => {
+    if (!originalPath) return;
+    actions.imagePicker.openCropper({
+      onSuccess: onCropped,
+      options: {
+        title: EDIT_PHOTO_TITLE,
+        includeBase64: true,
+        path: originalPath,
+        width: 1024,
+        height: 1024,
+      },
+    });
+  };
+
+  const onChosen = ({ mediaItem }: PickedSource) => {
+    if (!isPicked(mediaItem)) return;
+    setImage(mediaItem);
+    setOriginalPath(mediaItem.originalUri);
+  };
+
+  const hasPicture = !!image || !!camper?.faceThumb;
+  return (
+    <KeyboardAwareContainer
+      style={styles.container}
+      contentContainerStyle={[styles.content, hasPicture ? styles.spaceSmall : styles.spaceLarge]}
+      testID="photo-editor"
+    >
+      {image ? <Body2 text={CROP_HINT} style={styles.hint} /> : null}
+      <View style={styles.avatar} testID="photo-editor-avatar">
+        <CamperAvatar
+          id={camper?.id}
+          size={AVATAR_SIZE}
+          isLarge
+          faceThumb={image ? image.uri : camper?.faceThumb}
+          faceLarge={image ? undefined : camper?.faceLarge}
+          initials={camper?.initials ?? ''}
+          textColor={theme.textColor.onPrimary}
+          textStyle={styles.initials}
+          onPress={crop}
+          disabled={!image || loading}
+        />
+      </View>
+      <Body2
+        text={`The profile image should clearly show your ${participantLabel}’s face.`}
+        style={styles.message}
+      />
+      <View style={styles.samples}>
+        <Asset source={Images.lowRez} style={styles.sample} resizeMode="contain" />
+        <Asset source={Images.highRez} style={styles.sample} resizeMode="contain" />
+      </View>
+      {error ? (
+        <TextError style={styles.error} testID="photo-editor-error">
+          {error.message ?? ''}
+        </TextError>
+      ) : null}
+      <View style={styles.buttons}>
+        {showChoose ? (
+          <ChoosePhotoButton
+            text="CHOOSE A PHOTO"
+            cropping
+            disabled={loading}
+            onValueChanged={onChosen}
+            testID="photo-editor-choose"
+          />
+        ) : null}
+        {image ? (
+          <PrimaryButton
+            text="SAVE"
+            loading={loading}
+            onPress={() => onSubmit?.(image)}
+            containerStyle={showChoose ? styles.save : undefined}
+            testID="photo-editor-save"
+          />
+        ) : null}
+      </View>
+    </KeyboardAwareContainer>
+  );
+}
+
+const NAVY_70 = 'rgba(7, 20, 51, 0.7)';
+
+export const camperPhotoEditorStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
+  container: { flex: 1, backgroundColor: theme.background.surface },
+  content: { alignItems: 'stretch' },
+  spaceSmall: { paddingTop: 20 },
+  spaceLarge: { paddingTop: 56 },
+  hint: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 14,
+    lineHeight: 16,
+    color: NAVY_70,
+    marginBottom: 20,
+  },
+  avatar: { alignSelf: 'center' },
+  initials: { fontSize: 124 },
+  message: {
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 16,
+    color: NAVY_70,
+    marginTop: 20,
+    marginHorizontal: 55,
+  },
+  samples: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  sample: { width: 100, height: 100, margin: 10 },
+  error: { textAlign: 'center' },
+  buttons: { marginVertical: 24 },
+  save: { marginTop: 24 },
+}));
+
+export function usePhotoEditorStyles(factory: typeof camperPhotoEditorStyles) {
+  return useThemedStyles(factory, useAppTheme());
+}

@@ -1,0 +1,38 @@
+import React from 'react';
+
+import { NavigationRoutes } from '@/constants';
+
+import type { EditorImage } from '../PhotoEditor/PhotoEditor';
+import StaffPhotoEditor from '../PhotoEditor/StaffPhotoEditor';
+import type { PhotoRoute } from '../PhotoEditor/routeTypes';
+
+export interface StaffPhotoUploadScreenProps {
+  navigation: unknown;
+  /** Navigates across areas: the staff sign-up lives in the signed-out one. */
+  navigator: { navigate: (routeName: string, params?: Record<string, unknown>) => unknown };
+  route?: PhotoRoute;
+}
+
+/** Edits the selfie of a staff sign-up and hands it back to the sign-up. */
+export default function StaffPhotoUploadScreen({
+  navigation,
+  navigator,
+  route,
+}: StaffPhotoUploadScreenProps) {
+  const { camper, initialImage, onPickedPhoto } = route?.params ?? {};
+  const onSubmit = (image: EditorImage) => {
+    onPickedPhoto?.(image);
+    navigator.navigate(NavigationRoutes.SIGNED_OUT__SIGN_UP_STAFF);
+  };
+  return (
+    <StaffPhotoEditor
+      camper={camper}
+      initialImage={initialImage}
+      loading={false}
+      error={null}
+      errors={null}
+      navigation={navigation}
+      onSubmit={onSubmit}
+    />
+  );
+}
