@@ -6,4 +6,5 @@ export const loadNonPortalScreen = () => import('@/screens/app/NonPortalScreen')
 export const loadBundlesScreen = () => import('@/screens/purchases/BundlesScreen');
 export const loadAccountSettings = () => import('@/screens/webviews/AccountSettings');
 export const loadTermsAndPrivacyScreen = () => import('@/screens/webviews/TermsAndPrivacy');
-export const loadMediaHarness = () => import('@/screens/e2e/MediaHarnessScreen');
+export const loadMediaHarness = () => import('@/screens/e2e/ViewerHarness');
+export const loadGalleryViewerScreen = () => import('@/screens/gallery/GalleryViewerScreen');

@@ -60,6 +60,7 @@ const BundlesScreen = lazyScreen<any>(L.loadBundlesScreen);
 const AccountSettings = lazyScreen<any>(L.loadAccountSettings);
 const TermsAndPrivacyScreen = lazyScreen<any>(L.loadTermsAndPrivacyScreen);
 const MediaHarness = lazyScreen<any>(L.loadMediaHarness);
+const GalleryViewerScreen = lazyScreen(L.loadGalleryViewerScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -75,6 +76,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [ModalStackRoutes.TERMS__HOME]: TermsAndPrivacyScreen,
   [R.PROFILE__ACCOUNT_DELETE]: AccountSettings,
   [TestRoutes.E2E__MEDIA]: MediaHarness,
+  [R.SIGNED_IN__GALLERY_VIEWER]: GalleryViewerScreen,
 };
 
 export function screenFor(
