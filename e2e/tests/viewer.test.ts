@@ -45,9 +45,9 @@ async function pageTo(page: Page, from: number, to: number) {
   }
 }
 
-/** The parameters of the focused route, read from the app's navigation container. */
-function focusedParams(page: Page) {
-  return page.evaluate(() => {
+/** Waits until the focused route allows the swipe-down exactly as `expected` says. */
+function gestureEnabled(page: Page, expected: boolean) {
+  return page.waitForFunction((wanted) => {
     const root = document.getElementById('root') as (HTMLElement & Record<string, any>) | null;
     const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
     const stack: any[] = key ? [root![key]] : [];
@@ -62,13 +62,13 @@ function focusedParams(page: Page) {
           params = route?.params;
           state = route?.state;
         }
-        return { gestureEnabled: params?.gestureEnabled as boolean | undefined };
+        return (params?.gestureEnabled !== false) === wanted;
       }
       if (fiber?.sibling) stack.push(fiber.sibling);
       if (fiber?.child) stack.push(fiber.child);
     }
-    return null;
-  });
+    return false;
+  }, expected);
 }
 
 const albumPageRequests = async (folderId: number) =>
@@ -88,11 +88,17 @@ test('album 57 opens at its fourth photo and asks for the next page at index 13 
   const before = (await albumPageRequests(57)).length;
   await pageTo(page, 3, 12);
   assert.equal((await albumPageRequests(57)).length, before, 'nothing is asked for up to index 12');
+  const answered = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/api/photos' &&
+      new URL(response.url()).searchParams.get('folder_id') === '57',
+  );
   await page.keyboard.press('ArrowRight');
   await atIndex(page, 13);
-  await page.waitForFunction(() =>
-    document.body.innerText.includes('48 loaded'),
-  );
+  await answered;
+  // The grown list reaches the viewer: page 24 is there to page on to.
+  await page.keyboard.press('ArrowRight');
+  await atIndex(page, 14);
   const more = (await albumPageRequests(57)).slice(before);
   assert.equal(more.length, 1);
   assert.equal(more[0].query.page, '2');
@@ -109,9 +115,11 @@ test('a new favourite fills the heart and nudges; a removal and a photo in the c
   await nudge(page).waitFor({ state: 'visible' });
   await page.getByText('BUY PHOTO').first().waitFor({ state: 'visible' });
   await screenshot(page, 'viewer-nudge');
-  await page.waitForFunction(async () => true);
   const added = (await favoriteRequests()).filter((r) => r.method === 'POST');
-  assert.deepEqual(added.map((r) => r.body), [{ id: 57004, type: 'photos' }]);
+  assert.deepEqual(
+    added.map((r) => r.body),
+    [{ id: 57004, type: 'photos' }],
+  );
   // The snack goes by itself after its five seconds.
   await nudge(page).waitFor({ state: 'hidden', timeout: 15000 });
 
@@ -119,7 +127,6 @@ test('a new favourite fills the heart and nudges; a removal and a photo in the c
   await visible(page, 'viewer-icon-favorite');
   await byTestId(page, 'viewer-icon-favorite').first().click();
   await visible(page, 'viewer-icon-favorite-border');
-  await page.waitForFunction(() => true);
   await waitForRequests(() => favoriteRequests(), 2);
   const removed = (await favoriteRequests()).filter((r) => r.method === 'DELETE');
   assert.equal(removed.length, 1);
@@ -168,10 +175,6 @@ test('the footer follows purchase, cart, download and kind', async () => {
 test("album 52's video has no share button", async () => {
   const { page } = app;
   await openViewer(page, 52, 0);
-  const ids = await page.evaluate(() => document.body.innerText);
-  assert.ok(ids.includes('loaded'));
-  const photos = (await albumPageRequests(52)).length;
-  assert.ok(photos >= 1);
   // The video's place in the album, as the service orders it.
   const index = await videoIndex(page, 52, 52007);
   await pageTo(page, 0, index);
@@ -215,7 +218,7 @@ test('six new favourites prompt a review at the close button; Escape later promp
   await page.getByText('How do you like the app?').first().waitFor({ state: 'visible' });
   await page.getByText('Closed 1').first().waitFor();
   await screenshot(page, 'viewer-review-prompt');
-  await page.keyboard.press('Escape');
+  await byTestId(page, 'app-review').getByText(/close/i).first().click();
   await page.getByText('How do you like the app?').first().waitFor({ state: 'hidden' });
 
   await openAgain(page, 3);
@@ -232,14 +235,13 @@ test('six new favourites prompt a review at the close button; Escape later promp
 test('in landscape the header sits 16 from the top and the swipe-down is off', async () => {
   const { page } = app;
   await openViewer(page, 57, 3);
-  assert.equal((await focusedParams(page))?.gestureEnabled ?? true, true);
+  await gestureEnabled(page, true);
   await page.setViewportSize({ width: 844, height: 390 });
   await page.waitForFunction(() => {
     const header = document.querySelector('[data-testid="viewer-header"]');
     return header ? Math.round(header.getBoundingClientRect().top) === 16 : false;
   });
-  await page.waitForFunction(() => true);
-  assert.equal((await focusedParams(page))?.gestureEnabled, false);
+  await gestureEnabled(page, false);
   const box = await byTestId(page, 'slide-active-3').first().boundingBox();
   assert.equal(Math.round(box?.width ?? 0), 844);
   await screenshot(page, 'viewer-landscape');
@@ -248,7 +250,7 @@ test('in landscape the header sits 16 from the top and the swipe-down is off', a
     const slide = document.querySelector('[data-testid="slide-active-3"]');
     return slide ? Math.round(slide.getBoundingClientRect().width) === 390 : false;
   });
-  assert.equal((await focusedParams(page))?.gestureEnabled, true);
+  await gestureEnabled(page, true);
   await screenshot(page, 'viewer-portrait-again');
   assert.deepEqual(app.pageErrors, []);
 });

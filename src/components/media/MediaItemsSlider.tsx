@@ -2,13 +2,20 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ComponentType,
   type Ref,
 } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import AppReview, { shouldOfferReview } from '@/components/shared/AppReview';
@@ -21,13 +28,12 @@ import { addToCartSideEffects, removeFromCartSideEffects } from '@/store/dialogs
 import { downloadSideEffects } from '@/store/dialogs/downloadDialogs';
 import type { DownloadRecord } from '@/store/reducers/downloads';
 
-import MediaItemSlide from './MediaItemSlide';
+import { MediaItemSlide } from './MediaItemSlide';
 import MediaViewerFooter, { type MediaViewerFooterProps } from './MediaViewerFooter';
 import MediaViewerHeader, { type MediaViewerHeaderProps } from './MediaViewerHeader';
 import { useMediaItemStoreBindings, type MediaItemStoreValues } from './mediaItemStoreBindings';
-import { mediaKindValue } from './mediaKind';
 import type { SlideProps } from './Slide';
-import Slider, { clampIndex, type SliderHandle } from './Slider';
+import { Slider, clampIndex, type SliderHandle } from './Slider';
 
 export const NUDGE_DURATION_MS = 5000;
 /** A review is offered once this many photos have been made favourites. */
@@ -39,7 +45,10 @@ export interface MediaItemsSliderHandle {
 
 export type ViewerHeaderProps = Partial<Pick<MediaViewerHeaderProps, 'title' | 'titleDisabled'>>;
 export type ViewerFooterProps = Partial<
-  Pick<MediaViewerFooterProps, 'favoriteDisabled' | 'shareDisabled' | 'renderAccessory' | 'showOverlay'>
+  Pick<
+    MediaViewerFooterProps,
+    'favoriteDisabled' | 'shareDisabled' | 'renderAccessory' | 'showOverlay'
+  >
 >;
 
 export interface MediaItemsSliderProps {
@@ -120,7 +129,8 @@ export function shouldLoadMore(
 export function shouldPromptReview(session: Partial<RootState['session']> | undefined) {
   const count = Number(session?.photoFavoriteCount) || 0;
   return (
-    count > REVIEW_FAVORITE_COUNT && shouldOfferReview(session?.reviewedVersion, session?.reviewCount)
+    count > REVIEW_FAVORITE_COUNT &&
+    shouldOfferReview(session?.reviewedVersion, session?.reviewCount)
   );
 }
 
@@ -193,12 +203,27 @@ export function MediaItemsSlider({
   const slider = useRef<SliderHandle>(null);
   const store = useStore<RootState>();
 
-  const { currentSlide, currentIndex, loadedCount, totalCount } = state;
+  // Grown lists take a fresh data state; shrinking or changed lists leave it as it was.
+  if (itemCount > state.loadedCount) {
+    setState(dataState(items, state.currentIndex, getTotalCount));
+  }
+  const { currentSlide, currentIndex } = state;
   const bindings = useMediaItemStoreBindings(currentSlide?.id);
   const { actions } = bindings;
 
-  const latest = useRef({ state, items, hasMore, loadMore, onSlideChange, onClosePress, onClosed });
-  latest.current = { state, items, hasMore, loadMore, onSlideChange, onClosePress, onClosed };
+  const value = {
+    state,
+    items,
+    hasMore,
+    loadMore,
+    onSlideChange,
+    onClosePress,
+    onClosed,
+  };
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
 
   useEffect(() => {
     alive.current = true;
@@ -206,14 +231,6 @@ export function MediaItemsSlider({
       alive.current = false;
     };
   }, []);
-
-  // Grown lists take a fresh data state; shrinking or changed lists leave it as it was.
-  useEffect(() => {
-    if (itemCount > latest.current.state.loadedCount) {
-      const list = latest.current.items;
-      setState((previous) => dataState(list, previous.currentIndex, getTotalCount));
-    }
-  }, [itemCount, getTotalCount]);
 
   // Before the first layout the window gives the size; afterwards the laid-out box does.
   const { orientation } = bindings;
@@ -264,9 +281,15 @@ export function MediaItemsSlider({
     if (!item) return;
     onFavoritePress?.(item);
     favoritePressed.current = true;
-    setState((previous) => ({ ...previous, currentSlide: { ...item, isFavorite: !item.isFavorite } }));
+    setState((previous) => ({
+      ...previous,
+      currentSlide: { ...item, isFavorite: !item.isFavorite },
+    }));
     if (shouldNudge(item, bindings)) {
-      actions.snackbar.queueSnack('main', 'nudge', { itemId: item.id, duration: NUDGE_DURATION_MS });
+      actions.snackbar.queueSnack('main', 'nudge', {
+        itemId: item.id,
+        duration: NUDGE_DURATION_MS,
+      });
     }
   }, [onFavoritePress, bindings, actions]);
 
@@ -293,7 +316,12 @@ export function MediaItemsSlider({
     void (async () => {
       try {
         let picture = await convertMediaItemToBase64(item);
-        if (picture) await actions.share.shareImage(picture, settings?.defaultHashtag, settings?.shareSettings);
+        if (picture)
+          await actions.share.shareImage(
+            picture,
+            settings?.defaultHashtag,
+            settings?.shareSettings,
+          );
         // The sheet has closed: let go of the picture's text.
         picture = undefined;
       } finally {
@@ -327,7 +355,11 @@ export function MediaItemsSlider({
     [headerComponentProps, handleClose],
   );
 
-  const shareDisabled = !isShareEnabled(currentSlide, bindings, footerComponentProps?.shareDisabled);
+  const shareDisabled = !isShareEnabled(
+    currentSlide,
+    bindings,
+    footerComponentProps?.shareDisabled,
+  );
   const footerProps = useMemo(
     () => ({
       ...footerComponentProps,

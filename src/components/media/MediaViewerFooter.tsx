@@ -89,7 +89,9 @@ function MediaViewerFooter({
         name={cartState?.inCart ? 'remove-shopping-cart' : 'add-shopping-cart'}
         onPress={cartState?.inCart ? onRemoveFromCart : onAddToCart}
         iconStyle={themed.icon}
-        testID={cartState?.inCart ? 'viewer-icon-remove-shopping-cart' : 'viewer-icon-add-shopping-cart'}
+        testID={
+          cartState?.inCart ? 'viewer-icon-remove-shopping-cart' : 'viewer-icon-add-shopping-cart'
+        }
         accessibilityRole="button"
         accessibilityLabel={cartState?.inCart ? 'Remove from cart' : 'Add to cart'}
       />
@@ -158,6 +160,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 25,
     marginBottom: 28,
   },
-  purchasedRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  purchasedRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   spaced: { marginLeft: 20 },
 });

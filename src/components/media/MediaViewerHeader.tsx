@@ -21,14 +21,22 @@ export interface MediaViewerHeaderProps {
 }
 
 /** The viewer's top overlay: the close button and the title. */
-function MediaViewerHeader({ onClosePress, title = '', titleDisabled = false }: MediaViewerHeaderProps) {
+function MediaViewerHeader({
+  onClosePress,
+  title = '',
+  titleDisabled = false,
+}: MediaViewerHeaderProps) {
   const theme = useAppTheme();
   const themed = useThemedStyles(getStyleSheet, theme);
   const landscape = useAppSelector(selectIsLandscape);
   const insets = useContext(SafeAreaInsetsContext);
   const top = landscape ? LANDSCAPE_EDGE : (insets?.top ?? 0);
   return (
-    <View style={[themed.container, { paddingTop: top }]} pointerEvents="box-none">
+    <View
+      style={[themed.container, { paddingTop: top }]}
+      pointerEvents="box-none"
+      testID="viewer-header-bar"
+    >
       <View style={styles.row} pointerEvents="box-none" testID="viewer-header">
         <TouchableIcon
           type={IconTypes.MATERIAL}

@@ -3,6 +3,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -93,7 +94,6 @@ export function pageWindow(index: number, current: number) {
   };
 }
 
-
 /**
  * A horizontal paging list with one page per item, the header and footer fading over it.
  * Pages are memoised: a scroll report redraws only the pages whose window flags changed.
@@ -126,8 +126,11 @@ function SliderInner<T, HP extends object = object, FP extends object = object>(
   const list = useRef<FlatList<T>>(null);
   const indexRef = useRef(index);
   const changingOrientation = useRef(false);
-  const latest = useRef({ data, onSlideChange, onToggleUI });
-  latest.current = { data, onSlideChange, onToggleUI };
+  const value = { data, onSlideChange, onToggleUI };
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
 
   // Pages are compared by their own properties, whatever the list's extra data does.
   const Page = useMemo(() => memo(Slide), [Slide]);
@@ -138,7 +141,12 @@ function SliderInner<T, HP extends object = object, FP extends object = object>(
       animateToIndex(target: number) {
         const count = latest.current.data.length;
         if (!list.current || count === 0 || target < 0 || target >= count) return;
-        list.current.scrollToIndex({ index: target, animated: true, viewOffset: 0, viewPosition: 0 });
+        list.current.scrollToIndex({
+          index: target,
+          animated: true,
+          viewOffset: 0,
+          viewPosition: 0,
+        });
       },
     }),
     [],
@@ -254,11 +262,7 @@ function SliderInner<T, HP extends object = object, FP extends object = object>(
       {indicatorEnabled ? <SlideIndicator total={data.length} current={index} /> : null}
       {HeaderComponent ? (
         <AnimatedView visible={showUI} style={styles.header} pointerEvents="box-none">
-          <HeaderComponent
-            visible={showUI}
-            toggleUI={toggleUI}
-            {...(headerComponentProps as HP)}
-          />
+          <HeaderComponent visible={showUI} toggleUI={toggleUI} {...(headerComponentProps as HP)} />
         </AnimatedView>
       ) : null}
       {FooterComponent ? (

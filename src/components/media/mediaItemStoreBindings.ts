@@ -57,7 +57,7 @@ export type MediaItemStoreValues = ReturnType<ReturnType<typeof makeMediaItemSto
 
 /** The store values of one media item, and the bound action namespaces. */
 export function useMediaItemStoreBindings(itemId: ItemId) {
-  const select = useMemo(makeMediaItemStoreSelector, []);
+  const select = useMemo(() => makeMediaItemStoreSelector(), []);
   const values = useAppSelector((state) => select(state, itemId));
   const actions = useActions();
   return useMemo(() => ({ ...values, actions }), [values, actions]);

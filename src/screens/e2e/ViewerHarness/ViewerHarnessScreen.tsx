@@ -26,7 +26,8 @@ export default function ViewerHarnessScreen({
   onOpenPress,
 }: ViewerHarnessScreenProps) {
   if (error) return <ErrorMessage message={error} />;
-  if (!ready) return <ActivityIndicator size="large" style={styles.fill} testID="harness-loading" />;
+  if (!ready)
+    return <ActivityIndicator size="large" style={styles.fill} testID="harness-loading" />;
   return (
     <View style={styles.fill} testID="media-harness-viewer">
       <Body1 text={`Album ${albumId}: ${loadedCount} loaded`} testID="harness-loaded-count" />

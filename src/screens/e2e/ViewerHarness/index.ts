@@ -43,7 +43,9 @@ function ViewerHarness({ route, navigation }: HarnessProps) {
     !album.loadingMore &&
     loadedCount > 0 &&
     (loadedCount > index || !album.hasMore);
-  const error = album.error ? String((album.error as { message?: unknown }).message ?? 'Failed') : '';
+  const error = album.error
+    ? String((album.error as { message?: unknown }).message ?? 'Failed')
+    : '';
 
   useEffect(() => {
     actions.gallery.load({ folderId: albumId });
@@ -51,7 +53,13 @@ function ViewerHarness({ route, navigation }: HarnessProps) {
 
   // Pages on until the first item to show is loaded.
   useEffect(() => {
-    if (album.photos && !album.loading && !album.loadingMore && loadedCount <= index && album.hasMore)
+    if (
+      album.photos &&
+      !album.loading &&
+      !album.loadingMore &&
+      loadedCount <= index &&
+      album.hasMore
+    )
       actions.gallery.loadMore({ folderId: albumId });
   }, [actions, albumId, album, loadedCount, index]);
 

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import MediaItemsSlider, { type MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
+import { MediaItemsSlider, type MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
 import { Color } from '@/constants';
 
 export interface GalleryViewerParams {
@@ -40,8 +40,11 @@ export default function GalleryViewerScreen({
   actions,
 }: GalleryViewerScreenProps) {
   const sliderProps = route.params?.sliderProps ?? NO_SLIDER_PROPS;
-  const latest = useRef({ actions, sliderProps });
-  latest.current = { actions, sliderProps };
+  const value = { actions, sliderProps };
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
   const toldOpener = useRef(false);
 
   useEffect(
