@@ -253,10 +253,10 @@ export function MediaItemsSlider({
   const handleSlideChange = useCallback(
     (item: MediaRecord, index: number) => {
       const current = latest.current;
-      const next = { ...current.state, currentSlide: item, currentIndex: index };
-      setState(next);
-      const more = current.hasMore ? current.hasMore() : next.loadedCount < next.totalCount;
-      if (shouldLoadMore(index, next.loadedCount, more, !!current.loadMore)) current.loadMore?.();
+      setState((previous) => ({ ...previous, currentSlide: item, currentIndex: index }));
+      const { loadedCount, totalCount } = current.state;
+      const more = current.hasMore ? current.hasMore() : loadedCount < totalCount;
+      if (shouldLoadMore(index, loadedCount, more, !!current.loadMore)) current.loadMore?.();
       current.onSlideChange?.(item, index);
       actions.snackbar.hideSnack('main', 'nudge');
       setShowUI(true);
