@@ -272,3 +272,19 @@ test('resting at index 40 of the 5,000-photo album holds at most 3 full-size pic
   assert.equal(await page.locator('canvas').count(), 0);
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('after paging from the first photo to index 40, only the page and its neighbours hold full-size pictures', async () => {
+  const { page } = app;
+  await openViewer(page, 90, 0);
+  await pageTo(page, 0, 40);
+  // Resting at 40: its neighbours' pictures arrive, nothing further away stays drawn.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="media-zoom-image"]').length >= 2,
+  );
+  assert.ok((await count(page, 'media-zoom-image')) <= 3);
+  assert.ok((await page.locator('video').count()) <= 1);
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.equal(await page.locator('canvas').count(), 0);
+  assert.ok((await albumPageRequests(90)).length >= 2, 'the album was paged on the way');
+  assert.deepEqual(app.pageErrors, []);
+});
