@@ -17,3 +17,4 @@ export const loadAccountScreen = () => import('@/screens/profile/AccountScreen')
 export const loadInviteFamilyScreen = () => import('@/screens/profile/InviteFamilyScreen');
 export const loadNotificationsScreen = () => import('@/screens/profile/NotificationsScreen');
 export const loadNoltNoteExpressScreen = () => import('@/screens/noltNotes/express');
+export const loadMediaHarness = () => import('@/screens/e2e/MediaHarnessScreen');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/components/shared/Touchable';
 import { NavigationRoutes as R } from '@/constants';
+import { TestRoutes } from '@/constants/testRoutes';
 
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
 import * as L from './screenLoaders';
@@ -69,6 +70,7 @@ const AccountScreen = lazyScreen(L.loadAccountScreen);
 const InviteFamilyScreen = lazyScreen(L.loadInviteFamilyScreen);
 const NotificationsScreen = lazyScreen(L.loadNotificationsScreen);
 const NoltNoteExpressScreen = lazyScreen(L.loadNoltNoteExpressScreen);
+const MediaHarness = lazyScreen<any>(L.loadMediaHarness);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -95,6 +97,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.HOME_NOTIFICATIONS]: NotificationsScreen,
   [R.PROFILE__NOLT_NOTE_EXPRESS]: NoltNoteExpressScreen,
   [ModalStackRoutes.NOLT_NOTE_EXPRESS__HOME]: NoltNoteExpressScreen,
+  [TestRoutes.E2E__MEDIA]: MediaHarness,
 };
 
 export function screenFor(

@@ -8,6 +8,7 @@ import { registerCommerceRoutes } from './commerce';
 import { registerContentRoutes } from './content';
 import { registerFamilyRoutes } from './family';
 import { registerLetterRoutes } from './letters';
+import { registerPlayerRoutes } from './player';
 import { registerPortalRoutes } from './portal';
 import { registerSessionRoutes } from './session';
 import { registerVersionRoutes } from './versions';
@@ -24,4 +25,5 @@ export async function registerRoutes(app: FastifyInstance, ctx: ServiceContext):
   registerLetterRoutes(app, ctx);
   registerCommerceRoutes(app, ctx);
   registerFamilyRoutes(app, ctx);
+  registerPlayerRoutes(app, ctx);
 }

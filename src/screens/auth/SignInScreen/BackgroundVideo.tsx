@@ -1,33 +1,3 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
-
-import { VideoView, useVideoPlayer, type VideoSource } from '@/services/video';
-
-export interface BackgroundVideoProps {
-  source: VideoSource;
-  /** Called once the first frame can be shown. */
-  onReady?: () => void;
-}
-
-/** A muted, endlessly repeating video that fills its parent, cropped to cover it. */
-export default function BackgroundVideo({ source, onReady }: BackgroundVideoProps) {
-  const player = useVideoPlayer(source, (video) => {
-    video.muted = true;
-    video.loop = true;
-    video.staysActiveInBackground = true;
-    video.audioMixingMode = 'mixWithOthers';
-    video.play();
-  });
-  return (
-    <VideoView
-      player={player}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      onFirstFrameRender={onReady}
-      pointerEvents="none"
-      testID="sign-in-video"
-    />
-  );
-}
+// The sign-in background shares its player module with the media players.
+export { default } from '@/components/media/BackgroundVideo';
+export type { BackgroundVideoProps } from '@/components/media/BackgroundVideo';

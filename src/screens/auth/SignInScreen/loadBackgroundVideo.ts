@@ -1,2 +1,3 @@
 // Its own module so the player's code is fetched only when the video is drawn.
-export const loadBackgroundVideo = () => import('./BackgroundVideo');
+export const loadBackgroundVideo = () =>
+  import('@/components/media/videoKit').then((kit) => ({ default: kit.BackgroundVideo }));
