@@ -18,3 +18,6 @@ export const loadInviteFamilyScreen = () => import('@/screens/profile/InviteFami
 export const loadNotificationsScreen = () => import('@/screens/profile/NotificationsScreen');
 export const loadNoltNoteExpressScreen = () => import('@/screens/noltNotes/express');
 export const loadMediaHarness = () => import('@/screens/e2e/MediaHarnessScreen');
+export const loadNewsletterListScreen = () => import('@/screens/newsletters/NewsletterListScreen');
+export const loadNewsletterViewerScreen = () =>
+  import('@/screens/newsletters/NewsletterViewerScreen');

@@ -71,6 +71,8 @@ const InviteFamilyScreen = lazyScreen(L.loadInviteFamilyScreen);
 const NotificationsScreen = lazyScreen(L.loadNotificationsScreen);
 const NoltNoteExpressScreen = lazyScreen(L.loadNoltNoteExpressScreen);
 const MediaHarness = lazyScreen<any>(L.loadMediaHarness);
+const NewsletterListScreen = lazyScreen(L.loadNewsletterListScreen);
+const NewsletterViewerScreen = lazyScreen(L.loadNewsletterViewerScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -98,6 +100,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.PROFILE__NOLT_NOTE_EXPRESS]: NoltNoteExpressScreen,
   [ModalStackRoutes.NOLT_NOTE_EXPRESS__HOME]: NoltNoteExpressScreen,
   [TestRoutes.E2E__MEDIA]: MediaHarness,
+  [R.NEWSLETTER__HOME]: NewsletterListScreen,
+  [R.NEWSLETTER__VIEWER]: NewsletterViewerScreen,
 };
 
 export function screenFor(

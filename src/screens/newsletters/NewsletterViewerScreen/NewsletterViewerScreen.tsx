@@ -1,0 +1,164 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { postedLine } from '@/components/newsletters';
+import Image from '@/components/shared/Image';
+import { webviewStyles } from '@/components/shared/PortalWebView';
+import ScreenContainer from '@/components/shared/ScreenContainer';
+import type { ScreenError } from '@/components/shared/NetworkError';
+import { Body1, Caption1, Heading5 } from '@/components/shared/Typography';
+import { PDFViewer } from '@/components/media/lazyPlayers';
+import { openExternalUrl } from '@/constants';
+import { INVALID_ID_MESSAGE } from '@/services/api/endpoint';
+import { ArticleWebView } from '@/services/articleView';
+import type { ShouldStartLoadRequest, WebViewMessageEvent } from '@/services/webView';
+import type { NewsletterDetail } from '@/store/reducers/newsletters';
+import { Images } from '@/assets/images';
+import { Spacing, makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
+
+import {
+  ARTICLE_ADDRESS,
+  ARTICLE_ORIGINS,
+  articleDocument,
+  articleHeight,
+  decideArticleLoad,
+  heightScript,
+} from './articlePage';
+
+export interface NewsletterViewerActions {
+  loadNewsletter: (id: number) => unknown;
+}
+
+export interface NewsletterViewerScreenProps {
+  /** The route's id as a positive whole number, or null when it is anything else. */
+  id: number | null;
+  detail?: NewsletterDetail;
+  actions: { newsletters: NewsletterViewerActions };
+}
+
+const isIOS = Platform.OS === 'ios';
+const INJECTED = heightScript(isIOS);
+const INVALID_ID_ERROR: ScreenError = { message: INVALID_ID_MESSAGE, code: 400, hideRetry: true };
+const EMPTY_DETAIL: NewsletterDetail = {};
+
+/** One newsletter: its PDF alone, or the article with the body sized to its content. */
+export default function NewsletterViewerScreen({
+  id,
+  detail,
+  actions,
+}: NewsletterViewerScreenProps) {
+  const theme = useAppTheme();
+  const themed = useThemedStyles(getStyleSheet, theme);
+  const { loadNewsletter: load } = actions.newsletters;
+  const record = detail ?? EMPTY_DETAIL;
+
+  const loadNewsletter = useCallback(() => {
+    if (id !== null) load(id);
+  }, [id, load]);
+  useEffect(() => {
+    loadNewsletter();
+  }, [loadNewsletter]);
+
+  const [webContentHeight, setWebContentHeight] = useState<number | null>(null);
+  const heightRef = useRef<number | null>(null);
+  const onWebMessage = useCallback((event: WebViewMessageEvent) => {
+    const height = articleHeight(event);
+    if (height === null || height === heightRef.current) return;
+    heightRef.current = height;
+    setWebContentHeight(height);
+  }, []);
+
+  const onWebRequest = useCallback((request: ShouldStartLoadRequest) => {
+    const decision = decideArticleLoad(request, isIOS);
+    if (decision === 'open') openExternalUrl(request.url);
+    return decision === 'load';
+  }, []);
+
+  const html = useMemo(() => articleDocument(record.body), [record.body]);
+  const source = useMemo(() => ({ html, baseUrl: ARTICLE_ADDRESS }), [html]);
+  const pdfSource = useMemo(
+    () => (record.attachmentUrl ? { uri: record.attachmentUrl } : null),
+    [record.attachmentUrl],
+  );
+  const webStyle = useMemo(
+    () => [
+      styles.body,
+      webContentHeight === null ? styles.remaining : { height: webContentHeight },
+      webviewStyles,
+    ],
+    [webContentHeight],
+  );
+
+  const error = id === null ? INVALID_ID_ERROR : record.error;
+  const loading = id !== null && !!record.loading;
+
+  let content: React.ReactNode = null;
+  if (pdfSource) {
+    content = <PDFViewer source={pdfSource} />;
+  } else if (!loading && !error && record.id !== undefined) {
+    const posted = postedLine(record.createdAt);
+    content = (
+      <ScrollView
+        style={themed.scroll}
+        contentContainerStyle={styles.scrollContent}
+        testID="newsletter-article"
+      >
+        <Image
+          source={record.thumbnail ? { uri: record.thumbnail } : Images.newsletterThumbDefault}
+          defaultImage={Images.newsletterThumbDefault}
+          resizeMode="cover"
+          showActivityIndicator
+          style={styles.picture}
+        />
+        <View style={styles.texts}>
+          <Heading5 text={record.title} style={styles.title} />
+          {posted ? <Body1 text={posted} style={styles.line} /> : null}
+          {record.authors ? (
+            <Caption1
+              text={`By ${record.authors}`}
+              color={theme.textColor.icon}
+              style={styles.line}
+            />
+          ) : null}
+        </View>
+        <ArticleWebView
+          source={source}
+          originWhitelist={ARTICLE_ORIGINS}
+          javaScriptEnabled
+          domStorageEnabled={false}
+          injectedJavaScript={INJECTED}
+          injectedJavaScriptForMainFrameOnly
+          onMessage={onWebMessage}
+          onShouldStartLoadWithRequest={onWebRequest}
+          automaticallyAdjustContentInsets={false}
+          contentInsetAdjustmentBehavior="never"
+          scrollEnabled={false}
+          style={webStyle}
+          containerStyle={styles.transparent}
+          testID="newsletter-body"
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScreenContainer loading={loading} error={error} onRetry={loadNewsletter}>
+      {content}
+    </ScreenContainer>
+  );
+}
+
+const getStyleSheet = makeStyleSheetFromTheme((theme) => ({
+  scroll: { flex: 1, backgroundColor: theme.background.default },
+}));
+
+const styles = StyleSheet.create({
+  scrollContent: { paddingBottom: 40 },
+  picture: { flex: 0, width: '100%', height: 240 },
+  texts: { marginHorizontal: Spacing.lg, marginTop: Spacing.lg },
+  title: { marginBottom: Spacing.sm },
+  line: { marginBottom: Spacing.xs },
+  body: { marginHorizontal: Spacing.lg, marginTop: Spacing.md, backgroundColor: 'transparent' },
+  remaining: { flex: 1 },
+  transparent: { backgroundColor: 'transparent' },
+});
