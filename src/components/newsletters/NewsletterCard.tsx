@@ -34,18 +34,19 @@ function NewsletterCard({ newsletter, onPress, pinned = false, style }: Newslett
         <Heading6 text={newsletter.title} color={theme.textColor.primary} style={styles.title} />
         {pinned ? (
           <View style={styles.pinned} testID="newsletter-pinned">
-            <CommunityGlyph name="pin" size={20} color={theme.textColor.icon} />
+            <CommunityGlyph name="pin" size={20} color={theme.textColor.icon} testID="glyph-pin" />
             <Caption1 text="Pinned" color={theme.textColor.icon} />
           </View>
         ) : null}
       </View>
-      <Image
-        source={thumbSource(newsletter.thumbnail)}
-        defaultImage={defaultThumb}
-        resizeMode="cover"
-        showActivityIndicator
-        style={[styles.picture, themed.picture]}
-      />
+      <View style={[styles.picture, themed.picture]}>
+        <Image
+          source={thumbSource(newsletter.thumbnail)}
+          defaultImage={defaultThumb}
+          resizeMode="cover"
+          showActivityIndicator
+        />
+      </View>
       {newsletter.bodyPreview ? (
         <Body2
           text={newsletter.bodyPreview}
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.sm },
   title: { flex: 1 },
   pinned: { flexDirection: 'row', alignItems: 'center', marginLeft: Spacing.sm },
-  picture: { flex: 0, height: 140, borderRadius: Radius.md, overflow: 'hidden' },
+  picture: { height: 140, borderRadius: Radius.md, overflow: 'hidden' },
   text: { marginTop: Spacing.xs },
 });

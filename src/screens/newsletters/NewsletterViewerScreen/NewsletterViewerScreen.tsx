@@ -80,11 +80,15 @@ export default function NewsletterViewerScreen({
     () => (record.attachmentUrl ? { uri: record.attachmentUrl } : null),
     [record.attachmentUrl],
   );
+  // Once measured the height wins over the shared style's flex, which would otherwise size the
+  // view from its flex basis in the browser.
   const webStyle = useMemo(
     () => [
       styles.body,
-      webContentHeight === null ? styles.remaining : { height: webContentHeight },
       webviewStyles,
+      webContentHeight === null
+        ? styles.remaining
+        : { ...styles.measured, height: webContentHeight },
     ],
     [webContentHeight],
   );
@@ -103,13 +107,14 @@ export default function NewsletterViewerScreen({
         contentContainerStyle={styles.scrollContent}
         testID="newsletter-article"
       >
-        <Image
-          source={record.thumbnail ? { uri: record.thumbnail } : Images.newsletterThumbDefault}
-          defaultImage={Images.newsletterThumbDefault}
-          resizeMode="cover"
-          showActivityIndicator
-          style={styles.picture}
-        />
+        <View style={styles.picture}>
+          <Image
+            source={record.thumbnail ? { uri: record.thumbnail } : Images.newsletterThumbDefault}
+            defaultImage={Images.newsletterThumbDefault}
+            resizeMode="cover"
+            showActivityIndicator
+          />
+        </View>
         <View style={styles.texts}>
           <Heading5 text={record.title} style={styles.title} />
           {posted ? <Body1 text={posted} style={styles.line} /> : null}
@@ -154,11 +159,12 @@ const getStyleSheet = makeStyleSheetFromTheme((theme) => ({
 
 const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 40 },
-  picture: { flex: 0, width: '100%', height: 240 },
+  picture: { width: '100%', height: 240 },
   texts: { marginHorizontal: Spacing.lg, marginTop: Spacing.lg },
   title: { marginBottom: Spacing.sm },
   line: { marginBottom: Spacing.xs },
   body: { marginHorizontal: Spacing.lg, marginTop: Spacing.md, backgroundColor: 'transparent' },
   remaining: { flex: 1 },
+  measured: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   transparent: { backgroundColor: 'transparent' },
 });
