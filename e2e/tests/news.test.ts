@@ -138,9 +138,15 @@ test('an HTML newsletter reads as one article, runs nothing, and sends only a ta
   assert.ok(scroll.scrollHeight > scroll.clientHeight, JSON.stringify(scroll));
   await screenshot(page, 'news-article-top');
 
+  // The machine is offline: the outside site answers from here.
+  await context.route('https://example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Swim test rules</p>' }),
+  );
   const popup = context.waitForEvent('page');
   await frame.getByText('swim test rules').click();
-  assert.equal((await popup).url(), 'https://example.org/swim-tests');
+  const opened = await popup;
+  await opened.waitForLoadState();
+  assert.equal(opened.url(), 'https://example.org/swim-tests');
   assert.equal(await focusedRoute(page), 'newsletter__viewer');
 
   const pagesBefore = context.pages().length;
@@ -155,7 +161,8 @@ test('an HTML newsletter reads as one article, runs nothing, and sends only a ta
   await screenshot(page, 'news-article-end');
   assert.deepEqual(await requestsTo('/api/newsletter_pages/'), []);
 
-  // Every visit asks for the newsletter again.
+  // Every visit asks for the newsletter again. The taps left the focus in the frame's document.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.keyboard.press('Escape');
   await visible(page, 'newsletter-hero-6001');
   await page.getByTestId('newsletter-hero-6001').first().click();

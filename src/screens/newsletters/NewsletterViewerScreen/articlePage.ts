@@ -13,7 +13,9 @@ export const ARTICLE_CSP =
 const ARTICLE_STYLE =
   'html,body{margin:0;padding:0;background:transparent;}' +
   'body{font-family:-apple-system,Roboto,"Segoe UI",Helvetica,Arial,sans-serif;font-size:16px;line-height:1.5;color:#1b2a3a;overflow-wrap:break-word;}' +
-  'img,video{max-width:100%;height:auto;}table{max-width:100%;}';
+  'img,video{max-width:100%;height:auto;}table{max-width:100%;}' +
+  // Frames and plugins are blocked; a blocked one would draw as a broken box.
+  'iframe,frame,object,embed{display:none !important;}';
 
 // A refresh would load another address in place of the article.
 const META_REFRESH = /<meta\b[^>]*http-equiv\s*=\s*["']?\s*refresh[^>]*>/gi;
