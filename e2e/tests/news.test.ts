@@ -88,6 +88,7 @@ test('the news tab shows the pinned card, the hero, the second card and tiles, a
     assert.equal(Math.round(box.width), 171);
     assert.equal(Math.round(box.height), 171);
   }
+  await visible(page, 'glyph-pin');
   await screenshot(page, 'news-list');
 
   await scrollToEnd(page);

@@ -94,12 +94,13 @@ export default function NewsletterViewerScreen({
   );
 
   const error = id === null ? INVALID_ID_ERROR : record.error;
-  const loading = id !== null && !!record.loading;
+  // Until the first answer there is nothing to draw but the spinner.
+  const loading = !error && (!!record.loading || record.id === undefined);
 
   let content: React.ReactNode = null;
   if (pdfSource) {
     content = <PDFViewer source={pdfSource} />;
-  } else if (!loading && !error && record.id !== undefined) {
+  } else if (!loading && !error) {
     const posted = postedLine(record.createdAt);
     content = (
       <ScrollView
