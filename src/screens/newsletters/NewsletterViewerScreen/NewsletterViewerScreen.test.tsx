@@ -112,9 +112,10 @@ test('an article shows the picture, title, posted line, byline and the wrapped b
   const props = webView().props;
   expect(props.source.html).toContain('<body><p>Swim tests</p></body>');
   expect(props.source.html).toContain('Content-Security-Policy');
-  expect(props.originWhitelist).toEqual(['about:blank']);
+  expect(props.originWhitelist).toEqual(['*']);
   expect(props.domStorageEnabled).toBe(false);
   expect(props.injectedJavaScriptForMainFrameOnly).toBe(true);
+  expect(props.setSupportMultipleWindows).toBe(false);
   expect(heightOf()).toBeUndefined();
 });
 

@@ -134,6 +134,8 @@ export default function NewsletterViewerScreen({
           domStorageEnabled={false}
           injectedJavaScript={INJECTED}
           injectedJavaScriptForMainFrameOnly
+          // A link to a new window then asks `onWebRequest` too, instead of loading unseen.
+          setSupportMultipleWindows={false}
           onMessage={onWebMessage}
           onShouldStartLoadWithRequest={onWebRequest}
           automaticallyAdjustContentInsets={false}

@@ -1,7 +1,11 @@
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
+
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from '@/services/webView';
 
 import {
   ARTICLE_CSP,
+  ARTICLE_ORIGINS,
   articleDocument,
   articleHeight,
   decideArticleLoad,
@@ -79,5 +83,46 @@ describe('decideArticleLoad', () => {
     ['an iOS load that is no tap', { navigationType: 'other' as const }, true, 'refuse'],
   ])('%s', (_name, overrides, isIOS, expected) => {
     expect(decideArticleLoad(request(overrides), isIOS)).toBe(expected);
+  });
+});
+
+describe('the web view with the article whitelist', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  afterEach(() => {
+    openURL.mockClear();
+    canOpenURL.mockClear();
+  });
+
+  const ask = (whitelist: readonly string[], url: string) => {
+    const filter = jest.fn(() => false);
+    const loadRequest = jest.fn();
+    createOnShouldStartLoadWithRequest(
+      loadRequest,
+      whitelist,
+      filter,
+    )({
+      nativeEvent: request({ url }),
+    } as never);
+    return { filter, loadRequest };
+  };
+
+  test.each(['intent://scan/#Intent;end', 'https://example.org/', 'javascript:alert(1)'])(
+    'asks the app about %p and opens nothing itself',
+    async (url) => {
+      const { filter, loadRequest } = ask(ARTICLE_ORIGINS, url);
+      await Promise.resolve();
+      expect(filter).toHaveBeenCalledWith(expect.objectContaining({ url }));
+      expect(loadRequest).toHaveBeenCalledWith(false, url, 0);
+      expect(canOpenURL).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a whitelist of the blank page alone would send other addresses to the system unchecked', async () => {
+    const { filter } = ask(['about:blank'], 'intent://scan/#Intent;end');
+    expect(filter).not.toHaveBeenCalled();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(openURL).toHaveBeenCalledWith('intent://scan/#Intent;end');
   });
 });

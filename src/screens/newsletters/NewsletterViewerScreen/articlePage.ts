@@ -3,7 +3,12 @@ import type { ShouldStartLoadRequest, WebViewMessageEvent } from '@/services/web
 
 /** The address the article's own document loads under. */
 export const ARTICLE_ADDRESS = 'about:blank';
-export const ARTICLE_ORIGINS = [ARTICLE_ADDRESS];
+/**
+ * Every load must reach the app's own check: the web view hands an address outside its
+ * whitelist straight to the system, unchecked, so only "*" keeps "about:blank" the one page
+ * that loads in place while every other load is decided by `decideArticleLoad`.
+ */
+export const ARTICLE_ORIGINS = ['*'];
 
 // The camp's HTML is content, never code: no scripts, frames, forms or plugins; pictures,
 // styles and fonts from the web only.
