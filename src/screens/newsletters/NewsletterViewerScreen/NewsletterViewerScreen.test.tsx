@@ -186,3 +186,18 @@ describe('loads the article asks for', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 });
+
+test('another newsletter on the same screen starts unmeasured', () => {
+  const loadNewsletter = jest.fn();
+  const view = (id: number, detail: NewsletterDetail) => (
+    <NewsletterViewerScreen id={id} detail={detail} actions={{ newsletters: { loadNewsletter } }} />
+  );
+  const utils = renderWithStore(view(6001, ARTICLE));
+  sendMessage('700');
+  expect(heightOf()).toBe(700);
+  utils.rerender(view(6003, { ...ARTICLE, id: 6003 }));
+  expect(loadNewsletter).toHaveBeenLastCalledWith(6003);
+  expect(heightOf()).toBeUndefined();
+  sendMessage('700');
+  expect(heightOf()).toBe(700);
+});

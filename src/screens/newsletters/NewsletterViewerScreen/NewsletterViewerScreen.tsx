@@ -5,6 +5,7 @@ import { postedLine } from '@/components/newsletters';
 import Image from '@/components/shared/Image';
 import { webviewStyles } from '@/components/shared/PortalWebView';
 import ScreenContainer from '@/components/shared/ScreenContainer';
+import { useLatest } from '@/components/shared/hooks';
 import type { ScreenError } from '@/components/shared/NetworkError';
 import { Body1, Caption1, Heading5 } from '@/components/shared/Typography';
 import { PDFViewer } from '@/components/media/lazyPlayers';
@@ -59,14 +60,21 @@ export default function NewsletterViewerScreen({
     loadNewsletter();
   }, [loadNewsletter]);
 
-  const [webContentHeight, setWebContentHeight] = useState<number | null>(null);
-  const heightRef = useRef<number | null>(null);
-  const onWebMessage = useCallback((event: WebViewMessageEvent) => {
-    const height = articleHeight(event);
-    if (height === null || height === heightRef.current) return;
-    heightRef.current = height;
-    setWebContentHeight(height);
-  }, []);
+  // A height belongs to the newsletter it was measured for; another one starts unmeasured.
+  const [measured, setMeasured] = useState<{ id: number | null; height: number } | null>(null);
+  const measuredRef = useRef(measured);
+  const idRef = useLatest(id);
+  const onWebMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const height = articleHeight(event);
+      const last = measuredRef.current;
+      if (height === null || (last?.id === idRef.current && last.height === height)) return;
+      measuredRef.current = { id: idRef.current, height };
+      setMeasured(measuredRef.current);
+    },
+    [idRef],
+  );
+  const webContentHeight = measured?.id === id ? measured.height : null;
 
   const onWebRequest = useCallback((request: ShouldStartLoadRequest) => {
     const decision = decideArticleLoad(request, isIOS);
