@@ -29,15 +29,21 @@ describe('newsletterLayout', () => {
   test.each([
     // device, pinned, records → pinned, hero, second, grid, empty view
     ['phone', false, 0, undefined, undefined, undefined, [], true],
-    ['phone', true, 0, 99, undefined, undefined, [], false],
     ['phone', false, 1, undefined, 1, undefined, [], false],
-    ['phone', true, 2, 99, 1, 2, [], false],
+    ['phone', false, 2, undefined, 1, 2, [], false],
     ['phone', false, 3, undefined, 1, 2, [3], false],
+    ['phone', true, 0, 99, undefined, undefined, [], false],
+    ['phone', true, 1, 99, 1, undefined, [], false],
+    ['phone', true, 2, 99, 1, 2, [], false],
+    ['phone', true, 3, 99, 1, 2, [3], false],
     ['tablet', false, 0, undefined, undefined, undefined, [], true],
-    ['tablet', true, 0, 99, undefined, undefined, [], false],
     ['tablet', false, 1, undefined, 1, undefined, [], false],
-    ['tablet', true, 2, 99, 1, undefined, [2], false],
+    ['tablet', false, 2, undefined, 1, undefined, [2], false],
     ['tablet', false, 3, undefined, 1, undefined, [2, 3], false],
+    ['tablet', true, 0, 99, undefined, undefined, [], false],
+    ['tablet', true, 1, 99, 1, undefined, [], false],
+    ['tablet', true, 2, 99, 1, undefined, [2], false],
+    ['tablet', true, 3, 99, 1, undefined, [2, 3], false],
   ] as const)(
     '%s, pinned %p, %p records',
     (device, pinned, count, pinnedId, heroId, secondId, grid, showEmpty) => {
@@ -132,6 +138,16 @@ describe('NewsletterListScreen', () => {
     expect(screen.getByTestId('newsletter-card-2')).toBeTruthy();
     expect(screen.getByTestId('newsletter-tile-3')).toBeTruthy();
     expect(screen.getByTestId('newsletter-tile-4')).toBeTruthy();
+    expect(screen.queryByTestId('empty-list')).toBeNull();
+  });
+
+  test.each([
+    ['two records on a phone', { data: records(2) }, ['newsletter-hero-1', 'newsletter-card-2']],
+    ['only a pinned newsletter', { pinnedNewsletter: PINNED }, ['newsletter-card-99']],
+  ])('%s: the header cards, no tiles and no empty view', async (_name, list, cards) => {
+    await setup({ ...list, hasNextPage: false });
+    for (const id of cards) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^newsletter-tile-/)).toHaveLength(0);
     expect(screen.queryByTestId('empty-list')).toBeNull();
   });
 
