@@ -1,6 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 // The service's portal pages, on an origin apart from the app's.
@@ -17,7 +23,10 @@ export interface AppSession {
 }
 
 // One browser per test file, phone-sized; any uncaught page error fails the test that checks it.
-export async function openApp(urlPath = '/'): Promise<AppSession> {
+export async function openApp(
+  urlPath = '/',
+  contextOptions: BrowserContextOptions = {},
+): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -35,6 +44,7 @@ export async function openApp(urlPath = '/'): Promise<AppSession> {
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    ...contextOptions,
   });
   const page = await context.newPage();
   const pageErrors: Error[] = [];

@@ -311,6 +311,29 @@ describe('newsletters and sharing', () => {
     assert.ok(pdf.rawPayload.subarray(0, 5).equals(Buffer.from('%PDF-')));
   });
 
+  test('the last newsletter was posted in January 2021; the first body holds every kind of markup', async () => {
+    const second = (await get('/api/newsletters?page=2&per=8&favorites')).json();
+    const last = second.newsletters.at(-1);
+    assert.equal(last.id, 6009);
+    assert.equal(last.created_at, '2021-01-12T14:05:00Z');
+    assert.equal(last.body.startsWith('<h1>'), true);
+    const { body } = (await get('/api/newsletters/6001')).json();
+    for (const part of [
+      /<img src="http:\/\/[^"]+\/media\/art\/newsletter-6001-swim\.png"/,
+      /href="https:\/\/example\.org\/swim-tests"/,
+      /href="mailto:office@pinecrest\.example"/,
+      /href="javascript:/,
+      /<script>/,
+      /<iframe src="http:\/\/[^"]+\/api\/newsletter_pages\/framed"/,
+      /<meta http-equiv="refresh" content="0; url=http:\/\/[^"]+\/api\/newsletter_pages\/refreshed">/,
+    ]) {
+      assert.match(body, part);
+    }
+    assert.equal(body.includes('{origin}'), false);
+    const framed = await inject({ method: 'GET', url: '/api/newsletter_pages/framed' });
+    assert.equal(framed.statusCode, 200);
+  });
+
   test('one newsletter by id', async () => {
     assert.equal((await get('/api/newsletters/6001')).json().title, 'Week 2 at a glance');
     assert.equal((await get('/api/newsletters/1')).statusCode, 404);

@@ -30,3 +30,6 @@ export const loadStaffSignUpScreen = () => import('@/screens/auth/StaffSignUpScr
 export const loadWelcomeSlidesScreen = () => import('@/screens/onboarding/WelcomeSlidesScreen');
 export const loadMediaHarness = () => import('@/screens/e2e/ViewerHarness');
 export const loadGalleryViewerScreen = () => import('@/screens/gallery/GalleryViewerScreen');
+export const loadNewsletterListScreen = () => import('@/screens/newsletters/NewsletterListScreen');
+export const loadNewsletterViewerScreen = () =>
+  import('@/screens/newsletters/NewsletterViewerScreen');

@@ -78,6 +78,8 @@ const CamperOnboardingScreen = lazyScreen(L.loadCamperOnboardingScreen);
 const StaffSignUpScreen = lazyScreen(L.loadStaffSignUpScreen);
 const WelcomeSlidesScreen = lazyScreen(L.loadWelcomeSlidesScreen);
 const GalleryViewerScreen = lazyScreen(L.loadGalleryViewerScreen);
+const NewsletterListScreen = lazyScreen(L.loadNewsletterListScreen);
+const NewsletterViewerScreen = lazyScreen(L.loadNewsletterViewerScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -112,6 +114,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.SIGNED_OUT__SIGN_UP_STAFF]: StaffSignUpScreen,
   [R.SIGNED_IN__SWIPABLE_ONBOARDING]: WelcomeSlidesScreen,
   [R.SIGNED_IN__GALLERY_VIEWER]: GalleryViewerScreen,
+  [R.NEWSLETTER__HOME]: NewsletterListScreen,
+  [R.NEWSLETTER__VIEWER]: NewsletterViewerScreen,
 };
 
 export function screenFor(

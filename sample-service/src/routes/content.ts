@@ -44,6 +44,10 @@ interface NewsletterFixture {
   pinned?: boolean;
   body_preview: string;
   paragraphs: string[];
+  /** A fixed posting time in place of `days_ago`. */
+  posted_at?: string;
+  /** Markup after the paragraphs, "{origin}" standing for the service's address. */
+  body_extras?: string[];
 }
 
 export interface ContentFixtures {
@@ -217,7 +221,7 @@ function buildWorld(fixtures: ContentFixtures): ContentWorld {
     .map((item, index) => ({ ...item, created_at: daysAgo(item.days_ago, item.hour, 59 - index) }))
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
   const newsletters = fixtures.newsletters
-    .map((item) => ({ ...item, created_at: daysAgo(item.days_ago, 8) }))
+    .map((item) => ({ ...item, created_at: item.posted_at ?? daysAgo(item.days_ago, 8) }))
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
 
   return {
@@ -374,7 +378,8 @@ function newsletterRecord(
   item: ContentWorld['newsletters'][number],
 ) {
   const base = origin(req);
-  const html = `<h1>${item.title}</h1>${item.paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
+  const extras = (item.body_extras ?? []).map((markup) => markup.split('{origin}').join(base));
+  const html = `<h1>${item.title}</h1>${item.paragraphs.map((p) => `<p>${p}</p>`).join('')}${extras.join('')}`;
   return {
     id: item.id,
     title: item.title,
@@ -724,6 +729,11 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (!item) return refuse(reply, 404, 'That newsletter was not found.');
     return newsletterRecord(w, req, user, item);
   });
+
+  // Pages a newsletter body points its frame and refresh at; the app should never load them.
+  app.get('/api/newsletter_pages/:name', async (_req, reply) =>
+    reply.type('text/html').send('<!DOCTYPE html><p>A page loaded from a newsletter.</p>'),
+  );
 
   // Sharing
 

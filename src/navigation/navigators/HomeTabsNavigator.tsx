@@ -7,11 +7,11 @@ import { bottomTabNavigatorProps } from '../navigationOptions';
 import {
   ActivityFeedStackPlaceholder,
   GalleryStackPlaceholder,
-  NewsletterStackPlaceholder,
   NoltNotesStackPlaceholder,
 } from '../placeholders/TabStackPlaceholders';
 import { screenFor } from '../screens';
 import { createCrossFadeTabNavigator } from './CrossFadeTabNavigator';
+import NewsletterNavigator from './NewsletterNavigator';
 
 const Tabs = createCrossFadeTabNavigator();
 
@@ -36,7 +36,7 @@ export default function HomeTabsNavigator() {
       />
       <Tabs.Screen
         name={R.HOME__NEWSLETTER}
-        component={screenFor(R.HOME__NEWSLETTER, NewsletterStackPlaceholder)}
+        component={screenFor(R.HOME__NEWSLETTER, NewsletterNavigator)}
       />
     </Tabs.Navigator>
   );

@@ -1,0 +1,46 @@
+import { connect } from 'react-redux';
+import { createSelector } from 'reselect';
+
+import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { getNewsletterDetail } from '@/store/selectors/newsletters';
+
+import NewsletterViewerScreen, { type NewsletterViewerActions } from './NewsletterViewerScreen';
+
+export interface NewsletterViewerParams {
+  id?: number | string;
+  title?: string;
+}
+
+interface OwnProps {
+  route: { params?: NewsletterViewerParams };
+}
+
+/** A route id as a positive whole number (a text of digits counts), else null. */
+export function routeNewsletterId(id: unknown): number | null {
+  const value = typeof id === 'string' && /^[0-9]+$/.test(id) ? Number(id) : id;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
+}
+
+const makeMapStateToProps = () => {
+  const selectProps = createSelector(
+    [
+      (_state: RootState, id: number | null) => id,
+      (state: RootState, id: number | null) =>
+        id === null ? undefined : getNewsletterDetail(state, id),
+    ],
+    (id, detail) => ({ id, detail }),
+  );
+  return (state: RootState, { route }: OwnProps) =>
+    selectProps(state, routeNewsletterId(route.params?.id));
+};
+
+const mapDispatchToProps = (
+  dispatch: AppDispatch,
+): { actions: { newsletters: NewsletterViewerActions } } => ({
+  actions: {
+    newsletters: { loadNewsletter: mapActions(dispatch).actions.newsletters.loadNewsletter },
+  },
+});
+
+export { NewsletterViewerScreen };
+export default connect(makeMapStateToProps, mapDispatchToProps)(NewsletterViewerScreen);
