@@ -26,3 +26,8 @@ export function recordingStore(initialState: Partial<RootState> = {}) {
     },
   };
 }
+
+/** An action from loose test input, for reducers that must cope with whatever arrives. */
+export function testAction(type: string, payload?: unknown): StoreAction {
+  return { type, payload } as StoreAction;
+}

@@ -146,7 +146,7 @@ export interface Album extends Folder {
   locked?: boolean;
   folders?: (Folder & { locked?: boolean })[];
   photos?: MediaRecord[];
-  archivedYears?: { title?: number | string }[];
+  archivedYears?: (number | string)[];
   page?: number;
   per?: number;
   hasMore?: boolean;
@@ -371,14 +371,14 @@ export interface GalleryAnswer {
   currentFolder?: Folder;
   folders?: Folder[];
   photos?: MediaRecord[];
-  archivedYears?: { title?: number | string }[];
+  archivedYears?: (number | string)[];
   [key: string]: unknown;
 }
 
 export interface FavoritesAnswer {
   favorites?: MediaRecord[];
   favoritesCount?: number;
-  archivedYears?: { title?: number | string }[];
+  archivedYears?: (number | string)[];
 }
 
 export interface FeedAnswer {

@@ -5,7 +5,7 @@ import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
 import type { FeedParams, FeedState } from '../reducers/activityFeed';
 import type { FavoriteParams } from '../reducers/favorites';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Run } from '../run';
 
 import { toggleFavoriteAction } from './favorites';
 
@@ -25,8 +25,8 @@ function fetchFeed(
     try {
       d.dispatch(start, { ...params, camperId: id });
       const query = id !== 0 ? { camperId: id, ...params } : { ...params };
-      const answer: any = await serverApi.activityFeed.load(query);
-      if (hasError(answer)) {
+      const answer = await serverApi.activityFeed.load(query);
+      if (isErrorRecord(answer)) {
         d.dispatch(failure, { camperId: id, ...resolveError(answer.error) });
         return;
       }
@@ -81,8 +81,8 @@ export function setLike(id: number, value: boolean, camperId?: number): Run {
     const like = { id, value, camperId: feedId };
     try {
       d.dispatch(ActionTypes.ACTIVITY_FEED__LIKE_START, like);
-      const answer: any = await serverApi.activityFeed.activityFeedSetLike(id, value);
-      if (hasError(answer)) {
+      const answer = await serverApi.activityFeed.activityFeedSetLike(id, value);
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.ACTIVITY_FEED__LIKE_ERROR, {
           ...like,
           previous,

@@ -1,19 +1,19 @@
-import { serverApi } from '@/services/api';
+import { serverApi, type RecordId } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
 import type { CamperEntry } from '../reducers/camper';
 import type { FavoriteParams } from '../reducers/favorites';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Run } from '../run';
 
 import { toggleFavoriteAction } from './favorites';
 
 export interface CamperForm {
-  id?: number;
+  id?: number | null;
   firstname?: string;
   lastname?: string;
-  sessionIds?: number[];
+  sessionIds?: RecordId[];
   birthdate?: string;
   photo?: { data: string; filename: string } | null;
   [member: string]: unknown;
@@ -24,6 +24,10 @@ export interface CamperPhotosParams {
   page?: number;
   [member: string]: unknown;
 }
+
+// Some answers list their refusals without an error member.
+const serverErrors = (answer: object | null | undefined): unknown =>
+  (answer as { errors?: unknown } | null | undefined)?.errors;
 
 type Triple = readonly [ActionType, ActionType, ActionType];
 
@@ -55,7 +59,7 @@ export function addOrUpdateCamper(camper: CamperForm): Run<any> {
       const answer: any = camper.id
         ? await serverApi.camper.updateCamper(camper as any)
         : await serverApi.camper.addCamper(camper as any);
-      if (hasError(answer)) {
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.CAMPER__ADD_CAMPER_FAILURE, resolveError(answer.error));
         return undefined;
       }
@@ -75,8 +79,8 @@ export function deleteCamper(camperId?: number): Run<any> {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.CAMPER__DELETE_CAMPER_START, { camperId });
-      const answer: any = await serverApi.camper.deleteCamper(camperId);
-      if (hasError(answer)) {
+      const answer = await serverApi.camper.deleteCamper(camperId);
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.CAMPER__DELETE_CAMPER_FAILURE, {
           camperId,
           ...resolveError(answer.error),
@@ -98,8 +102,8 @@ export function refreshList(): Run {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.CAMPER__REFRESH_CAMPERS_LIST_START);
-      const answer: any = await serverApi.camper.refreshList();
-      if (hasError(answer)) {
+      const answer = await serverApi.camper.refreshList();
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.CAMPER__REFRESH_CAMPERS_LIST_ERROR, resolveError(answer.error));
         return;
       }
@@ -119,8 +123,8 @@ function fetchPhotos(
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(start, { camperId, year: params.year });
-      const answer: any = await serverApi.camper.getCamperPhotos(camperId, params);
-      if (hasError(answer)) {
+      const answer = await serverApi.camper.getCamperPhotos(camperId, params);
+      if (isErrorRecord(answer)) {
         d.dispatch(failure, { ...answer, ...resolveError(answer.error), camperId });
         return;
       }
@@ -161,9 +165,11 @@ export function loadPending(camperId: number, per?: number, index = 0): Run {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.CAMPER__PENDING_LOAD_START, { camperId, pendingPhotosIndex: index });
-      const answer: any = await serverApi.camper.getAllPendingPhotos(camperId, per);
-      if (hasError(answer) || answer?.errors) {
-        const error = hasError(answer) ? resolveError(answer.error) : resolveError(answer.errors);
+      const answer = await serverApi.camper.getAllPendingPhotos(camperId, per);
+      if (isErrorRecord(answer) || serverErrors(answer)) {
+        const error = isErrorRecord(answer)
+          ? resolveError(answer.error)
+          : resolveError(serverErrors(answer));
         d.dispatch(ActionTypes.CAMPER__PENDING_LOAD_FAILURE, { camperId, ...answer, ...error });
         return;
       }

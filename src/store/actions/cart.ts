@@ -3,7 +3,7 @@ import { resolveError } from '@/services/errors';
 
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
-import { hasError, type GetState, type Run, type RunDispatch } from '../run';
+import { isErrorRecord, type GetState, type Run, type RunDispatch } from '../run';
 
 export type PhotoId = number | string;
 
@@ -46,7 +46,7 @@ async function changeCart(
   try {
     d.dispatch(ActionTypes.CART__ITEM_START, { id });
     const answer = await send(id);
-    if (hasError(answer)) {
+    if (isErrorRecord(answer)) {
       failure = answer.error;
     } else {
       d.dispatch(successType, { id });
@@ -107,8 +107,8 @@ export function load(): Run {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.CART__START);
-      const answer: any = await serverApi.cart.photos();
-      if (hasError(answer)) {
+      const answer = await serverApi.cart.photos();
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.CART__ERROR, resolveError(answer.error));
       } else {
         d.dispatch(ActionTypes.CART__SUCCESS, {

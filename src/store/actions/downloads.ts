@@ -11,7 +11,7 @@ import { openShareSheet } from '@/services/sharing';
 
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
-import { hasError, type GetState, type Run, type RunDispatch } from '../run';
+import { isErrorRecord, type GetState, type Run, type RunDispatch } from '../run';
 
 export type MediaId = number | string;
 
@@ -139,8 +139,8 @@ async function isOnCellularData(getState: GetState): Promise<boolean> {
 }
 
 async function contentInfo(id: MediaId, type?: string): Promise<ContentInfo> {
-  const answer: any = await serverApi.downloads.getContentInfo(id, type);
-  if (hasError(answer)) throw new RefusedAnswer(answer.error);
+  const answer = await serverApi.downloads.getContentInfo(id, type);
+  if (isErrorRecord(answer)) throw new RefusedAnswer(answer.error);
   return answer ?? {};
 }
 
@@ -168,7 +168,7 @@ async function saveItemToPhotoLibrary(info: ContentInfo, itemId: MediaId): Promi
     String(info.downloadUrl ?? ''),
     `.${extension}`,
   );
-  if (hasError(file)) throw new RefusedAnswer(file.error);
+  if (isErrorRecord(file)) throw new RefusedAnswer(file.error);
   try {
     await saveToPhotoLibrary(file.path, `${itemId}.${extension}`);
   } finally {
@@ -191,7 +191,7 @@ async function savePdfDocument(info: ContentInfo, id: MediaId): Promise<void> {
     {},
     pdfFileName(id, info.downloadUrl),
   );
-  if (hasError(saved)) throw new RefusedAnswer(saved.error);
+  if (isErrorRecord(saved)) throw new RefusedAnswer(saved.error);
   if (Platform.isIOS && saved?.path) {
     // The system sheet previews the saved document; the download is done whether it opens or not.
     openShareSheet({ url: saved.path }).catch((e: unknown) => resolveError(e));

@@ -5,7 +5,7 @@ import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
 import { formatAlbumPhotos, formatArchivedYears } from '../reducers/gallery';
 import type { FavoriteParams, FavoritesQuery } from '../reducers/favorites';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Run } from '../run';
 
 export interface ToggleFavoriteRequest {
   params: FavoriteParams & { type: string };
@@ -34,8 +34,8 @@ export function toggleFavoriteAction({
     const flipped = { ...params, isFavorite: !params.isFavorite };
     try {
       d.dispatch(onStart, flipped);
-      const answer: any = await serverApi.favorites.toggleFavorite(params as any);
-      if (hasError(answer) || answer?.errors) {
+      const answer = await serverApi.favorites.toggleFavorite(params as any);
+      if (isErrorRecord(answer) || answer?.errors) {
         d.dispatch(onFailure, { ...params, ...errorMembers(answer) });
         return;
       }
@@ -77,8 +77,8 @@ function fetchFavorites(
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(start, params);
-      const answer: any = await serverApi.favorites.getFavorites(params);
-      if (hasError(answer)) {
+      const answer = await serverApi.favorites.getFavorites(params);
+      if (isErrorRecord(answer)) {
         d.dispatch(failure, resolveError(answer.error));
         return;
       }

@@ -1,11 +1,11 @@
-import { serverApi } from '@/services/api';
+import { serverApi, type RecordId } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
 import type { FavoriteParams, YearEntry } from '../reducers/favorites';
 import { ALBUM_PAGE_SIZE, formatAlbumResponse } from '../reducers/gallery';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Run } from '../run';
 
 import { toggleFavoriteAction } from './favorites';
 import { incrementPhotoFavoriteCount } from './session';
@@ -55,8 +55,8 @@ function fetchAlbum(params: AlbumParams, [start, success, failure]: Triple): Run
       const album = getState().gallery.albums[keyOf(params)];
       const page = album?.page ?? 1;
       const per = album?.per ?? ALBUM_PAGE_SIZE;
-      const answer: any = await serverApi.gallery.load({ ...params, page, per });
-      if (hasError(answer)) {
+      const answer = await serverApi.gallery.load({ ...params, page, per });
+      if (isErrorRecord(answer)) {
         d.dispatch(failure, { folderId, ...resolveError(answer.error) });
         return;
       }
@@ -95,13 +95,13 @@ export const refresh = (params: AlbumParams = {}): Run => fetchAlbum(params, REF
 export const refreshBackground = (params: AlbumParams = {}): Run =>
   fetchAlbum(params, REFRESH_BACKGROUND);
 
-export function unlockAlbum(folderId: number, accessCode: string): Run {
+export function unlockAlbum(folderId: RecordId, accessCode: string): Run {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_START, { folderId });
-      const answer: any = await serverApi.gallery.unlockAlbum(folderId, accessCode);
-      if (hasError(answer)) {
+      const answer = await serverApi.gallery.unlockAlbum(folderId, accessCode);
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_FAILURE, {
           folderId,
           ...resolveError(answer.error),

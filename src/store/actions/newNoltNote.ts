@@ -4,7 +4,7 @@ import { resolveError } from '@/services/errors';
 
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Run } from '../run';
 import { refresh as refreshSession } from './session';
 
 /** The letter as the composer hands it over; sent unchanged. */
@@ -46,8 +46,8 @@ export function load(): Run {
     try {
       d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_START);
       await dispatch(refreshSession());
-      const answer: any = await serverApi.newNoltNote.load();
-      if (hasError(answer)) {
+      const answer = await serverApi.newNoltNote.load();
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_FAILURE, resolveError(answer.error));
       } else {
         d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_SUCCESS, answer ?? {});
@@ -91,7 +91,7 @@ export function post(noteData: NoltNoteData, credits: number): Run {
     // The letter is sent: whatever happens now, it must not be reported as failed.
     try {
       const session = await fetchSession();
-      if (session?.user && !hasError(session)) {
+      if (session?.user && !isErrorRecord(session)) {
         d.dispatch(ActionTypes.SESSION__REFRESH, session);
       } else {
         d.dispatch(ActionTypes.CREDITS__SUBTRACT, { credits });
@@ -110,10 +110,12 @@ export function refresh(withSession = false): Run {
     try {
       if (withSession) {
         const session = await fetchSession();
-        if (session?.user && !hasError(session)) d.dispatch(ActionTypes.SESSION__REFRESH, session);
+        if (session?.user && !isErrorRecord(session))
+          d.dispatch(ActionTypes.SESSION__REFRESH, session);
       }
-      const answer: any = await serverApi.newNoltNote.load();
-      if (answer && !hasError(answer)) d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_SUCCESS, answer);
+      const answer = await serverApi.newNoltNote.load();
+      if (answer && !isErrorRecord(answer))
+        d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_SUCCESS, answer);
     } catch (e) {
       resolveError(e);
     }

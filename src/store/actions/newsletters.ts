@@ -4,7 +4,7 @@ import { resolveError } from '@/services/errors';
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher } from '../dispatch';
 import type { FavoriteParams } from '../reducers/favorites';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Run } from '../run';
 
 import { toggleFavoriteAction } from './favorites';
 
@@ -21,8 +21,8 @@ function fetchNewsletters(params: NewsletterQuery = {}, [start, success, failure
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(start);
-      const answer: any = await serverApi.newsletters.getNewsletters(params);
-      if (hasError(answer)) {
+      const answer = await serverApi.newsletters.getNewsletters(params);
+      if (isErrorRecord(answer)) {
         d.dispatch(failure, resolveError(answer.error));
         return;
       }
@@ -71,8 +71,8 @@ export function loadNewsletter(id: number | string): Run {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_START, { id });
-      const answer: any = await serverApi.newsletters.getNewsletter(id);
-      if (hasError(answer)) {
+      const answer = await serverApi.newsletters.getNewsletter(id);
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_ERROR, {
           id,
           ...resolveError(answer.error),

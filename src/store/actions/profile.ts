@@ -3,7 +3,7 @@ import { resolveError } from '@/services/errors';
 
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Run } from '../run';
 
 export interface CamperPicture {
   data: string;
@@ -22,7 +22,7 @@ export function uploadCamperPhoto(camperId: number, picture: CamperPicture): Run
         data: picture?.data,
         filename: picture?.filename,
       });
-      if (hasError(answer)) {
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.PROFILE__IMAGE_UPLOAD_FAILURE, {
           ...answer,
           ...resolveError(answer.error),
@@ -33,7 +33,7 @@ export function uploadCamperPhoto(camperId: number, picture: CamperPicture): Run
       return answer;
     } catch (e) {
       d.dispatch(ActionTypes.PROFILE__IMAGE_UPLOAD_FAILURE, resolveError(e));
-      return hasError(answer) ? undefined : answer;
+      return isErrorRecord(answer) ? undefined : answer;
     }
   };
 }

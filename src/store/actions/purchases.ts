@@ -5,7 +5,7 @@ import { resolveError } from '@/services/errors';
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, type StoreAction } from '../dispatch';
 import { initialGallery } from '../reducers/purchasedPhotos';
-import { hasError, type GetState, type Run } from '../run';
+import { isErrorRecord, type GetState, type Run } from '../run';
 
 type OrderId = number | string;
 
@@ -18,12 +18,12 @@ function loadOrders(startType: ActionType, successType: ActionType): Run {
     try {
       d.dispatch(startType);
       const { page, per } = getState().purchases.list;
-      const answer: any = await serverApi.purchases.loadList({
+      const answer = await serverApi.purchases.loadList({
         page,
         per,
         photoLimit: photoLimit(),
       });
-      if (hasError(answer)) {
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.PURCHASES__ERROR, resolveError(answer.error));
       } else {
         d.dispatch(successType, answer);
@@ -48,8 +48,8 @@ export function loadPurchase(id: OrderId, background = false): Run {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.PURCHASES__DETAIL_START, { id, background });
-      const answer: any = await serverApi.purchases.loadDetail(id, { photoLimit: photoLimit() });
-      if (hasError(answer)) {
+      const answer = await serverApi.purchases.loadDetail(id, { photoLimit: photoLimit() });
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.PURCHASES__DETAIL_ERROR, { ...resolveError(answer.error), id });
       } else {
         d.dispatch(ActionTypes.PURCHASES__DETAIL_SUCCESS, { ...answer, id: answer?.id ?? id });
@@ -65,8 +65,8 @@ export function loadPurchasedPhotos(): Run {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.PURCHASED_PHOTOS__START);
-      const answer: any = await serverApi.purchases.photos();
-      if (hasError(answer)) {
+      const answer = await serverApi.purchases.photos();
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.PURCHASED_PHOTOS__ERROR, resolveError(answer.error));
       } else {
         d.dispatch(ActionTypes.PURCHASED_PHOTOS__SUCCESS, { photos: answer?.photos });
@@ -87,11 +87,11 @@ function loadGallery(id: OrderId, startType: ActionType, successType: ActionType
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(startType, { id });
-      const answer: any = await serverApi.purchases.loadGallery({
+      const answer = await serverApi.purchases.loadGallery({
         id,
         ...galleryPaging(getState, id),
       });
-      if (hasError(answer)) {
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.PURCHASED_PHOTOS__GALLERY_ERROR, {
           ...resolveError(answer.error),
           id,

@@ -3,7 +3,7 @@ import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Run } from '../run';
 
 type Triple = [start: ActionType, success: ActionType, failure: ActionType];
 
@@ -12,8 +12,8 @@ function loadPage([start, success, failure]: Triple, page = 1): Run {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(start);
-      const answer: any = await serverApi.sentNoltNotes.getSentNoltNotes(page);
-      if (hasError(answer)) {
+      const answer = await serverApi.sentNoltNotes.getSentNoltNotes(page);
+      if (isErrorRecord(answer)) {
         d.dispatch(failure, resolveError(answer.error));
         return;
       }

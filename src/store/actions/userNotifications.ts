@@ -4,7 +4,7 @@ import { resolveError } from '@/services/errors';
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, type StoreAction } from '../dispatch';
 import { parseNotifications } from '../reducers/userNotifications';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Run } from '../run';
 
 export interface InboxPaging {
   page?: number;
@@ -16,11 +16,11 @@ function loadInbox(startType: ActionType, successType: ActionType, params: Inbox
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(startType);
-      const answer: any = await serverApi.userNotifications.loadList({
+      const answer = await serverApi.userNotifications.loadList({
         page: params?.page ?? 1,
         per: params?.per,
       });
-      if (hasError(answer)) {
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.USER_NOTIFICATIONS__ERROR, resolveError(answer.error));
         return;
       }
@@ -67,8 +67,8 @@ export function setStatus(id: number, status: string, previousStatus?: string): 
       });
     try {
       d.dispatch(ActionTypes.USER_NOTIFICATION_SET_STATUS__START, { id, status });
-      const answer: any = await serverApi.userNotifications.setStatus(id, status);
-      if (hasError(answer)) {
+      const answer = await serverApi.userNotifications.setStatus(id, status);
+      if (isErrorRecord(answer)) {
         restore(answer.error);
       } else {
         d.dispatch(ActionTypes.USER_NOTIFICATION_SET_STATUS__SUCCESS, { id, status });

@@ -9,6 +9,7 @@ import { ScreenMessages } from '@/constants';
 
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
+import type { FavoriteToggle, FeedStart, FeedSuccess } from '../payloads';
 import { makeListReducers, type ListPhase } from '../listState';
 
 import type { MediaRecord } from './favorites';
@@ -182,8 +183,13 @@ function likeStep(feed: FeedState, payload: Record<string, any>, undo: boolean):
   return withRaw(feed, raw);
 }
 
+/** What the feed's own actions carry, read loosely as every one of them may be absent. */
+type FeedStepPayload = Partial<FeedStart & FeedSuccess & FavoriteToggle> & {
+  favorites?: boolean;
+};
+
 function feedStep(feed: FeedState, action: StoreAction): FeedState | undefined {
-  const payload = payloadOf(action);
+  const payload = payloadOf<FeedStepPayload>(action);
   const response = payload.response ?? {};
   switch (action.type) {
     case ActionTypes.ACTIVITY_FEED__LOAD_START:

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import { payloadOf, type StoreAction } from '../dispatch';
+import { payloadOf, type PayloadOf, type StoreAction } from '../dispatch';
 
 export interface CartPhoto {
   inCart: boolean;
@@ -35,9 +35,8 @@ export default function cartReducer(
       return { ...state, loading: true };
 
     case T.CART__SUCCESS: {
-      const ids: unknown[] = Array.isArray(payloadOf(action).photos)
-        ? payloadOf(action).photos
-        : [];
+      const answered = payloadOf<PayloadOf<typeof T.CART__SUCCESS>>(action).photos;
+      const ids: unknown[] = Array.isArray(answered) ? answered : [];
       const photos: Record<string, CartPhoto> = {};
       ids.forEach((id) => {
         photos[String(id)] = { inCart: true, loading: false, error: null };

@@ -1,5 +1,8 @@
 import { ActionTypes } from '../actionTypes';
+import type { ErrorRecord } from '@/services/errors';
+
 import { payloadOf, type StoreAction } from '../dispatch';
+import type { FavoriteToggle, FavoritesSuccess } from '../payloads';
 import { makeListReducers, type ListPhase } from '../listState';
 
 /** A media item as the state layer sees it; fields it does not read pass through. */
@@ -141,7 +144,8 @@ export default function favoritesReducer(
   state: FavoritesState = initialState,
   action: StoreAction,
 ): FavoritesState {
-  const payload = payloadOf(action);
+  const payload =
+    payloadOf<Partial<FavoritesQuery & FavoritesSuccess & FavoriteToggle & ErrorRecord>>(action);
   switch (action.type) {
     case ActionTypes.FAVORITES__LOAD_START: {
       const year = payload.year ?? currentYear;

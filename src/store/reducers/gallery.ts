@@ -1,5 +1,10 @@
+import type { GalleryAnswer, MediaRecord as WireMediaRecord } from '@/services/api/types';
+
 import { ActionTypes } from '../actionTypes';
-import { payloadOf, type StoreAction } from '../dispatch';
+import type { ErrorRecord } from '@/services/errors';
+
+import { payloadOf, type PayloadOf, type StoreAction } from '../dispatch';
+import type { AlbumStart, AlbumSuccess, FavoriteToggle } from '../payloads';
 import { makeListReducers, type LoadState } from '../listState';
 
 import {
@@ -74,12 +79,14 @@ export const initialState: GalleryState = {
 };
 
 /** Photos show their watermarked copy when there is one; videos keep their own address. */
-export function formatAlbumPhotos(list: MediaRecord[] | undefined | null): MediaRecord[] {
+export function formatAlbumPhotos(
+  list: readonly (MediaRecord | WireMediaRecord)[] | undefined | null,
+): MediaRecord[] {
   if (!list) return [];
   return list.map((item) => {
     const watermarked = item.shareUrls?.watermarked;
-    if (item.type === 'video' || !watermarked) return { ...item };
-    return { ...item, url: watermarked };
+    if (item.type === 'video' || !watermarked) return { ...item } as MediaRecord;
+    return { ...item, url: watermarked } as MediaRecord;
   });
 }
 
@@ -88,7 +95,10 @@ export function formatArchivedYears(list: (number | string)[] | undefined | null
 }
 
 /** The success payload of an album request. */
-export function formatAlbumResponse(answer: any, params: { folderId?: number } = {}) {
+export function formatAlbumResponse(
+  answer: GalleryAnswer | null | undefined,
+  params: { folderId?: number } = {},
+) {
   return {
     folderId: params.folderId,
     ...(answer?.currentFolder ?? {}),
@@ -139,7 +149,11 @@ function refreshRemains({ folders, photos }: Album) {
 
 /** One album's next state; `undefined` when the action leaves it as it is. */
 function albumStep(album: Album | undefined, key: number, action: StoreAction): Album | undefined {
-  const { folderId: _key, year: _year, ...rest } = payloadOf(action);
+  const {
+    folderId: _key,
+    year: _year,
+    ...rest
+  } = payloadOf<Partial<AlbumStart & AlbumSuccess & FavoriteToggle & ErrorRecord>>(action);
   const current: Album = album ?? ({} as Album);
   const list = albumList(key);
 
@@ -236,7 +250,10 @@ function albumStep(album: Album | undefined, key: number, action: StoreAction): 
 }
 
 function withAlbumStep(state: GalleryState, action: StoreAction): GalleryState {
-  const payload = payloadOf(action);
+  const payload =
+    payloadOf<
+      Partial<AlbumSuccess & PayloadOf<typeof ActionTypes.GALLERY__SET_ACTIVE_YEAR> & ErrorRecord>
+    >(action);
   const key = Number(payload.folderId ?? 0) || 0;
   const album = albumStep(state.albums[key], key, action);
   return album ? { ...state, albums: { ...state.albums, [key]: album } } : state;
@@ -266,7 +283,11 @@ export default function galleryReducer(
 
   switch (action.type) {
     case ActionTypes.GALLERY__SET_ACTIVE_YEAR:
-      return { ...state, activeYear: payload.activeYear };
+      return {
+        ...state,
+        activeYear:
+          payloadOf<PayloadOf<typeof ActionTypes.GALLERY__SET_ACTIVE_YEAR>>(action).activeYear,
+      };
     case ActionTypes.GALLERY__UNLOCK_ALBUM_INIT:
       return { ...state, unlockAlbum: { loading: false, error: null } };
     case ActionTypes.GALLERY__UNLOCK_ALBUM_START:

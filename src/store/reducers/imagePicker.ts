@@ -77,7 +77,10 @@ export default function imagePickerReducer(
     case ActionTypes.IMAGE_PICKER__CLOSED:
       return { ...state, opened: false };
     case ActionTypes.IMAGE_PICKER__ERROR:
-      return { ...state, error: payload.error };
+      return {
+        ...state,
+        error: payloadOf<{ error?: ImagePickerState['error'] }>(action).error,
+      };
     default:
       return state;
   }

@@ -162,7 +162,7 @@ export default function newNoltNoteReducer(
       };
 
     case ActionTypes.NEW_NOLT_NOTE__LOAD_SUCCESS: {
-      const answer = payloadOf(action);
+      const answer = payloadOf<Partial<NewNoltNoteState>>(action);
       const { newNoltNote: config } = AppConfig;
       return {
         ...state,

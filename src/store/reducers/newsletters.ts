@@ -1,4 +1,7 @@
 import { ActionTypes } from '../actionTypes';
+import type { NewslettersAnswer } from '@/services/api/types';
+import type { ErrorRecord } from '@/services/errors';
+
 import { payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers, type ListPhase } from '../listState';
 
@@ -67,8 +70,14 @@ const FLAGS: Record<ListPhase, 'loading' | 'refreshing' | 'loadingMore'> = {
   loadMore: 'loadingMore',
 };
 
+/** A page as the list keeps it: the pinned newsletter in the store's own shape. */
+type ListPage = { pinnedNewsletter?: Newsletter };
+
 function listStep(list: NewsletterList, action: StoreAction): NewsletterList | undefined {
-  const payload = payloadOf(action);
+  const payload =
+    payloadOf<Partial<Omit<NewslettersAnswer, 'pinnedNewsletter'> & ListPage & ErrorRecord>>(
+      action,
+    );
   switch (action.type) {
     case ActionTypes.NEWSLETTERS__LOAD_START:
       return listRules.start(list, 'load');

@@ -16,7 +16,7 @@ export default function orientationReducer(
 ): OrientationState {
   switch (action.type) {
     case ActionTypes.ORIENTATION__ON_CHANGE:
-      return { orientation: action.payload, error: null };
+      return { orientation: action.payload as string, error: null };
     case ActionTypes.ORIENTATION__LOCK_TO_PORTRAIT_SUCCESS:
       return initialState;
     case ActionTypes.ORIENTATION__LOCK_TO_PORTRAIT_FAILURE:

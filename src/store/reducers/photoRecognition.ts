@@ -1,7 +1,10 @@
 import { PhotoRecReviewStatus } from '@/constants';
 
 import { ActionTypes } from '../actionTypes';
+import type { ErrorRecord } from '@/services/errors';
+
 import { payloadOf, type StoreAction } from '../dispatch';
+import type { RecognitionStart } from '../payloads';
 
 export type ReviewStatus = PhotoRecReviewStatus;
 
@@ -37,7 +40,7 @@ export default function photoRecognitionReducer(
   state: PhotoRecognitionState = initialState,
   action: StoreAction,
 ): PhotoRecognitionState {
-  const payload = payloadOf(action);
+  const payload = payloadOf<Partial<RecognitionStart & ErrorRecord>>(action);
   const key = Number(payload.requestId) || 0;
   const review = (): PhotoReview => state[key] ?? { ...initialRequestState, id: key };
 

@@ -1,7 +1,10 @@
 import type { MediaRecord } from '@/services/api/types';
 
 import { ActionTypes } from '../actionTypes';
+import type { ErrorRecord } from '@/services/errors';
+
 import { payloadOf, type StoreAction } from '../dispatch';
+import type { FavoriteToggle, OrderGallerySuccess } from '../payloads';
 import { makeListReducers } from '../listState';
 
 export type PurchasedPhoto = MediaRecord;
@@ -64,7 +67,7 @@ const galleryList = makeListReducers<OrderGallery>({
 const T = ActionTypes;
 
 function reduceEntry(entry: OrderGallery, action: StoreAction): OrderGallery {
-  const payload = payloadOf(action);
+  const payload = payloadOf<Partial<OrderGallerySuccess & ErrorRecord>>(action);
   switch (action.type) {
     case T.PURCHASED_PHOTOS__GALLERY_START:
       return galleryList.start(entry, 'load');
@@ -142,7 +145,7 @@ const FAVORITE_TYPES: string[] = [
 ];
 
 function reduceFavorite(state: PurchasedPhotosState, action: StoreAction): PurchasedPhotosState {
-  const { purchaseId, id, isFavorite } = payloadOf(action);
+  const { purchaseId, id, isFavorite } = payloadOf<Partial<FavoriteToggle>>(action);
   if (purchaseId == null) return state;
   const key = String(purchaseId);
   const entry = state.gallery[key];

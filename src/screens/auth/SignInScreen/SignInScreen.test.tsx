@@ -45,24 +45,18 @@ function makeActions() {
 const checked: SessionView = { accessToken: { loading: false, loaded: true, error: null } as any };
 
 function setup(overrides: Partial<SignInScreenProps> = {}, session: SessionView = checked) {
-  let current: SessionView = session;
   const props: SignInScreenProps = {
     session,
     actions: makeActions(),
     navigation: { navigate: jest.fn(), setParams: jest.fn() },
     route: { params: {} },
-    readSession: () => current,
     ...overrides,
   };
   const view = renderWithStore(<SignInScreen {...props} />);
   const update = (next: SessionView, extra: Partial<SignInScreenProps> = {}) => {
-    current = next;
     view.rerender(<SignInScreen {...props} {...extra} session={next} />);
   };
-  const setCurrent = (next: SessionView) => {
-    current = next;
-  };
-  return { ...view, props, update, setCurrent };
+  return { ...view, props, update };
 }
 
 beforeEach(() => {
@@ -214,12 +208,13 @@ describe('SignInScreen', () => {
   });
 
   test('a typed sign-in sends the values as typed, then routes, asks the camper status and clears the password', async () => {
-    const { props, setCurrent } = setup();
+    const { props } = setup();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), ' demo@kavro.example ');
     fireEvent.changeText(screen.getByTestId('sign-in-password'), 'camp-demo-2026');
-    (props.actions.session.signIn as jest.Mock).mockImplementation(async () =>
-      setCurrent({ user, currentCamp }),
-    );
+    (props.actions.session.signIn as jest.Mock).mockImplementation(async () => ({
+      user,
+      currentCamp,
+    }));
     await act(async () => {
       fireEvent.press(screen.getByTestId('sign-in-submit'));
     });

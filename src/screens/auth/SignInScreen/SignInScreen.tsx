@@ -16,13 +16,14 @@ import TextError from '@/components/shared/TextError';
 import { Input, PasswordInput } from '@/components/shared/TextField';
 import { ActivityIndicator } from '@/components/shared/Touchable';
 import { Body2, Heading4, Heading5 } from '@/components/shared/Typography';
-import type { BoundActions } from '@/components/shared/hooks';
+import { useLatest, type BoundActions } from '@/components/shared/hooks';
 import { AppConfig } from '@/config/appConfig';
 import { Device, NavigationRoutes, Platform, ScreenMessages, Size } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import { useAppTheme } from '@/theme';
 import { analyticsTracker } from '@/services/analytics';
 import { crashReporter } from '@/services/crashReporting';
+import { isErrorRecord } from '@/services/errors';
 import { hideSplashScreen } from '@/services/splash';
 import type { SessionState } from '@/store/reducers/session';
 
@@ -49,17 +50,9 @@ export interface SignInScreenProps {
   actions: BoundActions;
   navigation: SignInNavigation;
   route?: { params?: { onSignedOut?: boolean } };
-  /** The session as the store holds it right now (after an awaited sign-in). */
-  readSession: () => SessionView;
 }
 
-export default function SignInScreen({
-  session,
-  actions,
-  navigation,
-  route,
-  readSession,
-}: SignInScreenProps) {
+export default function SignInScreen({ session, actions, navigation, route }: SignInScreenProps) {
   const theme = useAppTheme();
   const [email, setEmail] = useState<string>(AppConfig.debug?.email ?? '');
   const [password, setPassword] = useState<string>(AppConfig.debug?.password ?? '');
@@ -72,10 +65,12 @@ export default function SignInScreen({
     timers.current.push(setTimeout(hideSplashScreen, SPLASH_HIDE_DELAY_MS));
   }, []);
 
+  const latestSession = useLatest(session);
+
   const onSignIn = useCallback(
-    (current: SessionView) => {
-      crashReporter.onLogIn(current.user as any);
-      analyticsTracker.onLogIn(current as any);
+    (current: Pick<SessionView, 'user' | 'currentCamp'>) => {
+      crashReporter.onLogIn(current.user);
+      analyticsTracker.onLogIn(current);
       hideSplashScreen();
       actions.navigation.navigateAfterSignIn(navigationService);
     },
@@ -85,7 +80,7 @@ export default function SignInScreen({
   const signOut = useCallback(() => {
     crashReporter.onLogOut();
     analyticsTracker.onLogOut();
-    const { twilio, user } = readSession();
+    const { twilio, user } = latestSession.current;
     if (twilio?.binding && user) {
       actions.session.deleteTwilioDevice({
         userId: user.id,
@@ -97,7 +92,7 @@ export default function SignInScreen({
     // The store lets a running unbinding send with the token before removing it.
     actions.session.signOut();
     navigation.setParams({ onSignedOut: false });
-  }, [actions, navigation, readSession]);
+  }, [actions, navigation, latestSession]);
 
   // Mount: sign out when asked to, else restore the stored session.
   useEffect(() => {
@@ -132,13 +127,12 @@ export default function SignInScreen({
   const onSubmit = useCallback(async () => {
     const done = actions.session.signIn(email, password);
     Keyboard.dismiss();
-    await done;
-    const current = readSession();
-    if (!current.user) return;
+    const outcome = await done;
+    if (!outcome || isErrorRecord(outcome) || !outcome.user) return;
     setPassword('');
-    onSignIn(current);
+    onSignIn(outcome);
     actions.session.statusValidation();
-  }, [actions, email, password, readSession, onSignIn]);
+  }, [actions, email, password, onSignIn]);
 
   const onChangeText = useCallback((name: string, text: string) => {
     if (name === 'email') setEmail(text);
