@@ -178,11 +178,14 @@ const routers: Record<string, Router> = {
   },
 };
 
-/** Routes an opened push or inbox entry, switching to its organisation first when it is one of the user's. */
+/**
+ * Routes an opened push or inbox entry, switching to its organisation first when it is one of the user's.
+ * Resolves to the organisation id current once it is done.
+ */
 export function deepLink(
   navigation: NavigationLike,
   rawPayload: PushPayload | Record<string, unknown>,
-): Run {
+): Run<number | undefined> {
   return async (dispatch, getState) => {
     const currentOrgId = getCurrentOrgId(getState());
     const payload = camelizeKeys((rawPayload ?? {}) as object) as PushPayload;
@@ -197,14 +200,17 @@ export function deepLink(
         await dispatch(changeOrganization(organizationId));
       } catch (e) {
         resolveError(e);
-        return;
+        return getCurrentOrgId(getState());
       }
     }
 
     const route = typeof payload.type === 'string' ? routers[payload.type] : undefined;
-    if (!route || !Object.prototype.hasOwnProperty.call(routers, payload.type)) return;
+    if (!route || !Object.prototype.hasOwnProperty.call(routers, payload.type)) {
+      return getCurrentOrgId(getState());
+    }
     route(navigation, payload, dispatch, getState);
     dispatch(consume());
+    return getCurrentOrgId(getState());
   };
 }
 

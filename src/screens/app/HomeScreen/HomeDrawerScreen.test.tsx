@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function actionsMock(deepLinkResult: Promise<unknown> = Promise.resolve()) {
+function actionsMock(deepLinkResult: Promise<number | undefined> = Promise.resolve(7)) {
   return {
     cart: { load: jest.fn() },
     purchases: { loadPurchasedPhotos: jest.fn() },
@@ -40,19 +40,16 @@ function actionsMock(deepLinkResult: Promise<unknown> = Promise.resolve()) {
 
 function setup(overrides: Partial<HomeDrawerScreenProps> = {}, actions = actionsMock()) {
   const navigator = { navigate: jest.fn() };
-  let orgId: number | undefined = overrides.organizationId ?? 7;
   const props: HomeDrawerScreenProps = {
     session: { organizations: [{ id: 7 }, { id: 8 }] },
     notifications: { data: { type: '' } },
     organizationId: 7,
     actions: actions as never,
     navigator,
-    readOrgId: () => orgId,
     ...overrides,
   };
   const utils = render(<HomeDrawerScreen {...props} />);
   const update = (next: Partial<HomeDrawerScreenProps>) => {
-    if ('organizationId' in next) orgId = next.organizationId;
     Object.assign(props, next);
     utils.rerender(<HomeDrawerScreen {...props} />);
   };
@@ -112,11 +109,11 @@ describe('a push for another organisation', () => {
   const data = { type: 'Photo Upload', id: 12, organization_id: 8, messageId: 'IM3' };
 
   test('is kept for the change-org landing when the switch happened', async () => {
-    let finish!: () => void;
-    const { update } = setup({}, actionsMock(new Promise<void>((resolve) => (finish = resolve))));
+    let finish!: (landedOrgId: number) => void;
+    const { update } = setup({}, actionsMock(new Promise((resolve) => (finish = resolve))));
     update({ notifications: { data } });
     update({ organizationId: 8 });
-    await act(async () => finish());
+    await act(async () => finish(8));
     expect(takePendingDeepLink(8)).toEqual(data);
     expect(takePendingDeepLink(8)).toBeNull();
   });

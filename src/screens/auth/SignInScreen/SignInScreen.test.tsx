@@ -7,6 +7,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { analyticsTracker } from '@/services/analytics';
 import { crashReporter } from '@/services/crashReporting';
 import { hideSplashScreen } from '@/services/splash';
+import { fakeActions } from '@/store/testActions';
 
 import ConnectedSignInScreen from '.';
 import SignInScreen, { type SessionView, type SignInScreenProps } from './SignInScreen';
@@ -30,16 +31,16 @@ const user = {
 const currentCamp = { organizationId: 7, name: 'Camp Pinecrest' };
 
 function makeActions() {
-  return {
+  return fakeActions({
     session: {
       init: jest.fn(),
-      signIn: jest.fn(async () => undefined),
+      signIn: jest.fn(async () => null),
       statusValidation: jest.fn(),
       deleteTwilioDevice: jest.fn(),
       signOut: jest.fn(),
     },
     navigation: { navigateAfterSignIn: jest.fn() },
-  } as any;
+  });
 }
 
 const checked: SessionView = { accessToken: { loading: false, loaded: true, error: null } as any };

@@ -9,6 +9,7 @@ import type { BoundActions } from '@/components/shared/hooks';
 import { NavigationRoutes } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import { useAppTheme } from '@/theme';
+import { isErrorRecord } from '@/services/errors';
 import { hideSplashScreen } from '@/services/splash';
 import type { RelationshipOption, SessionState } from '@/store/reducers/session';
 
@@ -27,8 +28,6 @@ export interface SignUpScreenProps {
   route?: { params?: { invitationCode?: string } };
   participantLabel: string;
   relationshipOptions: RelationshipOption[];
-  /** The session as the store holds it right now (after the awaited sign-up). */
-  readSession: () => Partial<SessionState>;
 }
 
 export const initialSignUpState = (invitationCode = ''): SignUpState => ({
@@ -77,7 +76,6 @@ export default function SignUpScreen({
   route,
   participantLabel,
   relationshipOptions,
-  readSession,
 }: SignUpScreenProps) {
   const theme = useAppTheme();
   const [values, setValues] = useState(() =>
@@ -94,9 +92,8 @@ export default function SignUpScreen({
 
   const submitForm = async () => {
     const data = signUpData(values);
-    await actions.session.signUp(data);
-    const current = readSession();
-    if (!current.user) return;
+    const current = await actions.session.signUp(data);
+    if (isErrorRecord(current) || !current.user) return;
     if (isStaffRelationship(data.relationship)) {
       navigation.navigate(NavigationRoutes.SIGNED_OUT__SIGN_UP_STAFF);
     } else if ((current.campers ?? []).length > 0) {

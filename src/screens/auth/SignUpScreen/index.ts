@@ -16,13 +16,7 @@ const mapStateToProps = (state: RootState) => ({
   relationshipOptions: getRelationshipOptions(state) as RelationshipOption[],
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  ...mapActions(dispatch),
-  readSession: () =>
-    dispatch((_d: unknown, getState: () => RootState) =>
-      getSession(getState()),
-    ) as Partial<SessionState>,
-});
+const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
 
 export { default as SignUpForm } from './SignUpForm';
 export { signUpStyles, camperAvatarSize } from './signUpStyles';
