@@ -1,4 +1,12 @@
-import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
 import {
   Image,
   Keyboard,
@@ -16,7 +24,7 @@ import TextError from '@/components/shared/TextError';
 import { Input, PasswordInput } from '@/components/shared/TextField';
 import { ActivityIndicator } from '@/components/shared/Touchable';
 import { Body2, Heading4, Heading5 } from '@/components/shared/Typography';
-import { useLatest, type BoundActions } from '@/components/shared/hooks';
+import type { BoundActions } from '@/components/shared/hooks';
 import { AppConfig } from '@/config/appConfig';
 import { Device, NavigationRoutes, Platform, ScreenMessages, Size } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
@@ -65,8 +73,6 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
     timers.current.push(setTimeout(hideSplashScreen, SPLASH_HIDE_DELAY_MS));
   }, []);
 
-  const latestSession = useLatest(session);
-
   const onSignIn = useCallback(
     (current: Pick<SessionView, 'user' | 'currentCamp'>) => {
       crashReporter.onLogIn(current.user);
@@ -77,10 +83,11 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
     [actions],
   );
 
-  const signOut = useCallback(() => {
+  // Runs from effects only, with the session of the last render.
+  const signOut = useEffectEvent(() => {
     crashReporter.onLogOut();
     analyticsTracker.onLogOut();
-    const { twilio, user } = latestSession.current;
+    const { twilio, user } = session;
     if (twilio?.binding && user) {
       actions.session.deleteTwilioDevice({
         userId: user.id,
@@ -92,7 +99,7 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
     // The store lets a running unbinding send with the token before removing it.
     actions.session.signOut();
     navigation.setParams({ onSignedOut: false });
-  }, [actions, navigation, latestSession]);
+  });
 
   // Mount: sign out when asked to, else restore the stored session.
   useEffect(() => {
@@ -109,7 +116,7 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
     const was = previousSignedOut.current;
     previousSignedOut.current = onSignedOut;
     if (!was && onSignedOut) signOut();
-  }, [onSignedOut, signOut]);
+  }, [onSignedOut]);
 
   const previousSession = useRef(session);
   useEffect(() => {
