@@ -8,6 +8,7 @@ import { configureStore } from '../index';
 import { rootReducer } from '../reducers';
 
 import * as gallery from './gallery';
+import { errorDetails } from '../stateError';
 
 jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
@@ -179,7 +180,9 @@ describe('gallery album requests', () => {
       type: ActionTypes.GALLERY__LOAD_FAILURE,
       payload: { folderId: 57 },
     });
-    expect(store.getState().gallery.albums[57].error.message).toBe('Network request failed');
+    expect(errorDetails(store.getState().gallery.albums[57].error).message).toBe(
+      'Network request failed',
+    );
   });
 });
 

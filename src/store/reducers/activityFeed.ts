@@ -13,6 +13,7 @@ import type { FavoriteToggle, FeedStart, FeedSuccess } from '../payloads';
 import { makeListReducers, type ListPhase } from '../listState';
 
 import type { MediaRecord } from './favorites';
+import type { StateError } from '../types';
 
 export interface FeedItem {
   id: number;
@@ -50,7 +51,7 @@ export interface FeedState {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-  error: any;
+  error: StateError;
   actionsEnabled: boolean;
   /** The paging a running refresh reset, put back if it fails. */
   beforeRefresh?: Pick<FeedState, 'params' | 'hasNextPage'>;

@@ -8,6 +8,7 @@ import {
   type MediaRecord,
   type YearEntry,
 } from './favorites';
+import type { StateError } from '../types';
 
 export interface PendingPhoto extends MediaRecord {
   camperTag?: { camperId: number; camperPhotoTagId: number };
@@ -25,13 +26,13 @@ export interface CamperEntry {
   refreshing: boolean;
   loadingMore: boolean;
   loaded?: boolean;
-  error?: any;
+  error?: StateError;
   actionsEnabled: boolean;
   pendingPhotos: PendingPhoto[];
   pendingPhotosCount?: number;
   pendingPhotosIndex: number;
   pendingPhotosRequest: LoadState;
-  favorite: { loading: boolean; loaded?: boolean; error?: any };
+  favorite: { loading: boolean; loaded?: boolean; error?: StateError };
   /** What a running load or refresh replaced, put back if it fails. */
   beforeRefresh?: Pick<CamperEntry, 'year' | 'page' | 'hasNextPage'>;
 }

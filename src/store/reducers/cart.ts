@@ -1,15 +1,16 @@
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type PayloadOf, type StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 export interface CartPhoto {
   inCart: boolean;
   loading: boolean;
-  error: any;
+  error: StateError;
 }
 
 export interface CartState {
   loading: boolean;
-  error: any;
+  error: StateError;
   /** Keyed by photo id. A photo without an entry is not in the cart and idle. */
   photos: Record<string, CartPhoto>;
 }

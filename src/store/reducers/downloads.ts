@@ -2,6 +2,7 @@ import { DownloadStatus } from '@/constants';
 
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type PayloadOf, type StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 export type DownloadStatusValue = (typeof DownloadStatus)[keyof typeof DownloadStatus];
 
@@ -14,7 +15,7 @@ export interface DownloadRecord {
   itemIds?: (string | number)[];
   /** "pdf" for a PDF download, else empty. */
   type?: string;
-  error: any;
+  error: StateError;
 }
 
 /** Download records by download id; records leave only through a clear. */

@@ -4,6 +4,7 @@ import type { ErrorRecord } from '@/services/errors';
 import { payloadOf, type StoreAction } from '../dispatch';
 import type { FavoriteToggle, FavoritesSuccess } from '../payloads';
 import { makeListReducers, type ListPhase } from '../listState';
+import type { StateError } from '../types';
 
 /** A media item as the state layer sees it; fields it does not read pass through. */
 export interface MediaRecord {
@@ -49,7 +50,7 @@ export interface FavoritesState {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-  error: any;
+  error: StateError;
   photos: MediaRecord[];
   photosCount?: number;
   hasNextPage: boolean;

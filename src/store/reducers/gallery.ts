@@ -13,6 +13,7 @@ import {
   type MediaRecord,
   type YearEntry,
 } from './favorites';
+import type { StateError } from '../types';
 
 export type { MediaRecord, YearEntry } from './favorites';
 
@@ -40,7 +41,7 @@ export interface Album extends FolderRecord {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-  error: any;
+  error: StateError;
   actionsEnabled: boolean;
   /** What a running refresh cleared, put back if it fails. */
   beforeRefresh?: Partial<Album>;

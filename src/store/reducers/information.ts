@@ -1,10 +1,11 @@
 import { ActionTypes } from '../actionTypes';
 import type { StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 export interface InformationState {
   loading: boolean;
   loaded: boolean;
-  error: any;
+  error: StateError;
   data: any;
 }
 

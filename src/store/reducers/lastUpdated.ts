@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 export type LastUpdatedType =
   | 'folder_content'
@@ -22,7 +23,7 @@ export interface RefreshStamp {
   lastRefresh?: string;
   shouldRefresh?: boolean;
   loading?: boolean;
-  error?: any;
+  error?: StateError;
 }
 
 /** A type's record: the stamp of the key without id, plus one stamp per id. */

@@ -3,6 +3,7 @@ import { AppConfig } from '@/config/appConfig';
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
 import type { PhotoBundle } from '@/services/api/types';
+import type { StateError } from '../types';
 
 export interface FeatureCredits {
   noltNote: number;
@@ -69,7 +70,7 @@ export interface ReplyStationery {
 
 export interface NotePostState {
   loading: boolean;
-  error: any;
+  error: StateError;
   errors?: string[];
   noltnote?: Record<string, unknown>;
   [member: string]: unknown;
@@ -78,7 +79,7 @@ export interface NotePostState {
 export interface NewNoltNoteState {
   bundle: PhotoBundle;
   loading: boolean;
-  error: any;
+  error: StateError;
   post: NotePostState;
   remainingMediaItemsCount: number;
   mediaItem: Record<string, any> | null;

@@ -4,6 +4,7 @@ import type { ErrorRecord } from '@/services/errors';
 
 import { payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers, type ListPhase } from '../listState';
+import type { StateError } from '../types';
 
 export interface Newsletter {
   id: number;
@@ -27,12 +28,12 @@ export interface NewsletterList {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-  error: any;
+  error: StateError;
   /** The page a running refresh reset, put back if it fails. */
   pageBeforeRefresh?: number;
 }
 
-export type NewsletterDetail = Partial<Newsletter> & { loading?: boolean; error?: any };
+export type NewsletterDetail = Partial<Newsletter> & { loading?: boolean; error?: StateError };
 
 export interface NewslettersState {
   list: NewsletterList;

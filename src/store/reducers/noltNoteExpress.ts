@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type PayloadOf, type StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 export interface ExpressCamper {
   id: number;
@@ -16,7 +17,7 @@ export interface NoltNoteExpressState {
   emailNotification: boolean;
   loading: boolean;
   refreshing: boolean;
-  error?: any;
+  error?: StateError;
   isEditable: boolean;
   selectedCamperId: number | null;
   errorMessage: string;

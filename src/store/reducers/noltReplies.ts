@@ -3,12 +3,13 @@ import type { NoltReply } from '@/services/api/types';
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers } from '../listState';
+import type { StateError } from '../types';
 
 export type { NoltReply };
 
 export interface NoltReplyDetail extends NoltReply {
   loading: boolean;
-  error: any;
+  error: StateError;
 }
 
 interface PagingSnapshot {
@@ -25,7 +26,7 @@ export interface NoltRepliesState {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-  error: any;
+  error: StateError;
   detail: Record<string, NoltReplyDetail>;
   /** Paging before a running refresh, put back when the refresh fails. */
   beforeRefresh?: PagingSnapshot | null;

@@ -1,10 +1,11 @@
 import { ActionTypes } from '../actionTypes';
 import type { StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 export interface OrientationState {
   /** As the platform reports it: "PORTRAIT", "LANDSCAPE" and its other values. */
   orientation: string;
-  error: any;
+  error: StateError;
 }
 
 export const initialState: OrientationState = { orientation: 'PORTRAIT', error: null };

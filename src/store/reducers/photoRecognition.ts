@@ -5,6 +5,7 @@ import type { ErrorRecord } from '@/services/errors';
 
 import { payloadOf, type StoreAction } from '../dispatch';
 import type { RecognitionStart } from '../payloads';
+import type { StateError } from '../types';
 
 export type ReviewStatus = PhotoRecReviewStatus;
 
@@ -14,7 +15,7 @@ export interface PhotoReview {
   status: ReviewStatus;
   approving?: boolean;
   denying?: boolean;
-  error: any;
+  error: StateError;
 }
 
 /** Reviews by camper photo tag id. */

@@ -2,11 +2,12 @@ import { ActionTypes } from '../actionTypes';
 import type { ErrorRecord } from '@/services/errors';
 
 import { payloadOf, type PayloadOf, type StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 export interface UploadState {
   loading: boolean;
   loaded: boolean;
-  error: any;
+  error: StateError;
   errors?: string[];
   camperId?: number;
 }

@@ -6,6 +6,7 @@ import type { ErrorRecord } from '@/services/errors';
 import { payloadOf, type StoreAction } from '../dispatch';
 import type { FavoriteToggle, OrderGallerySuccess } from '../payloads';
 import { makeListReducers } from '../listState';
+import type { StateError } from '../types';
 
 export type PurchasedPhoto = MediaRecord;
 
@@ -23,7 +24,7 @@ export interface OrderGallery {
   page: number;
   per: number;
   hasMore: boolean;
-  error: any;
+  error: StateError;
   photos: PurchasedPhoto[];
   photosCount?: number;
   beforeRefresh?: PagingSnapshot | null;
@@ -32,7 +33,7 @@ export interface OrderGallery {
 
 export interface PhotoRecord {
   loading: boolean;
-  error: any;
+  error: StateError;
   /** Ids of every photo the user has bought. */
   photos: number[];
 }

@@ -3,13 +3,14 @@ import type { Order, Product, ProductAddon } from '@/services/api/types';
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers } from '../listState';
+import type { StateError } from '../types';
 
 export type { Order, Product, ProductAddon };
 
 export interface OrderDetail extends Order {
   loading: boolean;
   refreshing: boolean;
-  error: any;
+  error: StateError;
 }
 
 interface PagingSnapshot {
@@ -25,7 +26,7 @@ export interface OrdersListState {
   page: number;
   per: number;
   hasMore: boolean;
-  error: any;
+  error: StateError;
   orders: Order[];
   beforeRefresh?: PagingSnapshot | null;
   [member: string]: unknown;

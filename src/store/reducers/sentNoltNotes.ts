@@ -3,6 +3,7 @@ import type { NoltNote } from '@/services/api/types';
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers, type ListTypeTable } from '../listState';
+import type { StateError } from '../types';
 
 export type { NoltNote };
 
@@ -21,7 +22,7 @@ export interface SentNoltNotesState {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-  error: any;
+  error: StateError;
   shouldRefresh: boolean;
   /** Paging before a running refresh, put back when the refresh fails. */
   beforeRefresh?: PagingSnapshot | null;

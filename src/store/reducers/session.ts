@@ -9,6 +9,7 @@ import type {
   TwilioBinding,
   User,
 } from '../types';
+import type { StateError } from '../types';
 
 export type {
   Camper,
@@ -24,13 +25,13 @@ export type {
 export interface AllowCellularDownloadsState {
   allowCellularDownloads: boolean;
   loading: boolean;
-  error: any;
+  error: StateError;
 }
 
 export interface RequestState {
   loading: boolean;
   loaded: boolean;
-  error: any;
+  error: StateError;
   deleteLoading: boolean;
   [member: string]: unknown;
 }
@@ -43,7 +44,7 @@ export interface RelationshipOption {
 export interface SignUpSessionsState {
   loading: boolean;
   loaded: boolean;
-  error: any;
+  error: StateError;
   sessions: CampSession[];
   organizationLabel?: string;
   organizationType?: string;
@@ -59,7 +60,7 @@ export interface SignUpSessionsState {
 export interface SessionState {
   loading: boolean;
   loaded: boolean;
-  error: any;
+  error: StateError;
   deleteLoading: boolean;
   empty: boolean;
   invalid: boolean;
@@ -71,8 +72,8 @@ export interface SessionState {
   accessToken: RequestState;
   signUp: RequestState & { errors: string[] | null };
   orgChange: RequestState;
-  addOrg: { loading: boolean; loaded?: boolean; error: any; [member: string]: unknown };
-  inviteFamily: { loading: boolean; error: any; errorMessage: any };
+  addOrg: { loading: boolean; loaded?: boolean; error: StateError; [member: string]: unknown };
+  inviteFamily: { loading: boolean; error: StateError; errorMessage: StateError };
   sendFeedback: RequestState;
   reviewCount: number;
   reviewedVersion: string | null;
@@ -81,29 +82,29 @@ export interface SessionState {
   uniqueEmail: {
     loading: boolean;
     loaded: boolean;
-    error: any;
+    error: StateError;
     unique: boolean | null;
     email?: string;
   };
   updateAccountDetails: {
     loading: boolean;
     loaded: boolean;
-    errors: any;
-    error?: any;
-    fieldErrors?: any;
+    errors: StateError;
+    error?: StateError;
+    fieldErrors?: StateError;
   };
   changePassword: {
     loading: boolean;
     loaded: boolean;
-    errors: any;
-    error?: any;
-    fieldErrors?: any;
+    errors: StateError;
+    error?: StateError;
+    fieldErrors?: StateError;
   };
   sessions: SignUpSessionsState;
-  setSessions: { loading: boolean; loaded: boolean; error: any; camperId?: number };
+  setSessions: { loading: boolean; loaded: boolean; error: StateError; camperId?: number };
   allowCellularDownloads: AllowCellularDownloadsState;
-  checkToken: { loading: boolean; loaded: boolean; error: any; token?: string };
-  resetPassword: { loading: boolean; error: any };
+  checkToken: { loading: boolean; loaded: boolean; error: StateError; token?: string };
+  resetPassword: { loading: boolean; error: StateError };
   photo: { data: string; fileName: string; faceThumbLarge: string; faceThumbSmall: string };
   // Members that arrive with actions.
   user?: User;

@@ -3,6 +3,7 @@ import type { UserNotification as WireNotification } from '@/services/api/types'
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers } from '../listState';
+import type { StateError } from '../types';
 
 /** An inbox entry with its `data` text parsed; the parsed keys stay as written (`thumb_url`). */
 export interface UserNotification extends Omit<WireNotification, 'data'> {
@@ -16,7 +17,7 @@ export interface NotificationsListState {
   data: UserNotification[];
   page: number;
   hasMore?: boolean;
-  error?: any;
+  error?: StateError;
   [member: string]: unknown;
 }
 

@@ -21,6 +21,8 @@ import { getAppVersion, getBuildNumber } from '@/services/device';
 import type { CurrentCamp } from '@/services/api/types';
 import type { NavigationLike } from '@/store/navigation';
 import type { SessionState } from '@/store/reducers/session';
+import { errorDetails } from '@/store/stateError';
+import type { StateError } from '@/store/types';
 
 import CampSwitcher from '../CampSwitcher';
 import { DrawerFooterRow, DrawerMenuItem } from './DrawerItems';
@@ -30,7 +32,7 @@ const DRAWER = { modalKey: 'drawer' };
 export interface RequestState {
   loading?: boolean;
   loaded?: boolean;
-  error?: { message?: string } | null;
+  error?: StateError;
 }
 
 export interface DrawerMenuProps {
@@ -350,7 +352,7 @@ export default function DrawerMenu(props: DrawerMenuProps) {
         <LoadingOverlay
           visible={changing}
           loading={!!orgChange?.loading}
-          error={orgChange?.error ?? null}
+          error={orgChange?.error ? errorDetails(orgChange.error) : null}
           onClose={onOrgChangeComplete}
         />
       </View>

@@ -1,11 +1,13 @@
 import { ScreenMessages } from '@/constants';
+import { errorDetails } from '@/store/stateError';
+import type { StateError } from '@/store/types';
 
 type ErrorEntry = string | { message?: string | null } | null | undefined;
 
 export interface SignInErrorState {
   empty?: boolean;
   invalid?: boolean;
-  error?: { message?: string | null } | null;
+  error?: StateError;
   errors?: ErrorEntry[] | null;
 }
 
@@ -32,6 +34,7 @@ export function getErrorMessage({
       .join('\n');
     return text === '' ? undefined : text;
   }
-  if (error?.message) return error.message;
+  const { message } = errorDetails(error);
+  if (message) return message;
   return ScreenMessages.AUTH__SIGN_IN_RESPONSE_ERROR;
 }

@@ -11,6 +11,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { useAppTheme } from '@/theme';
 import { isErrorRecord } from '@/services/errors';
 import { hideSplashScreen } from '@/services/splash';
+import { errorDetails } from '@/store/stateError';
 import type { RelationshipOption, SessionState } from '@/store/reducers/session';
 
 import SignUpForm, { isStaffRelationship, type SignUpValues } from './SignUpForm';
@@ -104,7 +105,7 @@ export default function SignUpScreen({
   };
 
   const signUp = session.signUp;
-  const errorMessage = signUp?.errors?.[0] ?? signUp?.error?.message;
+  const errorMessage = signUp?.errors?.[0] ?? errorDetails(signUp?.error).message;
 
   return (
     <KeyboardAwareContainer testID="sign-up-screen">
