@@ -64,6 +64,17 @@ type ErrorType = {
   [K in ActionType]: PayloadOf<K> extends ErrorRecord ? K : never;
 }[ActionType];
 
+/** The payload of an action narrowed by its type; an absent payload reads as an empty record. */
+export function payloadFor<T extends ActionType>(action: {
+  type: T;
+  payload?: PayloadOf<T>;
+}): Partial<NonNullable<PayloadOf<T>>> {
+  const { payload } = action;
+  return (payload && typeof payload === 'object' ? payload : {}) as Partial<
+    NonNullable<PayloadOf<T>>
+  >;
+}
+
 /** Reducers read an absent payload as an empty record. */
 export function payloadOf<P extends object = Record<string, unknown>>(action: {
   payload?: unknown;

@@ -168,9 +168,9 @@ export interface ActionPayloads {
   };
   SET_CELLULAR_DOWNLOADS__SUCCESS: { allowCellularDownloads: boolean };
   SET_CELLULAR_DOWNLOADS__ERROR: ErrorRecord;
-  REVIEW_COMPLETE: { reviewCount: unknown };
-  UPDATE_REVIEW__VERSION: { reviewedVersion: unknown };
-  SET_PHOTO_FAVORITE_COUNT: { photoFavoriteCount: unknown };
+  REVIEW_COMPLETE: { reviewCount: number };
+  UPDATE_REVIEW__VERSION: { reviewedVersion: string | null | undefined };
+  SET_PHOTO_FAVORITE_COUNT: { photoFavoriteCount: number };
   NOTIFICATIONS_VIEWED_SUCCESS: { user?: User };
   CREDITS__SUBTRACT: { credits: number };
   SKIP_ONBOARDING__SUCCESS: Params;
