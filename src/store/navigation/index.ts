@@ -9,6 +9,8 @@ import { reset as resetStaleness } from '../actions/lastUpdated';
 import { consume } from '../actions/notifications';
 import { appOnboardingComplete, changeOrganization, refresh } from '../actions/session';
 import { MAIN_SCOPE, queueSnack } from '../actions/snackbar';
+import type { AppNavigate } from '@/navigation/types';
+
 import type { PushPayload } from '../reducers/notifications';
 import type { GetState, Run, RunDispatch } from '../run';
 import {
@@ -28,13 +30,13 @@ import {
 
 /** The calling screen's handle on the navigator tree. */
 export interface NavigationLike {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  navigate: AppNavigate;
 }
 
 export const ONBOARDING_OFFER_DELAY_MS = 3000;
 export const ONBOARDING_SNACK_DURATION_MS = 6000;
 
-const Routes = NavigationRoutes as unknown as Record<string, string>;
+const Routes = NavigationRoutes;
 
 const debugSwitch = (name: 'forceAddCamper' | 'forceSessionOnboarding'): boolean =>
   !!AppConfig.debug?.[name];

@@ -19,6 +19,7 @@ import { useAppTheme } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 import { getAppVersion, getBuildNumber } from '@/services/device';
 import type { CurrentCamp } from '@/services/api/types';
+import type { PlainRoute, ScreenParams } from '@/navigation/types';
 import type { NavigationLike } from '@/store/navigation';
 import type { SessionState } from '@/store/reducers/session';
 import { errorDetails } from '@/store/stateError';
@@ -58,7 +59,7 @@ export interface DrawerRow {
   key: string;
   text: string;
   icon: string;
-  route: string;
+  route: PlainRoute;
   accessory?: RowAccessory;
   /** Whether the drawer closes once the route is open. */
   closes: boolean;
@@ -129,7 +130,7 @@ export function drawerRows({
 export const footerRows: {
   key: string;
   text: string;
-  route: string;
+  route: PlainRoute;
   params?: Record<string, unknown>;
 }[] = [
   { key: 'learn-more', text: 'Learn More', route: R.SIGNED_IN__SWIPABLE_ONBOARDING },
@@ -240,7 +241,7 @@ export default function DrawerMenu(props: DrawerMenuProps) {
 
   const closeDrawer = useCallback(() => closeModal(DRAWER), [closeModal]);
   const openRoute = useCallback(
-    (route: string, params?: Record<string, unknown>, close = true) => {
+    (route: PlainRoute, params?: ScreenParams, close = true) => {
       navigation.navigate(route, params);
       if (close) closeDrawer();
     },

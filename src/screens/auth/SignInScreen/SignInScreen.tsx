@@ -28,6 +28,7 @@ import type { BoundActions } from '@/components/shared/hooks';
 import { AppConfig } from '@/config/appConfig';
 import { Device, NavigationRoutes, Platform, ScreenMessages, Size } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
 import { analyticsTracker } from '@/services/analytics';
 import { crashReporter } from '@/services/crashReporting';
@@ -48,16 +49,12 @@ const isTablet = Platform.isTablet();
 
 export type SessionView = Partial<SessionState>;
 
-export interface SignInNavigation {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
-  setParams: (params: Record<string, unknown>) => void;
-}
-
-export interface SignInScreenProps {
+export interface SignInScreenProps extends ScreenProps<
+  typeof NavigationRoutes.SIGNED_OUT__SIGN_IN,
+  'navigate' | 'setParams'
+> {
   session: SessionView;
   actions: BoundActions;
-  navigation: SignInNavigation;
-  route?: { params?: { onSignedOut?: boolean } };
 }
 
 export default function SignInScreen({ session, actions, navigation, route }: SignInScreenProps) {

@@ -8,6 +8,7 @@ import { Heading6 } from '@/components/shared/Typography';
 import type { BoundActions } from '@/components/shared/hooks';
 import { NavigationRoutes } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
 import { isErrorRecord } from '@/services/errors';
 import { hideSplashScreen } from '@/services/splash';
@@ -22,11 +23,12 @@ export interface SignUpState extends SignUpValues {
   campers: { firstname: string; lastname: string; sessionIds?: number[] }[];
 }
 
-export interface SignUpScreenProps {
+export interface SignUpScreenProps extends ScreenProps<
+  typeof NavigationRoutes.SIGNED_OUT__SIGN_UP,
+  'navigate'
+> {
   session: Partial<SessionState>;
   actions: BoundActions;
-  navigation: { navigate: (routeName: string, params?: Record<string, unknown>) => void };
-  route?: { params?: { invitationCode?: string } };
   participantLabel: string;
   relationshipOptions: RelationshipOption[];
 }
