@@ -7,8 +7,9 @@ import { NavigationRoutes as R } from '@/constants';
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
 import * as L from './screenLoaders';
 import { ModalStackRoutes } from './navigationService';
+import type { RouteName, ScreenComponent, ScreenRegistry } from './types';
 
-export type LazyScreenComponent<P> = ComponentType<P> & {
+export type LazyScreenComponent<P> = ((props: P) => React.JSX.Element) & {
   /** Starts loading the screen's module ahead of its first visit. */
   preload: () => Promise<void>;
 };
@@ -51,19 +52,19 @@ export function lazyScreen<P extends object>(
 }
 
 // Registered screens load on first visit: none of them is needed to draw the sign-in screen.
-const AccountPendingScreen = lazyScreen<any>(L.loadAccountPendingScreen);
-const ChangeOrgScreen = lazyScreen<any>(L.loadChangeOrgScreen);
-const ContactScreen = lazyScreen<any>(L.loadContactScreen);
-const NonPortalScreen = lazyScreen<any>(L.loadNonPortalScreen);
-const BundlesScreen = lazyScreen<any>(L.loadBundlesScreen);
-const AccountSettings = lazyScreen<any>(L.loadAccountSettings);
-const TermsAndPrivacyScreen = lazyScreen<any>(L.loadTermsAndPrivacyScreen);
+const AccountPendingScreen = lazyScreen(L.loadAccountPendingScreen);
+const ChangeOrgScreen = lazyScreen(L.loadChangeOrgScreen);
+const ContactScreen = lazyScreen(L.loadContactScreen);
+const NonPortalScreen = lazyScreen(L.loadNonPortalScreen);
+const BundlesScreen = lazyScreen(L.loadBundlesScreen);
+const AccountSettings = lazyScreen(L.loadAccountSettings);
+const TermsAndPrivacyScreen = lazyScreen(L.loadTermsAndPrivacyScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
  * until their screen is built; register a screen here by its route name, through `lazyScreen`.
  */
-export const screenRegistry: Record<string, ComponentType<any>> = {
+export const screenRegistry: ScreenRegistry = {
   [R.CHANGE_ORG]: ChangeOrgScreen,
   [R.PENDING__HOME]: AccountPendingScreen,
   [R.NON_PORTAL__HOME]: NonPortalScreen,
@@ -74,11 +75,11 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.PROFILE__ACCOUNT_DELETE]: AccountSettings,
 };
 
-export function screenFor(
-  routeName: string,
-  fallback: ComponentType<any> = PlaceholderScreen,
-): ComponentType<any> {
-  return screenRegistry[routeName] ?? fallback;
+export function screenFor<K extends RouteName>(
+  routeName: K,
+  fallback: ScreenComponent<K> = PlaceholderScreen,
+): ScreenComponent<K> {
+  return (screenRegistry[routeName] as ScreenComponent<K> | undefined) ?? fallback;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { NavigationRoutes as R } from '@/constants/routes';
 import type { MediaRecord } from '@/store/reducers/favorites';
@@ -273,6 +274,19 @@ export interface ScreenProps<K extends RouteName, Uses extends keyof ScreenNavig
   navigation: Pick<ScreenNavigation<K>, Uses>;
   route?: { params?: Readonly<AppParamList[K]> };
 }
+
+/** What a navigator hands the component mounted on `route`. */
+export interface RouteScreenProps<K extends RouteName = RouteName> {
+  navigation: ScreenNavigation<K>;
+  route: RouteProp<NavigatorParamList, K>;
+}
+
+/** A component that can be mounted on `route`. */
+export type ScreenComponent<K extends RouteName = RouteName> =
+  ComponentType<RouteScreenProps<K>> | ComponentType<object>;
+
+/** The screen registry: a component per route name, for the routes whose screens are built. */
+export type ScreenRegistry = { [K in RouteName]?: ScreenComponent<K> };
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's documented hook

@@ -16,7 +16,6 @@ const EMPTY: Record<string, never> = Object.freeze({}) as Record<string, never>;
 const NO_ROLES: UserRole[] = [];
 const NO_ORGANIZATIONS: unknown[] = [];
 
-
 const valueOr = <T>(value: unknown, fallback: T): T =>
   value === undefined ? fallback : (value as T);
 
