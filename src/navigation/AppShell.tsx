@@ -15,7 +15,7 @@ import { onNavigationStateChange } from './navigationOptions';
 import AppNavigator from './navigators/AppNavigator';
 import { useAppTheme } from '@/theme';
 
-export function getAppVersionStatus(state: RootState | Record<string, any> | undefined): string {
+export function getAppVersionStatus(state: RootState | Record<string, unknown> | undefined): string {
   return (state as any)?.app?.appVersion?.status ?? AppVersionStatus.UP_TO_DATE;
 }
 

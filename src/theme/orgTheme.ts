@@ -5,7 +5,7 @@ import type { RootState } from '@/store';
 
 import type { OrgThemeRecord } from './AppTheme';
 
-type ThemeState = Pick<RootState, 'session'> | Record<string, any>;
+type ThemeState = Pick<RootState, 'session'> | Record<string, unknown>;
 
 const EMPTY: readonly any[] = [];
 

@@ -3,6 +3,8 @@ import {
   TabRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
+  type EventMapBase,
+  type NavigationProp,
   type NavigationState,
   type ParamListBase,
   type Router,
@@ -27,7 +29,7 @@ function freshRoute<R extends { key: string; name: string; params?: object; stat
  */
 export function SwitchRouter(
   options: SwitchRouterOptions,
-): Router<TabNavigationState<ParamListBase>, any> {
+): ReturnType<typeof TabRouter> {
   const router = TabRouter({ ...options, backBehavior: 'none' });
   return {
     ...router,
@@ -54,8 +56,8 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
   string | undefined,
   TabNavigationState<ParamListBase>,
   Record<string, unknown>,
-  Record<string, any>,
-  any
+  EventMapBase,
+  NavigationProp<ParamListBase>
 > &
   SwitchRouterOptions;
 
@@ -72,7 +74,7 @@ function SwitchNavigator({
     SwitchRouterOptions,
     Record<string, never>,
     Record<string, unknown>,
-    Record<string, any>
+    EventMapBase
   >(SwitchRouter, { id, initialRouteName, children, screenOptions, screenListeners, layout });
 
   // Only the focused area is mounted.

@@ -14,7 +14,7 @@ export interface ToggleFavoriteRequest {
   onFailure: ActionType;
 }
 
-const errorMembers = ({ error, errors }: Record<string, any>) => ({
+const errorMembers = ({ error, errors }: Record<string, unknown>) => ({
   ...(error !== undefined ? { error } : {}),
   ...(errors !== undefined ? { errors } : {}),
 });

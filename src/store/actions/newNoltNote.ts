@@ -15,7 +15,7 @@ const SUMMARY_LENGTH = 10;
 /** A short, recognisable summary of a letter for crash reports. */
 function letterSummary(noteData: NoltNoteData | null | undefined): Record<string, unknown> {
   // The composer may name members either way; the request layer turns them into wire names.
-  const note: Record<string, any> | undefined = noteData?.noltnote;
+  const note: Record<string, unknown> | undefined = noteData?.noltnote;
   if (!note) return { data: 'no noltnote data found' };
   return {
     person: note.writein ?? note.personId ?? note.person_id,
@@ -126,7 +126,7 @@ export const init = () => dispatchAction(ActionTypes.NEW_NOLT_NOTE__INIT);
 
 export const postInit = () => dispatchAction(ActionTypes.NEW_NOLT_NOTE__POST_INIT);
 
-export const addMediaItem = (mediaItem: Record<string, any>) =>
+export const addMediaItem = (mediaItem: Record<string, unknown>) =>
   dispatchAction(ActionTypes.NEW_NOLT_NOTE__ADD_MEDIA_ITEM, { mediaItem });
 
 export const removeMediaItem = () => dispatchAction(ActionTypes.NEW_NOLT_NOTE__REMOVE_MEDIA_ITEM);

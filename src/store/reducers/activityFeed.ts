@@ -1,3 +1,4 @@
+import type { FeedAnswer } from '@/services/api/types';
 import { format } from 'date-fns/format';
 import { isToday } from 'date-fns/isToday';
 import { isValid } from 'date-fns/isValid';
@@ -138,7 +139,7 @@ const withRaw = (feed: FeedState, feedItemsRaw: FeedItem[]): FeedState => ({
 
 type FeedView = FeedState & { page: number };
 
-const feedList = makeListReducers<FeedView>({
+const feedList = makeListReducers<FeedView, FeedAnswer | undefined>({
   initial: { ...initialFeedState(false), page: 1 },
   itemsKey: 'feedItemsRaw',
   moreKey: 'hasNextPage',
@@ -146,7 +147,7 @@ const feedList = makeListReducers<FeedView>({
   totalOf: (response) => response?.feedItemsCount,
 });
 
-function succeed(feed: FeedState, phase: ListPhase, response: any): FeedState {
+function succeed(feed: FeedState, phase: ListPhase, response: FeedAnswer | undefined): FeedState {
   // First pages count from page 1, whatever an overlapping request left behind.
   const page = phase === 'loadMore' ? feed.params.page : 1;
   const {
@@ -167,7 +168,7 @@ function flagsOff(
   return { ...feed, [flag]: false, error: error ?? null, actionsEnabled: true };
 }
 
-function likeStep(feed: FeedState, payload: Record<string, any>, undo: boolean): FeedState {
+function likeStep(feed: FeedState, payload: Record<string, unknown>, undo: boolean): FeedState {
   const { id, value } = payload;
   if (!feed.feedItemsRaw.some((item) => item.id === id)) return feed;
   const raw = feed.feedItemsRaw.map((item) => {

@@ -1,5 +1,12 @@
+import type { CamperPhotosAnswer } from '@/services/api/types';
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
+import type {
+  CamperPhotosFailure,
+  CamperPhotosStart,
+  CamperPhotosSuccess,
+  FavoriteToggle,
+} from '../payloads';
 import { initialLoadState, makeListReducers, type LoadState } from '../listState';
 
 import {
@@ -67,7 +74,7 @@ export const initialState: CamperState = {
   addCamper: initialLoadState,
 };
 
-const photoList = makeListReducers<CamperEntry & { page: number }>({
+const photoList = makeListReducers<CamperEntry & { page: number }, CamperPhotosAnswer | undefined>({
   initial: { ...initialCamperState, page: 1 },
   itemsKey: 'photos',
   totalKey: 'photosCount',
@@ -75,7 +82,7 @@ const photoList = makeListReducers<CamperEntry & { page: number }>({
   totalOf: (response) => response?.photosCount ?? 0,
 });
 
-const yearsOf = (response: any): YearEntry[] => {
+const yearsOf = (response: CamperPhotosAnswer | undefined): YearEntry[] => {
   const years: unknown[] = response?.detectedYears ?? [];
   return years.length > 0 ? years.map((title) => ({ title }) as YearEntry) : [currentYearEntry];
 };
@@ -83,7 +90,7 @@ const yearsOf = (response: any): YearEntry[] => {
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Number(a) === Number(b);
 
 /** A pending photo keeps only the tag of the camper under review. */
-function asPendingPhoto(photo: MediaRecord, camperId: number): PendingPhoto {
+function asPendingPhoto(photo: MediaRecord, camperId: number | undefined): PendingPhoto {
   const { camperTags, ...rest } = photo;
   const camperTag = camperTags?.find((tag) => sameId(tag.camperId, camperId));
   return camperTag ? { ...rest, camperTag } : rest;
@@ -109,10 +116,18 @@ const withEntry = (
   [camperId]: entry,
 });
 
+/** What this slice's actions carry, read loosely as each may be absent. */
+type CamperPayload = Partial<
+  CamperPhotosStart &
+    CamperPhotosSuccess &
+    Omit<CamperPhotosFailure, 'photos' | 'photosCount'> &
+    FavoriteToggle & { pendingPhotosIndex: number }
+>;
+
 function photosStep(
   entry: CamperEntry,
   action: StoreAction,
-  payload: Record<string, any>,
+  payload: CamperPayload,
 ): CamperEntry | undefined {
   const response = payload.response ?? {};
   switch (action.type) {
@@ -205,7 +220,7 @@ function photosStep(
     }
 
     case ActionTypes.CAMPER__PENDING_LOAD_SUCCESS: {
-      const photos: MediaRecord[] = response.photos ?? [];
+      const photos = (response.photos ?? []) as MediaRecord[];
       return {
         ...entry,
         pendingPhotos: photos.map((photo) => asPendingPhoto(photo, payload.camperId)),
@@ -231,7 +246,7 @@ function photosStep(
 function camperFavoriteStep(
   state: CamperState,
   action: StoreAction,
-  payload: Record<string, any>,
+  payload: CamperPayload,
 ): CamperState {
   const camperId = Number(payload.camperId) || 0;
   const favorite =
@@ -250,7 +265,7 @@ function camperFavoriteStep(
   return next;
 }
 
-function favoritesListStep(state: CamperState, payload: Record<string, any>): CamperState {
+function favoritesListStep(state: CamperState, payload: CamperPayload): CamperState {
   const key = entryKeys(state).find((id) => {
     const entry = state[id] as CamperEntry;
     return entry.loaded === true && (entry.photos ?? []).some((photo) => photo.id === payload.id);
@@ -264,7 +279,7 @@ export default function camperReducer(
   state: CamperState = initialState,
   action: StoreAction,
 ): CamperState {
-  const payload = payloadOf(action);
+  const payload = payloadOf<CamperPayload>(action);
   const camperId = Number(payload.camperId) || 0;
 
   switch (action.type) {

@@ -115,7 +115,7 @@ const withLocked = (folder: FolderRecord): FolderRecord => ({
 });
 
 const albumList = (key: number) =>
-  makeListReducers<Album>({
+  makeListReducers<Album, Partial<AlbumSuccess> | undefined>({
     initial: albumInitialState(key),
     itemsKey: 'photos',
     totalKey: 'photosCount',

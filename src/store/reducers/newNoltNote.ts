@@ -1,7 +1,7 @@
 import { AppConfig } from '@/config/appConfig';
 
 import { ActionTypes } from '../actionTypes';
-import { payloadOf, type StoreAction } from '../dispatch';
+import { payloadFor, payloadOf, type StoreAction } from '../dispatch';
 import type { PhotoBundle } from '@/services/api/types';
 import type { StateError } from '../types';
 
@@ -82,7 +82,7 @@ export interface NewNoltNoteState {
   error: StateError;
   post: NotePostState;
   remainingMediaItemsCount: number;
-  mediaItem: Record<string, any> | null;
+  mediaItem: Record<string, unknown> | null;
   enabledFeatures?: EnabledFeatures;
   targets?: NoteTarget[];
   cabins?: NoteCabin[];
@@ -130,9 +130,9 @@ function withTitles<T extends { name: string }>(list: unknown): (T & { title: st
   return list.map((entry: T) => ({ ...entry, title: entry.name }));
 }
 
-function bundleOf(payload: Record<string, any>): PhotoBundle {
+function bundleOf(payload: { bundle?: unknown }): PhotoBundle {
   const { bundle } = payload;
-  return bundle && typeof bundle === 'object' ? bundle : {};
+  return bundle && typeof bundle === 'object' ? (bundle as PhotoBundle) : {};
 }
 
 export default function newNoltNoteReducer(
@@ -207,7 +207,7 @@ export default function newNoltNoteReducer(
     case ActionTypes.NEW_NOLT_NOTE__ADD_MEDIA_ITEM:
       return {
         ...state,
-        mediaItem: payloadOf(action).mediaItem ?? null,
+        mediaItem: payloadFor(action).mediaItem ?? null,
         remainingMediaItemsCount: state.remainingMediaItemsCount - 1,
       };
 

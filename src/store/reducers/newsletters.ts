@@ -3,6 +3,7 @@ import type { NewslettersAnswer } from '@/services/api/types';
 import type { ErrorRecord } from '@/services/errors';
 
 import { payloadOf, type StoreAction } from '../dispatch';
+import type { FavoriteToggle } from '../payloads';
 import { makeListReducers, type ListPhase } from '../listState';
 import type { StateError } from '../types';
 
@@ -56,7 +57,10 @@ const initialList: NewsletterList = {
 
 export const initialState: NewslettersState = { list: initialList, detail: {} };
 
-const listRules = makeListReducers<NewsletterList>({
+const listRules = makeListReducers<
+  NewsletterList,
+  Partial<Omit<NewslettersAnswer, 'pinnedNewsletter'>> | undefined
+>({
   initial: initialList,
   itemsKey: 'data',
   totalKey: 'newslettersCount',
@@ -145,7 +149,7 @@ function listStep(list: NewsletterList, action: StoreAction): NewsletterList | u
 function withFavorite(
   detail: Record<string, NewsletterDetail>,
   list: NewsletterList,
-  payload: Record<string, any>,
+  payload: Partial<FavoriteToggle>,
 ) {
   const { id, isFavorite } = payload;
   const matches = (item?: { id?: unknown }) => item !== undefined && String(item.id) === String(id);
@@ -168,7 +172,7 @@ export default function newslettersReducer(
   state: NewslettersState = initialState,
   action: StoreAction,
 ): NewslettersState {
-  const payload = payloadOf(action);
+  const payload = payloadOf<Partial<FavoriteToggle & NewsletterDetail & ErrorRecord>>(action);
   const key = String(payload.id);
   switch (action.type) {
     case ActionTypes.NEWSLETTERS__LOAD_DETAIL_START:

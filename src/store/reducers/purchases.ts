@@ -1,3 +1,4 @@
+import type { OrdersAnswer } from '@/services/api/types';
 import type { Order, Product, ProductAddon } from '@/services/api/types';
 
 import { ActionTypes } from '../actionTypes';
@@ -50,7 +51,7 @@ export const initialList: OrdersListState = {
 
 export const initialState: PurchasesState = { list: initialList, detail: {} };
 
-const listReducers = makeListReducers<OrdersListState>({
+const listReducers = makeListReducers<OrdersListState, OrdersAnswer | undefined>({
   initial: initialList,
   itemsKey: 'orders',
   moreKey: 'hasMore',

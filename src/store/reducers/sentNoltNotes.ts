@@ -1,4 +1,4 @@
-import type { NoltNote } from '@/services/api/types';
+import type { NoltNote, NoltNotesAnswer } from '@/services/api/types';
 
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
@@ -71,7 +71,7 @@ export const sentNoltNotesListTypes: ListTypeTable = {
 function firstPageSuccess(
   state: SentNoltNotesState,
   phase: 'load' | 'refresh',
-  answer: Record<string, any>,
+  answer: Partial<NoltNotesAnswer>,
 ): SentNoltNotesState {
   // Every member of the answer lands in the slice; the page count stays ours.
   const merged = { ...state, ...answer, page: state.page };

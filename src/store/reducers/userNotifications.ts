@@ -70,7 +70,7 @@ const listReducers = makeListReducers<NotificationsListState>({
 
 const T = ActionTypes;
 
-function answerPage(answer: Record<string, any>, fallback: number): number {
+function answerPage(answer: Record<string, unknown>, fallback: number): number {
   const page = Number(answer.page);
   return Number.isFinite(page) ? page : fallback;
 }

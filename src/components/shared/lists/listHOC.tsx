@@ -49,7 +49,7 @@ export default function listHOC<P extends object>(List: ComponentType<P>, dataPr
       onEndReachedThreshold = 0.1,
       keyExtractor = defaultKeyExtractor,
       ...rest
-    } = props as SharedListProps & Record<string, any>;
+    } = props as SharedListProps & Record<string, unknown>;
     const items = (props as Record<string, unknown>)[dataProp];
     const empty = isEmpty(items) && !suppressEmptyList;
 
