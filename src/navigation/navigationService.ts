@@ -7,8 +7,8 @@ import {
 import { NavigationRoutes as R } from '@/constants';
 
 import { ModalStackRoutes } from './modalStackRoutes';
-import type { NavigateArgs, RouteName } from './types';
-import { getActiveRouteNames, getDeepestRouteName } from './routeState';
+import type { NavigateArgs, RootParamList, RouteName } from './types';
+import { getActiveRouteNames, getDeepestRouteName, type NavState } from './routeState';
 
 type Params = object | undefined;
 
@@ -118,7 +118,7 @@ function buildRoutePaths(): Record<string, readonly string[]> {
   visit('', []);
   // A one-screen stack hands its parameters to its only screen.
   for (const [parent, names] of Object.entries(children)) {
-    if (names.length === 1 && parent && Object.values(M).includes(names[0] as any)) {
+    if (names.length === 1 && parent && (Object.values(M) as string[]).includes(names[0])) {
       paths[parent] = paths[names[0]];
     }
   }
@@ -128,8 +128,8 @@ function buildRoutePaths(): Record<string, readonly string[]> {
 /** Where every route lives: the route names from the root to it. */
 export const routePaths: Readonly<Record<string, readonly string[]>> = buildRoutePaths();
 
-export const navigationRef: NavigationContainerRefWithCurrent<any> =
-  createNavigationContainerRef<any>();
+export const navigationRef: NavigationContainerRefWithCurrent<RootParamList> =
+  createNavigationContainerRef<RootParamList>();
 
 /** The navigate action that opens `routeName` wherever it lies, with its navigators' first routes beneath. */
 export function navigateAction(routeName: string, params?: Params) {
@@ -163,12 +163,14 @@ export function goBack(): boolean {
 
 export function getCurrentRouteName(): string | undefined {
   return navigationRef.isReady()
-    ? getDeepestRouteName(navigationRef.getRootState() as any)
+    ? getDeepestRouteName(navigationRef.getRootState() as NavState)
     : undefined;
 }
 
 export function getActiveRoutes(): string[] {
-  return navigationRef.isReady() ? getActiveRouteNames(navigationRef.getRootState() as any) : [];
+  return navigationRef.isReady()
+    ? getActiveRouteNames(navigationRef.getRootState() as NavState)
+    : [];
 }
 
 /** A navigation object for the landing and deep-link creators: `navigate` by route name. */

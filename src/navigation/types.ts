@@ -289,7 +289,7 @@ export type ScreenComponent<K extends RouteName = RouteName> =
 export type ScreenRegistry = { [K in RouteName]?: ScreenComponent<K> };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's documented hook
+  // React Navigation's documented hook for the app's root param list.
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the library's interface
     interface RootParamList extends RootParamListOfApp {}

@@ -10,7 +10,7 @@ import {
   type Operation,
 } from './actions';
 import type { StoreAction } from './dispatch';
-import { rootReducer, sliceKeys, type RootState } from './reducers';
+import { sliceKeys, storeReducer, type RootState } from './reducers';
 
 export type { RootState } from './reducers';
 export type { StoreAction } from './dispatch';
@@ -21,11 +21,7 @@ export type AppStore = Store<RootState, StoreAction> & { dispatch: AppDispatch }
 
 /** The one store of the app; kept in memory only, every start begins from the initial slices. */
 export function configureStore(initialState: Partial<RootState> = {}): AppStore {
-  return createStore(
-    rootReducer as any,
-    initialState as any,
-    applyMiddleware(thunk),
-  ) as unknown as AppStore;
+  return createStore(storeReducer, initialState, applyMiddleware(thunk)) as AppStore;
 }
 
 export type StoreProps = { store: Partial<RootState> };

@@ -7,7 +7,6 @@ import {
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
-  type Router,
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
@@ -27,9 +26,7 @@ function freshRoute<R extends { key: string; name: string; params?: object; stat
  * One area at a time: no history between areas, a back action never changes the area,
  * and the area that is left loses its state (coming back starts it afresh).
  */
-export function SwitchRouter(
-  options: SwitchRouterOptions,
-): ReturnType<typeof TabRouter> {
+export function SwitchRouter(options: SwitchRouterOptions): ReturnType<typeof TabRouter> {
   const router = TabRouter({ ...options, backBehavior: 'none' });
   return {
     ...router,

@@ -446,7 +446,7 @@ export interface PictureRecord {
 }
 
 export interface CamperRecord {
-  id?: RecordId;
+  id?: RecordId | null;
   photo?: PictureRecord | null;
   [key: string]: unknown;
 }

@@ -5,13 +5,14 @@ import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
 import type { FeedParams, FeedState } from '../reducers/activityFeed';
 import type { FavoriteParams } from '../reducers/favorites';
+import type { RootState } from '../reducers';
 import { isErrorRecord, type Run } from '../run';
 
 import { toggleFavoriteAction } from './favorites';
 
 type Triple = readonly [ActionType, ActionType, ActionType];
 
-const feedOf = (state: any, camperId: number): FeedState | undefined =>
+const feedOf = (state: RootState, camperId: number): FeedState | undefined =>
   state.activityFeed?.[camperId];
 
 function fetchFeed(

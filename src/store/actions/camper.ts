@@ -1,11 +1,11 @@
-import { serverApi, type RecordId } from '@/services/api';
+import { serverApi, type Camper, type Params, type RecordId } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
 import type { CamperEntry } from '../reducers/camper';
 import type { FavoriteParams } from '../reducers/favorites';
-import { isErrorRecord, type Run } from '../run';
+import { isErrorRecord, type Outcome, type Run } from '../run';
 
 import { toggleFavoriteAction } from './favorites';
 
@@ -50,15 +50,15 @@ const REFRESH: Triple = [
 export const initAddCamper = () => dispatchAction(ActionTypes.CAMPER__ADD_CAMPER_INIT);
 
 /** Adds a camper, or saves one that has an id; resolves to the saved camper, or nothing after a failure. */
-export function addOrUpdateCamper(camper: CamperForm): Run<any> {
+export function addOrUpdateCamper(camper: CamperForm): Run<Camper | undefined> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       const { photo: _photo, ...withoutPhoto } = camper;
       d.dispatch(ActionTypes.CAMPER__ADD_CAMPER_START, withoutPhoto);
-      const answer: any = camper.id
-        ? await serverApi.camper.updateCamper(camper as any)
-        : await serverApi.camper.addCamper(camper as any);
+      const answer = camper.id
+        ? await serverApi.camper.updateCamper(camper)
+        : await serverApi.camper.addCamper(camper);
       if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.CAMPER__ADD_CAMPER_FAILURE, resolveError(answer.error));
         return undefined;
@@ -73,7 +73,7 @@ export function addOrUpdateCamper(camper: CamperForm): Run<any> {
 }
 
 /** Resolves to the server's answer, a refusal included, so the screen can tell the user. */
-export function deleteCamper(camperId?: number): Run<any> {
+export function deleteCamper(camperId?: number): Run<Outcome<Params> | undefined> {
   return async (dispatch) => {
     if (!camperId) return undefined;
     const d = new ActionDispatcher(dispatch);

@@ -128,7 +128,7 @@ function runSideEffect<R>(
 }
 
 async function isOnCellularData(getState: GetState): Promise<boolean> {
-  const session: any = getState().session;
+  const { session } = getState();
   if (session?.allowCellularDownloads?.allowCellularDownloads === true) return false;
   try {
     return await isOnCellularNetwork();
@@ -164,7 +164,7 @@ async function deleteQuietly(path: string): Promise<void> {
 
 async function saveItemToPhotoLibrary(info: ContentInfo, itemId: MediaId): Promise<void> {
   const extension = extensionOf(info);
-  const file: any = await serverApi.downloads.downloadContent(
+  const file = await serverApi.downloads.downloadContent(
     String(info.downloadUrl ?? ''),
     `.${extension}`,
   );
@@ -176,17 +176,10 @@ async function saveItemToPhotoLibrary(info: ContentInfo, itemId: MediaId): Promi
   }
 }
 
-// The transfer names the file when it can; every PDF gets its own name.
-type PdfTransfer = (
-  url: string,
-  headers?: Record<string, string>,
-  fileName?: string,
-) => Promise<any>;
-
 async function savePdfDocument(info: ContentInfo, id: MediaId): Promise<void> {
   extensionOf(info);
-  const transfer: PdfTransfer = serverApi.downloads.downloadPdfContentInfo;
-  const saved = await transfer(
+  // The transfer names the file when it can; every PDF gets its own name.
+  const saved = await serverApi.downloads.downloadPdfContentInfo(
     String(info.downloadUrl ?? ''),
     {},
     pdfFileName(id, info.downloadUrl),

@@ -14,7 +14,7 @@ export interface ToggleFavoriteRequest {
   onFailure: ActionType;
 }
 
-const errorMembers = ({ error, errors }: Record<string, unknown>) => ({
+const errorMembers = ({ error, errors }: { error?: unknown; errors?: unknown }) => ({
   ...(error !== undefined ? { error } : {}),
   ...(errors !== undefined ? { errors } : {}),
 });
@@ -34,7 +34,7 @@ export function toggleFavoriteAction({
     const flipped = { ...params, isFavorite: !params.isFavorite };
     try {
       d.dispatch(onStart, flipped);
-      const answer = await serverApi.favorites.toggleFavorite(params as any);
+      const answer = await serverApi.favorites.toggleFavorite(params);
       if (isErrorRecord(answer) || answer?.errors) {
         d.dispatch(onFailure, { ...params, ...errorMembers(answer) });
         return;

@@ -9,6 +9,7 @@ import { rootReducer } from '../reducers';
 
 import * as gallery from './gallery';
 import { errorDetails } from '../stateError';
+import { findStamp } from '../reducers/lastUpdated';
 
 jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
@@ -71,9 +72,9 @@ describe('gallery album requests', () => {
     const album = store.getState().gallery.albums[57];
     expect(album).toMatchObject({ name: 'Cabins', hasMore: true, page: 2, locked: false });
     expect(album.photos?.[0].url).toBe('wm-1');
-    expect(store.getState().lastUpdated.folder_content?.['57']?.lastRefresh).toEqual(
-      expect.any(String),
-    );
+    expect(
+      findStamp(store.getState().lastUpdated, { type: 'folder_content', id: 57 }).lastRefresh,
+    ).toEqual(expect.any(String));
   });
 
   it('pages on without skipping or repeating, and a failed page is asked again', async () => {

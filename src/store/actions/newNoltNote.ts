@@ -1,10 +1,10 @@
 import { serverApi } from '@/services/api';
-import type { NoltNoteBody } from '@/services/api/types';
+import type { NoltNote, NoltNoteBody, SessionAnswer } from '@/services/api/types';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
-import { isErrorRecord, type Run } from '../run';
+import { isErrorRecord, type Outcome, type Run } from '../run';
 import { refresh as refreshSession } from './session';
 
 /** The letter as the composer hands it over; sent unchanged. */
@@ -31,7 +31,7 @@ function letterSummary(noteData: NoltNoteData | null | undefined): Record<string
 /** Helpers that are not operations of the namespace (capitalised, so the index skips them). */
 export const NoltNoteReports = { letterSummary };
 
-async function fetchSession(): Promise<any> {
+async function fetchSession(): Promise<Outcome<SessionAnswer>> {
   try {
     return await serverApi.session.refresh();
   } catch (e) {
@@ -66,7 +66,7 @@ export function post(noteData: NoltNoteData, credits: number): Run {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     const metadata = letterSummary(noteData);
-    let answer: any;
+    let answer: Outcome<{ noltnote?: NoltNote }> | undefined;
     try {
       d.dispatch(ActionTypes.NEW_NOLT_NOTE__POST_START);
       answer = await serverApi.newNoltNote.post(noteData);
@@ -79,11 +79,12 @@ export function post(noteData: NoltNoteData, credits: number): Run {
     }
 
     if (!answer?.noltnote) {
-      const failure = answer?.error || new Error('Unknown NoltNote Error');
+      const refusal = isErrorRecord(answer) ? answer.error : undefined;
+      const failure = refusal || new Error('Unknown NoltNote Error');
       resolveError(failure, true, { context: 'NewNoltNoteAction', metadata });
       d.dispatch(ActionTypes.NEW_NOLT_NOTE__POST_FAILURE, {
         ...answer,
-        error: answer?.error || resolveError(undefined).error,
+        error: refusal || resolveError(undefined).error,
       });
       return;
     }

@@ -17,7 +17,8 @@ const NETWORK_TARGETS: Record<string, string> = {
 
 const withHashtag = (text: string, hashtag?: string) => (hashtag ? `${text} #${hashtag}` : text);
 
-const refused = (answer: any) => isErrorRecord(answer) || !!answer?.errors;
+const refused = (answer: unknown) =>
+  isErrorRecord(answer) || !!(answer as { errors?: unknown } | null | undefined)?.errors;
 
 export function loadShareSettings(): Run {
   return async (dispatch) => {

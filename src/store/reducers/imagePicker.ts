@@ -9,7 +9,7 @@ export interface ImagePickerState {
   opened: boolean;
   type?: string;
   options?: PickerOptions;
-  onSuccess?: (image: any) => void;
+  onSuccess?: (image: never) => void;
   onFailure?: (error?: unknown) => void;
   error?: { message?: string; [member: string]: unknown };
   [member: string]: unknown;

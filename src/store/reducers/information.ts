@@ -6,7 +6,7 @@ export interface InformationState {
   loading: boolean;
   loaded: boolean;
   error: StateError;
-  data: any;
+  data: unknown;
 }
 
 export const initialState: InformationState = {

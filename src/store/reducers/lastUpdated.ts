@@ -27,7 +27,7 @@ export interface RefreshStamp {
 }
 
 /** A type's record: the stamp of the key without id, plus one stamp per id. */
-export type StampRecord = RefreshStamp & { [id: string]: any };
+export type StampRecord = RefreshStamp & { [id: string]: unknown };
 
 export type LastUpdatedState = Record<string, StampRecord>;
 
@@ -59,7 +59,7 @@ function apply(
   if (!hasId(id)) {
     return { ...state, [type]: { ...record, ...values(record) } };
   }
-  const member: RefreshStamp = record[String(id)] ?? {};
+  const member = (record[String(id)] as RefreshStamp | undefined) ?? {};
   return { ...state, [type]: { ...record, [String(id)]: { ...member, ...values(member) } } };
 }
 

@@ -44,7 +44,9 @@ export const initialState: NoltRepliesState = {
 };
 
 /** The server has sent the total under either name; one rule serves the count and the paging. */
-export function repliesTotalOf(answer: Record<string, unknown> | null | undefined): number | undefined {
+export function repliesTotalOf(
+  answer: Record<string, unknown> | null | undefined,
+): number | undefined {
   const total = answer?.noltrepliesCount ?? answer?.noltreplyCount;
   const n = Number(total);
   return total == null || !Number.isFinite(n) ? undefined : n;

@@ -1,5 +1,4 @@
-import type { OrdersAnswer } from '@/services/api/types';
-import type { Order, Product, ProductAddon } from '@/services/api/types';
+import type { Order, OrdersAnswer, Product, ProductAddon } from '@/services/api/types';
 
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';

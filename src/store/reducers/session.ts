@@ -21,10 +21,10 @@ import type {
   CurrentCamp,
   Organization,
   PhotoBundle,
+  StateError,
   TwilioBinding,
   User,
 } from '../types';
-import type { StateError } from '../types';
 
 export { initialLoadState } from './sessionMembers';
 

@@ -1,5 +1,12 @@
 import React, { memo, useMemo, type ComponentType } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Color, ScreenMessages } from '@/constants';
 
@@ -9,7 +16,7 @@ import EmptyListMessage from './EmptyListMessage';
 export interface SharedListProps {
   emptyTitle?: string;
   emptyMessage?: string;
-  emptyAsset?: any;
+  emptyAsset?: ImageSourcePropType;
   FixedListEmptyComponent?: ComponentType;
   suppressEmptyList?: boolean;
   loadingMore?: boolean;
@@ -18,12 +25,13 @@ export interface SharedListProps {
   separator?: boolean;
   separatorStyle?: StyleProp<ViewStyle>;
   onEndReachedThreshold?: number;
-  keyExtractor?: (item: any, index: number) => string;
+  // Whatever item type the list holds; the default reads any item.
+  keyExtractor?: (item: never, index: number) => string;
 }
 
 /** An item's id when it is neither 0 nor empty, otherwise its position. */
-export function defaultKeyExtractor(item: any, index: number): string {
-  const id = item?.id;
+export function defaultKeyExtractor(item: unknown, index: number): string {
+  const id = (item as { id?: unknown } | null | undefined)?.id;
   if (id !== undefined && id !== null && id !== 0 && id !== '') return String(id);
   return String(index);
 }

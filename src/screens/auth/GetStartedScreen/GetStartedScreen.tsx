@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 
-import { openLogOutDialog, type LogOutNavigation } from '../SignUpCamperScreen/SignUpCamperScreen';
+import { openLogOutDialog } from '../SignUpCamperScreen/SignUpCamperScreen';
 
 export const GET_STARTED_LOG_OUT_MESSAGE = 'Log out to sign into another account or start over.';
 

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import { mapActions, type AppDispatch, type RootState } from '@/store';
-import type { RelationshipOption, SessionState } from '@/store/reducers/session';
+import type { RelationshipOption } from '@/store/reducers/session';
 import {
   getRelationshipOptions,
   getSession,

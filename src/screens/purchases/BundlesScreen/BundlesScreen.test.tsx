@@ -12,7 +12,6 @@ import { initialState as sessionInitial } from '@/store/reducers/session';
 import BoundBundlesScreen from '.';
 import BundlesScreen, { type BundlesScreenProps } from './BundlesScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 jest.mock('@/navigation/navigationService', () => ({
   ...jest.requireActual('@/navigation/navigationService'),
