@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { takePendingDeepLink } from '../pendingDeepLink';
 import HomeDrawerScreen, { type HomeDrawerScreenProps } from './HomeDrawerScreen';
+import { fakeActions } from '@/store/testActions';
 
 // The frame is drawn by its own owners; these tests watch the screen's reactions only.
 jest.mock('@/navigation/navigators/HomeDrawer', () => ({
@@ -44,7 +45,7 @@ function setup(overrides: Partial<HomeDrawerScreenProps> = {}, actions = actions
     session: { organizations: [{ id: 7 }, { id: 8 }] },
     notifications: { data: { type: '' } },
     organizationId: 7,
-    actions: actions as never,
+    actions: fakeActions(actions),
     navigator,
     ...overrides,
   };

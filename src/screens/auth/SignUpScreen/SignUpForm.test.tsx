@@ -6,6 +6,7 @@ import { ScreenMessages } from '@/constants';
 import { ActionTypes } from '@/store/actionTypes';
 import type { ModalOptions } from '@/store/actions/modal';
 import { payloadOf } from '@/store/dispatch';
+import { fakeActions } from '@/store/testActions';
 
 import SignUpForm, { emptyFieldMarks, type SignUpFormProps } from './SignUpForm';
 import { initialSignUpState } from './SignUpScreen';
@@ -19,10 +20,10 @@ function setup(overrides: Partial<SignUpFormProps> = {}) {
     onContinue: jest.fn(),
     onFormDataChange: jest.fn(),
     navigation: { navigate: jest.fn() },
-    actions: {
+    actions: fakeActions({
       session: { setStaffStatus: jest.fn(), checkUniqueEmail: jest.fn() },
       modal: { open: jest.fn(), close: jest.fn() },
-    } as any,
+    }),
     participantLabel: 'camper',
     relationshipOptions: [
       { title: 'Parent of Camper', value: 'Parent' },
