@@ -1,4 +1,10 @@
-import { serverApi, type Camper, type Params, type RecordId } from '@/services/api';
+import {
+  serverApi,
+  type Camper,
+  type CamperPhotosAnswer,
+  type Params,
+  type RecordId,
+} from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
@@ -114,19 +120,22 @@ export function refreshList(): Run {
   };
 }
 
+type Loaded = Outcome<CamperPhotosAnswer>;
+
 function fetchPhotos(
   camperId: number,
   params: CamperPhotosParams = {},
   [start, success, failure]: Triple,
-): Run {
+): Run<Loaded> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(start, { camperId, year: params.year });
       const answer = await serverApi.camper.getCamperPhotos(camperId, params);
       if (isErrorRecord(answer)) {
-        d.dispatch(failure, { ...answer, ...resolveError(answer.error), camperId });
-        return;
+        const error = { ...answer, ...resolveError(answer.error), camperId };
+        d.dispatch(failure, error);
+        return error;
       }
       d.dispatch(success, { camperId, response: answer });
       if (!params.page || Number(params.page) === 1) {
@@ -135,28 +144,34 @@ function fetchPhotos(
           id: camperId,
         });
       }
+      return answer;
     } catch (e) {
-      d.dispatch(failure, { ...resolveError(e), camperId });
+      const error = { ...resolveError(e), camperId };
+      d.dispatch(failure, error);
+      return error;
     }
   };
 }
 
-export const load = (camperId: number, params?: CamperPhotosParams): Run =>
+export const load = (camperId: number, params?: CamperPhotosParams): Run<Loaded> =>
   fetchPhotos(camperId, params, LOAD);
 
-export const refresh = (camperId: number, params?: CamperPhotosParams): Run =>
+export const refresh = (camperId: number, params?: CamperPhotosParams): Run<Loaded> =>
   fetchPhotos(camperId, params, REFRESH);
 
 /**
  * The camper's next page. The entry's own page wins over the caller's, and a
  * second call while a request runs is ignored, so no page is skipped or asked twice.
  */
-export function loadMore(camperId: number, params: CamperPhotosParams = {}): Run {
+export function loadMore(
+  camperId: number,
+  params: CamperPhotosParams = {},
+): Run<Loaded | undefined> {
   return async (dispatch, getState) => {
     const entry = getState().camper[camperId] as CamperEntry | undefined;
-    if (entry && (entry.loading || entry.refreshing || entry.loadingMore)) return;
+    if (entry && (entry.loading || entry.refreshing || entry.loadingMore)) return undefined;
     const page = entry?.page ?? params.page;
-    await fetchPhotos(camperId, { ...params, page }, LOAD_MORE)(dispatch, getState);
+    return fetchPhotos(camperId, { ...params, page }, LOAD_MORE)(dispatch, getState);
   };
 }
 

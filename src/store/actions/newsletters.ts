@@ -1,10 +1,10 @@
-import { serverApi } from '@/services/api';
+import { serverApi, type NewslettersAnswer } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher } from '../dispatch';
 import type { FavoriteParams } from '../reducers/favorites';
-import { isErrorRecord, type Run } from '../run';
+import { isErrorRecord, type Outcome, type Run } from '../run';
 
 import { toggleFavoriteAction } from './favorites';
 
@@ -15,35 +15,43 @@ export interface NewsletterQuery {
 }
 
 type Triple = readonly [ActionType, ActionType, ActionType];
+type Loaded = Outcome<NewslettersAnswer>;
 
-function fetchNewsletters(params: NewsletterQuery = {}, [start, success, failure]: Triple): Run {
+function fetchNewsletters(
+  params: NewsletterQuery = {},
+  [start, success, failure]: Triple,
+): Run<Loaded> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(start);
       const answer = await serverApi.newsletters.getNewsletters(params);
       if (isErrorRecord(answer)) {
-        d.dispatch(failure, resolveError(answer.error));
-        return;
+        const error = resolveError(answer.error);
+        d.dispatch(failure, error);
+        return error;
       }
       d.dispatch(success, answer);
       if (!params.page || Number(params.page) === 1) {
         d.dispatch(ActionTypes.LAST_UPDATED__SET_REFRESH_TIME, { type: 'newsletters' });
       }
+      return answer;
     } catch (e) {
-      d.dispatch(failure, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(failure, error);
+      return error;
     }
   };
 }
 
-export const load = (params: NewsletterQuery = {}): Run =>
+export const load = (params: NewsletterQuery = {}): Run<Loaded> =>
   fetchNewsletters(params, [
     ActionTypes.NEWSLETTERS__LOAD_START,
     ActionTypes.NEWSLETTERS__LOAD_SUCCESS,
     ActionTypes.NEWSLETTERS__LOAD_FAILURE,
   ]);
 
-export const refresh = (params: NewsletterQuery = {}): Run =>
+export const refresh = (params: NewsletterQuery = {}): Run<Loaded> =>
   fetchNewsletters(params, [
     ActionTypes.NEWSLETTERS__REFRESH_START,
     ActionTypes.NEWSLETTERS__REFRESH_SUCCESS,
@@ -54,11 +62,11 @@ export const refresh = (params: NewsletterQuery = {}): Run =>
  * The next page. The list's own page wins, and a call while the list loads,
  * refreshes or pages is ignored, so no page is skipped or asked twice.
  */
-export function loadMore(params: NewsletterQuery = {}): Run {
+export function loadMore(params: NewsletterQuery = {}): Run<Loaded | undefined> {
   return async (dispatch, getState) => {
     const { list } = getState().newsletters;
-    if (list.loading || list.refreshing || list.loadingMore) return;
-    await fetchNewsletters({ ...params, page: list.page }, [
+    if (list.loading || list.refreshing || list.loadingMore) return undefined;
+    return fetchNewsletters({ ...params, page: list.page }, [
       ActionTypes.NEWSLETTERS__LOAD_MORE_START,
       ActionTypes.NEWSLETTERS__LOAD_MORE_SUCCESS,
       ActionTypes.NEWSLETTERS__LOAD_MORE_FAILURE,

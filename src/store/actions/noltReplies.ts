@@ -1,32 +1,38 @@
-import { serverApi } from '@/services/api';
+import { serverApi, type NoltRepliesAnswer } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
-import { isErrorRecord, type Run } from '../run';
+import { isErrorRecord, type Outcome, type Run } from '../run';
 
 type Triple = [start: ActionType, success: ActionType, failure: ActionType];
 
-function loadPage([start, success, failure]: Triple, page = 1): Run {
+type Loaded = Outcome<NoltRepliesAnswer>;
+
+function loadPage([start, success, failure]: Triple, page = 1): Run<Loaded> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(start);
       const answer = await serverApi.noltReplies.getNoltReplies(page);
       if (isErrorRecord(answer)) {
-        d.dispatch(failure, resolveError(answer.error));
-        return;
+        const error = resolveError(answer.error);
+        d.dispatch(failure, error);
+        return error;
       }
       d.dispatch(success, answer);
       if (page === 1)
         d.dispatch(ActionTypes.LAST_UPDATED__SET_REFRESH_TIME, { type: 'nolt_replies' });
+      return answer;
     } catch (e) {
-      d.dispatch(failure, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(failure, error);
+      return error;
     }
   };
 }
 
-export const load = (): Run =>
+export const load = (): Run<Loaded> =>
   loadPage([
     ActionTypes.NOLT_REPLIES__LOAD_START,
     ActionTypes.NOLT_REPLIES__LOAD_SUCCESS,
@@ -34,7 +40,7 @@ export const load = (): Run =>
   ]);
 
 /** The replies tab passes the slice's `page`, the next one to ask for. */
-export const loadMore = (page = 1): Run =>
+export const loadMore = (page = 1): Run<Loaded> =>
   loadPage(
     [
       ActionTypes.NOLT_REPLIES__LOAD_MORE_START,
@@ -44,7 +50,7 @@ export const loadMore = (page = 1): Run =>
     page,
   );
 
-export const refresh = (): Run =>
+export const refresh = (): Run<Loaded> =>
   loadPage([
     ActionTypes.NOLT_REPLIES__REFRESH_START,
     ActionTypes.NOLT_REPLIES__REFRESH_SUCCESS,
