@@ -2,6 +2,7 @@ import {
   serverApi,
   type Camper,
   type CamperPhotosAnswer,
+  type CampersAnswer,
   type Params,
   type RecordId,
 } from '@/services/api';
@@ -103,19 +104,23 @@ export function deleteCamper(camperId?: number): Run<Outcome<Params> | undefined
   };
 }
 
-export function refreshList(): Run {
+export function refreshList(): Run<Outcome<CampersAnswer>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.CAMPER__REFRESH_CAMPERS_LIST_START);
       const answer = await serverApi.camper.refreshList();
       if (isErrorRecord(answer)) {
-        d.dispatch(ActionTypes.CAMPER__REFRESH_CAMPERS_LIST_ERROR, resolveError(answer.error));
-        return;
+        const error = resolveError(answer.error);
+        d.dispatch(ActionTypes.CAMPER__REFRESH_CAMPERS_LIST_ERROR, error);
+        return error;
       }
       d.dispatch(ActionTypes.CAMPER__REFRESH_CAMPERS_LIST_SUCCESS, answer);
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.CAMPER__REFRESH_CAMPERS_LIST_ERROR, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.CAMPER__REFRESH_CAMPERS_LIST_ERROR, error);
+      return error;
     }
   };
 }

@@ -1,4 +1,4 @@
-import { serverApi, type GalleryAnswer, type RecordId } from '@/services/api';
+import { serverApi, type GalleryAnswer, type Params, type RecordId } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
@@ -101,22 +101,26 @@ export const refresh = (params: AlbumParams = {}): Run<Loaded> => fetchAlbum(par
 export const refreshBackground = (params: AlbumParams = {}): Run<Loaded> =>
   fetchAlbum(params, REFRESH_BACKGROUND);
 
-export function unlockAlbum(folderId: RecordId, accessCode: string): Run {
+export function unlockAlbum(folderId: RecordId, accessCode: string): Run<Outcome<Params>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_START, { folderId });
       const answer = await serverApi.gallery.unlockAlbum(folderId, accessCode);
       if (isErrorRecord(answer)) {
-        d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_FAILURE, {
+        const error = {
           folderId,
           ...resolveError(answer.error),
-        });
-        return;
+        };
+        d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_FAILURE, error);
+        return error;
       }
       d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_SUCCESS, { folderId });
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_FAILURE, { folderId, ...resolveError(e) });
+      const error = { folderId, ...resolveError(e) };
+      d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_FAILURE, error);
+      return error;
     }
   };
 }

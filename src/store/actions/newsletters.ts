@@ -1,4 +1,4 @@
-import { serverApi, type NewslettersAnswer } from '@/services/api';
+import { serverApi, type Newsletter, type NewslettersAnswer } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
@@ -74,22 +74,26 @@ export function loadMore(params: NewsletterQuery = {}): Run<Loaded | undefined> 
   };
 }
 
-export function loadNewsletter(id: number | string): Run {
+export function loadNewsletter(id: number | string): Run<Outcome<Newsletter>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_START, { id });
       const answer = await serverApi.newsletters.getNewsletter(id);
       if (isErrorRecord(answer)) {
-        d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_ERROR, {
+        const error = {
           id,
           ...resolveError(answer.error),
-        });
-        return;
+        };
+        d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_ERROR, error);
+        return error;
       }
       d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_SUCCESS, { id, ...answer });
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_ERROR, { id, ...resolveError(e) });
+      const error = { id, ...resolveError(e) };
+      d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_ERROR, error);
+      return error;
     }
   };
 }

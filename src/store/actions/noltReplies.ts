@@ -1,4 +1,4 @@
-import { serverApi, type NoltRepliesAnswer } from '@/services/api';
+import { serverApi, type NoltRepliesAnswer, type NoltReply } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
@@ -58,7 +58,7 @@ export const refresh = (): Run<Loaded> =>
   ]);
 
 /** One reply by id; a push hands the id over as text, which names the same entry. */
-export function loadDetail(id: number | string): Run {
+export function loadDetail(id: number | string): Run<Outcome<NoltReply>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
@@ -75,8 +75,11 @@ export function loadDetail(id: number | string): Run {
           id: answer?.id ?? id,
         });
       }
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_ERROR, { ...resolveError(e), id });
+      const error = { ...resolveError(e), id };
+      d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_ERROR, error);
+      return error;
     }
   };
 }

@@ -304,20 +304,27 @@ export function deleteTwilioDevice(unbinding: DeviceUnbinding): Run {
 
 // Account changes.
 
-export function updateAccountDetails(details: { id?: number; [member: string]: unknown }): Run {
+export function updateAccountDetails(details: {
+  id?: number;
+  [member: string]: unknown;
+}): Run<Outcome<Params>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SESSION__UPDATE_ACCOUNT_START);
       const answer = await serverApi.session.updateAccountDetails(details);
       if (isErrorRecord(answer)) {
-        d.dispatch(ActionTypes.SESSION__UPDATE_ACCOUNT_ERROR, answerAndError(answer));
-        return;
+        const error = answerAndError(answer);
+        d.dispatch(ActionTypes.SESSION__UPDATE_ACCOUNT_ERROR, error);
+        return error;
       }
       await dispatch(refresh());
       d.dispatch(ActionTypes.SESSION__UPDATE_ACCOUNT_SUCCESS, answer);
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.SESSION__UPDATE_ACCOUNT_ERROR, failureAndError(e));
+      const error = failureAndError(e);
+      d.dispatch(ActionTypes.SESSION__UPDATE_ACCOUNT_ERROR, error);
+      return error;
     }
   };
 }
@@ -503,20 +510,26 @@ export function updateNotificationsViewedAt(): Run {
 
 // Organisations.
 
-export function changeOrganization(organizationId: RecordId | undefined): Run {
+export function changeOrganization(
+  organizationId: RecordId | undefined,
+): Run<Outcome<SessionAnswer>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.ORGANIZATION_CHANGE__START);
       const answer = await serverApi.session.changeOrganization(organizationId);
       if (isErrorRecord(answer)) {
-        d.dispatch(ActionTypes.ORGANIZATION_CHANGE__ERROR, resolveError(answer.error));
-        return;
+        const error = resolveError(answer.error);
+        d.dispatch(ActionTypes.ORGANIZATION_CHANGE__ERROR, error);
+        return error;
       }
       d.dispatch(ActionTypes.APP_RESET);
       d.dispatch(ActionTypes.ORGANIZATION_CHANGE__SUCCESS, answer);
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.ORGANIZATION_CHANGE__ERROR, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.ORGANIZATION_CHANGE__ERROR, error);
+      return error;
     }
   };
 }
