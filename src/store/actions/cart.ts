@@ -1,9 +1,9 @@
-import { serverApi } from '@/services/api';
+import { serverApi, type PhotoIdsAnswer } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
-import { isErrorRecord, type GetState, type Run, type RunDispatch } from '../run';
+import { isErrorRecord, type GetState, type Outcome, type Run, type RunDispatch } from '../run';
 
 export type PhotoId = number | string;
 
@@ -102,7 +102,7 @@ export function removePhotoFromCart(
 }
 
 /** Reloads the ids of the photos in the cart. */
-export function load(): Run {
+export function load(): Run<Outcome<PhotoIdsAnswer>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
@@ -115,8 +115,11 @@ export function load(): Run {
           photos: Array.isArray(answer?.photos) ? answer.photos : [],
         });
       }
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.CART__ERROR, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.CART__ERROR, error);
+      return error;
     }
   };
 }

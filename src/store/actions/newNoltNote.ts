@@ -1,5 +1,5 @@
 import { serverApi } from '@/services/api';
-import type { NoltNote, NoltNoteBody, SessionAnswer } from '@/services/api/types';
+import type { NoltNote, NoltNoteBody, Params, SessionAnswer } from '@/services/api/types';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes } from '../actionTypes';
@@ -40,7 +40,7 @@ async function fetchSession(): Promise<Outcome<SessionAnswer>> {
 }
 
 /** Brings the session up to date, then loads the composer's options. */
-export function load(): Run {
+export function load(): Run<Outcome<Params>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
@@ -52,8 +52,11 @@ export function load(): Run {
       } else {
         d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_SUCCESS, answer ?? {});
       }
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_FAILURE, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_FAILURE, error);
+      return error;
     }
   };
 }

@@ -1,5 +1,11 @@
 import { AppConfig } from '@/config/appConfig';
-import { serverApi, type Order, type OrderGalleryAnswer, type OrdersAnswer } from '@/services/api';
+import {
+  serverApi,
+  type Order,
+  type OrderGalleryAnswer,
+  type OrdersAnswer,
+  type PhotoIdsAnswer,
+} from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
@@ -66,7 +72,7 @@ export function loadPurchase(id: OrderId, background = false): Run<Outcome<Order
   };
 }
 
-export function loadPurchasedPhotos(): Run {
+export function loadPurchasedPhotos(): Run<Outcome<PhotoIdsAnswer>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
@@ -77,8 +83,11 @@ export function loadPurchasedPhotos(): Run {
       } else {
         d.dispatch(ActionTypes.PURCHASED_PHOTOS__SUCCESS, { photos: answer?.photos });
       }
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.PURCHASED_PHOTOS__ERROR, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.PURCHASED_PHOTOS__ERROR, error);
+      return error;
     }
   };
 }

@@ -1,11 +1,11 @@
 import { ScreenMessages } from '@/constants';
-import { serverApi } from '@/services/api';
+import { serverApi, type ShareSettingsAnswer } from '@/services/api';
 import { resolveError } from '@/services/errors';
 import { openShareSheet } from '@/services/sharing';
 
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
-import { isErrorRecord, type Run } from '../run';
+import { isErrorRecord, type Outcome, type Run } from '../run';
 
 const DEFAULT_NETWORKS = ['facebook', 'twitter'];
 
@@ -20,7 +20,7 @@ const withHashtag = (text: string, hashtag?: string) => (hashtag ? `${text} #${h
 const refused = (answer: unknown) =>
   isErrorRecord(answer) || !!(answer as { errors?: unknown } | null | undefined)?.errors;
 
-export function loadShareSettings(): Run {
+export function loadShareSettings(): Run<Outcome<ShareSettingsAnswer>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
@@ -30,8 +30,11 @@ export function loadShareSettings(): Run {
         refused(answer) ? ActionTypes.SHARE__SETTINGS_FAILURE : ActionTypes.SHARE__SETTINGS_SUCCESS,
         answer,
       );
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.SHARE__SETTINGS_FAILURE, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.SHARE__SETTINGS_FAILURE, error);
+      return error;
     }
   };
 }
