@@ -65,7 +65,16 @@ module.exports = defineConfig([
         },
       ],
       'prettier/prettier': 'error',
+      // Modules here offer their functions both as named exports and as one default record
+      // (`appStorage.getItem`, `serverApi.session`); either way of importing is intended.
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // Mock factories and per-test module registries load modules with `require`.
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -80,6 +89,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     files: [

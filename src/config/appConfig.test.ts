@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh under changed settings */
 import { normalizeBuildSettings, type BuildSettings } from './buildSettings';
 import { buildAppConfig, parseLabelOrgId } from './appConfig';
 import { Deployment } from './deployment';

@@ -5,9 +5,9 @@ import { buildDebugConfig, type DebugOverrides, type DebugSwitches } from './deb
 import { Deployment } from './deployment';
 import { applyDisplayDefaults } from './display';
 
-export interface NavigatorConfig {
+export interface NavigatorConfig<R extends string = string> {
   navigationOptions: {
-    initialRouteName: string;
+    initialRouteName: R;
     headerMode?: 'none';
     mode?: 'modal';
   };
@@ -61,25 +61,9 @@ export interface AppConfigShape {
     mobileAccentColor: string;
   };
   debug: DebugSwitches;
-  navigation: {
-    activityFeed: NavigatorConfig;
-    app: NavigatorConfig;
-    noltNotesTab: NavigatorConfig;
-    noltNotes: NavigatorConfig;
-    newNoltNote: NavigatorConfig;
-    gallery: NavigatorConfig;
-    home: NavigatorConfig;
-    newsletter: NavigatorConfig;
-    profile: NavigatorConfig;
-    termsAndPolicyTab: NavigatorConfig;
-    signedIn: NavigatorConfig;
-    signedOut: NavigatorConfig;
-    signedOutModal: NavigatorConfig;
-    signedOutAddCamper: NavigatorConfig;
-    terms: NavigatorConfig;
-    pending: NavigatorConfig;
-    nonPortal: NavigatorConfig;
-  };
+  /** Each navigator's first route, by the route's own name. */
+  navigation: ReturnType<typeof navigationConfig>;
+
   newNoltNote: {
     messageCharLimit: number;
     featureMessageCharLimit: {
@@ -109,16 +93,16 @@ export function parseLabelOrgId(value: string): number | null {
   return match ? parseInt(match[0], 10) : null;
 }
 
-const navigator = (
-  initialRouteName: string,
-  extra: Partial<NavigatorConfig['navigationOptions']> = {},
-) => ({
+const navigator = <R extends string>(
+  initialRouteName: R,
+  extra: Partial<Omit<NavigatorConfig['navigationOptions'], 'initialRouteName'>> = {},
+): NavigatorConfig<R> => ({
   navigationOptions: { initialRouteName, ...extra },
 });
 
 // Route names are written out here rather than imported so the configuration has no
 // dependency on the constants module, which itself reads the configuration.
-function navigationConfig(): AppConfigShape['navigation'] {
+function navigationConfig() {
   return {
     activityFeed: navigator('activity-feed__home'),
     app: navigator('signed-out', { headerMode: 'none' }),

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh under changed settings */
 type Metrics = typeof import('./metrics');
 
 const loadMetrics = (

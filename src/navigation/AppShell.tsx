@@ -15,8 +15,13 @@ import { onNavigationStateChange } from './navigationOptions';
 import AppNavigator from './navigators/AppNavigator';
 import { useAppTheme } from '@/theme';
 
-export function getAppVersionStatus(state: RootState | Record<string, any> | undefined): string {
-  return (state as any)?.app?.appVersion?.status ?? AppVersionStatus.UP_TO_DATE;
+export function getAppVersionStatus(
+  state: RootState | Record<string, unknown> | undefined,
+): string {
+  return (
+    (state as Partial<RootState> | undefined)?.app?.appVersion?.status ??
+    AppVersionStatus.UP_TO_DATE
+  );
 }
 
 export function raiseUpdateAlert(): void {

@@ -17,7 +17,7 @@ import { defaultTheme, getOrgTheme } from '@/theme';
 jest.mock('@/services/analytics', () => ({ analyticsTracker: { setScreen: jest.fn() } }));
 jest.mock('@/services/crashReporting', () => ({ crashReporter: { leaveBreadcrumb: jest.fn() } }));
 
-const navigation = { goBack: jest.fn() };
+const navigation = { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
 const route = (params?: Record<string, unknown>) => ({ key: 'r-1', name: 'some__route', params });
 const run = (
   options: StackOptionsInput,
@@ -88,7 +88,7 @@ describe('stackNavigationOptions', () => {
 
   test('without a theme the default header colours and no title alignment', () => {
     const o = run({});
-    expect(o.headerStyle.backgroundColor).toBe('#1F52A1');
+    expect(o.headerStyle?.backgroundColor).toBe('#1F52A1');
     expect(o.headerTintColor).toBe('#FFFFFF');
     expect(o).not.toHaveProperty('headerTitleAlign');
   });
@@ -100,7 +100,7 @@ describe('stackNavigationOptions', () => {
       navTextColor: '#000000',
     });
     const o = run({}, undefined, { theme });
-    expect(o.headerStyle.backgroundColor).toBe('#FF0000');
+    expect(o.headerStyle?.backgroundColor).toBe('#FF0000');
     expect(o.headerTintColor).toBe('#000000');
     expect(o.headerTitleAlign).toBe('center');
   });

@@ -1,6 +1,6 @@
 import mergeWith from 'lodash/mergeWith';
-import React, { isValidElement, type ComponentType } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import React, { isValidElement } from 'react';
+import { Platform, StatusBar, type ViewStyle } from 'react-native';
 
 import { Color, NavigationRoutes } from '@/constants';
 import { analyticsTracker } from '@/services/analytics';
@@ -9,7 +9,8 @@ import { crashReporter } from '@/services/crashReporting';
 import {
   NavigationBackButton,
   NavigationCloseButton,
-  type HeaderButtonProps,
+  type HeaderButtonComponent,
+  type HeaderNavigation,
 } from './headerButtons/NavigationButton';
 import { getActiveRouteNames, getDeepestRouteName, type NavState } from './routeState';
 import type { AppTheme } from '@/theme';
@@ -91,17 +92,27 @@ export interface ScreenProps {
 }
 
 export interface OptionsArgs {
-  navigation: any;
-  route: { key?: string; name?: string; params?: Record<string, any> | undefined };
+  navigation: HeaderNavigation;
+  route: { key?: string; name?: string; params?: object | undefined };
   screenProps?: ScreenProps;
 }
+
+/** The options a stack screen gets: the merged input, its title and the two header buttons. */
+export type BuiltStackOptions = Record<string, unknown> & {
+  title: string;
+  headerStyle?: ViewStyle;
+  headerTintColor?: string;
+  headerTitleAlign?: 'left' | 'center';
+  headerLeft: () => React.JSX.Element;
+  headerRight: () => React.JSX.Element;
+};
 
 export interface StackOptionsInput {
   title?: string | null;
   headerLeftEnabled?: boolean | null;
   headerRightEnabled?: boolean | null;
-  headerLeftComponent?: ComponentType<HeaderButtonProps & any>;
-  headerRightComponent?: ComponentType<HeaderButtonProps & any>;
+  headerLeftComponent?: HeaderButtonComponent;
+  headerRightComponent?: HeaderButtonComponent;
   headerLeftProps?: Record<string, unknown>;
   headerRightProps?: Record<string, unknown>;
   [option: string]: unknown;
@@ -124,8 +135,8 @@ function nonEmptyText(value: unknown): value is string {
 
 function resolveSwitch(
   name: 'headerLeftEnabled' | 'headerRightEnabled',
-  params: Record<string, any> | undefined,
-  merged: Record<string, any>,
+  params: Record<string, unknown> | undefined,
+  merged: Record<string, unknown>,
 ): boolean {
   const value =
     params && Object.prototype.hasOwnProperty.call(params, name) ? params[name] : merged[name];
@@ -135,7 +146,7 @@ function resolveSwitch(
 
 /** Options of one stack screen: theme colours, title and the two header buttons. */
 export function stackNavigationOptions(options: StackOptionsInput = {}) {
-  return ({ navigation, route, screenProps }: OptionsArgs): Record<string, any> => {
+  return ({ navigation, route, screenProps }: OptionsArgs): BuiltStackOptions => {
     const theme = screenProps?.theme;
     const themeLayer = theme
       ? {
@@ -144,7 +155,7 @@ export function stackNavigationOptions(options: StackOptionsInput = {}) {
           headerTintColor: theme.textColor.nav,
         }
       : {};
-    const merged = deepMerge<Record<string, any>>(
+    const merged = deepMerge<Record<string, unknown>>(
       stackNavigationOptionsDefault,
       themeLayer,
       options,
@@ -157,10 +168,10 @@ export function stackNavigationOptions(options: StackOptionsInput = {}) {
       headerLeftEnabled: _left,
       headerRightEnabled: _right,
       ...result
-    } = merged;
-    const Left: ComponentType<any> = headerLeftComponent ?? NavigationBackButton;
-    const Right: ComponentType<any> = headerRightComponent ?? NavigationCloseButton;
-    const params = route?.params;
+    } = merged as StackOptionsInput;
+    const Left: HeaderButtonComponent = headerLeftComponent ?? NavigationBackButton;
+    const Right: HeaderButtonComponent = headerRightComponent ?? NavigationCloseButton;
+    const params = route?.params as Record<string, unknown> | undefined;
     const isLightContent = params?.isLightContent === true;
     const leftEnabled = resolveSwitch('headerLeftEnabled', params, merged);
     const rightEnabled = resolveSwitch('headerRightEnabled', params, merged);
@@ -194,18 +205,18 @@ export function stackNavigationOptions(options: StackOptionsInput = {}) {
 }
 
 /** Options of one top-tab screen; the theme's colours win over the given ones. */
-export function tabNavigationOptions(options: Record<string, any> = {}) {
-  return ({ screenProps }: { screenProps?: ScreenProps }): Record<string, any> => {
+export function tabNavigationOptions(options: Record<string, unknown> = {}) {
+  return ({ screenProps }: { screenProps?: ScreenProps }): Record<string, unknown> => {
     const theme = screenProps?.theme;
     const themed = theme
-      ? deepMerge<Record<string, any>>(options, {
+      ? deepMerge<Record<string, unknown>>(options, {
           tabBarActiveTintColor: theme.textColor.onPrimary,
           tabBarInactiveTintColor: theme.textColor.onPrimarySubdued,
           tabBarIndicatorStyle: { backgroundColor: theme.textColor.onPrimary },
           tabBarLabelStyle: { color: theme.textColor.nav },
           tabBarStyle: { backgroundColor: theme.primary.main },
         })
-      : deepMerge<Record<string, any>>(options);
+      : deepMerge<Record<string, unknown>>(options);
     let title = '';
     if (nonEmptyText(options.title)) title = options.title;
     else if (nonEmptyText(screenProps?.title)) title = screenProps.title;
@@ -214,10 +225,10 @@ export function tabNavigationOptions(options: Record<string, any> = {}) {
 }
 
 /** Binds a library options callback to the screen properties of the navigator that declares it. */
-export function withScreenProps(
-  optionsFn: (args: OptionsArgs) => Record<string, any>,
+export function withScreenProps<O>(
+  optionsFn: (args: OptionsArgs) => O,
   screenProps: ScreenProps,
-): (args: { navigation: any; route: any }) => Record<string, any> {
+): (args: Omit<OptionsArgs, 'screenProps'>) => O {
   return ({ navigation, route }) => optionsFn({ navigation, route, screenProps });
 }
 

@@ -1,6 +1,6 @@
 import { NavigationRoutes } from '@/constants';
 
-import { navigate, navigateAction, routePaths } from './navigationService';
+import { navigate, navigateAction, navigateByName, routePaths } from './navigationService';
 
 // Names in the table that no navigator mounts.
 const unmounted = [
@@ -24,7 +24,7 @@ test('every mounted route name has a place in the tree', () => {
 test.each(unmounted)('%s has no place and navigating to it does nothing', (name) => {
   expect(routePaths[name]).toBeUndefined();
   expect(navigateAction(name)).toBeNull();
-  expect(navigate(name)).toBe(false);
+  expect(navigateByName(name)).toBe(false);
 });
 
 test.each([

@@ -6,27 +6,13 @@ import {
 
 import { NavigationRoutes as R } from '@/constants';
 
-import { getActiveRouteNames, getDeepestRouteName } from './routeState';
+import { ModalStackRoutes } from './modalStackRoutes';
+import type { NavigateArgs, RootParamList, RouteName } from './types';
+import { getActiveRouteNames, getDeepestRouteName, type NavState } from './routeState';
 
-type Params = Record<string, unknown> | undefined;
+type Params = object | undefined;
 
-/** Inner routes of the one-screen stacks of the signed-in area. */
-export const ModalStackRoutes = {
-  BUNDLES__HOME: 'bundles__home',
-  NOLT_NOTE_EXPRESS__HOME: 'nolt_note_express__home',
-  PHOTO_PURCHASE__HOME: 'photo-purchase__home',
-  CREDITS__HOME: 'credits__home',
-  NEW_NOLT_NOTE_SUMMARY__HOME: 'new-nolt-note-summary__home',
-  NEW_NOLT_NOTE_BORDER__HOME: 'new-nolt-note-add-border__home',
-  NEW_NOLT_NOTE_SELECT_CABIN__HOME: 'new-nolt-note-select-cabin__home',
-  TERMS__HOME: 'terms__home',
-  CONTACT__HOME: 'contact__home',
-  INVITE_FAMILY__HOME: 'invite-family__home',
-  CAMPER_UPDATE_PHOTO__HOME: 'camper-update-photo__home',
-  CAMPER_SUBMIT_PHOTO__HOME: 'camper-submit-photo__home',
-  STAFF_UPLOAD_PHOTO__HOME: 'staff-upload-photo__home',
-  FAVORITES_SELECT__HOME: 'favorites-select__home',
-} as const;
+export { ModalStackRoutes } from './modalStackRoutes';
 
 const M = ModalStackRoutes;
 
@@ -132,7 +118,7 @@ function buildRoutePaths(): Record<string, readonly string[]> {
   visit('', []);
   // A one-screen stack hands its parameters to its only screen.
   for (const [parent, names] of Object.entries(children)) {
-    if (names.length === 1 && parent && Object.values(M).includes(names[0] as any)) {
+    if (names.length === 1 && parent && (Object.values(M) as string[]).includes(names[0])) {
       paths[parent] = paths[names[0]];
     }
   }
@@ -142,8 +128,8 @@ function buildRoutePaths(): Record<string, readonly string[]> {
 /** Where every route lives: the route names from the root to it. */
 export const routePaths: Readonly<Record<string, readonly string[]>> = buildRoutePaths();
 
-export const navigationRef: NavigationContainerRefWithCurrent<any> =
-  createNavigationContainerRef<any>();
+export const navigationRef: NavigationContainerRefWithCurrent<RootParamList> =
+  createNavigationContainerRef<RootParamList>();
 
 /** The navigate action that opens `routeName` wherever it lies, with its navigators' first routes beneath. */
 export function navigateAction(routeName: string, params?: Params) {
@@ -156,8 +142,13 @@ export function navigateAction(routeName: string, params?: Params) {
   return CommonActions.navigate(path[0], nested);
 }
 
-/** Navigates by route name from anywhere, also from code outside any screen; an unknown name does nothing. */
-export function navigate(routeName: string, params?: Params): boolean {
+/** Navigates by route name from anywhere, also from code outside any screen. */
+export function navigate<K extends RouteName>(...[routeName, params]: NavigateArgs<K>): boolean {
+  return navigateByName(routeName, params);
+}
+
+/** The same for a name that comes from outside the code (a link in a text); an unknown name does nothing. */
+export function navigateByName(routeName: string, params?: Params): boolean {
   const action = navigateAction(routeName, params);
   if (!action || !navigationRef.isReady()) return false;
   navigationRef.dispatch(action);
@@ -172,12 +163,14 @@ export function goBack(): boolean {
 
 export function getCurrentRouteName(): string | undefined {
   return navigationRef.isReady()
-    ? getDeepestRouteName(navigationRef.getRootState() as any)
+    ? getDeepestRouteName(navigationRef.getRootState() as NavState)
     : undefined;
 }
 
 export function getActiveRoutes(): string[] {
-  return navigationRef.isReady() ? getActiveRouteNames(navigationRef.getRootState() as any) : [];
+  return navigationRef.isReady()
+    ? getActiveRouteNames(navigationRef.getRootState() as NavState)
+    : [];
 }
 
 /** A navigation object for the landing and deep-link creators: `navigate` by route name. */

@@ -8,8 +8,9 @@ import { TestRoutes } from '@/constants/testRoutes';
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
 import * as L from './screenLoaders';
 import { ModalStackRoutes } from './navigationService';
+import type { RouteName, ScreenComponent, ScreenRegistry } from './types';
 
-export type LazyScreenComponent<P> = ComponentType<P> & {
+export type LazyScreenComponent<P> = ((props: P) => React.JSX.Element) & {
   /** Starts loading the screen's module ahead of its first visit. */
   preload: () => Promise<void>;
 };
@@ -52,25 +53,25 @@ export function lazyScreen<P extends object>(
 }
 
 // Registered screens load on first visit: none of them is needed to draw the sign-in screen.
-const AccountPendingScreen = lazyScreen<any>(L.loadAccountPendingScreen);
-const ChangeOrgScreen = lazyScreen<any>(L.loadChangeOrgScreen);
-const ContactScreen = lazyScreen<any>(L.loadContactScreen);
-const NonPortalScreen = lazyScreen<any>(L.loadNonPortalScreen);
-const BundlesScreen = lazyScreen<any>(L.loadBundlesScreen);
-const AccountSettings = lazyScreen<any>(L.loadAccountSettings);
-const TermsAndPrivacyScreen = lazyScreen<any>(L.loadTermsAndPrivacyScreen);
-const YourCampersScreen = lazyScreen<any>(L.loadYourCampersScreen);
-const CamperEditScreen = lazyScreen<any>(L.loadCamperEditScreen);
-const AddOrgTokenScreen = lazyScreen<any>(L.loadAddOrgTokenScreen);
-const AddOrgScreen = lazyScreen<any>(L.loadAddOrgScreen);
-const AddOrgCamperScreen = lazyScreen<any>(L.loadAddOrgCamperScreen);
-const NoltNoteBorderScreen = lazyScreen<any>(L.loadNoltNoteBorderScreen);
-const NoltNoteCabinScreen = lazyScreen<any>(L.loadNoltNoteCabinScreen);
+const AccountPendingScreen = lazyScreen(L.loadAccountPendingScreen);
+const ChangeOrgScreen = lazyScreen(L.loadChangeOrgScreen);
+const ContactScreen = lazyScreen(L.loadContactScreen);
+const NonPortalScreen = lazyScreen(L.loadNonPortalScreen);
+const BundlesScreen = lazyScreen(L.loadBundlesScreen);
+const AccountSettings = lazyScreen(L.loadAccountSettings);
+const TermsAndPrivacyScreen = lazyScreen(L.loadTermsAndPrivacyScreen);
+const YourCampersScreen = lazyScreen(L.loadYourCampersScreen);
+const CamperEditScreen = lazyScreen(L.loadCamperEditScreen);
+const AddOrgTokenScreen = lazyScreen(L.loadAddOrgTokenScreen);
+const AddOrgScreen = lazyScreen(L.loadAddOrgScreen);
+const AddOrgCamperScreen = lazyScreen(L.loadAddOrgCamperScreen);
+const NoltNoteBorderScreen = lazyScreen(L.loadNoltNoteBorderScreen);
+const NoltNoteCabinScreen = lazyScreen(L.loadNoltNoteCabinScreen);
 const AccountScreen = lazyScreen(L.loadAccountScreen);
 const InviteFamilyScreen = lazyScreen(L.loadInviteFamilyScreen);
 const NotificationsScreen = lazyScreen(L.loadNotificationsScreen);
 const NoltNoteExpressScreen = lazyScreen(L.loadNoltNoteExpressScreen);
-const MediaHarness = lazyScreen<any>(L.loadMediaHarness);
+const MediaHarness = lazyScreen(L.loadMediaHarness);
 const CamperPhotoUpdateScreen = lazyScreen(L.loadCamperPhotoUpdateScreen);
 const CamperPhotoSubmitScreen = lazyScreen(L.loadCamperPhotoSubmitScreen);
 const StaffPhotoUploadScreen = lazyScreen(L.loadStaffPhotoUploadScreen);
@@ -85,7 +86,7 @@ const NewsletterViewerScreen = lazyScreen(L.loadNewsletterViewerScreen);
  * The component mounted on each screen route. Routes without an entry show a placeholder
  * until their screen is built; register a screen here by its route name, through `lazyScreen`.
  */
-export const screenRegistry: Record<string, ComponentType<any>> = {
+export const screenRegistry: ScreenRegistry = {
   [R.CHANGE_ORG]: ChangeOrgScreen,
   [R.PENDING__HOME]: AccountPendingScreen,
   [R.NON_PORTAL__HOME]: NonPortalScreen,
@@ -118,11 +119,11 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.NEWSLETTER__VIEWER]: NewsletterViewerScreen,
 };
 
-export function screenFor(
-  routeName: string,
-  fallback: ComponentType<any> = PlaceholderScreen,
-): ComponentType<any> {
-  return screenRegistry[routeName] ?? fallback;
+export function screenFor<K extends RouteName>(
+  routeName: K,
+  fallback: ScreenComponent<K> = PlaceholderScreen,
+): ScreenComponent<K> {
+  return (screenRegistry[routeName] as ScreenComponent<K> | undefined) ?? fallback;
 }
 
 const styles = StyleSheet.create({

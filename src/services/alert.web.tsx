@@ -2,6 +2,8 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
+import type { AppTheme } from '@/theme';
+
 import type { AlertButton, AlertOptions } from './alert';
 import { addBackListener } from './backHandler';
 
@@ -55,10 +57,13 @@ function close(id: number) {
   publish(queue.filter((request) => request.id !== id));
 }
 
+/** The kit's theme, with the app's own colours when the app's theme is provided. */
+type AlertTheme = Partial<Pick<AppTheme, 'textColor'>> & { colors?: { primary?: string } };
+
 /** Draws the oldest waiting alert; mounted once inside the kit's provider. */
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, getQueue, getQueue);
-  const theme = useTheme<any>();
+  const theme = useTheme<AlertTheme>();
 
   const request = current[0];
 

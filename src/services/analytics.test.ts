@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh under changed settings */
 import { createAnalyticsTracker, type AnalyticsClient } from './analytics';
 import { logger } from './logger';
 

@@ -21,7 +21,6 @@ afterAll(() => {
   delete (global as any).window;
 });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { addBackListener, exitApp } = require('./backHandler.web');
 
 function press(key: string, target: unknown = { tagName: 'DIV' }) {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh under changed settings */
 import type { Event } from '@bugsnag/core';
 
 import type { AppConfigType } from '@/config/appConfig';

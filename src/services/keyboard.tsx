@@ -3,4 +3,7 @@ export {
   KeyboardAwareScrollView,
   KeyboardProvider,
 } from 'react-native-keyboard-controller';
-export type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+export type {
+  KeyboardAwareScrollViewProps,
+  KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';

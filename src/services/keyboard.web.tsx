@@ -3,7 +3,10 @@ import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-na
 
 // The browser has no on-screen keyboard to avoid; plain views keep the keyboard library
 // (and the animation runtime it pulls in) out of the first load.
-export type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+export type {
+  KeyboardAwareScrollViewProps,
+  KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
 
 export function KeyboardProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;

@@ -1,6 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
+// The lint resolver takes both twins for the browser file; they are two modules.
+/* eslint-disable import/no-duplicates */
 import * as nativeStore from './secureStorage';
 import * as webStore from './secureStorage.web';
+/* eslint-enable import/no-duplicates */
 
 jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 

@@ -2,9 +2,15 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { namespaces, type Namespace, type NamespaceName } from './actions';
+import {
+  namespaces,
+  type BoundActions,
+  type BoundNamespace,
+  type NamespaceName,
+  type Operation,
+} from './actions';
 import type { StoreAction } from './dispatch';
-import { rootReducer, sliceKeys, type RootState } from './reducers';
+import { sliceKeys, storeReducer, type RootState } from './reducers';
 
 export type { RootState } from './reducers';
 export type { StoreAction } from './dispatch';
@@ -15,11 +21,7 @@ export type AppStore = Store<RootState, StoreAction> & { dispatch: AppDispatch }
 
 /** The one store of the app; kept in memory only, every start begins from the initial slices. */
 export function configureStore(initialState: Partial<RootState> = {}): AppStore {
-  return createStore(
-    rootReducer as any,
-    initialState as any,
-    applyMiddleware(thunk),
-  ) as unknown as AppStore;
+  return createStore(storeReducer, initialState, applyMiddleware(thunk)) as AppStore;
 }
 
 export type StoreProps = { store: Partial<RootState> };
@@ -40,28 +42,31 @@ export function mapState(state: Partial<RootState>): StoreProps {
   return { store: store as Partial<RootState> };
 }
 
-export type BoundActions = Record<NamespaceName, Namespace>;
+export type { BoundActions, BoundNamespace } from './actions';
 
-export function bindNamespace(
-  namespace: Namespace,
-  dispatch: AppDispatch | ((action: any) => any),
-): Namespace {
-  const bound: Namespace = {};
-  for (const [name, creator] of Object.entries(namespace)) {
-    bound[name] = (...args: any[]) => (dispatch as (a: any) => any)(creator(...args));
+/** Any dispatch a binding may be given: the store's, a hook's or a test's. */
+export type BindingDispatch = (action: never) => unknown;
+
+export function bindNamespace<N extends object>(
+  namespace: N,
+  dispatch: BindingDispatch,
+): BoundNamespace<N> {
+  const send = dispatch as (action: unknown) => unknown;
+  const bound: Record<string, (...args: unknown[]) => unknown> = {};
+  for (const [name, creator] of Object.entries(namespace) as [string, Operation][]) {
+    const create = creator as (...args: unknown[]) => unknown;
+    bound[name] = (...args: unknown[]) => send(create(...args));
   }
-  return bound;
+  return bound as BoundNamespace<N>;
 }
 
 /** Every namespace bound to `dispatch`: a bound call returns what the dispatch returns (a run's promise). */
-export function mapActions(dispatch: AppDispatch | ((action: any) => any)): {
-  actions: BoundActions;
-} {
-  const actions = {} as BoundActions;
+export function mapActions(dispatch: BindingDispatch): { actions: BoundActions } {
+  const actions: Partial<Record<NamespaceName, unknown>> = {};
   for (const name of Object.keys(namespaces) as NamespaceName[]) {
     actions[name] = bindNamespace(namespaces[name], dispatch);
   }
-  return { actions };
+  return { actions: actions as BoundActions };
 }
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

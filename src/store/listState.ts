@@ -1,4 +1,5 @@
 import { asList } from './safeLists';
+import type { StateError } from './types';
 
 export interface ErrorValue {
   title?: string;
@@ -10,7 +11,7 @@ export interface ErrorValue {
 export interface LoadState {
   loading: boolean;
   loaded: boolean;
-  error: ErrorValue | null | any;
+  error: StateError;
 }
 
 export const initialLoadState: LoadState = { loading: false, loaded: false, error: null };
@@ -23,13 +24,18 @@ export interface ListState<T = unknown> {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-  error: ErrorValue | null | any;
+  error: StateError;
   [member: string]: unknown | T[];
 }
 
 export type ListPhase = 'load' | 'refresh' | 'loadMore';
 
-export interface ListShape<S> {
+/** A list answer as the list reads it when the slice names no shape of its own. */
+export type ListAnswer = Record<string, unknown>;
+
+const answerOf = (payload: unknown): ListAnswer => (payload ?? {}) as ListAnswer;
+
+export interface ListShape<S, A = ListAnswer> {
   /** The slice's list at its initial values (used by load start). */
   initial: S;
   /** Member that holds the items, e.g. `data`, `photos`. */
@@ -39,9 +45,9 @@ export interface ListShape<S> {
   /** Member that says more pages exist: `hasNextPage` or `hasMore`. */
   moreKey?: 'hasNextPage' | 'hasMore';
   /** Reads the items of an answer; defaults to the answer's member of `itemsKey`. */
-  itemsOf?: (answer: any) => unknown[] | undefined;
+  itemsOf?: (answer: A) => readonly unknown[] | undefined;
   /** Reads the total of an answer; defaults to the answer's member of `totalKey`. */
-  totalOf?: (answer: any) => number | undefined;
+  totalOf?: (answer: A) => number | undefined;
 }
 
 const FLAG: Record<ListPhase, 'loading' | 'refreshing' | 'loadingMore'> = {
@@ -59,12 +65,17 @@ function asNumber(value: unknown, fallback: number): number {
  * The house list pattern: every paged list slice takes its transitions from
  * here so loading, refreshing and paging behave the same everywhere.
  */
-export function makeListReducers<S extends Record<string, any>>(shape: ListShape<S>) {
+export function makeListReducers<S extends object, A = ListAnswer>(shape: ListShape<S, A>) {
   const { initial, itemsKey, totalKey, moreKey = 'hasNextPage' } = shape;
-  const itemsOf = shape.itemsOf ?? ((answer: any) => answer?.[itemsKey]);
-  const totalOf = shape.totalOf ?? ((answer: any) => (totalKey ? answer?.[totalKey] : undefined));
+  const memberOf = (answer: A, key: string): unknown =>
+    (answer as Record<string, unknown> | null | undefined)?.[key];
+  const itemsOf =
+    shape.itemsOf ?? ((answer: A) => memberOf(answer, itemsKey) as readonly unknown[] | undefined);
+  const totalOf =
+    shape.totalOf ??
+    ((answer: A) => (totalKey ? (memberOf(answer, totalKey) as number | undefined) : undefined));
 
-  const withMore = (next: Record<string, any>, held: number, total: number | undefined) => {
+  const withMore = (next: Record<string, unknown>, held: number, total: number | undefined) => {
     if (totalKey) next[totalKey] = total ?? 0;
     next[moreKey] = held < (total ?? 0);
     return next;
@@ -77,11 +88,12 @@ export function makeListReducers<S extends Record<string, any>>(shape: ListShape
       return { ...state, loadingMore: true };
     },
 
-    success(state: S, phase: ListPhase, answer: any): S {
+    success(state: S, phase: ListPhase, answer: A): S {
       const received = asList(itemsOf(answer));
-      const page = asNumber(state.page, 1);
+      const held = state as Record<string, unknown>;
+      const page = asNumber(held.page, 1);
       if (phase === 'loadMore') {
-        const items = [...((state[itemsKey] as unknown[]) ?? []), ...received];
+        const items = [...((held[itemsKey] as unknown[]) ?? []), ...received];
         const total = asNumber(totalOf(answer), items.length);
         return withMore(
           { ...state, [itemsKey]: items, loadingMore: false, error: null, page: page + 1 },
@@ -126,19 +138,19 @@ export interface ListTypeTable {
  * returns `undefined` when the action is not a list action, so the caller's
  * own cases can run.
  */
-export function reduceList<S extends Record<string, any>>(
+export function reduceList<S extends object>(
   reducers: ReturnType<typeof makeListReducers<S>>,
   table: ListTypeTable,
   state: S,
-  action: { type: string; payload?: any },
-  errorOf: (payload: any) => unknown = (payload) => payload?.error,
+  action: { type: string; payload?: unknown },
+  errorOf: (payload: ListAnswer) => unknown = (payload) => payload?.error,
 ): S | undefined {
   if (table.clearError && action.type === table.clearError) return reducers.clearError(state);
   for (const phase of ['load', 'refresh', 'loadMore'] as ListPhase[]) {
     const [start, success, failure] = table[phase];
     if (action.type === start) return reducers.start(state, phase);
-    if (action.type === success) return reducers.success(state, phase, action.payload ?? {});
-    if (action.type === failure) return reducers.failure(state, errorOf(action.payload ?? {}));
+    if (action.type === success) return reducers.success(state, phase, answerOf(action.payload));
+    if (action.type === failure) return reducers.failure(state, errorOf(answerOf(action.payload)));
   }
   return undefined;
 }

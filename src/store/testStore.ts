@@ -3,7 +3,7 @@ import { thunk } from 'redux-thunk';
 
 import type { StoreAction } from './dispatch';
 import type { AppStore } from './index';
-import { rootReducer, type RootState } from './reducers';
+import { storeReducer, type RootState } from './reducers';
 
 /** A real store that also records every plain action it reduces; for tests. */
 export function recordingStore(initialState: Partial<RootState> = {}) {
@@ -13,10 +13,10 @@ export function recordingStore(initialState: Partial<RootState> = {}) {
     return next(action);
   };
   const store = createStore(
-    rootReducer as any,
-    initialState as any,
+    storeReducer,
+    initialState,
     applyMiddleware(thunk, recorder),
-  ) as unknown as AppStore;
+  ) as AppStore;
   return {
     store,
     actions,
@@ -25,4 +25,9 @@ export function recordingStore(initialState: Partial<RootState> = {}) {
       actions.length = 0;
     },
   };
+}
+
+/** An action from loose test input, for reducers that must cope with whatever arrives. */
+export function testAction(type: string, payload?: unknown): StoreAction {
+  return { type, payload } as StoreAction;
 }

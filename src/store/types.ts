@@ -12,3 +12,6 @@ export type {
   SessionPayload,
   User,
 } from '@/services/api/types';
+
+/** A failure as a slice keeps it: the error member of an error record (or whatever a step threw), or null. */
+export type StateError = unknown;

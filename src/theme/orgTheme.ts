@@ -1,20 +1,23 @@
 import { createSelector } from 'reselect';
 
 import { AppConfig } from '@/config/appConfig';
+import type { Organization } from '@/services/api/types';
 import type { RootState } from '@/store';
 
 import type { OrgThemeRecord } from './AppTheme';
 
-type ThemeState = Pick<RootState, 'session'> | Record<string, any>;
+type ThemeState = Partial<Pick<RootState, 'session'>> | Record<string, unknown>;
 
-const EMPTY: readonly any[] = [];
+const sessionOf = (state: ThemeState) => (state as Partial<Pick<RootState, 'session'>>)?.session;
+
+const EMPTY: readonly Organization[] = [];
 
 export function selectOrgId(state: ThemeState): number | string | undefined {
-  return (state as any)?.session?.currentCamp?.organizationId ?? undefined;
+  return sessionOf(state)?.currentCamp?.organizationId ?? undefined;
 }
 
-function selectOrganizations(state: ThemeState): readonly any[] {
-  return (state as any)?.session?.organizations ?? EMPTY;
+function selectOrganizations(state: ThemeState): readonly Organization[] {
+  return sessionOf(state)?.organizations ?? EMPTY;
 }
 
 /** The colour record that decides the theme: the current organisation's, else the build's own. */

@@ -51,7 +51,12 @@ export default function AlbumAccessCode({ album, onUnlock }: AlbumAccessCodeProp
     unlocked.current = !!loaded;
   }, [loaded, reportUnlockedRef]);
 
-  useEffect(() => () => actions.gallery.unlockAlbumInit(), [actions]);
+  useEffect(
+    () => () => {
+      actions.gallery.unlockAlbumInit();
+    },
+    [actions],
+  );
 
   const submit = () => {
     if (loading) return;

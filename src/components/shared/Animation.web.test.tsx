@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import React, { createRef } from 'react';
 import { render, screen, act } from '@testing-library/react-native';
 

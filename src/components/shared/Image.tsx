@@ -5,7 +5,6 @@ import {
   type ImageProps,
   type ImageSourcePropType,
   type ImageStyle,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -13,6 +12,9 @@ import {
 import { AuthImage } from './AuthImage';
 import { ActivityIndicator } from './kit';
 import { useLatest } from './hooks';
+
+type LoadEvent = Parameters<NonNullable<ImageProps['onLoad']>>[0];
+type ErrorEvent = Parameters<NonNullable<ImageProps['onError']>>[0];
 
 export interface AppImageProps extends Omit<ImageProps, 'source' | 'style'> {
   source: ImageSourcePropType;
@@ -61,16 +63,16 @@ export default function Image({
     onLoadStart?.();
   }, [source, onLoadStart]);
   const handleLoad = useCallback(
-    (event: NativeSyntheticEvent<any>) => {
+    (event: LoadEvent) => {
       setLoading(false);
       onLoad?.(event);
     },
     [onLoad],
   );
   // The caller hears of a failure once the default picture is on screen.
-  const failure = useRef<NativeSyntheticEvent<any> | null>(null);
-  const reportFailureRef = useLatest((event: NativeSyntheticEvent<any>) => onError?.(event));
-  const handleError = useCallback((event: NativeSyntheticEvent<any>) => {
+  const failure = useRef<ErrorEvent | null>(null);
+  const reportFailureRef = useLatest((event: ErrorEvent) => onError?.(event));
+  const handleError = useCallback((event: ErrorEvent) => {
     failure.current = event;
     setError(true);
     setLoading(false);

@@ -10,11 +10,14 @@ import {
   Keyboard,
   StyleSheet,
   TouchableWithoutFeedback,
-  type ScrollView,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from '@/services/keyboard';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+  type KeyboardAwareScrollViewRef,
+} from '@/services/keyboard';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Platform as AppPlatform } from '@/constants';
@@ -61,7 +64,7 @@ const KeyboardAwareContainer = forwardRef<
   ref,
 ) {
   const theme = useAppTheme();
-  const scrollView = useRef<ScrollView | null>(null);
+  const scrollView = useRef<KeyboardAwareScrollViewRef | null>(null);
   const previous = useRef(scrollToBottom);
 
   const scrollToEnd = useCallback(() => {
@@ -81,7 +84,7 @@ const KeyboardAwareContainer = forwardRef<
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <KeyboardAwareScrollView
-        ref={scrollView as any}
+        ref={scrollView}
         enabled
         bottomOffset={extraScrollHeight}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}

@@ -50,7 +50,7 @@ interface Stamp {
 /** The stamp of a key: the type's record, or its member named by `id` (0 counts). */
 export function findStamp(slice: unknown, key?: LastUpdatedKey | null): Stamp | undefined {
   if (!key) return undefined;
-  const record = (slice as Record<string, any> | undefined)?.[key.type];
+  const record = (slice as Record<string, Stamp & Record<string, Stamp>> | undefined)?.[key.type];
   if (key.id === undefined || key.id === null) return record;
   return record?.[key.id as string];
 }

@@ -61,7 +61,12 @@ export default function TokenValidation({
     [actions],
   );
 
-  useEffect(() => () => actions.session.initializeTokenState(), [actions]);
+  useEffect(
+    () => () => {
+      actions.session.initializeTokenState();
+    },
+    [actions],
+  );
 
   const onChange = (_field: string, text: string) => {
     if (text !== '') (signUp ? checks.signUp : checks.signedIn)(text);

@@ -70,6 +70,7 @@ export function TouchableOpacity({
 }
 
 type GlyphComponent = ComponentType<{
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each icon set types its own glyph names
   name: any;
   style?: StyleProp<TextStyle>;
   size?: number;

@@ -38,7 +38,7 @@ export interface ImageSourcePickerProps {
 }
 
 /** Gives a pressable a bottom sheet asking where the picture comes from. */
-export default function withImageSourcePicker<P extends { onPress?: (...args: any[]) => void }>(
+export default function withImageSourcePicker<P extends { onPress?: (...args: never[]) => void }>(
   Wrapped: ComponentType<P>,
 ) {
   function ImageSourcePicker(props: Omit<P, 'onPress'> & ImageSourcePickerProps) {

@@ -1,5 +1,9 @@
-import { CommonActions, NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import {
+  CommonActions,
+  NavigationRouteContext,
+  type NavigationAction,
+} from '@react-navigation/native';
+import React, { useContext, type ComponentType } from 'react';
 import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -11,12 +15,24 @@ export const navigationButtonStyles = StyleSheet.create({
   iconFavorite: { fontSize: 24 } as ViewStyle,
 });
 
+/** The library's navigation object as header buttons use it. */
+export interface HeaderNavigation {
+  dispatch(action: NavigationAction): void;
+  navigate(routeName: string): void;
+  getState?(): { routes: readonly { params?: object }[]; index?: number } | undefined;
+}
+
 /** What the stack options hand every header button. */
 export interface HeaderButtonProps {
   isEnabled?: boolean;
-  navigation?: any;
+  navigation?: HeaderNavigation;
   isLightContent?: boolean;
 }
+
+/** A header button, with the extra properties its options give it. */
+export type HeaderButtonComponent = ComponentType<
+  HeaderButtonProps & { navigation: HeaderNavigation; [passThrough: string]: unknown }
+>;
 
 export function headerButtonColors(theme: AppTheme, isLightContent?: boolean) {
   return isLightContent
@@ -35,7 +51,7 @@ export function iconFor(name: string, type?: string) {
 }
 
 export interface NavigationButtonProps extends HeaderButtonProps {
-  navigation: any;
+  navigation: HeaderNavigation;
   navigateBack?: boolean;
   routeName?: string;
   hitSlopEnabled?: boolean;
@@ -69,14 +85,14 @@ export function NavigationButton({
 
   const press = () => {
     const routeParams = (route?.params ?? currentRouteParams(navigation)) as
-      Record<string, any> | undefined;
+      Record<string, unknown> | undefined;
     const previousRouteKey = routeParams?.previousRouteKey ?? null;
     const usePreviousRoute = routeParams?.usePreviousRoute ?? false;
     onPress?.();
     Keyboard.dismiss();
     if (navigateBack) {
       if (usePreviousRoute && previousRouteKey) {
-        navigation.dispatch({ ...CommonActions.goBack(), source: previousRouteKey });
+        navigation.dispatch({ ...CommonActions.goBack(), source: previousRouteKey as string });
       } else {
         navigation.dispatch(CommonActions.goBack());
       }
@@ -99,7 +115,7 @@ export function NavigationButton({
   );
 }
 
-function currentRouteParams(navigation: any): Record<string, any> | undefined {
+function currentRouteParams(navigation?: HeaderNavigation): object | undefined {
   const state = navigation?.getState?.();
   if (!state?.routes) return undefined;
   return state.routes[state.index ?? 0]?.params;

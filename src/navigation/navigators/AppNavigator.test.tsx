@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -6,7 +5,7 @@ import {
   getActiveRoutes,
   getCurrentRouteName,
   goBack,
-  navigate,
+  navigateByName,
   navigationRef,
 } from '../navigationService';
 import { renderWithProviders, storeWith } from '../testUtils';
@@ -62,7 +61,7 @@ function renderTree(
 
 function go(route: string, params?: Record<string, unknown>) {
   act(() => {
-    navigate(route, params);
+    navigateByName(route, params);
   });
 }
 
@@ -160,7 +159,7 @@ test('sign-out from the signed-in area lands on sign-in with its parameter, and 
 test('a route name without a route changes nothing', () => {
   renderTree();
   const before = navigationRef.getRootState();
-  expect(navigate('profile__home')).toBe(false);
+  expect(navigateByName('profile__home')).toBe(false);
   expect(navigationRef.getRootState()).toEqual(before);
 });
 

@@ -4,6 +4,8 @@ import {
   TabRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
+  type EventMapBase,
+  type NavigationProp,
   type ParamListBase,
   type TabNavigationState,
   type TabRouterOptions,
@@ -137,8 +139,8 @@ type CrossFadeNavigatorProps = DefaultNavigatorOptions<
   string | undefined,
   TabNavigationState<ParamListBase>,
   Record<string, unknown>,
-  Record<string, any>,
-  any
+  EventMapBase,
+  NavigationProp<ParamListBase>
 > &
   TabRouterOptions & { lazy?: boolean; tabBar?: ComponentType<TabBarComponentProps> };
 
@@ -158,7 +160,7 @@ function CrossFadeTabNavigatorView({
     TabRouterOptions,
     Record<string, never>,
     Record<string, unknown>,
-    Record<string, any>
+    EventMapBase
   >(TabRouter, {
     id,
     initialRouteName,

@@ -11,7 +11,7 @@ import type { RootState } from '@/store';
 export const drawerWidth = Math.min(304, (Dimensions.get('window').width / 375) * 304);
 
 export const selectDrawerOpen = (state: RootState): boolean =>
-  (state as any)?.modal?.drawer?.visible === true;
+  state?.modal?.drawer?.visible === true;
 
 export interface HomeDrawerProps {
   /** The drawer menu. */

@@ -7,6 +7,7 @@ import { NavigationCloseButton } from '../headerButtons/NavigationButton';
 import { ScreenHeaderButton } from '../headerButtons/ScreenHeaderButton';
 import type { StackOptionsInput } from '../navigationOptions';
 import { screenFor } from '../screens';
+import type { HomeStackParamList } from '../types';
 import HomeTabsNavigator from './HomeTabsNavigator';
 import { useStackOptions } from './stackOptions';
 
@@ -38,7 +39,7 @@ const options = {
   addCamperSubmit: { title: 'Add Camper', headerLeftEnabled: true },
 } satisfies Record<string, StackOptionsInput>;
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 /** The home stack: the tab view first, then the profile, orders, cart and inbox screens. */
 export default function HomeStackNavigator() {

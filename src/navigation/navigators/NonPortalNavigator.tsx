@@ -6,6 +6,7 @@ import { NavigationRoutes as R } from '@/constants';
 
 import { stackNavigatorProps } from '../navigationOptions';
 import { screenFor } from '../screens';
+import type { NonPortalParamList } from '../types';
 import { useStackOptions } from './stackOptions';
 
 const options = {
@@ -16,7 +17,7 @@ const options = {
   },
 };
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<NonPortalParamList>();
 
 export default function NonPortalNavigator() {
   const o = useStackOptions(options);

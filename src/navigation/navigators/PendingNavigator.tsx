@@ -6,6 +6,7 @@ import { NavigationRoutes as R } from '@/constants';
 
 import { stackNavigatorProps } from '../navigationOptions';
 import { screenFor } from '../screens';
+import type { PendingParamList } from '../types';
 import { useStackOptions } from './stackOptions';
 
 const options = {
@@ -13,7 +14,7 @@ const options = {
   orderDetail: {},
 };
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PendingParamList>();
 
 export default function PendingNavigator() {
   const o = useStackOptions(options);

@@ -15,6 +15,7 @@ import { NavigationCloseButton } from '../headerButtons/NavigationButton';
 import { ModalStackRoutes as M } from '../navigationService';
 import { stackNavigatorProps, type StackOptionsInput } from '../navigationOptions';
 import { screenFor } from '../screens';
+import type { ModalStackParamList, SignedInMainParamList, SignedInParamList } from '../types';
 import { modalCardStyleInterpolator } from './modalCardStyleInterpolator';
 import { bindOptions, useStackOptions, whiteHeaderStyle } from './stackOptions';
 import { useScreenProps } from './screenProps';
@@ -30,12 +31,14 @@ const closeHeader = (title: string): StackOptionsInput => ({
 });
 
 /** A stack holding one screen that draws its own header, opened as a modal card. */
-function oneScreenStack(
-  innerRoute: string,
+function oneScreenStack<K extends keyof ModalStackParamList>(
+  innerRoute: K,
   options: StackOptionsInput,
-  initialParams?: object,
+  initialParams?: ModalStackParamList[K],
 ): ComponentType {
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<ModalStackParamList>();
+  // The route is generic here, so the library cannot match the screen to it by itself.
+  const component = screenFor(innerRoute) as ComponentType<object>;
   const table = { screen: options };
   function OneScreenStack({ route }: { route?: { params?: object } }) {
     const o = useStackOptions(table);
@@ -45,7 +48,7 @@ function oneScreenStack(
       <Stack.Navigator>
         <Stack.Screen
           name={innerRoute}
-          component={screenFor(innerRoute)}
+          component={component}
           options={o.screen}
           initialParams={own ? { ...initialParams, ...own } : initialParams}
         />
@@ -82,7 +85,7 @@ const SubmitPhotoStack = oneScreenStack(M.CAMPER_SUBMIT_PHOTO__HOME, closeHeader
 const UploadPhotoStack = oneScreenStack(M.STAFF_UPLOAD_PHOTO__HOME, closeHeader('Upload Photo'));
 const FavoritesStack = oneScreenStack(M.FAVORITES_SELECT__HOME, closeHeader('Favorites'));
 
-const MainStack = createStackNavigator();
+const MainStack = createStackNavigator<SignedInMainParamList>();
 
 function SignedInMainNavigator() {
   return (
@@ -108,7 +111,7 @@ function SignedInMainNavigator() {
   );
 }
 
-const SignedInStack = createStackNavigator();
+const SignedInStack = createStackNavigator<SignedInParamList>();
 
 // Browser-test builds add their test pages; no other build mounts them.
 const withTestPages = readBuildSettings().E2E_HARNESS === '1';

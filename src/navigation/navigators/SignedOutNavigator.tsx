@@ -10,15 +10,16 @@ import { NavigationCloseButton } from '../headerButtons/NavigationButton';
 import { ScreenHeaderButton } from '../headerButtons/ScreenHeaderButton';
 import { stackNavigatorProps, type StackOptionsInput } from '../navigationOptions';
 import { lazyScreen, screenFor } from '../screens';
+import type { AddCamperParamList, SignedOutParamList, SignInStackParamList } from '../types';
 import { createSignedOutStack } from './signedOutStack';
 import { useStackOptions, whiteHeaderStyle } from './stackOptions';
 
 // The sign-up road loads on first use; only the sign-in screen is needed at start-up.
-const InvitationCodeScreen = lazyScreen<any>(() => import('@/screens/auth/InvitationCodeScreen'));
-const SignUpScreen = lazyScreen<any>(() => import('@/screens/auth/SignUpScreen'));
-const SignUpCamperScreen = lazyScreen<any>(() => import('@/screens/auth/SignUpCamperScreen'));
-const GetStartedScreen = lazyScreen<any>(() => import('@/screens/auth/GetStartedScreen'));
-const CamperPhotoIntroScreen = lazyScreen<any>(
+const InvitationCodeScreen = lazyScreen(() => import('@/screens/auth/InvitationCodeScreen'));
+const SignUpScreen = lazyScreen(() => import('@/screens/auth/SignUpScreen'));
+const SignUpCamperScreen = lazyScreen(() => import('@/screens/auth/SignUpCamperScreen'));
+const GetStartedScreen = lazyScreen(() => import('@/screens/auth/GetStartedScreen'));
+const CamperPhotoIntroScreen = lazyScreen(
   () => import('@/screens/onboarding/CamperPhotoIntroScreen'),
 );
 
@@ -49,9 +50,9 @@ const options = {
 
 const light = { isLightContent: true };
 
-const SignInStack = createSignedOutStack();
-const AddCamperStack = createSignedOutStack();
-const SignedOutStack = createSignedOutStack();
+const SignInStack = createSignedOutStack<SignInStackParamList>();
+const AddCamperStack = createSignedOutStack<AddCamperParamList>();
+const SignedOutStack = createSignedOutStack<SignedOutParamList>();
 
 function SignInModalNavigator() {
   const o = useStackOptions(options);

@@ -3,9 +3,10 @@ import {
   TabRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
+  type EventMapBase,
+  type NavigationProp,
   type NavigationState,
   type ParamListBase,
-  type Router,
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
@@ -25,9 +26,7 @@ function freshRoute<R extends { key: string; name: string; params?: object; stat
  * One area at a time: no history between areas, a back action never changes the area,
  * and the area that is left loses its state (coming back starts it afresh).
  */
-export function SwitchRouter(
-  options: SwitchRouterOptions,
-): Router<TabNavigationState<ParamListBase>, any> {
+export function SwitchRouter(options: SwitchRouterOptions): ReturnType<typeof TabRouter> {
   const router = TabRouter({ ...options, backBehavior: 'none' });
   return {
     ...router,
@@ -54,8 +53,8 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
   string | undefined,
   TabNavigationState<ParamListBase>,
   Record<string, unknown>,
-  Record<string, any>,
-  any
+  EventMapBase,
+  NavigationProp<ParamListBase>
 > &
   SwitchRouterOptions;
 
@@ -72,7 +71,7 @@ function SwitchNavigator({
     SwitchRouterOptions,
     Record<string, never>,
     Record<string, unknown>,
-    Record<string, any>
+    EventMapBase
   >(SwitchRouter, { id, initialRouteName, children, screenOptions, screenListeners, layout });
 
   // Only the focused area is mounted.

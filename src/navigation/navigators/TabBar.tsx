@@ -13,9 +13,9 @@ import { getGalleryEnabled } from '@/store/selectors/session';
 
 import type { TabBarComponentProps } from './CrossFadeTabNavigator';
 
-const camp = (state: RootState): Record<string, any> => (state as any)?.session?.currentCamp ?? {};
+const camp = (state: RootState): Record<string, unknown> => state?.session?.currentCamp ?? {};
 const selectShowNoltNotes = (state: RootState) => camp(state).noltnotesEnabled === true;
-const selectShowGallery = (state: RootState) => getGalleryEnabled(state as any) === true;
+const selectShowGallery = (state: RootState) => getGalleryEnabled(state) === true;
 const selectShowActivityFeed = (state: RootState) => camp(state).activityFeedEnabled === true;
 const selectShowNewsletters = (state: RootState) => camp(state).newslettersEnabled === true;
 

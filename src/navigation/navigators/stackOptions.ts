@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import {
   stackNavigationOptions,
   withScreenProps,
+  type BuiltStackOptions,
+  type OptionsArgs,
   type ScreenProps,
   type StackOptionsInput,
 } from '../navigationOptions';
@@ -21,7 +23,7 @@ export function bindOptions<K extends string>(
   table: Record<K, StackOptionsInput>,
   screenProps: ScreenProps,
 ) {
-  const bound = {} as Record<K, ReturnType<typeof withScreenProps>>;
+  const bound = {} as Record<K, (args: Omit<OptionsArgs, 'screenProps'>) => BuiltStackOptions>;
   for (const key of Object.keys(table) as K[]) {
     bound[key] = withScreenProps(stackNavigationOptions(table[key]), screenProps);
   }

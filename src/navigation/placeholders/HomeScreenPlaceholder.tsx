@@ -10,13 +10,14 @@ import { useAppTheme } from '@/theme';
 import { HomeDrawer } from '../navigators/HomeDrawer';
 import HomeStackNavigator from '../navigators/HomeStackNavigator';
 import { navigate } from '../navigationService';
+import type { NavigateArgs, PlainRoute } from '../types';
 
 // Temporary: the signed-in home until its own screen and drawer menu replace it.
 function PlaceholderDrawerMenu() {
   const theme = useAppTheme();
   const actions = useActions();
-  const go = (route: string, params?: object) => {
-    navigate(route, params as Record<string, unknown>);
+  const go = <K extends PlainRoute>(...args: NavigateArgs<K>) => {
+    navigate<K>(...args);
     actions.modal.close({ modalKey: 'drawer' });
   };
   return (

@@ -11,13 +11,17 @@ import ChangeOrgScreen from './ChangeOrgScreen/ChangeOrgScreen';
 import ContactScreen, { NOT_GIVEN, type ContactInfo } from './ContactScreen/ContactScreen';
 import NonPortalScreen from './NonPortalScreen/NonPortalScreen';
 import { setPendingDeepLink } from './pendingDeepLink';
+import { fakeActions } from '@/store/testActions';
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function actionsMock() {
   return {
     session: { refresh: jest.fn() },
-    navigation: { navigateAfterSignIn: jest.fn(), deepLink: jest.fn(() => Promise.resolve()) },
+    navigation: {
+      navigateAfterSignIn: jest.fn(),
+      deepLink: jest.fn(async (): Promise<number | undefined> => undefined),
+    },
     lastUpdated: { lastUpdated: jest.fn(), reset: jest.fn() },
   };
 }
@@ -38,7 +42,7 @@ describe('AccountPendingScreen', () => {
       session: { refreshing: false },
       userPending: true,
       participantLabel: 'camper',
-      actions: actions as never,
+      actions: fakeActions(actions),
       navigator,
       ...overrides,
     };
@@ -121,7 +125,7 @@ describe('ChangeOrgScreen', () => {
       <ChangeOrgScreen
         organizationId={8}
         landsOnHome
-        actions={actions as never}
+        actions={fakeActions(actions)}
         navigator={navigator}
       />,
     );
@@ -129,7 +133,7 @@ describe('ChangeOrgScreen', () => {
       <ChangeOrgScreen
         organizationId={8}
         landsOnHome
-        actions={actions as never}
+        actions={fakeActions(actions)}
         navigator={navigator}
       />,
     );
@@ -146,7 +150,7 @@ describe('ChangeOrgScreen', () => {
       <ChangeOrgScreen
         organizationId={8}
         landsOnHome
-        actions={actions as never}
+        actions={fakeActions(actions)}
         navigator={navigator}
       />,
     );
@@ -166,7 +170,7 @@ describe('ChangeOrgScreen', () => {
       <ChangeOrgScreen
         organizationId={8}
         landsOnHome={landsOnHome}
-        actions={actions as never}
+        actions={fakeActions(actions)}
         navigator={navigator}
       />,
     );

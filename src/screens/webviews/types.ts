@@ -5,7 +5,7 @@ import type { RootState } from '@/store';
 /** The properties of screens that receive the whole store and the bound actions. */
 export interface ScreenPropTypes {
   actions: BoundActions;
-  navigation: Record<string, any>;
+  navigation: Record<string, unknown>;
   screenProps: ScreenProps;
   store: Partial<RootState>;
 }

@@ -67,7 +67,7 @@ async function applyOrganizationPin<T extends SessionAnswer>(
 }
 
 function sendChangeOrganization(
-  organizationId: RecordId,
+  organizationId: RecordId | undefined,
   accessToken: string | null,
 ): Promise<ServerResult<SessionAnswer>> {
   return checked(
@@ -295,7 +295,9 @@ function deleteAccountDetails(userId: RecordId): Promise<ApiResult<{ isDeleted?:
   );
 }
 
-function changeOrganization(organizationId: RecordId): Promise<ApiResult<SessionAnswer>> {
+function changeOrganization(
+  organizationId: RecordId | undefined,
+): Promise<ApiResult<SessionAnswer>> {
   return callServer((accessToken) => sendChangeOrganization(organizationId, accessToken));
 }
 

@@ -146,7 +146,7 @@ export interface Album extends Folder {
   locked?: boolean;
   folders?: (Folder & { locked?: boolean })[];
   photos?: MediaRecord[];
-  archivedYears?: { title?: number | string }[];
+  archivedYears?: (number | string)[];
   page?: number;
   per?: number;
   hasMore?: boolean;
@@ -356,14 +356,14 @@ export interface GalleryAnswer {
   currentFolder?: Folder;
   folders?: Folder[];
   photos?: MediaRecord[];
-  archivedYears?: { title?: number | string }[];
+  archivedYears?: (number | string)[];
   [key: string]: unknown;
 }
 
 export interface FavoritesAnswer {
   favorites?: MediaRecord[];
   favoritesCount?: number;
-  archivedYears?: { title?: number | string }[];
+  archivedYears?: (number | string)[];
 }
 
 export interface FeedAnswer {
@@ -431,7 +431,7 @@ export interface PictureRecord {
 }
 
 export interface CamperRecord {
-  id?: RecordId;
+  id?: RecordId | null;
   photo?: PictureRecord | null;
   [key: string]: unknown;
 }

@@ -12,7 +12,7 @@ export interface ReportOptions {
 }
 
 export interface ReportUser {
-  id: number | string;
+  id?: number | string;
   firstname?: string | null;
   lastname?: string | null;
   email?: string | null;

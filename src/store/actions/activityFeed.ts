@@ -1,53 +1,60 @@
-import { serverApi } from '@/services/api';
+import { serverApi, type FeedAnswer } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
 import type { FeedParams, FeedState } from '../reducers/activityFeed';
 import type { FavoriteParams } from '../reducers/favorites';
-import { hasError, type Run } from '../run';
+import type { RootState } from '../reducers';
+import { isErrorRecord, type Outcome, type Run } from '../run';
 
 import { toggleFavoriteAction } from './favorites';
 
 type Triple = readonly [ActionType, ActionType, ActionType];
 
-const feedOf = (state: any, camperId: number): FeedState | undefined =>
+const feedOf = (state: RootState, camperId: number): FeedState | undefined =>
   state.activityFeed?.[camperId];
+
+type Loaded = Outcome<FeedAnswer>;
 
 function fetchFeed(
   camperId: number,
   params: Partial<FeedParams> = {},
   [start, success, failure]: Triple,
-): Run {
+): Run<Loaded> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     const id = Number(camperId) || 0;
     try {
       d.dispatch(start, { ...params, camperId: id });
       const query = id !== 0 ? { camperId: id, ...params } : { ...params };
-      const answer: any = await serverApi.activityFeed.load(query);
-      if (hasError(answer)) {
-        d.dispatch(failure, { camperId: id, ...resolveError(answer.error) });
-        return;
+      const answer = await serverApi.activityFeed.load(query);
+      if (isErrorRecord(answer)) {
+        const error = { camperId: id, ...resolveError(answer.error) };
+        d.dispatch(failure, error);
+        return error;
       }
       d.dispatch(success, { camperId: id, response: answer });
       if (!params.page || Number(params.page) === 1) {
         d.dispatch(ActionTypes.LAST_UPDATED__SET_REFRESH_TIME, { type: 'activity_feed', id });
       }
+      return answer;
     } catch (e) {
-      d.dispatch(failure, { camperId: id, ...resolveError(e) });
+      const error = { camperId: id, ...resolveError(e) };
+      d.dispatch(failure, error);
+      return error;
     }
   };
 }
 
-export const load = (camperId: number, params?: Partial<FeedParams>): Run =>
+export const load = (camperId: number, params?: Partial<FeedParams>): Run<Loaded> =>
   fetchFeed(camperId, params, [
     ActionTypes.ACTIVITY_FEED__LOAD_START,
     ActionTypes.ACTIVITY_FEED__LOAD_SUCCESS,
     ActionTypes.ACTIVITY_FEED__LOAD_FAILURE,
   ]);
 
-export const refresh = (camperId: number, params?: Partial<FeedParams>): Run =>
+export const refresh = (camperId: number, params?: Partial<FeedParams>): Run<Loaded> =>
   fetchFeed(camperId, params, [
     ActionTypes.ACTIVITY_FEED__REFRESH_START,
     ActionTypes.ACTIVITY_FEED__REFRESH_SUCCESS,
@@ -58,12 +65,12 @@ export const refresh = (camperId: number, params?: Partial<FeedParams>): Run =>
  * The feed's next page. The feed's own page wins, and a call while one of its
  * requests runs is ignored, so no page is skipped or asked twice.
  */
-export function loadMore(camperId: number, params?: Partial<FeedParams>): Run {
+export function loadMore(camperId: number, params?: Partial<FeedParams>): Run<Loaded | undefined> {
   return async (dispatch, getState) => {
     const feed = feedOf(getState(), Number(camperId) || 0);
-    if (feed && (feed.loading || feed.refreshing || feed.loadingMore)) return;
+    if (feed && (feed.loading || feed.refreshing || feed.loadingMore)) return undefined;
     const query = { ...params, ...(feed ? { page: feed.params.page } : {}) };
-    await fetchFeed(camperId, query, [
+    return fetchFeed(camperId, query, [
       ActionTypes.ACTIVITY_FEED__LOAD_MORE_START,
       ActionTypes.ACTIVITY_FEED__LOAD_MORE_SUCCESS,
       ActionTypes.ACTIVITY_FEED__LOAD_MORE_FAILURE,
@@ -81,8 +88,8 @@ export function setLike(id: number, value: boolean, camperId?: number): Run {
     const like = { id, value, camperId: feedId };
     try {
       d.dispatch(ActionTypes.ACTIVITY_FEED__LIKE_START, like);
-      const answer: any = await serverApi.activityFeed.activityFeedSetLike(id, value);
-      if (hasError(answer)) {
+      const answer = await serverApi.activityFeed.activityFeedSetLike(id, value);
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.ACTIVITY_FEED__LIKE_ERROR, {
           ...like,
           previous,

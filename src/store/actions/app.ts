@@ -7,7 +7,7 @@ import { resolveError } from '@/services/errors';
 
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Run } from '../run';
 
 export type VersionStatus = 'UP_TO_DATE' | 'UPDATE_AVAILABLE' | 'UPDATE_REQUIRED';
 
@@ -41,8 +41,8 @@ export function checkAppVersion(installedVersion: string): Run {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.APP_VERSION__INIT);
-      const answer: any = await getAppVersionInfo();
-      if (hasError(answer)) {
+      const answer = await getAppVersionInfo();
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.APP_VERSION__ERROR, resolveError(answer.error));
         return;
       }

@@ -1,19 +1,26 @@
-import { serverApi } from '@/services/api';
+import {
+  serverApi,
+  type Camper,
+  type CamperPhotosAnswer,
+  type CampersAnswer,
+  type Params,
+  type RecordId,
+} from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
 import type { CamperEntry } from '../reducers/camper';
 import type { FavoriteParams } from '../reducers/favorites';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Outcome, type Run } from '../run';
 
 import { toggleFavoriteAction } from './favorites';
 
 export interface CamperForm {
-  id?: number;
+  id?: number | null;
   firstname?: string;
   lastname?: string;
-  sessionIds?: number[];
+  sessionIds?: RecordId[];
   birthdate?: string;
   photo?: { data: string; filename: string } | null;
   [member: string]: unknown;
@@ -24,6 +31,10 @@ export interface CamperPhotosParams {
   page?: number;
   [member: string]: unknown;
 }
+
+// Some answers list their refusals without an error member.
+const serverErrors = (answer: object | null | undefined): unknown =>
+  (answer as { errors?: unknown } | null | undefined)?.errors;
 
 type Triple = readonly [ActionType, ActionType, ActionType];
 
@@ -46,16 +57,16 @@ const REFRESH: Triple = [
 export const initAddCamper = () => dispatchAction(ActionTypes.CAMPER__ADD_CAMPER_INIT);
 
 /** Adds a camper, or saves one that has an id; resolves to the saved camper, or nothing after a failure. */
-export function addOrUpdateCamper(camper: CamperForm): Run<any> {
+export function addOrUpdateCamper(camper: CamperForm): Run<Camper | undefined> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       const { photo: _photo, ...withoutPhoto } = camper;
       d.dispatch(ActionTypes.CAMPER__ADD_CAMPER_START, withoutPhoto);
-      const answer: any = camper.id
-        ? await serverApi.camper.updateCamper(camper as any)
-        : await serverApi.camper.addCamper(camper as any);
-      if (hasError(answer)) {
+      const answer = camper.id
+        ? await serverApi.camper.updateCamper(camper)
+        : await serverApi.camper.addCamper(camper);
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.CAMPER__ADD_CAMPER_FAILURE, resolveError(answer.error));
         return undefined;
       }
@@ -69,14 +80,14 @@ export function addOrUpdateCamper(camper: CamperForm): Run<any> {
 }
 
 /** Resolves to the server's answer, a refusal included, so the screen can tell the user. */
-export function deleteCamper(camperId?: number): Run<any> {
+export function deleteCamper(camperId?: number): Run<Outcome<Params> | undefined> {
   return async (dispatch) => {
     if (!camperId) return undefined;
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.CAMPER__DELETE_CAMPER_START, { camperId });
-      const answer: any = await serverApi.camper.deleteCamper(camperId);
-      if (hasError(answer)) {
+      const answer = await serverApi.camper.deleteCamper(camperId);
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.CAMPER__DELETE_CAMPER_FAILURE, {
           camperId,
           ...resolveError(answer.error),
@@ -93,36 +104,43 @@ export function deleteCamper(camperId?: number): Run<any> {
   };
 }
 
-export function refreshList(): Run {
+export function refreshList(): Run<Outcome<CampersAnswer>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.CAMPER__REFRESH_CAMPERS_LIST_START);
-      const answer: any = await serverApi.camper.refreshList();
-      if (hasError(answer)) {
-        d.dispatch(ActionTypes.CAMPER__REFRESH_CAMPERS_LIST_ERROR, resolveError(answer.error));
-        return;
+      const answer = await serverApi.camper.refreshList();
+      if (isErrorRecord(answer)) {
+        const error = resolveError(answer.error);
+        d.dispatch(ActionTypes.CAMPER__REFRESH_CAMPERS_LIST_ERROR, error);
+        return error;
       }
       d.dispatch(ActionTypes.CAMPER__REFRESH_CAMPERS_LIST_SUCCESS, answer);
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.CAMPER__REFRESH_CAMPERS_LIST_ERROR, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.CAMPER__REFRESH_CAMPERS_LIST_ERROR, error);
+      return error;
     }
   };
 }
+
+type Loaded = Outcome<CamperPhotosAnswer>;
 
 function fetchPhotos(
   camperId: number,
   params: CamperPhotosParams = {},
   [start, success, failure]: Triple,
-): Run {
+): Run<Loaded> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(start, { camperId, year: params.year });
-      const answer: any = await serverApi.camper.getCamperPhotos(camperId, params);
-      if (hasError(answer)) {
-        d.dispatch(failure, { ...answer, ...resolveError(answer.error), camperId });
-        return;
+      const answer = await serverApi.camper.getCamperPhotos(camperId, params);
+      if (isErrorRecord(answer)) {
+        const error = { ...answer, ...resolveError(answer.error), camperId };
+        d.dispatch(failure, error);
+        return error;
       }
       d.dispatch(success, { camperId, response: answer });
       if (!params.page || Number(params.page) === 1) {
@@ -131,28 +149,34 @@ function fetchPhotos(
           id: camperId,
         });
       }
+      return answer;
     } catch (e) {
-      d.dispatch(failure, { ...resolveError(e), camperId });
+      const error = { ...resolveError(e), camperId };
+      d.dispatch(failure, error);
+      return error;
     }
   };
 }
 
-export const load = (camperId: number, params?: CamperPhotosParams): Run =>
+export const load = (camperId: number, params?: CamperPhotosParams): Run<Loaded> =>
   fetchPhotos(camperId, params, LOAD);
 
-export const refresh = (camperId: number, params?: CamperPhotosParams): Run =>
+export const refresh = (camperId: number, params?: CamperPhotosParams): Run<Loaded> =>
   fetchPhotos(camperId, params, REFRESH);
 
 /**
  * The camper's next page. The entry's own page wins over the caller's, and a
  * second call while a request runs is ignored, so no page is skipped or asked twice.
  */
-export function loadMore(camperId: number, params: CamperPhotosParams = {}): Run {
+export function loadMore(
+  camperId: number,
+  params: CamperPhotosParams = {},
+): Run<Loaded | undefined> {
   return async (dispatch, getState) => {
     const entry = getState().camper[camperId] as CamperEntry | undefined;
-    if (entry && (entry.loading || entry.refreshing || entry.loadingMore)) return;
+    if (entry && (entry.loading || entry.refreshing || entry.loadingMore)) return undefined;
     const page = entry?.page ?? params.page;
-    await fetchPhotos(camperId, { ...params, page }, LOAD_MORE)(dispatch, getState);
+    return fetchPhotos(camperId, { ...params, page }, LOAD_MORE)(dispatch, getState);
   };
 }
 
@@ -161,9 +185,11 @@ export function loadPending(camperId: number, per?: number, index = 0): Run {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.CAMPER__PENDING_LOAD_START, { camperId, pendingPhotosIndex: index });
-      const answer: any = await serverApi.camper.getAllPendingPhotos(camperId, per);
-      if (hasError(answer) || answer?.errors) {
-        const error = hasError(answer) ? resolveError(answer.error) : resolveError(answer.errors);
+      const answer = await serverApi.camper.getAllPendingPhotos(camperId, per);
+      if (isErrorRecord(answer) || serverErrors(answer)) {
+        const error = isErrorRecord(answer)
+          ? resolveError(answer.error)
+          : resolveError(serverErrors(answer));
         d.dispatch(ActionTypes.CAMPER__PENDING_LOAD_FAILURE, { camperId, ...answer, ...error });
         return;
       }

@@ -1,9 +1,9 @@
-import { serverApi } from '@/services/api';
+import { serverApi, type PhotoIdsAnswer } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
-import { hasError, type GetState, type Run, type RunDispatch } from '../run';
+import { isErrorRecord, type GetState, type Outcome, type Run, type RunDispatch } from '../run';
 import { unreadableAnswer } from '@/services/request';
 
 export type PhotoId = number | string;
@@ -47,7 +47,7 @@ async function changeCart(
   try {
     d.dispatch(ActionTypes.CART__ITEM_START, { id });
     const answer = await send(id);
-    if (hasError(answer)) {
+    if (isErrorRecord(answer)) {
       failure = answer.error;
     } else {
       d.dispatch(successType, { id });
@@ -103,13 +103,13 @@ export function removePhotoFromCart(
 }
 
 /** Reloads the ids of the photos in the cart. */
-export function load(): Run {
+export function load(): Run<Outcome<PhotoIdsAnswer>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.CART__START);
-      const answer: any = await serverApi.cart.photos();
-      if (hasError(answer)) {
+      const answer = await serverApi.cart.photos();
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.CART__ERROR, resolveError(answer.error));
       } else if (!Array.isArray(answer?.photos)) {
         // An answer without its list says nothing about the cart: the last known count stays.
@@ -117,8 +117,11 @@ export function load(): Run {
       } else {
         d.dispatch(ActionTypes.CART__SUCCESS, { photos: answer.photos });
       }
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.CART__ERROR, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.CART__ERROR, error);
+      return error;
     }
   };
 }

@@ -11,7 +11,7 @@ import { openShareSheet } from '@/services/sharing';
 
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
-import { hasError, type GetState, type Run, type RunDispatch } from '../run';
+import { isErrorRecord, type GetState, type Run, type RunDispatch } from '../run';
 
 export type MediaId = number | string;
 
@@ -128,7 +128,7 @@ function runSideEffect<R>(
 }
 
 async function isOnCellularData(getState: GetState): Promise<boolean> {
-  const session: any = getState().session;
+  const { session } = getState();
   if (session?.allowCellularDownloads?.allowCellularDownloads === true) return false;
   try {
     return await isOnCellularNetwork();
@@ -139,8 +139,8 @@ async function isOnCellularData(getState: GetState): Promise<boolean> {
 }
 
 async function contentInfo(id: MediaId, type?: string): Promise<ContentInfo> {
-  const answer: any = await serverApi.downloads.getContentInfo(id, type);
-  if (hasError(answer)) throw new RefusedAnswer(answer.error);
+  const answer = await serverApi.downloads.getContentInfo(id, type);
+  if (isErrorRecord(answer)) throw new RefusedAnswer(answer.error);
   return answer ?? {};
 }
 
@@ -164,11 +164,11 @@ async function deleteQuietly(path: string): Promise<void> {
 
 async function saveItemToPhotoLibrary(info: ContentInfo, itemId: MediaId): Promise<void> {
   const extension = extensionOf(info);
-  const file: any = await serverApi.downloads.downloadContent(
+  const file = await serverApi.downloads.downloadContent(
     String(info.downloadUrl ?? ''),
     `.${extension}`,
   );
-  if (hasError(file)) throw new RefusedAnswer(file.error);
+  if (isErrorRecord(file)) throw new RefusedAnswer(file.error);
   try {
     await saveToPhotoLibrary(file.path, `${itemId}.${extension}`);
   } finally {
@@ -176,22 +176,15 @@ async function saveItemToPhotoLibrary(info: ContentInfo, itemId: MediaId): Promi
   }
 }
 
-// The transfer names the file when it can; every PDF gets its own name.
-type PdfTransfer = (
-  url: string,
-  headers?: Record<string, string>,
-  fileName?: string,
-) => Promise<any>;
-
 async function savePdfDocument(info: ContentInfo, id: MediaId): Promise<void> {
   extensionOf(info);
-  const transfer: PdfTransfer = serverApi.downloads.downloadPdfContentInfo;
-  const saved = await transfer(
+  // The transfer names the file when it can; every PDF gets its own name.
+  const saved = await serverApi.downloads.downloadPdfContentInfo(
     String(info.downloadUrl ?? ''),
     {},
     pdfFileName(id, info.downloadUrl),
   );
-  if (hasError(saved)) throw new RefusedAnswer(saved.error);
+  if (isErrorRecord(saved)) throw new RefusedAnswer(saved.error);
   if (Platform.isIOS && saved?.path) {
     // The system sheet previews the saved document; the download is done whether it opens or not.
     openShareSheet({ url: saved.path }).catch((e: unknown) => resolveError(e));

@@ -1,11 +1,11 @@
-import { serverApi } from '@/services/api';
+import { serverApi, type FavoritesAnswer } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
 import { formatAlbumPhotos, formatArchivedYears } from '../reducers/gallery';
 import type { FavoriteParams, FavoritesQuery } from '../reducers/favorites';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Outcome, type Run } from '../run';
 
 export interface ToggleFavoriteRequest {
   params: FavoriteParams & { type: string };
@@ -14,7 +14,7 @@ export interface ToggleFavoriteRequest {
   onFailure: ActionType;
 }
 
-const errorMembers = ({ error, errors }: Record<string, any>) => ({
+const errorMembers = ({ error, errors }: { error?: unknown; errors?: unknown }) => ({
   ...(error !== undefined ? { error } : {}),
   ...(errors !== undefined ? { errors } : {}),
 });
@@ -34,8 +34,8 @@ export function toggleFavoriteAction({
     const flipped = { ...params, isFavorite: !params.isFavorite };
     try {
       d.dispatch(onStart, flipped);
-      const answer: any = await serverApi.favorites.toggleFavorite(params as any);
-      if (hasError(answer) || answer?.errors) {
+      const answer = await serverApi.favorites.toggleFavorite(params);
+      if (isErrorRecord(answer) || answer?.errors) {
         d.dispatch(onFailure, { ...params, ...errorMembers(answer) });
         return;
       }
@@ -69,18 +69,21 @@ const LIST_TYPES = {
   ],
 } as const;
 
+type Loaded = Outcome<FavoritesAnswer>;
+
 function fetchFavorites(
   params: Partial<FavoritesQuery>,
   [start, success, failure]: readonly ActionType[],
-): Run {
+): Run<Loaded> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(start, params);
-      const answer: any = await serverApi.favorites.getFavorites(params);
-      if (hasError(answer)) {
-        d.dispatch(failure, resolveError(answer.error));
-        return;
+      const answer = await serverApi.favorites.getFavorites(params);
+      if (isErrorRecord(answer)) {
+        const error = resolveError(answer.error);
+        d.dispatch(failure, error);
+        return error;
       }
       const { favorites, ...rest } = answer ?? {};
       d.dispatch(success, {
@@ -91,24 +94,27 @@ function fetchFavorites(
       if (!params.page || Number(params.page) === 1) {
         d.dispatch(ActionTypes.LAST_UPDATED__SET_REFRESH_TIME, { type: 'favorites' });
       }
+      return answer;
     } catch (e) {
-      d.dispatch(failure, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(failure, error);
+      return error;
     }
   };
 }
 
-export const load = (params: Partial<FavoritesQuery>): Run =>
+export const load = (params: Partial<FavoritesQuery>): Run<Loaded> =>
   fetchFavorites(params, LIST_TYPES.load);
 
-export const refresh = (params: Partial<FavoritesQuery>, background = false): Run =>
+export const refresh = (params: Partial<FavoritesQuery>, background = false): Run<Loaded> =>
   fetchFavorites(params, background ? LIST_TYPES.refreshBackground : LIST_TYPES.refresh);
 
 /** The next page of the list; ignored while another request of the list runs, so no page is asked twice. */
-export function loadMore(params?: Partial<FavoritesQuery>): Run {
+export function loadMore(params?: Partial<FavoritesQuery>): Run<Loaded | undefined> {
   return async (dispatch, getState) => {
     const { favorites } = getState();
-    if (favorites.loading || favorites.refreshing || favorites.loadingMore) return;
-    await fetchFavorites(params ?? favorites.params, LIST_TYPES.loadMore)(dispatch, getState);
+    if (favorites.loading || favorites.refreshing || favorites.loadingMore) return undefined;
+    return fetchFavorites(params ?? favorites.params, LIST_TYPES.loadMore)(dispatch, getState);
   };
 }
 

@@ -8,6 +8,8 @@ import { configureStore } from '../index';
 import { rootReducer } from '../reducers';
 
 import * as gallery from './gallery';
+import { errorDetails } from '../stateError';
+import { findStamp } from '../reducers/lastUpdated';
 
 jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
@@ -70,9 +72,9 @@ describe('gallery album requests', () => {
     const album = store.getState().gallery.albums[57];
     expect(album).toMatchObject({ name: 'Cabins', hasMore: true, page: 2, locked: false });
     expect(album.photos?.[0].url).toBe('wm-1');
-    expect(store.getState().lastUpdated.folder_content?.['57']?.lastRefresh).toEqual(
-      expect.any(String),
-    );
+    expect(
+      findStamp(store.getState().lastUpdated, { type: 'folder_content', id: 57 }).lastRefresh,
+    ).toEqual(expect.any(String));
   });
 
   it('pages on without skipping or repeating, and a failed page is asked again', async () => {
@@ -179,7 +181,9 @@ describe('gallery album requests', () => {
       type: ActionTypes.GALLERY__LOAD_FAILURE,
       payload: { folderId: 57 },
     });
-    expect(store.getState().gallery.albums[57].error.message).toBe('Network request failed');
+    expect(errorDetails(store.getState().gallery.albums[57].error).message).toBe(
+      'Network request failed',
+    );
   });
 });
 

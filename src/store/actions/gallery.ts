@@ -1,11 +1,11 @@
-import { serverApi } from '@/services/api';
+import { serverApi, type GalleryAnswer, type Params, type RecordId } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
 import type { FavoriteParams, YearEntry } from '../reducers/favorites';
 import { ALBUM_PAGE_SIZE, formatAlbumResponse } from '../reducers/gallery';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Outcome, type Run } from '../run';
 
 import { toggleFavoriteAction } from './favorites';
 import { incrementPhotoFavoriteCount } from './session';
@@ -42,11 +42,13 @@ const REFRESH_BACKGROUND: Triple = [
 
 const keyOf = (params: AlbumParams) => Number(params.folderId ?? 0) || 0;
 
+type Loaded = Outcome<GalleryAnswer>;
+
 /**
  * One album request. The root pages like any folder: every request sends the
  * page and size its album holds once the start action has been applied.
  */
-function fetchAlbum(params: AlbumParams, [start, success, failure]: Triple): Run {
+function fetchAlbum(params: AlbumParams, [start, success, failure]: Triple): Run<Loaded> {
   return async (dispatch, getState) => {
     const d = new ActionDispatcher(dispatch);
     const { folderId } = params;
@@ -55,10 +57,11 @@ function fetchAlbum(params: AlbumParams, [start, success, failure]: Triple): Run
       const album = getState().gallery.albums[keyOf(params)];
       const page = album?.page ?? 1;
       const per = album?.per ?? ALBUM_PAGE_SIZE;
-      const answer: any = await serverApi.gallery.load({ ...params, page, per });
-      if (hasError(answer)) {
-        d.dispatch(failure, { folderId, ...resolveError(answer.error) });
-        return;
+      const answer = await serverApi.gallery.load({ ...params, page, per });
+      if (isErrorRecord(answer)) {
+        const error = { folderId, ...resolveError(answer.error) };
+        d.dispatch(failure, error);
+        return error;
       }
       d.dispatch(success, formatAlbumResponse(answer, params));
       if (page === 1) {
@@ -66,51 +69,58 @@ function fetchAlbum(params: AlbumParams, [start, success, failure]: Triple): Run
           keyOf(params) > 0 ? { type: 'folder_content', id: folderId } : { type: 'folder_content' };
         d.dispatch(ActionTypes.LAST_UPDATED__SET_REFRESH_TIME, key);
       }
+      return answer;
     } catch (e) {
-      d.dispatch(failure, { folderId, ...resolveError(e) });
+      const error = { folderId, ...resolveError(e) };
+      d.dispatch(failure, error);
+      return error;
     }
   };
 }
 
-export const load = (params: AlbumParams = {}): Run => fetchAlbum(params, LOAD);
+export const load = (params: AlbumParams = {}): Run<Loaded> => fetchAlbum(params, LOAD);
 
 /** The album's next page; ignored for an album not loaded yet or while one of its requests runs. */
-export function loadMore(params: AlbumParams = {}): Run {
+export function loadMore(params: AlbumParams = {}): Run<Loaded | undefined> {
   return async (dispatch, getState) => {
     const { albums, activeYear } = getState().gallery;
     const album = albums[keyOf(params)];
     if (!album || album.loading || album.refreshing || album.loadingMore || !album.actionsEnabled)
-      return;
+      return undefined;
     // The root's pages belong to the season year it was loaded for.
     const withYear =
       keyOf(params) === 0 && params.year === undefined
         ? { ...params, year: activeYear?.title }
         : params;
-    await fetchAlbum(withYear, LOAD_MORE)(dispatch, getState);
+    return fetchAlbum(withYear, LOAD_MORE)(dispatch, getState);
   };
 }
 
-export const refresh = (params: AlbumParams = {}): Run => fetchAlbum(params, REFRESH);
+export const refresh = (params: AlbumParams = {}): Run<Loaded> => fetchAlbum(params, REFRESH);
 
-export const refreshBackground = (params: AlbumParams = {}): Run =>
+export const refreshBackground = (params: AlbumParams = {}): Run<Loaded> =>
   fetchAlbum(params, REFRESH_BACKGROUND);
 
-export function unlockAlbum(folderId: number, accessCode: string): Run {
+export function unlockAlbum(folderId: RecordId, accessCode: string): Run<Outcome<Params>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_START, { folderId });
-      const answer: any = await serverApi.gallery.unlockAlbum(folderId, accessCode);
-      if (hasError(answer)) {
-        d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_FAILURE, {
+      const answer = await serverApi.gallery.unlockAlbum(folderId, accessCode);
+      if (isErrorRecord(answer)) {
+        const error = {
           folderId,
           ...resolveError(answer.error),
-        });
-        return;
+        };
+        d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_FAILURE, error);
+        return error;
       }
       d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_SUCCESS, { folderId });
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_FAILURE, { folderId, ...resolveError(e) });
+      const error = { folderId, ...resolveError(e) };
+      d.dispatch(ActionTypes.GALLERY__UNLOCK_ALBUM_FAILURE, error);
+      return error;
     }
   };
 }

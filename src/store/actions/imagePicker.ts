@@ -3,7 +3,8 @@ import { dispatchAction } from '../dispatch';
 import { PICKER_MODES } from '../reducers/imagePicker';
 
 export interface PickerRequest {
-  onSuccess: (image: any) => void;
+  // The host hands it the picked item; the store only keeps it.
+  onSuccess: (image: never) => void;
   onFailure?: (error?: unknown) => void;
   options?: Record<string, unknown>;
   [member: string]: unknown;

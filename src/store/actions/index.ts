@@ -27,27 +27,33 @@ import * as snackbarModule from './snackbar';
 import * as userNotificationsModule from './userNotifications';
 import * as noltNoteExpressModule from './noltNoteExpress';
 
-export type Operation = (...args: any[]) => any;
-export type Namespace = Record<string, Operation>;
+/** Any creator a namespace may offer: it returns an action or a run for the store. */
+export type Operation = (...args: never[]) => unknown;
+
+type CreatorsOf<M> = {
+  [K in keyof M as K extends 'default' ? never : M[K] extends Operation ? K : never]: M[K];
+};
+
+/** The creators of one module: the members of its default record and its named function exports. */
+export type OperationsOf<M> = (M extends { default: infer D } ? CreatorsOf<D> : unknown) &
+  CreatorsOf<M>;
 
 /**
  * A namespace is every operation its module offers: the members of its
  * default record and its named function exports alike.
  */
-function operationsOf(module: Record<string, unknown>): Namespace {
-  const operations: Namespace = {};
-  const fromDefault = module.default;
+function operationsOf<M extends object>(module: M): OperationsOf<M> {
+  const operations: Record<string, unknown> = {};
+  const fromDefault = (module as { default?: unknown }).default;
   if (fromDefault && typeof fromDefault === 'object') {
     for (const [name, value] of Object.entries(fromDefault)) {
-      if (typeof value === 'function') operations[name] = value as Operation;
+      if (typeof value === 'function') operations[name] = value;
     }
   }
   for (const [name, value] of Object.entries(module)) {
-    if (name !== 'default' && typeof value === 'function') {
-      operations[name] = value as Operation;
-    }
+    if (name !== 'default' && typeof value === 'function') operations[name] = value;
   }
-  return operations;
+  return operations as OperationsOf<M>;
 }
 
 export const namespaces = {
@@ -78,7 +84,20 @@ export const namespaces = {
   noltNoteExpress: operationsOf(noltNoteExpressModule),
 };
 
-export type NamespaceName = keyof typeof namespaces;
+export type Namespaces = typeof namespaces;
+export type NamespaceName = keyof Namespaces;
+
+/** What dispatching a creator's result gives: a run's promise, or the plain action itself. */
+export type Dispatched<R> = R extends (dispatch: never, getState: never) => infer T ? T : R;
+
+/** A creator bound to dispatch keeps its parameters and resolves to its run's outcome. */
+export type Bound<C> = C extends (...args: infer A) => infer R
+  ? (...args: A) => Dispatched<R>
+  : never;
+
+export type BoundNamespace<N> = { [K in keyof N]: Bound<N[K]> };
+
+export type BoundActions = { [K in NamespaceName]: BoundNamespace<Namespaces[K]> };
 
 export const namespaceNames = Object.keys(namespaces) as NamespaceName[];
 

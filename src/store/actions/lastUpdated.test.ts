@@ -5,6 +5,7 @@ import { ActionTypes as T } from '../actionTypes';
 import { recordingStore } from '../testStore';
 
 import { forceRefresh, lastUpdated, reset } from './lastUpdated';
+import { findStamp } from '../reducers/lastUpdated';
 
 jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
@@ -103,7 +104,9 @@ describe('lastUpdated', () => {
     const fetch = mockFetch();
     await store.dispatch(lastUpdated({ type: 'folder_content', id: 31, year: '2026' }));
     expect(fetch).not.toHaveBeenCalled();
-    expect(store.getState().lastUpdated.folder_content[31].shouldRefresh).toBe(true);
+    expect(
+      findStamp(store.getState().lastUpdated, { type: 'folder_content', id: 31 }).shouldRefresh,
+    ).toBe(true);
   });
 
   it('a failed check clears loading, keeps the time and records the error', async () => {

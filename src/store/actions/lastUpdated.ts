@@ -5,7 +5,7 @@ import { resolveError } from '@/services/errors';
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, type StoreAction } from '../dispatch';
 import { findStamp, type LastUpdatedKey } from '../reducers/lastUpdated';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Run } from '../run';
 
 const DEFAULT_MAX_SCREEN_AGE = 900;
 
@@ -45,8 +45,8 @@ export function lastUpdated(key: LastUpdatedKey): Run {
         return;
       }
       d.dispatch(ActionTypes.LAST_UPDATED__START, { ...key });
-      const answer: any = await serverApi.lastUpdated.getLastUpdated(requestFields(key));
-      if (hasError(answer)) {
+      const answer = await serverApi.lastUpdated.getLastUpdated(requestFields(key));
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.LAST_UPDATED__FAILURE, { ...key, ...resolveError(answer.error) });
         return;
       }

@@ -18,7 +18,7 @@ export function open(children?: unknown, options: ModalOptions = {}) {
     { ...options, children },
     ActionTypes.MODAL__ACTION_FAILURE,
   );
-  return (dispatch: (action: any) => any) => {
+  return (dispatch: Parameters<typeof step>[0]) => {
     Keyboard.dismiss();
     return step(dispatch);
   };

@@ -1,10 +1,10 @@
 import { serverApi } from '@/services/api';
-import type { NoltNoteBody } from '@/services/api/types';
+import type { NoltNote, NoltNoteBody, Params, SessionAnswer } from '@/services/api/types';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Outcome, type Run } from '../run';
 import { refresh as refreshSession } from './session';
 
 /** The letter as the composer builds it; the request layer sends it in wire names. */
@@ -17,7 +17,8 @@ const textLength = (text: unknown) => (typeof text === 'string' ? text.length : 
  * its words. A letter to a child is private, and crash reports go to a third party.
  */
 function letterSummary(noteData: NoltNoteData | null | undefined): Record<string, unknown> {
-  const note = noteData?.noltnote;
+  // The composer may name members either way; the request layer turns them into wire names.
+  const note: Record<string, unknown> | undefined = noteData?.noltnote;
   if (!note) return { data: 'no noltnote data found' };
   const setFields = Object.entries(note)
     .filter(([, value]) => value !== undefined && value !== null && value !== '')
@@ -38,7 +39,7 @@ function letterSummary(noteData: NoltNoteData | null | undefined): Record<string
 /** Helpers that are not operations of the namespace (capitalised, so the index skips them). */
 export const NoltNoteReports = { letterSummary };
 
-async function fetchSession(): Promise<any> {
+async function fetchSession(): Promise<Outcome<SessionAnswer>> {
   try {
     return await serverApi.session.refresh();
   } catch (e) {
@@ -47,20 +48,23 @@ async function fetchSession(): Promise<any> {
 }
 
 /** Brings the session up to date, then loads the composer's options. */
-export function load(): Run {
+export function load(): Run<Outcome<Params>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_START);
       await dispatch(refreshSession());
-      const answer: any = await serverApi.newNoltNote.load();
-      if (hasError(answer)) {
+      const answer = await serverApi.newNoltNote.load();
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_FAILURE, resolveError(answer.error));
       } else {
         d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_SUCCESS, answer ?? {});
       }
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_FAILURE, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_FAILURE, error);
+      return error;
     }
   };
 }
@@ -73,7 +77,7 @@ export function post(noteData: NoltNoteData, credits: number): Run {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     const metadata = letterSummary(noteData);
-    let answer: any;
+    let answer: Outcome<{ noltnote?: NoltNote }> | undefined;
     try {
       d.dispatch(ActionTypes.NEW_NOLT_NOTE__POST_START);
       answer = await serverApi.newNoltNote.post(noteData);
@@ -86,11 +90,12 @@ export function post(noteData: NoltNoteData, credits: number): Run {
     }
 
     if (!answer?.noltnote) {
-      const failure = answer?.error || new Error('Unknown NoltNote Error');
+      const refusal = isErrorRecord(answer) ? answer.error : undefined;
+      const failure = refusal || new Error('Unknown NoltNote Error');
       resolveError(failure, true, { context: 'NewNoltNoteAction', metadata });
       d.dispatch(ActionTypes.NEW_NOLT_NOTE__POST_FAILURE, {
         ...answer,
-        error: answer?.error || resolveError(undefined).error,
+        error: refusal || resolveError(undefined).error,
       });
       return;
     }
@@ -98,7 +103,7 @@ export function post(noteData: NoltNoteData, credits: number): Run {
     // The letter is sent: whatever happens now, it must not be reported as failed.
     try {
       const session = await fetchSession();
-      if (session?.user && !hasError(session)) {
+      if (session?.user && !isErrorRecord(session)) {
         d.dispatch(ActionTypes.SESSION__REFRESH, session);
       } else {
         d.dispatch(ActionTypes.CREDITS__SUBTRACT, { credits });
@@ -117,10 +122,12 @@ export function refresh(withSession = false): Run {
     try {
       if (withSession) {
         const session = await fetchSession();
-        if (session?.user && !hasError(session)) d.dispatch(ActionTypes.SESSION__REFRESH, session);
+        if (session?.user && !isErrorRecord(session))
+          d.dispatch(ActionTypes.SESSION__REFRESH, session);
       }
-      const answer: any = await serverApi.newNoltNote.load();
-      if (answer && !hasError(answer)) d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_SUCCESS, answer);
+      const answer = await serverApi.newNoltNote.load();
+      if (answer && !isErrorRecord(answer))
+        d.dispatch(ActionTypes.NEW_NOLT_NOTE__LOAD_SUCCESS, answer);
     } catch (e) {
       resolveError(e);
     }
@@ -131,7 +138,7 @@ export const init = () => dispatchAction(ActionTypes.NEW_NOLT_NOTE__INIT);
 
 export const postInit = () => dispatchAction(ActionTypes.NEW_NOLT_NOTE__POST_INIT);
 
-export const addMediaItem = (mediaItem: Record<string, any>) =>
+export const addMediaItem = (mediaItem: Record<string, unknown>) =>
   dispatchAction(ActionTypes.NEW_NOLT_NOTE__ADD_MEDIA_ITEM, { mediaItem });
 
 export const removeMediaItem = () => dispatchAction(ActionTypes.NEW_NOLT_NOTE__REMOVE_MEDIA_ITEM);

@@ -1,10 +1,10 @@
-import { serverApi } from '@/services/api';
+import { serverApi, type Newsletter, type NewslettersAnswer } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher } from '../dispatch';
 import type { FavoriteParams } from '../reducers/favorites';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Outcome, type Run } from '../run';
 
 import { toggleFavoriteAction } from './favorites';
 import isPlainObject from 'lodash/isPlainObject';
@@ -17,35 +17,43 @@ export interface NewsletterQuery {
 }
 
 type Triple = readonly [ActionType, ActionType, ActionType];
+type Loaded = Outcome<NewslettersAnswer>;
 
-function fetchNewsletters(params: NewsletterQuery = {}, [start, success, failure]: Triple): Run {
+function fetchNewsletters(
+  params: NewsletterQuery = {},
+  [start, success, failure]: Triple,
+): Run<Loaded> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(start);
-      const answer: any = await serverApi.newsletters.getNewsletters(params);
-      if (hasError(answer)) {
-        d.dispatch(failure, resolveError(answer.error));
-        return;
+      const answer = await serverApi.newsletters.getNewsletters(params);
+      if (isErrorRecord(answer)) {
+        const error = resolveError(answer.error);
+        d.dispatch(failure, error);
+        return error;
       }
       d.dispatch(success, answer);
       if (!params.page || Number(params.page) === 1) {
         d.dispatch(ActionTypes.LAST_UPDATED__SET_REFRESH_TIME, { type: 'newsletters' });
       }
+      return answer;
     } catch (e) {
-      d.dispatch(failure, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(failure, error);
+      return error;
     }
   };
 }
 
-export const load = (params: NewsletterQuery = {}): Run =>
+export const load = (params: NewsletterQuery = {}): Run<Loaded> =>
   fetchNewsletters(params, [
     ActionTypes.NEWSLETTERS__LOAD_START,
     ActionTypes.NEWSLETTERS__LOAD_SUCCESS,
     ActionTypes.NEWSLETTERS__LOAD_FAILURE,
   ]);
 
-export const refresh = (params: NewsletterQuery = {}): Run =>
+export const refresh = (params: NewsletterQuery = {}): Run<Loaded> =>
   fetchNewsletters(params, [
     ActionTypes.NEWSLETTERS__REFRESH_START,
     ActionTypes.NEWSLETTERS__REFRESH_SUCCESS,
@@ -56,11 +64,11 @@ export const refresh = (params: NewsletterQuery = {}): Run =>
  * The next page. The list's own page wins, and a call while the list loads,
  * refreshes or pages is ignored, so no page is skipped or asked twice.
  */
-export function loadMore(params: NewsletterQuery = {}): Run {
+export function loadMore(params: NewsletterQuery = {}): Run<Loaded | undefined> {
   return async (dispatch, getState) => {
     const { list } = getState().newsletters;
-    if (list.loading || list.refreshing || list.loadingMore) return;
-    await fetchNewsletters({ ...params, page: list.page }, [
+    if (list.loading || list.refreshing || list.loadingMore) return undefined;
+    return fetchNewsletters({ ...params, page: list.page }, [
       ActionTypes.NEWSLETTERS__LOAD_MORE_START,
       ActionTypes.NEWSLETTERS__LOAD_MORE_SUCCESS,
       ActionTypes.NEWSLETTERS__LOAD_MORE_FAILURE,
@@ -68,30 +76,35 @@ export function loadMore(params: NewsletterQuery = {}): Run {
   };
 }
 
-export function loadNewsletter(id: number | string): Run {
+export function loadNewsletter(id: number | string): Run<Outcome<Newsletter>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_START, { id });
-      const answer: any = await serverApi.newsletters.getNewsletter(id);
-      if (hasError(answer)) {
-        d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_ERROR, {
+      const answer = await serverApi.newsletters.getNewsletter(id);
+      if (isErrorRecord(answer)) {
+        const error = {
           id,
           ...resolveError(answer.error),
-        });
-        return;
+        };
+        d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_ERROR, error);
+        return error;
       }
       if (!isPlainObject(answer)) {
-        d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_ERROR, { id, ...unreadableAnswer() });
-        return;
+        const error = { id, ...unreadableAnswer() };
+        d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_ERROR, error);
+        return error;
       }
       // Filed under the id asked for, whatever id the answer names.
       d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_SUCCESS, {
         ...answer,
         id: String(answer.id) === String(id) ? answer.id : id,
       });
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_ERROR, { id, ...resolveError(e) });
+      const error = { id, ...resolveError(e) };
+      d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_ERROR, error);
+      return error;
     }
   };
 }

@@ -2,8 +2,8 @@ import { serverApi } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
-import { ActionDispatcher } from '../dispatch';
-import { hasError, type Run, type RunDispatch } from '../run';
+import { ActionDispatcher, type PayloadArgs } from '../dispatch';
+import { isErrorRecord, type Outcome, type Run, type RunDispatch } from '../run';
 
 const T = ActionTypes;
 
@@ -11,17 +11,17 @@ const T = ActionTypes;
  * One request between its start action and its success action; every failure is the one
  * error type. Resolves to whether the request succeeded.
  */
-async function runRequest(
+async function runRequest<A>(
   dispatch: RunDispatch,
   startType: ActionType,
-  send: () => Promise<unknown>,
-  onAnswer: (d: ActionDispatcher, answer: any) => void,
+  send: () => Promise<Outcome<A>>,
+  onAnswer: (d: ActionDispatcher, answer: A) => void,
 ): Promise<boolean> {
   const d = new ActionDispatcher(dispatch);
   try {
     d.dispatch(startType);
-    const answer: any = await send();
-    if (hasError(answer)) {
+    const answer = await send();
+    if (isErrorRecord(answer)) {
       d.dispatch(T.NOLTNOTEEXPRESS__ERROR, resolveError(answer.error));
       return false;
     }
@@ -46,8 +46,8 @@ export function _loadNoltNoteExpress({
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(onStart);
-      const answer: any = await serverApi.noltNoteExpress.getNoltNoteExpress();
-      if (hasError(answer)) {
+      const answer = await serverApi.noltNoteExpress.getNoltNoteExpress();
+      if (isErrorRecord(answer)) {
         d.dispatch(onFailure, resolveError(answer.error));
       } else {
         d.dispatch(onSuccess, answer);
@@ -133,11 +133,11 @@ export function addToCart(order?: ExpressCartOrder | null): Run<boolean> {
   };
 }
 
-function dispatchOrError(type: ActionType, payload?: unknown): Run {
+function dispatchOrError<K extends ActionType>(type: K, ...payload: PayloadArgs<K>): Run {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
-      d.dispatch(type, payload);
+      d.dispatch(type, ...payload);
     } catch {
       try {
         d.dispatch(T.NOLTNOTEEXPRESS__ERROR);

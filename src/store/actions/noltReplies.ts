@@ -1,34 +1,40 @@
-import { serverApi } from '@/services/api';
+import { serverApi, type NoltRepliesAnswer, type NoltReply } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Outcome, type Run } from '../run';
 import isPlainObject from 'lodash/isPlainObject';
 import { unreadableAnswer } from '@/services/request';
 
 type Triple = [start: ActionType, success: ActionType, failure: ActionType];
 
-function loadPage([start, success, failure]: Triple, page = 1): Run {
+type Loaded = Outcome<NoltRepliesAnswer>;
+
+function loadPage([start, success, failure]: Triple, page = 1): Run<Loaded> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(start);
-      const answer: any = await serverApi.noltReplies.getNoltReplies(page);
-      if (hasError(answer)) {
-        d.dispatch(failure, resolveError(answer.error));
-        return;
+      const answer = await serverApi.noltReplies.getNoltReplies(page);
+      if (isErrorRecord(answer)) {
+        const error = resolveError(answer.error);
+        d.dispatch(failure, error);
+        return error;
       }
       d.dispatch(success, answer);
       if (page === 1)
         d.dispatch(ActionTypes.LAST_UPDATED__SET_REFRESH_TIME, { type: 'nolt_replies' });
+      return answer;
     } catch (e) {
-      d.dispatch(failure, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(failure, error);
+      return error;
     }
   };
 }
 
-export const load = (): Run =>
+export const load = (): Run<Loaded> =>
   loadPage([
     ActionTypes.NOLT_REPLIES__LOAD_START,
     ActionTypes.NOLT_REPLIES__LOAD_SUCCESS,
@@ -36,7 +42,7 @@ export const load = (): Run =>
   ]);
 
 /** The replies tab passes the slice's `page`, the next one to ask for. */
-export const loadMore = (page = 1): Run =>
+export const loadMore = (page = 1): Run<Loaded> =>
   loadPage(
     [
       ActionTypes.NOLT_REPLIES__LOAD_MORE_START,
@@ -46,7 +52,7 @@ export const loadMore = (page = 1): Run =>
     page,
   );
 
-export const refresh = (): Run =>
+export const refresh = (): Run<Loaded> =>
   loadPage([
     ActionTypes.NOLT_REPLIES__REFRESH_START,
     ActionTypes.NOLT_REPLIES__REFRESH_SUCCESS,
@@ -54,13 +60,13 @@ export const refresh = (): Run =>
   ]);
 
 /** One reply by id; a push hands the id over as text, which names the same entry. */
-export function loadDetail(id: number | string): Run {
+export function loadDetail(id: number | string): Run<Outcome<NoltReply>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_START, { id });
-      const answer: any = await serverApi.noltReplies.getNoltReply(id);
-      if (hasError(answer)) {
+      const answer = await serverApi.noltReplies.getNoltReply(id);
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_ERROR, {
           ...resolveError(answer.error),
           id,
@@ -74,8 +80,11 @@ export function loadDetail(id: number | string): Run {
           id: String(answer.id) === String(id) ? answer.id : id,
         });
       }
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_ERROR, { ...resolveError(e), id });
+      const error = { ...resolveError(e), id };
+      d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_ERROR, error);
+      return error;
     }
   };
 }

@@ -16,7 +16,7 @@ export function userOpenedNotification(payload: PushPayload): Run {
   };
 }
 
-export const consume = (): StoreAction => ({
+export const consume = (): StoreAction<typeof ActionTypes.NOTIFICATION__CONSUME> => ({
   type: ActionTypes.NOTIFICATION__CONSUME,
   payload: {},
 });

@@ -4,7 +4,7 @@ import { resolveError } from '@/services/errors';
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
 import type { PendingPhoto } from '../reducers/camper';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Run } from '../run';
 
 type Answer = (tagId: number) => Promise<unknown>;
 
@@ -19,8 +19,8 @@ function review(
     const requestId = photo?.camperTag?.camperPhotoTagId;
     try {
       d.dispatch(start, { camperId: camper?.id, requestId });
-      const answer: any = await send(requestId as number);
-      if (hasError(answer)) {
+      const answer = await send(requestId as number);
+      if (isErrorRecord(answer)) {
         d.dispatch(failure, { ...resolveError(answer.error), requestId });
         return;
       }

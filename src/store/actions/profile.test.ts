@@ -6,6 +6,7 @@ import { mockFetch, sentRequests } from '@/services/api/testUtils';
 import { configureStore } from '../index';
 
 import * as profile from './profile';
+import { errorDetails } from '../stateError';
 
 jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
@@ -59,6 +60,6 @@ describe('camper photo upload', () => {
     expect(
       await store.dispatch(profile.uploadCamperPhoto(5, { data: 'QUJD', filename: 'a.jpg' })),
     ).toBeUndefined();
-    expect(store.getState().profile.post.error.message).toBe('offline');
+    expect(errorDetails(store.getState().profile.post.error).message).toBe('offline');
   });
 });

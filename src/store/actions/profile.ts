@@ -1,9 +1,9 @@
-import { serverApi } from '@/services/api';
+import { serverApi, type Params } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Outcome, type Run } from '../run';
 
 export interface CamperPicture {
   data: string;
@@ -12,17 +12,20 @@ export interface CamperPicture {
 }
 
 /** Uploads a camper's face picture; resolves to the answer after a success, else to nothing. */
-export function uploadCamperPhoto(camperId: number, picture: CamperPicture): Run<any> {
+export function uploadCamperPhoto(
+  camperId: number,
+  picture: CamperPicture,
+): Run<Params | undefined> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
-    let answer: any;
+    let answer: Outcome<Params> | undefined;
     try {
       d.dispatch(ActionTypes.PROFILE__IMAGE_UPLOAD_START, { camperId });
       answer = await serverApi.profile.postCamperImage(camperId, {
         data: picture?.data,
         filename: picture?.filename,
       });
-      if (hasError(answer)) {
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.PROFILE__IMAGE_UPLOAD_FAILURE, {
           ...answer,
           ...resolveError(answer.error),
@@ -33,7 +36,7 @@ export function uploadCamperPhoto(camperId: number, picture: CamperPicture): Run
       return answer;
     } catch (e) {
       d.dispatch(ActionTypes.PROFILE__IMAGE_UPLOAD_FAILURE, resolveError(e));
-      return hasError(answer) ? undefined : answer;
+      return isErrorRecord(answer) ? undefined : answer;
     }
   };
 }

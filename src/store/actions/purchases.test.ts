@@ -2,6 +2,7 @@ import { AppConfig } from '@/config/appConfig';
 import { mockFetch, sentRequests } from '@/services/api/testUtils';
 import { configureStore } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
+import { testAction } from '@/store/testStore';
 
 import {
   clearError,
@@ -96,10 +97,13 @@ describe('orders creators', () => {
       '/orders/4/gallery?page=1&per=24',
       '/orders/4/gallery?page=2&per=24',
     ]);
-    store.dispatch({
-      type: ActionTypes.FAVORITES__FAVORITE_START,
-      payload: { id: 30, purchaseId: 4, isFavorite: true },
-    });
+    store.dispatch(
+      testAction(ActionTypes.FAVORITES__FAVORITE_START, {
+        id: 30,
+        purchaseId: 4,
+        isFavorite: true,
+      }),
+    );
     const gallery = store.getState().purchasedPhotos.gallery['4'];
     expect(gallery).toMatchObject({ hasMore: false, photosCount: 30 });
     expect(gallery.photos.filter((p) => p.isFavorite).map((p) => p.id)).toEqual([30]);

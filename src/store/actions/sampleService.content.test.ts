@@ -5,6 +5,7 @@ import { format, subDays } from 'date-fns';
 
 import { PhotoRecReviewStatus, ScreenMessages } from '@/constants';
 import { ActionTypes } from '@/store/actionTypes';
+import { payloadOf } from '@/store/dispatch';
 import { recordingStore } from '@/store/testStore';
 
 import { namespaces } from './index';
@@ -142,7 +143,10 @@ describe('gallery against the sample service', () => {
     await store.dispatch(gallery.toggleFavorite({ id: 57003, isFavorite: false, folderId: 57 }));
     const toggles = actions
       .filter((a) => String(a.type).startsWith('GALLERY__FAVORITE'))
-      .map((a) => [a.type, a.payload.id, a.payload.isFavorite]);
+      .map((a) => {
+        const { id, isFavorite } = payloadOf<{ id?: number; isFavorite?: boolean }>(a);
+        return [a.type, id, isFavorite];
+      });
     expect(toggles).toEqual([
       [ActionTypes.GALLERY__FAVORITE_START, 57001, true],
       [ActionTypes.GALLERY__FAVORITE_SUCCESS, 57001, true],

@@ -6,6 +6,7 @@ import { lastRequest, mockFetch, mockFetchFailure, sentRequests } from '@/servic
 import { readAppGroupPreferences } from '@/services/appGroup';
 import { clearWebViewCookies } from '@/services/cookies';
 import { crashReporter } from '@/services/crashReporting';
+import { isErrorRecord } from '@/services/errors';
 import appStorage from '@/services/storage';
 
 import { ActionTypes as T } from '../actionTypes';
@@ -400,7 +401,7 @@ describe('account', () => {
     const result = await store.dispatch(session.deleteAccountDetails(5));
     expect(types()).toEqual([T.SESSION__DELETE_ACCOUNT_START, type]);
     expect(store.getState().session).toMatchObject({ deleteLoading: false, isDeleted });
-    expect(!!result.error).toBe(!isDeleted);
+    expect(isErrorRecord(result)).toBe(!isDeleted);
   });
 });
 
@@ -411,7 +412,7 @@ describe('invitation codes', () => {
     const result = await store.dispatch(session.checkToken('NOPE'));
     expect(actions.map((a) => a.type)).toEqual([T.CHECK_TOKEN__START, T.CHECK_TOKEN__ERROR]);
     expect(actions[1].payload).toMatchObject({ token: 'NOPE', error: { code: 404 } });
-    expect(result.error.code).toBe(404);
+    expect(isErrorRecord(result) && result.error).toMatchObject({ code: 404 });
     expect(store.getState().session.checkToken).toMatchObject({
       token: 'NOPE',
       loading: false,

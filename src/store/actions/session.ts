@@ -2,12 +2,21 @@ import { AppConfig } from '@/config/appConfig';
 import { serverApi } from '@/services/api';
 import { writeAppGroupPreferences } from '@/services/appGroup';
 import { clearWebViewCookies } from '@/services/cookies';
-import { resolveError } from '@/services/errors';
+import type {
+  CamperStatusAnswer,
+  DeviceBinding as WireDeviceBinding,
+  Params,
+  RecordId,
+  SessionAnswer,
+  SessionPayload,
+  SignupSessionsAnswer,
+} from '@/services/api/types';
+import { resolveError, type ErrorDetails, type ErrorRecord } from '@/services/errors';
 import { unreadableAnswer } from '@/services/request';
 
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction, type StoreAction } from '../dispatch';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Outcome, type Run } from '../run';
 import type { CampSession } from '../types';
 
 const DEFAULT_APP_GROUP = 'group.kavro.parent';
@@ -37,17 +46,17 @@ export interface DeviceBinding {
 
 export interface DeviceUnbinding {
   id: string | number;
-  userId: number;
+  userId?: number;
   address?: string;
   app_bundle_id?: string;
 }
 
 /** The failed answer's members with the resolved error written over them. */
-function answerAndError(answer: Record<string, any>) {
+function answerAndError(answer: ErrorRecord): ErrorRecord {
   return { ...answer, ...resolveError(answer.error) };
 }
 
-function failureAndError(failure: unknown) {
+function failureAndError(failure: unknown): ErrorRecord {
   return Object.assign({ error: failure }, resolveError(failure));
 }
 
@@ -62,62 +71,74 @@ async function forgetStoredToken() {
 const isNonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 // A validation refused by the server forgets the token; a transient failure keeps it for the next start.
-const isRefusal = (answer: { error?: any }) => {
-  const code = Number(answer.error?.code);
+const isRefusal = (answer: ErrorRecord) => {
+  const code = Number(
+    typeof answer.error === 'object' ? (answer.error as ErrorDetails).code : undefined,
+  );
   return code === 401 || code === 404;
 };
 
-async function runValidation(d: ActionDispatcher, token?: string) {
-  const answer: any = await serverApi.session.validate(token);
-  if (answer && !hasError(answer) && answer.user) {
+/** The restored session, the error that kept it, or null when there was none to restore. */
+type Validation = Outcome<SessionPayload> | null;
+
+async function runValidation(d: ActionDispatcher, token?: string): Promise<Validation> {
+  const answer = await serverApi.session.validate(token);
+  if (answer && !isErrorRecord(answer) && answer.user) {
     d.dispatch(ActionTypes.TOKEN__VALIDATION_SUCCESS, answer);
-    return;
+    return answer;
   }
-  if (answer && hasError(answer) && !isRefusal(answer)) {
-    d.dispatch(ActionTypes.TOKEN__VALIDATION_DENIED, resolveError(answer.error));
-    return;
+  if (answer && isErrorRecord(answer) && !isRefusal(answer)) {
+    const error = resolveError(answer.error);
+    d.dispatch(ActionTypes.TOKEN__VALIDATION_DENIED, error);
+    return error;
   }
   if (answer) await forgetStoredToken();
   d.dispatch(ActionTypes.TOKEN__VALIDATION_DENIED);
+  return null;
 }
 
 /** The start-up check of the stored token. */
-export function init(): Run {
+export function init(): Run<Validation> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.TOKEN__LOAD);
       await serverApi.session.setup();
-      await runValidation(d);
+      return await runValidation(d);
     } catch (e) {
-      d.dispatch(ActionTypes.TOKEN__VALIDATION_FAILURE, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.TOKEN__VALIDATION_FAILURE, error);
+      return error;
     }
   };
 }
 
-export function validate(token?: string): Run {
+export function validate(token?: string): Run<Validation> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.TOKEN__LOAD);
-      await runValidation(d, token);
+      return await runValidation(d, token);
     } catch (e) {
-      d.dispatch(ActionTypes.TOKEN__VALIDATION_FAILURE, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.TOKEN__VALIDATION_FAILURE, error);
+      return error;
     }
   };
 }
 
-export function signIn(email: string, password: string): Run {
+/** Resolves to the signed-in session, the error record, or null when nothing valid was asked or answered. */
+export function signIn(email: string, password: string): Run<Outcome<SessionPayload> | null> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SIGN_IN__START);
       if (!isNonEmpty(email) || !isNonEmpty(password)) {
         d.dispatch(ActionTypes.SIGN_IN__EMPTY);
-        return;
+        return null;
       }
-      const answer: any = await serverApi.session.signIn(email, password);
-      if (hasError(answer)) {
+      const answer = await serverApi.session.signIn(email, password);
+      if (isErrorRecord(answer)) {
         resolveError(answer.error, true, {
           context: 'SignInActionError',
           metadata: { email },
@@ -126,72 +147,80 @@ export function signIn(email: string, password: string): Run {
         // A pinned build may have stored the token before its organisation change failed.
         await forgetStoredToken();
         d.dispatch(ActionTypes.SIGN_IN__FAILURE, answer);
-      } else if (answer?.user) {
-        d.dispatch(ActionTypes.SIGN_IN__SUCCESS, answer);
-      } else {
-        d.dispatch(ActionTypes.SIGN_IN__INVALID);
+        return answer;
       }
+      if (answer?.user) {
+        d.dispatch(ActionTypes.SIGN_IN__SUCCESS, answer);
+        return answer;
+      }
+      d.dispatch(ActionTypes.SIGN_IN__INVALID);
+      return null;
     } catch (e) {
-      d.dispatch(
-        ActionTypes.SIGN_IN__FAILURE,
-        resolveError(e, true, { context: 'SignInActionCatch', metadata: { email } }),
-      );
+      const error = resolveError(e, true, { context: 'SignInActionCatch', metadata: { email } });
+      d.dispatch(ActionTypes.SIGN_IN__FAILURE, error);
+      return error;
     }
   };
 }
 
-export function signUp(form: SignUpForm): Run {
+export function signUp(form: SignUpForm): Run<Outcome<SessionPayload>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SIGN_UP__INIT);
-      const answer: any = await serverApi.session.signUp(form);
-      if (hasError(answer)) {
+      const answer = await serverApi.session.signUp(form);
+      if (isErrorRecord(answer)) {
         await forgetStoredToken();
         d.dispatch(ActionTypes.SIGN_UP__ERROR, answer);
       } else {
         d.dispatch(ActionTypes.SIGN_UP__SUCCESS, answer);
       }
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.SIGN_UP__ERROR, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.SIGN_UP__ERROR, error);
+      return error;
     }
   };
 }
 
-export function refresh(): Run {
+export function refresh(): Run<Outcome<SessionAnswer>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SESSION__REFRESH_START);
-      const answer: any = await serverApi.session.refresh();
-      if (!answer || hasError(answer)) {
-        d.dispatch(
-          ActionTypes.SESSION__REFRESH_ERROR,
-          answer ? resolveError(answer.error) : resolveError(null),
-        );
-      } else {
-        d.dispatch(ActionTypes.SESSION__REFRESH, answer);
+      const answer = await serverApi.session.refresh();
+      if (!answer || isErrorRecord(answer)) {
+        const error = answer ? resolveError(answer.error) : resolveError(null);
+        d.dispatch(ActionTypes.SESSION__REFRESH_ERROR, error);
+        return error;
       }
+      d.dispatch(ActionTypes.SESSION__REFRESH, answer);
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.SESSION__REFRESH_ERROR, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.SESSION__REFRESH_ERROR, error);
+      return error;
     }
   };
 }
 
-export function statusValidation(): Run {
+export function statusValidation(): Run<Outcome<CamperStatusAnswer>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
-      const answer: any = await serverApi.session.statusValidation();
-      if (!answer) {
-        d.dispatch(ActionTypes.STATUS__VALIDATION_FAILURE, resolveError(null));
-      } else if (hasError(answer)) {
-        d.dispatch(ActionTypes.STATUS__VALIDATION_FAILURE, resolveError(answer.error));
-      } else {
-        d.dispatch(ActionTypes.STATUS__VALIDATION_SUCCESS, answer);
+      const answer = await serverApi.session.statusValidation();
+      if (!answer || isErrorRecord(answer)) {
+        const error = resolveError(answer ? answer.error : null);
+        d.dispatch(ActionTypes.STATUS__VALIDATION_FAILURE, error);
+        return error;
       }
+      d.dispatch(ActionTypes.STATUS__VALIDATION_SUCCESS, answer);
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.STATUS__VALIDATION_FAILURE, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.STATUS__VALIDATION_FAILURE, error);
+      return error;
     }
   };
 }
@@ -236,15 +265,22 @@ export function signOut(): Run {
   };
 }
 
-export function setTwilioDevice(binding: DeviceBinding): Run {
+export function setTwilioDevice(binding: DeviceBinding): Run<Outcome<WireDeviceBinding>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
-      const answer: any = await serverApi.twilio.setTwilioDevice({ ...binding });
-      if (hasError(answer)) d.dispatch(ActionTypes.SET_TWILIO__FAILURE, resolveError(answer.error));
-      else d.dispatch(ActionTypes.SET_TWILIO__SUCCESS, answer);
+      const answer = await serverApi.twilio.setTwilioDevice({ ...binding });
+      if (isErrorRecord(answer)) {
+        const error = resolveError(answer.error);
+        d.dispatch(ActionTypes.SET_TWILIO__FAILURE, error);
+        return error;
+      }
+      d.dispatch(ActionTypes.SET_TWILIO__SUCCESS, answer);
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.SET_TWILIO__FAILURE, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.SET_TWILIO__FAILURE, error);
+      return error;
     }
   };
 }
@@ -254,8 +290,8 @@ export function deleteTwilioDevice(unbinding: DeviceUnbinding): Run {
     const d = new ActionDispatcher(dispatch);
     const run = (async () => {
       try {
-        const answer: any = await serverApi.twilio.deleteTwilioDevice({ ...unbinding });
-        if (hasError(answer))
+        const answer = await serverApi.twilio.deleteTwilioDevice({ ...unbinding });
+        if (isErrorRecord(answer))
           d.dispatch(ActionTypes.DELETE_TWILIO_FAILURE, resolveError(answer.error));
         else d.dispatch(ActionTypes.DELETE_TWILIO_SUCCESS, answer);
       } catch (e) {
@@ -269,65 +305,89 @@ export function deleteTwilioDevice(unbinding: DeviceUnbinding): Run {
 
 // Account changes.
 
-export function updateAccountDetails(details: { id?: number; [member: string]: unknown }): Run {
+export function updateAccountDetails(details: {
+  id?: number;
+  [member: string]: unknown;
+}): Run<Outcome<Params>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SESSION__UPDATE_ACCOUNT_START);
-      const answer: any = await serverApi.session.updateAccountDetails(details);
-      if (hasError(answer)) {
-        d.dispatch(ActionTypes.SESSION__UPDATE_ACCOUNT_ERROR, answerAndError(answer));
-        return;
+      const answer = await serverApi.session.updateAccountDetails(details);
+      if (isErrorRecord(answer)) {
+        const error = answerAndError(answer);
+        d.dispatch(ActionTypes.SESSION__UPDATE_ACCOUNT_ERROR, error);
+        return error;
       }
       await dispatch(refresh());
       d.dispatch(ActionTypes.SESSION__UPDATE_ACCOUNT_SUCCESS, answer);
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.SESSION__UPDATE_ACCOUNT_ERROR, failureAndError(e));
+      const error = failureAndError(e);
+      d.dispatch(ActionTypes.SESSION__UPDATE_ACCOUNT_ERROR, error);
+      return error;
     }
   };
 }
 
-export function updatePassword(body: Record<string, unknown>): Run {
+export function updatePassword(body: Record<string, unknown>): Run<Outcome<Params>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SESSION__CHANGE_PASSWORD_START);
-      const answer: any = await serverApi.session.updatePassword(body);
-      if (hasError(answer))
-        d.dispatch(ActionTypes.SESSION__CHANGE_PASSWORD_ERROR, answerAndError(answer));
-      else d.dispatch(ActionTypes.SESSION__CHANGE_PASSWORD_SUCCESS, answer);
+      const answer = await serverApi.session.updatePassword(body);
+      if (isErrorRecord(answer)) {
+        const error = answerAndError(answer);
+        d.dispatch(ActionTypes.SESSION__CHANGE_PASSWORD_ERROR, error);
+        return error;
+      }
+      d.dispatch(ActionTypes.SESSION__CHANGE_PASSWORD_SUCCESS, answer);
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.SESSION__CHANGE_PASSWORD_ERROR, failureAndError(e));
+      const error = failureAndError(e);
+      d.dispatch(ActionTypes.SESSION__CHANGE_PASSWORD_ERROR, error);
+      return error;
     }
   };
 }
 
-export function resetPassword(email: string): Run {
+export function resetPassword(email: string): Run<Outcome<Params>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SESSION__RESET_PASSWORD_START);
-      const answer: any = await serverApi.session.resetPassword(email);
-      if (hasError(answer))
-        d.dispatch(ActionTypes.SESSION__RESET_PASSWORD_ERROR, answerAndError(answer));
-      else d.dispatch(ActionTypes.SESSION__RESET_PASSWORD_SUCCESS, answer);
+      const answer = await serverApi.session.resetPassword(email);
+      if (isErrorRecord(answer)) {
+        const error = answerAndError(answer);
+        d.dispatch(ActionTypes.SESSION__RESET_PASSWORD_ERROR, error);
+        return error;
+      }
+      d.dispatch(ActionTypes.SESSION__RESET_PASSWORD_SUCCESS, answer);
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.SESSION__RESET_PASSWORD_ERROR, failureAndError(e));
+      const error = failureAndError(e);
+      d.dispatch(ActionTypes.SESSION__RESET_PASSWORD_ERROR, error);
+      return error;
     }
   };
 }
 
 /** Gives the server's answer (null without a user id or after a fault); callers check `isDeleted`. */
-export function deleteAccountDetails(userId?: number | null): Run<any> {
+export function deleteAccountDetails(
+  userId?: number | null,
+): Run<Outcome<{ isDeleted?: boolean }> | null> {
   return async (dispatch) => {
     if (userId === undefined || userId === null || (userId as unknown) === '') return null;
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SESSION__DELETE_ACCOUNT_START);
-      const answer: any = await serverApi.session.deleteAccountDetails(userId);
-      if (hasError(answer))
-        d.dispatch(ActionTypes.SESSION__DELETE_ACCOUNT_ERROR, resolveError(answer.error));
-      else d.dispatch(ActionTypes.SESSION__DELETE_ACCOUNT_SUCCESS, { ...answer, userId });
+      const answer = await serverApi.session.deleteAccountDetails(userId);
+      if (isErrorRecord(answer)) {
+        const error = resolveError(answer.error);
+        d.dispatch(ActionTypes.SESSION__DELETE_ACCOUNT_ERROR, error);
+        return error;
+      }
+      d.dispatch(ActionTypes.SESSION__DELETE_ACCOUNT_SUCCESS, { ...answer, userId });
       return answer;
     } catch (e) {
       d.dispatch(ActionTypes.SESSION__DELETE_ACCOUNT_ERROR, resolveError(e));
@@ -336,17 +396,20 @@ export function deleteAccountDetails(userId?: number | null): Run<any> {
   };
 }
 
-export function sendFeedback(feedback: Record<string, unknown>): Run {
+export function sendFeedback(feedback: Record<string, unknown>): Run<Outcome<SessionPayload>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SEND__FEEDBACK_START);
-      const answer: any = await serverApi.session.sendFeedback(feedback);
-      if (hasError(answer))
+      const answer = await serverApi.session.sendFeedback(feedback);
+      if (isErrorRecord(answer))
         d.dispatch(ActionTypes.SEND__FEEDBACK_FAILURE, resolveError(answer.error));
       else d.dispatch(ActionTypes.SEND__FEEDBACK_SUCCESS);
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.SEND__FEEDBACK_FAILURE, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.SEND__FEEDBACK_FAILURE, error);
+      return error;
     }
   };
 }
@@ -356,8 +419,8 @@ export function setAllowCellularDownloads(flag: boolean): Run {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SET_CELLULAR_DOWNLOADS__START);
-      const stored: any = await serverApi.session.setAllowCellularDownloads(flag);
-      if (hasError(stored)) throw stored.error;
+      const stored = await serverApi.session.setAllowCellularDownloads(flag);
+      if (isErrorRecord(stored)) throw stored.error;
       d.dispatch(ActionTypes.SET_CELLULAR_DOWNLOADS__SUCCESS, { allowCellularDownloads: !!stored });
     } catch (e) {
       d.dispatch(ActionTypes.SET_CELLULAR_DOWNLOADS__ERROR, resolveError(e));
@@ -365,32 +428,47 @@ export function setAllowCellularDownloads(flag: boolean): Run {
   };
 }
 
-export function AddSessionsForCamper(camperId: number, sessions: CampSession[] = []): Run {
+export function AddSessionsForCamper(
+  camperId: number,
+  sessions: CampSession[] = [],
+): Run<Outcome<Params>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SET_SESSIONS__START, { camperId });
       const ids = sessions.map((session) => session.id).join(',');
-      const answer: any = await serverApi.session.AddSessionsForCamper(camperId, ids);
-      if (hasError(answer))
-        d.dispatch(ActionTypes.SET_SESSIONS__FAILURE, { ...resolveError(answer.error), camperId });
-      else d.dispatch(ActionTypes.SET_SESSIONS__SUCCESS, answer);
+      const answer = await serverApi.session.AddSessionsForCamper(camperId, ids);
+      if (isErrorRecord(answer)) {
+        const error = { ...resolveError(answer.error), camperId };
+        d.dispatch(ActionTypes.SET_SESSIONS__FAILURE, error);
+        return error;
+      }
+      d.dispatch(ActionTypes.SET_SESSIONS__SUCCESS, answer);
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.SET_SESSIONS__FAILURE, { ...resolveError(e), camperId });
+      const error = { ...resolveError(e), camperId };
+      d.dispatch(ActionTypes.SET_SESSIONS__FAILURE, error);
+      return error;
     }
   };
 }
 
+type OnboardingTypes = [
+  ActionType,
+  typeof ActionTypes.SKIP_ONBOARDING__SUCCESS | typeof ActionTypes.DISPLAYED_ONBOARDING__SUCCESS,
+  typeof ActionTypes.SKIP_ONBOARDING__FAILURE | typeof ActionTypes.DISPLAYED_ONBOARDING__FAILURE,
+];
+
 function onboardingReport(
-  call: () => Promise<unknown>,
-  [start, success, failure]: [StoreAction['type'], StoreAction['type'], StoreAction['type']],
+  call: () => Promise<Outcome<Params>>,
+  [start, success, failure]: OnboardingTypes,
 ): Run {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(start);
-      const answer: any = await call();
-      if (hasError(answer)) d.dispatch(failure, resolveError(answer.error));
+      const answer = await call();
+      if (isErrorRecord(answer)) d.dispatch(failure, resolveError(answer.error));
       else d.dispatch(success, answer);
     } catch (e) {
       d.dispatch(failure, resolveError(e));
@@ -422,8 +500,8 @@ export function updateNotificationsViewedAt(): Run {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
-      const answer: any = await serverApi.session.updateNotificationsViewedAt();
-      if (hasError(answer)) resolveError(answer.error);
+      const answer = await serverApi.session.updateNotificationsViewedAt();
+      if (isErrorRecord(answer)) resolveError(answer.error);
       else d.dispatch(ActionTypes.NOTIFICATIONS_VIEWED_SUCCESS, answer);
     } catch (e) {
       resolveError(e);
@@ -433,20 +511,26 @@ export function updateNotificationsViewedAt(): Run {
 
 // Organisations.
 
-export function changeOrganization(organizationId: number): Run {
+export function changeOrganization(
+  organizationId: RecordId | undefined,
+): Run<Outcome<SessionAnswer>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.ORGANIZATION_CHANGE__START);
-      const answer: any = await serverApi.session.changeOrganization(organizationId);
-      if (hasError(answer)) {
-        d.dispatch(ActionTypes.ORGANIZATION_CHANGE__ERROR, resolveError(answer.error));
-        return;
+      const answer = await serverApi.session.changeOrganization(organizationId);
+      if (isErrorRecord(answer)) {
+        const error = resolveError(answer.error);
+        d.dispatch(ActionTypes.ORGANIZATION_CHANGE__ERROR, error);
+        return error;
       }
       d.dispatch(ActionTypes.APP_RESET);
       d.dispatch(ActionTypes.ORGANIZATION_CHANGE__SUCCESS, answer);
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.ORGANIZATION_CHANGE__ERROR, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.ORGANIZATION_CHANGE__ERROR, error);
+      return error;
     }
   };
 }
@@ -461,8 +545,8 @@ export function addOrganization(
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.ADD_OROGANIZATION__START);
-      const answer: any = await serverApi.session.addOrg(organizationId, campers);
-      if (hasError(answer)) {
+      const answer = await serverApi.session.addOrg(organizationId, campers);
+      if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.ADD_OROGANIZATION__ERROR, { ...resolveError(answer.error) });
         return;
       }
@@ -478,16 +562,27 @@ export const initAddOrganization = (): StoreAction => ({
   type: ActionTypes.ADD_OROGANIZATION__INIT,
 });
 
-export function inviteFamily(invite: { firstname: string; lastname: string; email: string }): Run {
+export function inviteFamily(invite: {
+  firstname: string;
+  lastname: string;
+  email: string;
+}): Run<Outcome<Params>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.INVITE_FAMILY__START);
-      const answer: any = await serverApi.session.inviteFamily(invite);
-      if (hasError(answer)) d.dispatch(ActionTypes.INVITE_FAMILY__ERROR, answerAndError(answer));
-      else d.dispatch(ActionTypes.INVITE_FAMILY__SUCCESS);
+      const answer = await serverApi.session.inviteFamily(invite);
+      if (isErrorRecord(answer)) {
+        const error = answerAndError(answer);
+        d.dispatch(ActionTypes.INVITE_FAMILY__ERROR, error);
+        return error;
+      }
+      d.dispatch(ActionTypes.INVITE_FAMILY__SUCCESS);
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.INVITE_FAMILY__ERROR, failureAndError(e));
+      const error = failureAndError(e);
+      d.dispatch(ActionTypes.INVITE_FAMILY__ERROR, error);
+      return error;
     }
   };
 }
@@ -497,16 +592,19 @@ export function inviteFamily(invite: { firstname: string; lastname: string; emai
 // A code copied with blanks around it is the same code.
 const trimmedCode = (code: unknown): string => (typeof code === 'string' ? code.trim() : '');
 
-export function checkToken(typed: string): Run<any> {
+export function checkToken(typed: string): Run<Outcome<Params> | undefined> {
   const token = trimmedCode(typed);
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.CHECK_TOKEN__START, { token });
-      const answer: any = await serverApi.session.checkToken({ token });
-      if (hasError(answer))
-        d.dispatch(ActionTypes.CHECK_TOKEN__ERROR, { ...resolveError(answer.error), token });
-      else d.dispatch(ActionTypes.CHECK_TOKEN__SUCCESS, { ...answer, token });
+      const answer = await serverApi.session.checkToken({ token });
+      if (isErrorRecord(answer)) {
+        const error = { ...resolveError(answer.error), token };
+        d.dispatch(ActionTypes.CHECK_TOKEN__ERROR, error);
+        return error;
+      }
+      d.dispatch(ActionTypes.CHECK_TOKEN__SUCCESS, { ...answer, token });
       return answer;
     } catch (e) {
       d.dispatch(ActionTypes.CHECK_TOKEN__ERROR, { ...resolveError(e), token });
@@ -515,18 +613,21 @@ export function checkToken(typed: string): Run<any> {
   };
 }
 
-export function loadSessionsForToken(typed: string): Run {
+export function loadSessionsForToken(typed: string): Run<Outcome<SignupSessionsAnswer>> {
   const token = trimmedCode(typed);
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.LOAD_SESSIONS__INIT, { token });
-      const answer: any = await serverApi.session.loadSessionsForToken(token);
-      if (hasError(answer))
+      const answer = await serverApi.session.loadSessionsForToken(token);
+      if (isErrorRecord(answer))
         d.dispatch(ActionTypes.LOAD_SESSIONS__ERROR, { ...resolveError(answer.error), token });
       else d.dispatch(ActionTypes.LOAD_SESSIONS__SUCCESS, { ...answer, token });
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.LOAD_SESSIONS__ERROR, { ...resolveError(e), token });
+      const error = { ...resolveError(e), token };
+      d.dispatch(ActionTypes.LOAD_SESSIONS__ERROR, error);
+      return error;
     }
   };
 }
@@ -534,19 +635,28 @@ export function loadSessionsForToken(typed: string): Run {
 export const initializeTokenState = () => dispatchAction(ActionTypes.CHECK_TOKEN__INIT);
 export const clearSessions = () => dispatchAction(ActionTypes.LOAD_SESSIONS__CLEAR);
 
-export function checkUniqueEmail(email: string): Run {
+export function checkUniqueEmail(email: string): Run<Outcome<{ unique?: boolean }>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.UNIQUE_EMAIL__INIT, { email });
-      const answer: any = await serverApi.session.checkUniqueEmail(email);
-      if (hasError(answer))
-        d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, { ...resolveError(answer.error), email });
-      else if (typeof answer?.unique !== 'boolean')
-        d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, { ...unreadableAnswer(), email });
-      else d.dispatch(ActionTypes.UNIQUE_EMAIL__SUCCESS, { unique: answer.unique, email });
+      const answer = await serverApi.session.checkUniqueEmail(email);
+      if (isErrorRecord(answer)) {
+        const error = { ...resolveError(answer.error), email };
+        d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, error);
+        return error;
+      }
+      if (typeof answer?.unique !== 'boolean') {
+        const error = { ...unreadableAnswer(), email };
+        d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, error);
+        return error;
+      }
+      d.dispatch(ActionTypes.UNIQUE_EMAIL__SUCCESS, { unique: answer.unique, email });
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, { ...resolveError(e), email });
+      const error = { ...resolveError(e), email };
+      d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, error);
+      return error;
     }
   };
 }
@@ -570,20 +680,19 @@ export const setStaffPhotoProfile = (photo: {
 
 // Local flags: storage first, then the slice; a failed write is dropped without an action.
 
-function localFlag(
-  write: () => Promise<unknown>,
-  toAction: (value: any) => [StoreAction['type'], unknown?],
+function localFlag<V>(
+  write: () => Promise<Outcome<V>>,
+  report: (d: ActionDispatcher, value: V) => void,
 ): Run {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       const value = await write();
-      if (hasError(value)) {
+      if (isErrorRecord(value)) {
         resolveError(value.error);
         return;
       }
-      const [type, payload] = toAction(value);
-      d.dispatch(type, payload);
+      report(d, value);
     } catch (e) {
       resolveError(e);
     }
@@ -593,41 +702,42 @@ function localFlag(
 export const bundlesComplete = (): Run =>
   localFlag(
     () => serverApi.session.bundlesComplete(),
-    () => [ActionTypes.BUNDLES__COMPLETE],
+    (d) => d.dispatch(ActionTypes.BUNDLES__COMPLETE),
   );
 
 export const bannerComplete = (): Run =>
   localFlag(
     () => serverApi.session.bannerComplete(),
-    () => [ActionTypes.BANNER__COMPLETE],
+    (d) => d.dispatch(ActionTypes.BANNER__COMPLETE),
   );
 
 export const appOnboardingComplete = (): Run =>
   localFlag(
     () => serverApi.session.setAppOnboardingShown(),
-    () => [ActionTypes.APP_ONBOARDING__COMPLETE],
+    (d) => d.dispatch(ActionTypes.APP_ONBOARDING__COMPLETE),
   );
 
 export const reviewComplete = (): Run =>
   localFlag(
     () => serverApi.session.reviewComplete(),
-    (reviewCount) => [ActionTypes.REVIEW_COMPLETE, { reviewCount }],
+    (d, reviewCount) => d.dispatch(ActionTypes.REVIEW_COMPLETE, { reviewCount }),
   );
 
 export const setVersionForReview = (): Run =>
   localFlag(
     () => serverApi.session.setReviewVersion(),
-    (reviewedVersion) => [ActionTypes.UPDATE_REVIEW__VERSION, { reviewedVersion }],
+    (d, reviewedVersion) => d.dispatch(ActionTypes.UPDATE_REVIEW__VERSION, { reviewedVersion }),
   );
 
 export const incrementPhotoFavoriteCount = (): Run =>
   localFlag(
     () => serverApi.session.incrementPhotoFavoriteCount(),
-    (photoFavoriteCount) => [ActionTypes.SET_PHOTO_FAVORITE_COUNT, { photoFavoriteCount }],
+    (d, photoFavoriteCount) =>
+      d.dispatch(ActionTypes.SET_PHOTO_FAVORITE_COUNT, { photoFavoriteCount }),
   );
 
 export const toggleAudio = (): Run =>
   localFlag(
     () => serverApi.session.toggleAudio(),
-    (audioMuted) => [ActionTypes.APP__TOOGLE_AUDIO, { audioMuted }],
+    (d, audioMuted) => d.dispatch(ActionTypes.APP__TOOGLE_AUDIO, { audioMuted }),
   );

@@ -1,11 +1,11 @@
 import { ScreenMessages } from '@/constants';
-import { serverApi } from '@/services/api';
+import { serverApi, type ShareSettingsAnswer } from '@/services/api';
 import { resolveError } from '@/services/errors';
 import { openShareSheet } from '@/services/sharing';
 
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Outcome, type Run } from '../run';
 
 const DEFAULT_NETWORKS = ['facebook', 'twitter'];
 
@@ -17,20 +17,24 @@ const NETWORK_TARGETS: Record<string, string> = {
 
 const withHashtag = (text: string, hashtag?: string) => (hashtag ? `${text} #${hashtag}` : text);
 
-const refused = (answer: any) => hasError(answer) || !!answer?.errors;
+const refused = (answer: unknown) =>
+  isErrorRecord(answer) || !!(answer as { errors?: unknown } | null | undefined)?.errors;
 
-export function loadShareSettings(): Run {
+export function loadShareSettings(): Run<Outcome<ShareSettingsAnswer>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SHARE__SETTINGS_START);
-      const answer: any = await serverApi.share.loadShareSettings();
+      const answer = await serverApi.share.loadShareSettings();
       d.dispatch(
         refused(answer) ? ActionTypes.SHARE__SETTINGS_FAILURE : ActionTypes.SHARE__SETTINGS_SUCCESS,
         answer,
       );
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.SHARE__SETTINGS_FAILURE, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.SHARE__SETTINGS_FAILURE, error);
+      return error;
     }
   };
 }
@@ -63,7 +67,7 @@ export function share(photoId: number, record: Record<string, unknown> = {}): Ru
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SHARE__START);
-      const answer: any = await serverApi.share.share(photoId, { ...record });
+      const answer = await serverApi.share.share(photoId, { ...record });
       d.dispatch(refused(answer) ? ActionTypes.SHARE__FAILURE : ActionTypes.SHARE__SUCCESS, answer);
     } catch (e) {
       d.dispatch(ActionTypes.SHARE__FAILURE, resolveError(e));

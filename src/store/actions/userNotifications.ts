@@ -1,46 +1,54 @@
-import { serverApi } from '@/services/api';
+import { serverApi, type UserNotificationsAnswer } from '@/services/api';
 import { resolveError } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, type StoreAction } from '../dispatch';
 import { parseNotifications } from '../reducers/userNotifications';
-import { hasError, type Run } from '../run';
+import { isErrorRecord, type Outcome, type Run } from '../run';
 
 export interface InboxPaging {
   page?: number;
   per?: number;
 }
 
-function loadInbox(startType: ActionType, successType: ActionType, params: InboxPaging = {}): Run {
+function loadInbox(
+  startType: ActionType,
+  successType: ActionType,
+  params: InboxPaging = {},
+): Run<Outcome<UserNotificationsAnswer>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(startType);
-      const answer: any = await serverApi.userNotifications.loadList({
+      const answer = await serverApi.userNotifications.loadList({
         page: params?.page ?? 1,
         per: params?.per,
       });
-      if (hasError(answer)) {
-        d.dispatch(ActionTypes.USER_NOTIFICATIONS__ERROR, resolveError(answer.error));
-        return;
+      if (isErrorRecord(answer)) {
+        const error = resolveError(answer.error);
+        d.dispatch(ActionTypes.USER_NOTIFICATIONS__ERROR, error);
+        return error;
       }
       // One entry without readable data fails the whole page, so the inbox never shows half of it.
       const notifications = parseNotifications(answer?.notifications);
       d.dispatch(successType, { ...answer, notifications });
+      return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.USER_NOTIFICATIONS__ERROR, resolveError(e));
+      const error = resolveError(e);
+      d.dispatch(ActionTypes.USER_NOTIFICATIONS__ERROR, error);
+      return error;
     }
   };
 }
 
-export const loadList = (params?: InboxPaging): Run =>
+export const loadList = (params?: InboxPaging): Run<Outcome<UserNotificationsAnswer>> =>
   loadInbox(
     ActionTypes.USER_NOTIFICATIONS__LOAD_START,
     ActionTypes.USER_NOTIFICATIONS__LOAD_SUCCESS,
     params,
   );
 
-export const refreshList = (params?: InboxPaging): Run =>
+export const refreshList = (params?: InboxPaging): Run<Outcome<UserNotificationsAnswer>> =>
   loadInbox(
     ActionTypes.USER_NOTIFICATIONS__REFRESH_START,
     ActionTypes.USER_NOTIFICATIONS__REFRESH_SUCCESS,
@@ -48,7 +56,7 @@ export const refreshList = (params?: InboxPaging): Run =>
   );
 
 /** The caller gives the next page. */
-export const loadMoreList = (params?: InboxPaging): Run =>
+export const loadMoreList = (params?: InboxPaging): Run<Outcome<UserNotificationsAnswer>> =>
   loadInbox(
     ActionTypes.USER_NOTIFICATIONS__LOAD_MORE_START,
     ActionTypes.USER_NOTIFICATIONS__LOAD_MORE_SUCCESS,
@@ -67,8 +75,8 @@ export function setStatus(id: number, status: string, previousStatus?: string): 
       });
     try {
       d.dispatch(ActionTypes.USER_NOTIFICATION_SET_STATUS__START, { id, status });
-      const answer: any = await serverApi.userNotifications.setStatus(id, status);
-      if (hasError(answer)) {
+      const answer = await serverApi.userNotifications.setStatus(id, status);
+      if (isErrorRecord(answer)) {
         restore(answer.error);
       } else {
         d.dispatch(ActionTypes.USER_NOTIFICATION_SET_STATUS__SUCCESS, { id, status });

@@ -1,7 +1,9 @@
 import { showAlert, type AlertButton } from '@/services/alert';
 import { actionsIndex } from '@/store/actions';
 
-export type Dispatch = (action: any) => any;
+import type { RunDispatch } from '../run';
+
+export type Dispatch = RunDispatch;
 
 export const DIALOG = { modalKey: 'dialog' };
 

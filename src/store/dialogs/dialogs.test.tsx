@@ -6,6 +6,7 @@ import DialogModalHost from '@/components/shared/hosts/DialogModalHost';
 import { renderWithStore } from '@/components/shared/testing';
 import { showAlert } from '@/services/alert';
 import { ActionTypes } from '@/store/actionTypes';
+import { payloadOf } from '@/store/dispatch';
 import { actionsIndex } from '@/store/actions';
 
 import { addToCartSideEffects, removeFromCartSideEffects } from './cartDialogs';
@@ -79,7 +80,7 @@ describe('size dialog', () => {
     expect(store.getState().modal.dialog.visible).toBe(false);
     const started = actions
       .filter((a) => a.type === ActionTypes.DOWNLOADS__START)
-      .map((a) => a.payload.id);
+      .map((a) => payloadOf<{ id?: unknown }>(a).id);
     expect(started).toEqual([11, 12]);
   });
 
@@ -182,7 +183,8 @@ describe('download notices', () => {
     });
     const start = actions.find((a) => a.type === ActionTypes.DOWNLOADS__START);
     expect(start?.payload).toEqual(expect.objectContaining(startPayload));
-    if (!('type' in record)) expect(start?.payload.type).toBeUndefined();
+    if (!('type' in record))
+      expect(start && payloadOf<{ type?: unknown }>(start).type).toBeUndefined();
   });
 
   test.each([

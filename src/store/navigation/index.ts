@@ -9,6 +9,8 @@ import { reset as resetStaleness } from '../actions/lastUpdated';
 import { consume } from '../actions/notifications';
 import { appOnboardingComplete, changeOrganization, refresh } from '../actions/session';
 import { MAIN_SCOPE, queueSnack } from '../actions/snackbar';
+import type { AppNavigate } from '@/navigation/types';
+
 import type { PushPayload } from '../reducers/notifications';
 import type { GetState, Run, RunDispatch } from '../run';
 import {
@@ -28,13 +30,13 @@ import {
 
 /** The calling screen's handle on the navigator tree. */
 export interface NavigationLike {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  navigate: AppNavigate;
 }
 
 export const ONBOARDING_OFFER_DELAY_MS = 3000;
 export const ONBOARDING_SNACK_DURATION_MS = 6000;
 
-const Routes = NavigationRoutes as unknown as Record<string, string>;
+const Routes = NavigationRoutes;
 
 const debugSwitch = (name: 'forceAddCamper' | 'forceSessionOnboarding'): boolean =>
   !!AppConfig.debug?.[name];
@@ -178,11 +180,14 @@ const routers: Record<string, Router> = {
   },
 };
 
-/** Routes an opened push or inbox entry, switching to its organisation first when it is one of the user's. */
+/**
+ * Routes an opened push or inbox entry, switching to its organisation first when it is one of the user's.
+ * Resolves to the organisation id current once it is done.
+ */
 export function deepLink(
   navigation: NavigationLike,
   rawPayload: PushPayload | Record<string, unknown>,
-): Run {
+): Run<number | undefined> {
   return async (dispatch, getState) => {
     const currentOrgId = getCurrentOrgId(getState());
     const payload = camelizeKeys((rawPayload ?? {}) as object) as PushPayload;
@@ -197,14 +202,17 @@ export function deepLink(
         await dispatch(changeOrganization(organizationId));
       } catch (e) {
         resolveError(e);
-        return;
+        return getCurrentOrgId(getState());
       }
     }
 
     const route = typeof payload.type === 'string' ? routers[payload.type] : undefined;
-    if (!route || !Object.prototype.hasOwnProperty.call(routers, payload.type)) return;
+    if (!route || !Object.prototype.hasOwnProperty.call(routers, payload.type)) {
+      return getCurrentOrgId(getState());
+    }
     route(navigation, payload, dispatch, getState);
     dispatch(consume());
+    return getCurrentOrgId(getState());
   };
 }
 

@@ -1,3 +1,4 @@
+import type { FeedAnswer } from '@/services/api/types';
 import { format } from 'date-fns/format';
 import { isToday } from 'date-fns/isToday';
 import { isValid } from 'date-fns/isValid';
@@ -9,9 +10,11 @@ import { ScreenMessages } from '@/constants';
 
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
+import type { FavoriteToggle, FeedStart, FeedSuccess } from '../payloads';
 import { makeListReducers, type ListPhase } from '../listState';
 
 import type { MediaRecord } from './favorites';
+import type { StateError } from '../types';
 
 export interface FeedItem {
   id: number;
@@ -49,7 +52,7 @@ export interface FeedState {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-  error: any;
+  error: StateError;
   actionsEnabled: boolean;
   /** The paging a running refresh reset, put back if it fails. */
   beforeRefresh?: Pick<FeedState, 'params' | 'hasNextPage'>;
@@ -136,7 +139,7 @@ const withRaw = (feed: FeedState, feedItemsRaw: FeedItem[]): FeedState => ({
 
 type FeedView = FeedState & { page: number };
 
-const feedList = makeListReducers<FeedView>({
+const feedList = makeListReducers<FeedView, FeedAnswer | undefined>({
   initial: { ...initialFeedState(false), page: 1 },
   itemsKey: 'feedItemsRaw',
   moreKey: 'hasNextPage',
@@ -144,7 +147,7 @@ const feedList = makeListReducers<FeedView>({
   totalOf: (response) => response?.feedItemsCount,
 });
 
-function succeed(feed: FeedState, phase: ListPhase, response: any): FeedState {
+function succeed(feed: FeedState, phase: ListPhase, response: FeedAnswer | undefined): FeedState {
   // First pages count from page 1, whatever an overlapping request left behind.
   const page = phase === 'loadMore' ? feed.params.page : 1;
   const {
@@ -165,7 +168,7 @@ function flagsOff(
   return { ...feed, [flag]: false, error: error ?? null, actionsEnabled: true };
 }
 
-function likeStep(feed: FeedState, payload: Record<string, any>, undo: boolean): FeedState {
+function likeStep(feed: FeedState, payload: Record<string, unknown>, undo: boolean): FeedState {
   const { id, value } = payload;
   if (!feed.feedItemsRaw.some((item) => item.id === id)) return feed;
   const raw = feed.feedItemsRaw.map((item) => {
@@ -182,8 +185,13 @@ function likeStep(feed: FeedState, payload: Record<string, any>, undo: boolean):
   return withRaw(feed, raw);
 }
 
+/** What the feed's own actions carry, read loosely as every one of them may be absent. */
+type FeedStepPayload = Partial<FeedStart & FeedSuccess & FavoriteToggle> & {
+  favorites?: boolean;
+};
+
 function feedStep(feed: FeedState, action: StoreAction): FeedState | undefined {
-  const payload = payloadOf(action);
+  const payload = payloadOf<FeedStepPayload>(action);
   const response = payload.response ?? {};
   switch (action.type) {
     case ActionTypes.ACTIVITY_FEED__LOAD_START:

@@ -1,12 +1,13 @@
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 export type AppVersionStatusValue = 'UP_TO_DATE' | 'UPDATE_AVAILABLE' | 'UPDATE_REQUIRED';
 
 export interface AppVersionState {
   status: AppVersionStatusValue | string;
   loading: boolean;
-  error: any;
+  error: StateError;
   iosMin?: string;
   iosLatest?: string;
   androidMin?: string;

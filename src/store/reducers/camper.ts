@@ -1,5 +1,12 @@
+import type { CamperPhotosAnswer } from '@/services/api/types';
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
+import type {
+  CamperPhotosFailure,
+  CamperPhotosStart,
+  CamperPhotosSuccess,
+  FavoriteToggle,
+} from '../payloads';
 import { initialLoadState, makeListReducers, type LoadState } from '../listState';
 
 import {
@@ -9,6 +16,7 @@ import {
   type YearEntry,
 } from './favorites';
 import { asRecords, asValues } from '../safeLists';
+import type { StateError } from '../types';
 
 export interface PendingPhoto extends MediaRecord {
   camperTag?: { camperId: number; camperPhotoTagId: number };
@@ -26,13 +34,13 @@ export interface CamperEntry {
   refreshing: boolean;
   loadingMore: boolean;
   loaded?: boolean;
-  error?: any;
+  error?: StateError;
   actionsEnabled: boolean;
   pendingPhotos: PendingPhoto[];
   pendingPhotosCount?: number;
   pendingPhotosIndex: number;
   pendingPhotosRequest: LoadState;
-  favorite: { loading: boolean; loaded?: boolean; error?: any };
+  favorite: { loading: boolean; loaded?: boolean; error?: StateError };
   /** What a running load or refresh replaced, put back if it fails. */
   beforeRefresh?: Pick<CamperEntry, 'year' | 'page' | 'hasNextPage'>;
 }
@@ -67,7 +75,7 @@ export const initialState: CamperState = {
   addCamper: initialLoadState,
 };
 
-const photoList = makeListReducers<CamperEntry & { page: number }>({
+const photoList = makeListReducers<CamperEntry & { page: number }, CamperPhotosAnswer | undefined>({
   initial: { ...initialCamperState, page: 1 },
   itemsKey: 'photos',
   totalKey: 'photosCount',
@@ -75,7 +83,7 @@ const photoList = makeListReducers<CamperEntry & { page: number }>({
   totalOf: (response) => response?.photosCount ?? 0,
 });
 
-const yearsOf = (response: any): YearEntry[] => {
+const yearsOf = (response: CamperPhotosAnswer | undefined): YearEntry[] => {
   const years = asValues(response?.detectedYears);
   return years.length > 0 ? years.map((title) => ({ title }) as YearEntry) : [currentYearEntry];
 };
@@ -83,7 +91,7 @@ const yearsOf = (response: any): YearEntry[] => {
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Number(a) === Number(b);
 
 /** A pending photo keeps only the tag of the camper under review. */
-function asPendingPhoto(photo: MediaRecord, camperId: number): PendingPhoto {
+function asPendingPhoto(photo: MediaRecord, camperId: number | undefined): PendingPhoto {
   const { camperTags, ...rest } = photo;
   const camperTag = camperTags?.find((tag) => sameId(tag.camperId, camperId));
   return camperTag ? { ...rest, camperTag } : rest;
@@ -109,10 +117,18 @@ const withEntry = (
   [camperId]: entry,
 });
 
+/** What this slice's actions carry, read loosely as each may be absent. */
+type CamperPayload = Partial<
+  CamperPhotosStart &
+    CamperPhotosSuccess &
+    Omit<CamperPhotosFailure, 'photos' | 'photosCount'> &
+    FavoriteToggle & { pendingPhotosIndex: number }
+>;
+
 function photosStep(
   entry: CamperEntry,
   action: StoreAction,
-  payload: Record<string, any>,
+  payload: CamperPayload,
 ): CamperEntry | undefined {
   const response = payload.response ?? {};
   switch (action.type) {
@@ -231,7 +247,7 @@ function photosStep(
 function camperFavoriteStep(
   state: CamperState,
   action: StoreAction,
-  payload: Record<string, any>,
+  payload: CamperPayload,
 ): CamperState {
   const camperId = Number(payload.camperId) || 0;
   const favorite =
@@ -250,7 +266,7 @@ function camperFavoriteStep(
   return next;
 }
 
-function favoritesListStep(state: CamperState, payload: Record<string, any>): CamperState {
+function favoritesListStep(state: CamperState, payload: CamperPayload): CamperState {
   const key = entryKeys(state).find((id) => {
     const entry = state[id] as CamperEntry;
     return entry.loaded === true && (entry.photos ?? []).some((photo) => photo.id === payload.id);
@@ -264,7 +280,7 @@ export default function camperReducer(
   state: CamperState = initialState,
   action: StoreAction,
 ): CamperState {
-  const payload = payloadOf(action);
+  const payload = payloadOf<CamperPayload>(action);
   const camperId = Number(payload.camperId) || 0;
 
   switch (action.type) {

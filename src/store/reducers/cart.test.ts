@@ -1,9 +1,10 @@
 import { ActionTypes } from '../actionTypes';
 import reducer, { initialState, type CartState } from './cart';
+import { testAction } from '../testStore';
 
 const T = ActionTypes;
 const run = (state: CartState | undefined, type: string, payload?: unknown) =>
-  reducer(state, { type: type as any, payload });
+  reducer(state, testAction(type, payload));
 const boom = { message: 'refused' };
 
 describe('cart reducer', () => {

@@ -1,15 +1,16 @@
 import { ActionTypes } from '../actionTypes';
-import { payloadOf, type StoreAction } from '../dispatch';
+import { payloadOf, type PayloadOf, type StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 export interface CartPhoto {
   inCart: boolean;
   loading: boolean;
-  error: any;
+  error: StateError;
 }
 
 export interface CartState {
   loading: boolean;
-  error: any;
+  error: StateError;
   /** Keyed by photo id. A photo without an entry is not in the cart and idle. */
   photos: Record<string, CartPhoto>;
 }
@@ -35,9 +36,8 @@ export default function cartReducer(
       return { ...state, loading: true };
 
     case T.CART__SUCCESS: {
-      const ids: unknown[] = Array.isArray(payloadOf(action).photos)
-        ? payloadOf(action).photos
-        : [];
+      const answered = payloadOf<PayloadOf<typeof T.CART__SUCCESS>>(action).photos;
+      const ids: unknown[] = Array.isArray(answered) ? answered : [];
       const photos: Record<string, CartPhoto> = {};
       ids.forEach((id) => {
         photos[String(id)] = { inCart: true, loading: false, error: null };

@@ -1,9 +1,10 @@
 import { ActionTypes } from '../actionTypes';
 import reducer, { initialState, type DownloadsState } from './downloads';
+import { testAction } from '../testStore';
 
 const T = ActionTypes;
 const run = (state: DownloadsState | undefined, type: string, payload?: unknown) =>
-  reducer(state, { type: type as any, payload });
+  reducer(state, testAction(type, payload));
 
 describe('downloads reducer', () => {
   it('starts a new record for an id, replacing any earlier one', () => {

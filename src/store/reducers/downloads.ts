@@ -1,7 +1,8 @@
 import { DownloadStatus } from '@/constants';
 
 import { ActionTypes } from '../actionTypes';
-import { payloadOf, type StoreAction } from '../dispatch';
+import { payloadOf, type PayloadOf, type StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 export type DownloadStatusValue = (typeof DownloadStatus)[keyof typeof DownloadStatus];
 
@@ -14,7 +15,7 @@ export interface DownloadRecord {
   itemIds?: (string | number)[];
   /** "pdf" for a PDF download, else empty. */
   type?: string;
-  error: any;
+  error: StateError;
 }
 
 /** Download records by download id; records leave only through a clear. */
@@ -41,7 +42,7 @@ export default function downloadsReducer(
 ): DownloadsState {
   switch (action.type) {
     case T.DOWNLOADS__START: {
-      const payload = payloadOf(action);
+      const payload = payloadOf<PayloadOf<typeof T.DOWNLOADS__START>>(action);
       const record: DownloadRecord = {
         ...payload,
         id: payload.id,
@@ -53,7 +54,8 @@ export default function downloadsReducer(
     }
 
     case T.DOWNLOADS__SET_CONTENT_INFO: {
-      const { id, sizeInMB, needsConfirm, type } = payloadOf(action);
+      const { id, sizeInMB, needsConfirm, type } =
+        payloadOf<PayloadOf<typeof T.DOWNLOADS__SET_CONTENT_INFO>>(action);
       const change: Partial<DownloadRecord> = { sizeInMB };
       if (type !== undefined) change.type = type;
       if (needsConfirm === true) change.status = DownloadStatus.REQUIRES_SIZE_CONFIRMATION;
@@ -61,15 +63,18 @@ export default function downloadsReducer(
     }
 
     case T.DOWNLOADS__SUCCESS:
-      return update(state, payloadOf(action).id, { status: DownloadStatus.COMPLETE });
+      return update(state, payloadOf<PayloadOf<typeof T.DOWNLOADS__SUCCESS>>(action).id, {
+        status: DownloadStatus.COMPLETE,
+      });
 
     case T.DOWNLOADS__ERROR: {
-      const { id, error } = payloadOf(action);
+      const { id, error } = payloadOf<PayloadOf<typeof T.DOWNLOADS__ERROR>>(action);
       return update(state, id, { status: DownloadStatus.ERROR, error: error ?? null });
     }
 
     case T.DOWNLOADS__CLEAR: {
-      const ids: unknown[] = Array.isArray(payloadOf(action).ids) ? payloadOf(action).ids : [];
+      const listed = payloadOf<PayloadOf<typeof T.DOWNLOADS__CLEAR>>(action).ids;
+      const ids: unknown[] = Array.isArray(listed) ? listed : [];
       const keys = ids.map(String).filter((key) => key in state);
       if (keys.length === 0) return state;
       const next = { ...state };

@@ -1,6 +1,10 @@
 import { ActionTypes } from '../actionTypes';
+import type { ErrorRecord } from '@/services/errors';
+
 import { payloadOf, type StoreAction } from '../dispatch';
+import type { FavoriteToggle, FavoritesSuccess } from '../payloads';
 import { makeListReducers, type ListPhase } from '../listState';
+import type { StateError } from '../types';
 
 /** A media item as the state layer sees it; fields it does not read pass through. */
 export interface MediaRecord {
@@ -46,7 +50,7 @@ export interface FavoritesState {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-  error: any;
+  error: StateError;
   photos: MediaRecord[];
   photosCount?: number;
   hasNextPage: boolean;
@@ -99,15 +103,21 @@ function freshList(year: number | string, years: YearEntry[]): FavoritesState {
 
 export const initialState: FavoritesState = freshList(currentYear, [currentYearEntry]);
 
-const receivedPhotos = (answer: any): MediaRecord[] => answer?.photos ?? [];
-const receivedCount = (answer: any): number =>
+type FavoritesPage = Partial<FavoritesSuccess> | undefined;
+
+const receivedPhotos = (answer: FavoritesPage): MediaRecord[] =>
+  (answer?.photos ?? []) as MediaRecord[];
+const receivedCount = (answer: FavoritesPage): number =>
   answer?.favoritesCount || receivedPhotos(answer).length;
-const yearsOf = (answer: any): YearEntry[] => [currentYearEntry, ...(answer?.archivedYears ?? [])];
+const yearsOf = (answer: FavoritesPage): YearEntry[] => [
+  currentYearEntry,
+  ...(answer?.archivedYears ?? []),
+];
 
 // The shared list rules work on a flat view; the slice keeps its page inside `params`.
 type ListView = FavoritesState & { page: number };
 
-const list = makeListReducers<ListView>({
+const list = makeListReducers<ListView, FavoritesPage>({
   initial: { ...initialState, page: 1 },
   itemsKey: 'photos',
   totalKey: 'photosCount',
@@ -121,7 +131,7 @@ function fromView({ page, ...rest }: ListView): FavoritesState {
   return { ...rest, params: { ...rest.params, page } };
 }
 
-function succeed(state: FavoritesState, phase: ListPhase, answer: any): FavoritesState {
+function succeed(state: FavoritesState, phase: ListPhase, answer: FavoritesPage): FavoritesState {
   // First-page answers count from page 1, whatever an overlapping request left behind.
   const view = phase === 'loadMore' ? toView(state) : { ...toView(state), page: 1 };
   const next = fromView(list.success(view, phase, answer));
@@ -141,7 +151,8 @@ export default function favoritesReducer(
   state: FavoritesState = initialState,
   action: StoreAction,
 ): FavoritesState {
-  const payload = payloadOf(action);
+  const payload =
+    payloadOf<Partial<FavoritesQuery & FavoritesSuccess & FavoriteToggle & ErrorRecord>>(action);
   switch (action.type) {
     case ActionTypes.FAVORITES__LOAD_START: {
       const year = payload.year ?? currentYear;

@@ -1,5 +1,10 @@
+import type { GalleryAnswer, MediaRecord as WireMediaRecord } from '@/services/api/types';
+
 import { ActionTypes } from '../actionTypes';
-import { payloadOf, type StoreAction } from '../dispatch';
+import type { ErrorRecord } from '@/services/errors';
+
+import { payloadOf, type PayloadOf, type StoreAction } from '../dispatch';
+import type { AlbumStart, AlbumSuccess, FavoriteToggle } from '../payloads';
 import { makeListReducers, type LoadState } from '../listState';
 
 import {
@@ -9,6 +14,7 @@ import {
   type YearEntry,
 } from './favorites';
 import { asRecords, asValues } from '../safeLists';
+import type { StateError } from '../types';
 
 export type { MediaRecord, YearEntry } from './favorites';
 
@@ -36,7 +42,7 @@ export interface Album extends FolderRecord {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-  error: any;
+  error: StateError;
   actionsEnabled: boolean;
   /** What a running refresh cleared, put back if it fails. */
   beforeRefresh?: Partial<Album>;
@@ -75,11 +81,13 @@ export const initialState: GalleryState = {
 };
 
 /** Photos show their watermarked copy when there is one; videos keep their own address. */
-export function formatAlbumPhotos(list: MediaRecord[] | undefined | null): MediaRecord[] {
-  return asRecords<MediaRecord>(list).map((item) => {
+export function formatAlbumPhotos(
+  list: readonly (MediaRecord | WireMediaRecord)[] | undefined | null,
+): MediaRecord[] {
+  return asRecords<MediaRecord | WireMediaRecord>(list).map((item) => {
     const watermarked = item.shareUrls?.watermarked;
-    if (item.type === 'video' || !watermarked) return { ...item };
-    return { ...item, url: watermarked };
+    if (item.type === 'video' || !watermarked) return { ...item } as MediaRecord;
+    return { ...item, url: watermarked } as MediaRecord;
   });
 }
 
@@ -88,7 +96,10 @@ export function formatArchivedYears(list: (number | string)[] | undefined | null
 }
 
 /** The success payload of an album request. */
-export function formatAlbumResponse(answer: any, params: { folderId?: number } = {}) {
+export function formatAlbumResponse(
+  answer: GalleryAnswer | null | undefined,
+  params: { folderId?: number } = {},
+) {
   return {
     folderId: params.folderId,
     ...(answer?.currentFolder ?? {}),
@@ -104,7 +115,7 @@ const withLocked = (folder: FolderRecord): FolderRecord => ({
 });
 
 const albumList = (key: number) =>
-  makeListReducers<Album>({
+  makeListReducers<Album, Partial<AlbumSuccess> | undefined>({
     initial: albumInitialState(key),
     itemsKey: 'photos',
     totalKey: 'photosCount',
@@ -139,7 +150,11 @@ function refreshRemains({ folders, photos }: Album) {
 
 /** One album's next state; `undefined` when the action leaves it as it is. */
 function albumStep(album: Album | undefined, key: number, action: StoreAction): Album | undefined {
-  const { folderId: _key, year: _year, ...rest } = payloadOf(action);
+  const {
+    folderId: _key,
+    year: _year,
+    ...rest
+  } = payloadOf<Partial<AlbumStart & AlbumSuccess & FavoriteToggle & ErrorRecord>>(action);
   const current: Album = album ?? ({} as Album);
   const list = albumList(key);
 
@@ -236,7 +251,10 @@ function albumStep(album: Album | undefined, key: number, action: StoreAction): 
 }
 
 function withAlbumStep(state: GalleryState, action: StoreAction): GalleryState {
-  const payload = payloadOf(action);
+  const payload =
+    payloadOf<
+      Partial<AlbumSuccess & PayloadOf<typeof ActionTypes.GALLERY__SET_ACTIVE_YEAR> & ErrorRecord>
+    >(action);
   const key = Number(payload.folderId ?? 0) || 0;
   const album = albumStep(state.albums[key], key, action);
   return album ? { ...state, albums: { ...state.albums, [key]: album } } : state;
@@ -266,7 +284,11 @@ export default function galleryReducer(
 
   switch (action.type) {
     case ActionTypes.GALLERY__SET_ACTIVE_YEAR:
-      return { ...state, activeYear: payload.activeYear };
+      return {
+        ...state,
+        activeYear:
+          payloadOf<PayloadOf<typeof ActionTypes.GALLERY__SET_ACTIVE_YEAR>>(action).activeYear,
+      };
     case ActionTypes.GALLERY__UNLOCK_ALBUM_INIT:
       return { ...state, unlockAlbum: { loading: false, error: null } };
     case ActionTypes.GALLERY__UNLOCK_ALBUM_START:

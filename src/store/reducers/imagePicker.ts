@@ -9,7 +9,7 @@ export interface ImagePickerState {
   opened: boolean;
   type?: string;
   options?: PickerOptions;
-  onSuccess?: (image: any) => void;
+  onSuccess?: (image: never) => void;
   onFailure?: (error?: unknown) => void;
   error?: { message?: string; [member: string]: unknown };
   [member: string]: unknown;
@@ -81,7 +81,10 @@ export default function imagePickerReducer(
       return { ...state, opened: false, options };
     }
     case ActionTypes.IMAGE_PICKER__ERROR:
-      return { ...state, error: payload.error };
+      return {
+        ...state,
+        error: payloadOf<{ error?: ImagePickerState['error'] }>(action).error,
+      };
     default:
       return state;
   }

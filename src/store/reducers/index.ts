@@ -42,7 +42,7 @@ const NEVER: ResetOn = [];
  * whatever the slice's own reducer does with them.
  */
 function withReset<S>(
-  reducer: Reducer<S, any>,
+  reducer: Reducer<S, StoreAction>,
   initial: S,
   resetOn: ResetOn,
 ): Reducer<S, StoreAction> {
@@ -122,5 +122,8 @@ export const initialStates = {
 export const rootReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** The root reducer as the store takes it: any slices to start with, each reducer filling in the rest. */
+export const storeReducer = rootReducer as Reducer<RootState, StoreAction, Partial<RootState>>;
 
 export default rootReducer;

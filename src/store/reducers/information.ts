@@ -1,11 +1,12 @@
 import { ActionTypes } from '../actionTypes';
 import type { StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 export interface InformationState {
   loading: boolean;
   loaded: boolean;
-  error: any;
-  data: any;
+  error: StateError;
+  data: unknown;
 }
 
 export const initialState: InformationState = {

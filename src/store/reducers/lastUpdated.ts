@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 export type LastUpdatedType =
   | 'folder_content'
@@ -22,11 +23,11 @@ export interface RefreshStamp {
   lastRefresh?: string;
   shouldRefresh?: boolean;
   loading?: boolean;
-  error?: any;
+  error?: StateError;
 }
 
 /** A type's record: the stamp of the key without id, plus one stamp per id. */
-export type StampRecord = RefreshStamp & { [id: string]: any };
+export type StampRecord = RefreshStamp & { [id: string]: unknown };
 
 export type LastUpdatedState = Record<string, StampRecord>;
 
@@ -58,7 +59,7 @@ function apply(
   if (!hasId(id)) {
     return { ...state, [type]: { ...record, ...values(record) } };
   }
-  const member: RefreshStamp = record[String(id)] ?? {};
+  const member = (record[String(id)] as RefreshStamp | undefined) ?? {};
   return { ...state, [type]: { ...record, [String(id)]: { ...member, ...values(member) } } };
 }
 

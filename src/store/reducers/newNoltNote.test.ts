@@ -1,9 +1,10 @@
 import { ActionTypes } from '../actionTypes';
 import reducer, { getFeatureCredits, initialState, type NewNoltNoteState } from './newNoltNote';
+import { testAction } from '../testStore';
 
 const T = ActionTypes;
 const run = (state: NewNoltNoteState | undefined, type: string, payload?: unknown) =>
-  reducer(state, { type: type as any, payload });
+  reducer(state, testAction(type, payload));
 
 const PRICES = {
   noltNote: 1,

@@ -1,8 +1,9 @@
 import { AppConfig } from '@/config/appConfig';
 
 import { ActionTypes } from '../actionTypes';
-import { payloadOf, type StoreAction } from '../dispatch';
+import { payloadFor, payloadOf, type StoreAction } from '../dispatch';
 import type { PhotoBundle } from '@/services/api/types';
+import type { StateError } from '../types';
 
 export interface FeatureCredits {
   noltNote: number;
@@ -69,7 +70,7 @@ export interface ReplyStationery {
 
 export interface NotePostState {
   loading: boolean;
-  error: any;
+  error: StateError;
   errors?: string[];
   noltnote?: Record<string, unknown>;
   [member: string]: unknown;
@@ -78,10 +79,10 @@ export interface NotePostState {
 export interface NewNoltNoteState {
   bundle: PhotoBundle;
   loading: boolean;
-  error: any;
+  error: StateError;
   post: NotePostState;
   remainingMediaItemsCount: number;
-  mediaItem: Record<string, any> | null;
+  mediaItem: Record<string, unknown> | null;
   enabledFeatures?: EnabledFeatures;
   targets?: NoteTarget[];
   cabins?: NoteCabin[];
@@ -129,9 +130,9 @@ function withTitles<T extends { name: string }>(list: unknown): (T & { title: st
   return list.map((entry: T) => ({ ...entry, title: entry.name }));
 }
 
-function bundleOf(payload: Record<string, any>): PhotoBundle {
+function bundleOf(payload: { bundle?: unknown }): PhotoBundle {
   const { bundle } = payload;
-  return bundle && typeof bundle === 'object' ? bundle : {};
+  return bundle && typeof bundle === 'object' ? (bundle as PhotoBundle) : {};
 }
 
 export default function newNoltNoteReducer(
@@ -162,7 +163,7 @@ export default function newNoltNoteReducer(
       };
 
     case ActionTypes.NEW_NOLT_NOTE__LOAD_SUCCESS: {
-      const answer = payloadOf(action);
+      const answer = payloadOf<Partial<NewNoltNoteState>>(action);
       const { newNoltNote: config } = AppConfig;
       return {
         ...state,
@@ -206,7 +207,7 @@ export default function newNoltNoteReducer(
     case ActionTypes.NEW_NOLT_NOTE__ADD_MEDIA_ITEM:
       return {
         ...state,
-        mediaItem: payloadOf(action).mediaItem ?? null,
+        mediaItem: payloadFor(action).mediaItem ?? null,
         remainingMediaItemsCount: state.remainingMediaItemsCount - 1,
       };
 

@@ -1,6 +1,11 @@
 import { ActionTypes } from '../actionTypes';
+import type { NewslettersAnswer } from '@/services/api/types';
+import type { ErrorRecord } from '@/services/errors';
+
 import { payloadOf, type StoreAction } from '../dispatch';
+import type { FavoriteToggle } from '../payloads';
 import { makeListReducers, type ListPhase } from '../listState';
+import type { StateError } from '../types';
 
 export interface Newsletter {
   id: number;
@@ -24,12 +29,12 @@ export interface NewsletterList {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-  error: any;
+  error: StateError;
   /** The page a running refresh reset, put back if it fails. */
   pageBeforeRefresh?: number;
 }
 
-export type NewsletterDetail = Partial<Newsletter> & { loading?: boolean; error?: any };
+export type NewsletterDetail = Partial<Newsletter> & { loading?: boolean; error?: StateError };
 
 export interface NewslettersState {
   list: NewsletterList;
@@ -52,7 +57,10 @@ const initialList: NewsletterList = {
 
 export const initialState: NewslettersState = { list: initialList, detail: {} };
 
-const listRules = makeListReducers<NewsletterList>({
+const listRules = makeListReducers<
+  NewsletterList,
+  Partial<Omit<NewslettersAnswer, 'pinnedNewsletter'>> | undefined
+>({
   initial: initialList,
   itemsKey: 'data',
   totalKey: 'newslettersCount',
@@ -67,8 +75,14 @@ const FLAGS: Record<ListPhase, 'loading' | 'refreshing' | 'loadingMore'> = {
   loadMore: 'loadingMore',
 };
 
+/** A page as the list keeps it: the pinned newsletter in the store's own shape. */
+type ListPage = { pinnedNewsletter?: Newsletter };
+
 function listStep(list: NewsletterList, action: StoreAction): NewsletterList | undefined {
-  const payload = payloadOf(action);
+  const payload =
+    payloadOf<Partial<Omit<NewslettersAnswer, 'pinnedNewsletter'> & ListPage & ErrorRecord>>(
+      action,
+    );
   switch (action.type) {
     case ActionTypes.NEWSLETTERS__LOAD_START:
       return listRules.start(list, 'load');
@@ -135,7 +149,7 @@ function listStep(list: NewsletterList, action: StoreAction): NewsletterList | u
 function withFavorite(
   detail: Record<string, NewsletterDetail>,
   list: NewsletterList,
-  payload: Record<string, any>,
+  payload: Partial<FavoriteToggle>,
 ) {
   const { id, isFavorite } = payload;
   const matches = (item?: { id?: unknown }) => item !== undefined && String(item.id) === String(id);
@@ -158,7 +172,7 @@ export default function newslettersReducer(
   state: NewslettersState = initialState,
   action: StoreAction,
 ): NewslettersState {
-  const payload = payloadOf(action);
+  const payload = payloadOf<Partial<FavoriteToggle & NewsletterDetail & ErrorRecord>>(action);
   const key = String(payload.id);
   switch (action.type) {
     case ActionTypes.NEWSLETTERS__LOAD_DETAIL_START:

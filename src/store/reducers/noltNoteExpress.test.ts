@@ -1,9 +1,10 @@
 import { ActionTypes } from '../actionTypes';
 import reducer, { initialState, type NoltNoteExpressState } from './noltNoteExpress';
+import { testAction } from '../testStore';
 
 const T = ActionTypes;
 const run = (state: NoltNoteExpressState | undefined, type: string, payload?: unknown) =>
-  reducer(state, { type: type as any, payload });
+  reducer(state, testAction(type, payload));
 
 const answer = {
   campers: [

@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
-import { payloadOf, type StoreAction } from '../dispatch';
+import { payloadOf, type PayloadOf, type StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 export interface ExpressCamper {
   id: number;
@@ -16,7 +17,7 @@ export interface NoltNoteExpressState {
   emailNotification: boolean;
   loading: boolean;
   refreshing: boolean;
-  error?: any;
+  error?: StateError;
   isEditable: boolean;
   selectedCamperId: number | null;
   errorMessage: string;
@@ -71,7 +72,13 @@ export default function noltNoteExpressReducer(
     }
 
     case T.NOLTNOTEEXPRESS__SAVE_EMAIL_ADDRESS_SUCCESS: {
-      const payload = payloadOf(action);
+      const payload = payloadOf<
+        PayloadOf<typeof T.NOLTNOTEEXPRESS__SAVE_EMAIL_ADDRESS_SUCCESS> & {
+          newAddress?: unknown;
+          changeSuccess?: number | null;
+          message?: string;
+        }
+      >(action);
       const personId = payload.updateEmailDetail?.personId;
       const { newAddress } = payload;
       const campers =
@@ -94,7 +101,7 @@ export default function noltNoteExpressReducer(
       return { ...state, loading: false, refreshing: false };
 
     case T.NOLTNOTEEXPRESS__DISABLE_EDIT: {
-      const payload = payloadOf(action);
+      const payload = payloadOf<PayloadOf<typeof T.NOLTNOTEEXPRESS__DISABLE_EDIT>>(action);
       return {
         ...state,
         isEditable: Boolean(payload.isEditable),

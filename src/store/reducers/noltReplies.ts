@@ -1,14 +1,15 @@
-import type { NoltReply } from '@/services/api/types';
+import type { NoltRepliesAnswer, NoltReply } from '@/services/api/types';
 
 import { ActionTypes } from '../actionTypes';
-import { payloadOf, type StoreAction } from '../dispatch';
+import { payloadFor, payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers } from '../listState';
+import type { StateError } from '../types';
 
 export type { NoltReply };
 
 export interface NoltReplyDetail extends NoltReply {
   loading: boolean;
-  error: any;
+  error: StateError;
 }
 
 interface PagingSnapshot {
@@ -25,7 +26,7 @@ export interface NoltRepliesState {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-  error: any;
+  error: StateError;
   detail: Record<string, NoltReplyDetail>;
   /** Paging before a running refresh, put back when the refresh fails. */
   beforeRefresh?: PagingSnapshot | null;
@@ -43,13 +44,15 @@ export const initialState: NoltRepliesState = {
 };
 
 /** The server has sent the total under either name; one rule serves the count and the paging. */
-export function repliesTotalOf(answer: Record<string, any> | null | undefined): number | undefined {
+export function repliesTotalOf(
+  answer: Record<string, unknown> | null | undefined,
+): number | undefined {
   const total = answer?.noltrepliesCount ?? answer?.noltreplyCount;
   const n = Number(total);
   return total == null || !Number.isFinite(n) ? undefined : n;
 }
 
-const list = makeListReducers<NoltRepliesState>({
+const list = makeListReducers<NoltRepliesState, NoltRepliesAnswer | undefined>({
   initial: initialState,
   itemsKey: 'list',
   totalKey: 'noltrepliesCount',
@@ -63,7 +66,7 @@ const T = ActionTypes;
 function firstPageSuccess(
   state: NoltRepliesState,
   phase: 'load' | 'refresh',
-  answer: Record<string, any>,
+  answer: Record<string, unknown>,
 ): NoltRepliesState {
   const next = list.success(state, phase, answer);
   const received = Array.isArray(answer.noltreplies) ? answer.noltreplies.length : 0;
@@ -102,13 +105,13 @@ export default function noltRepliesReducer(
       return list.start(state, 'loadMore');
 
     case T.NOLT_REPLIES__LOAD_SUCCESS:
-      return firstPageSuccess(state, 'load', payloadOf(action));
+      return firstPageSuccess(state, 'load', payloadFor(action));
 
     case T.NOLT_REPLIES__REFRESH_SUCCESS:
-      return firstPageSuccess(state, 'refresh', payloadOf(action));
+      return firstPageSuccess(state, 'refresh', payloadFor(action));
 
     case T.NOLT_REPLIES__LOAD_MORE_SUCCESS: {
-      const answer = payloadOf(action);
+      const answer = payloadFor(action);
       const next = list.success(state, 'loadMore', { noltreplies: answer.noltreplies });
       const total = state.noltrepliesCount;
       return {

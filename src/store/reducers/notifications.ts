@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 /** An opened push (or inbox entry): its data members, keys as the push sent them. */
 export interface PushPayload {
@@ -14,7 +15,7 @@ export interface PushPayload {
 
 export interface NotificationsState {
   data: PushPayload;
-  error: any;
+  error: StateError;
 }
 
 export const initialState: NotificationsState = { data: { type: '' }, error: null };

@@ -1,10 +1,11 @@
 import { ActionTypes } from '../actionTypes';
 import type { StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 export interface OrientationState {
   /** As the platform reports it: "PORTRAIT", "LANDSCAPE" and its other values. */
   orientation: string;
-  error: any;
+  error: StateError;
 }
 
 export const initialState: OrientationState = { orientation: 'PORTRAIT', error: null };
@@ -16,7 +17,7 @@ export default function orientationReducer(
 ): OrientationState {
   switch (action.type) {
     case ActionTypes.ORIENTATION__ON_CHANGE:
-      return { orientation: action.payload, error: null };
+      return { orientation: action.payload as string, error: null };
     case ActionTypes.ORIENTATION__LOCK_TO_PORTRAIT_SUCCESS:
       return initialState;
     case ActionTypes.ORIENTATION__LOCK_TO_PORTRAIT_FAILURE:

@@ -1,7 +1,11 @@
 import { PhotoRecReviewStatus } from '@/constants';
 
 import { ActionTypes } from '../actionTypes';
+import type { ErrorRecord } from '@/services/errors';
+
 import { payloadOf, type StoreAction } from '../dispatch';
+import type { RecognitionStart } from '../payloads';
+import type { StateError } from '../types';
 
 export type ReviewStatus = PhotoRecReviewStatus;
 
@@ -11,7 +15,7 @@ export interface PhotoReview {
   status: ReviewStatus;
   approving?: boolean;
   denying?: boolean;
-  error: any;
+  error: StateError;
 }
 
 /** Reviews by camper photo tag id. */
@@ -37,7 +41,7 @@ export default function photoRecognitionReducer(
   state: PhotoRecognitionState = initialState,
   action: StoreAction,
 ): PhotoRecognitionState {
-  const payload = payloadOf(action);
+  const payload = payloadOf<Partial<RecognitionStart & ErrorRecord>>(action);
   const key = Number(payload.requestId) || 0;
   const review = (): PhotoReview => state[key] ?? { ...initialRequestState, id: key };
 

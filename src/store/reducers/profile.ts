@@ -1,10 +1,13 @@
 import { ActionTypes } from '../actionTypes';
-import { payloadOf, type StoreAction } from '../dispatch';
+import type { ErrorRecord } from '@/services/errors';
+
+import { payloadOf, type PayloadOf, type StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 export interface UploadState {
   loading: boolean;
   loaded: boolean;
-  error: any;
+  error: StateError;
   errors?: string[];
   camperId?: number;
 }
@@ -21,7 +24,10 @@ export default function profileReducer(
   state: ProfileState = initialState,
   action: StoreAction,
 ): ProfileState {
-  const payload = payloadOf(action);
+  const payload =
+    payloadOf<Partial<PayloadOf<typeof ActionTypes.PROFILE__IMAGE_UPLOAD_START> & ErrorRecord>>(
+      action,
+    );
   switch (action.type) {
     case ActionTypes.PROFILE__IMAGE_UPLOAD_INIT:
       return { post: initialPost };

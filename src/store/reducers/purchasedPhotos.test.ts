@@ -4,10 +4,11 @@ import reducer, {
   initialState,
   type PurchasedPhotosState,
 } from './purchasedPhotos';
+import { testAction } from '../testStore';
 
 const T = ActionTypes;
 const run = (state: PurchasedPhotosState | undefined, type: string, payload?: unknown) =>
-  reducer(state, { type: type as any, payload });
+  reducer(state, testAction(type, payload));
 const photos = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, isFavorite: false }));
 

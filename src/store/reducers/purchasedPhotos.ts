@@ -1,8 +1,12 @@
 import type { MediaRecord } from '@/services/api/types';
 
 import { ActionTypes } from '../actionTypes';
+import type { ErrorRecord } from '@/services/errors';
+
 import { payloadOf, type StoreAction } from '../dispatch';
+import type { FavoriteToggle, OrderGallerySuccess } from '../payloads';
 import { makeListReducers } from '../listState';
+import type { StateError } from '../types';
 
 export type PurchasedPhoto = MediaRecord;
 
@@ -20,7 +24,7 @@ export interface OrderGallery {
   page: number;
   per: number;
   hasMore: boolean;
-  error: any;
+  error: StateError;
   photos: PurchasedPhoto[];
   photosCount?: number;
   beforeRefresh?: PagingSnapshot | null;
@@ -29,7 +33,7 @@ export interface OrderGallery {
 
 export interface PhotoRecord {
   loading: boolean;
-  error: any;
+  error: StateError;
   /** Ids of every photo the user has bought. */
   photos: number[];
 }
@@ -64,7 +68,7 @@ const galleryList = makeListReducers<OrderGallery>({
 const T = ActionTypes;
 
 function reduceEntry(entry: OrderGallery, action: StoreAction): OrderGallery {
-  const payload = payloadOf(action);
+  const payload = payloadOf<Partial<OrderGallerySuccess & ErrorRecord>>(action);
   switch (action.type) {
     case T.PURCHASED_PHOTOS__GALLERY_START:
       return galleryList.start(entry, 'load');
@@ -142,7 +146,7 @@ const FAVORITE_TYPES: string[] = [
 ];
 
 function reduceFavorite(state: PurchasedPhotosState, action: StoreAction): PurchasedPhotosState {
-  const { purchaseId, id, isFavorite } = payloadOf(action);
+  const { purchaseId, id, isFavorite } = payloadOf<Partial<FavoriteToggle>>(action);
   if (purchaseId == null) return state;
   const key = String(purchaseId);
   const entry = state.gallery[key];

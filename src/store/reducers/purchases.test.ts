@@ -1,9 +1,10 @@
 import { ActionTypes } from '../actionTypes';
 import reducer, { initialState, type PurchasesState } from './purchases';
+import { testAction } from '../testStore';
 
 const T = ActionTypes;
 const run = (state: PurchasesState | undefined, type: string, payload?: unknown) =>
-  reducer(state, { type: type as any, payload });
+  reducer(state, testAction(type, payload));
 const orders = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i }));
 

@@ -1,15 +1,16 @@
-import type { Order, Product, ProductAddon } from '@/services/api/types';
+import type { Order, OrdersAnswer, Product, ProductAddon } from '@/services/api/types';
 
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers } from '../listState';
+import type { StateError } from '../types';
 
 export type { Order, Product, ProductAddon };
 
 export interface OrderDetail extends Order {
   loading: boolean;
   refreshing: boolean;
-  error: any;
+  error: StateError;
 }
 
 interface PagingSnapshot {
@@ -25,7 +26,7 @@ export interface OrdersListState {
   page: number;
   per: number;
   hasMore: boolean;
-  error: any;
+  error: StateError;
   orders: Order[];
   beforeRefresh?: PagingSnapshot | null;
   [member: string]: unknown;
@@ -49,7 +50,7 @@ export const initialList: OrdersListState = {
 
 export const initialState: PurchasesState = { list: initialList, detail: {} };
 
-const listReducers = makeListReducers<OrdersListState>({
+const listReducers = makeListReducers<OrdersListState, OrdersAnswer | undefined>({
   initial: initialList,
   itemsKey: 'orders',
   moreKey: 'hasMore',

@@ -1,8 +1,9 @@
-import type { NoltNote } from '@/services/api/types';
+import type { NoltNote, NoltNotesAnswer } from '@/services/api/types';
 
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers, type ListTypeTable } from '../listState';
+import type { StateError } from '../types';
 
 export type { NoltNote };
 
@@ -21,7 +22,7 @@ export interface SentNoltNotesState {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-  error: any;
+  error: StateError;
   shouldRefresh: boolean;
   /** Paging before a running refresh, put back when the refresh fails. */
   beforeRefresh?: PagingSnapshot | null;
@@ -70,7 +71,7 @@ export const sentNoltNotesListTypes: ListTypeTable = {
 function firstPageSuccess(
   state: SentNoltNotesState,
   phase: 'load' | 'refresh',
-  answer: Record<string, any>,
+  answer: Partial<NoltNotesAnswer>,
 ): SentNoltNotesState {
   // Every member of the answer lands in the slice; the page count stays ours.
   const merged = { ...state, ...answer, page: state.page };

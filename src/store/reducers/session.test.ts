@@ -1,6 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 
 import reducer, { initialState, type SessionState } from './session';
+import { testAction } from '../testStore';
 
 const signedIn: SessionState = {
   ...initialState,
@@ -23,7 +24,7 @@ const signedIn: SessionState = {
 };
 
 const apply = (state: SessionState, type: string, payload?: unknown) =>
-  reducer(state, { type: type as any, payload });
+  reducer(state, testAction(type, payload));
 
 describe('session slice', () => {
   it.each<[string, SessionState, string, unknown, Partial<SessionState>]>([

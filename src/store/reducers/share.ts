@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
+import type { StateError } from '../types';
 
 export interface ShareSettings {
   defaultHashtag?: string;
@@ -10,14 +11,14 @@ export interface ShareSettings {
 export interface ShareSettingsState {
   loading?: boolean;
   loaded?: boolean;
-  error?: any;
+  error?: StateError;
   settings?: ShareSettings;
 }
 
 export interface ShareState {
   loading: boolean;
   loaded: boolean;
-  error: any;
+  error: StateError;
   errors?: unknown;
   settings: ShareSettingsState;
 }

@@ -1,18 +1,19 @@
 import { ActionTypes } from '../actionTypes';
 
 import reducer, { type SnackbarState } from './snackbar';
+import { testAction } from '../testStore';
 
 type Step = ['queue', string, Record<string, unknown>?] | ['hide', string];
 
 const run = (steps: Step[], scope = 'main', start: SnackbarState = {}) =>
   steps.reduce<SnackbarState>((state, step) => {
     if (step[0] === 'queue') {
-      return reducer(state, {
-        type: ActionTypes.SNACKBAR__QUEUE,
-        payload: { scope, type: step[1], props: step[2] },
-      });
+      return reducer(
+        state,
+        testAction(ActionTypes.SNACKBAR__QUEUE, { scope, type: step[1], props: step[2] }),
+      );
     }
-    return reducer(state, { type: ActionTypes.SNACKBAR__HIDE, payload: { scope, type: step[1] } });
+    return reducer(state, testAction(ActionTypes.SNACKBAR__HIDE, { scope, type: step[1] }));
   }, start);
 
 /** type:visible:shown per entry. */
@@ -124,7 +125,7 @@ describe('snackbar queue', () => {
     [ActionTypes.SNACKBAR__HIDE, { scope: '', type: 'notice' }],
   ])('ignores %s without a scope', (type, payload) => {
     const state = {};
-    expect(reducer(state, { type, payload })).toBe(state);
+    expect(reducer(state, testAction(type, payload))).toBe(state);
   });
 
   it('gives a scope without a queue an empty one on hide', () => {

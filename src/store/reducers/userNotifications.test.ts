@@ -4,10 +4,11 @@ import reducer, {
   parseNotifications,
   type UserNotificationsState,
 } from './userNotifications';
+import { testAction } from '../testStore';
 
 const T = ActionTypes;
 const run = (state: UserNotificationsState | undefined, type: string, payload?: unknown) =>
-  reducer(state, { type: type as any, payload });
+  reducer(state, testAction(type, payload));
 const entry = (id: number, status = 'UNREAD') => ({
   id,
   status,

@@ -3,6 +3,7 @@ import type { UserNotification as WireNotification } from '@/services/api/types'
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers } from '../listState';
+import type { StateError } from '../types';
 
 /** An inbox entry with its `data` text parsed; the parsed keys stay as written (`thumb_url`). */
 export interface UserNotification extends Pick<
@@ -22,7 +23,7 @@ export interface NotificationsListState {
   hasMore?: boolean;
   /** How many entries the first page brought: the server's page size, as it never says it. */
   firstPageSize?: number;
-  error?: any;
+  error?: StateError;
   [member: string]: unknown;
 }
 
@@ -75,7 +76,7 @@ const listReducers = makeListReducers<NotificationsListState>({
 
 const T = ActionTypes;
 
-function answerPage(answer: Record<string, any>, fallback: number): number {
+function answerPage(answer: Record<string, unknown>, fallback: number): number {
   const page = Number(answer.page);
   return Number.isFinite(page) ? page : fallback;
 }

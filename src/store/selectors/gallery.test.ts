@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { configureStore } from '../index';
+import { testAction } from '../testStore';
 
 import { getActiveYear, getAlbum, getArchivedYears, getFolder, getParentAlbum } from './gallery';
 
@@ -21,10 +22,9 @@ describe('gallery selectors', () => {
 
   it('finds the parent album: none for the root, the root for a top-level album', () => {
     const store = configureStore();
-    store.dispatch({
-      type: ActionTypes.GALLERY__LOAD_SUCCESS,
-      payload: { folderId: 3, id: 3, parentId: 2 },
-    });
+    store.dispatch(
+      testAction(ActionTypes.GALLERY__LOAD_SUCCESS, { folderId: 3, id: 3, parentId: 2 }),
+    );
     const state = store.getState();
     expect(getParentAlbum(state, state.gallery.albums[0])).toBeNull();
     expect(getParentAlbum(state, null)).toBeNull();

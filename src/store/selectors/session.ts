@@ -3,6 +3,9 @@ import upperFirst from 'lodash/upperFirst';
 import pluralize from 'pluralize';
 import { createSelector } from 'reselect';
 
+import { HomeRoutes } from '@/constants/routes';
+import type { HomeTabRoute } from '@/navigation/types';
+
 import type { RootState } from '../reducers';
 import type { SessionState } from '../reducers/session';
 import type { Camper, CampSession, CurrentCamp, PhotoBundle, UserRole } from '../types';
@@ -12,13 +15,6 @@ type State = Partial<RootState> | undefined;
 const EMPTY: Record<string, never> = Object.freeze({}) as Record<string, never>;
 const NO_ROLES: UserRole[] = [];
 const NO_ORGANIZATIONS: unknown[] = [];
-
-export const HomeRoutes = {
-  NOLT_NOTES: 'home__nolt-notes',
-  GALLERY: 'home__gallery',
-  ACTIVITY_FEED: 'home__activity-feed',
-  NEWSLETTER: 'home__newsletter',
-} as const;
 
 const valueOr = <T>(value: unknown, fallback: T): T =>
   value === undefined ? fallback : (value as T);
@@ -143,11 +139,12 @@ export const getUserCanUpgradeBundle = createSelector(
     !!bundle && organizations.length === 1 && !!bundle.freeBundle && !facialRecognition,
 );
 
-export const getInitialRoute = (state: State): string => {
-  if (campValue(state, 'noltnotesEnabled', false)) return HomeRoutes.NOLT_NOTES;
-  if (getGalleryEnabled(state as RootState)) return HomeRoutes.GALLERY;
-  if (campValue(state, 'activityFeedEnabled', false)) return HomeRoutes.ACTIVITY_FEED;
-  return HomeRoutes.NEWSLETTER;
+/** The first home tab the current camp enables. */
+export const getInitialRoute = (state: State): HomeTabRoute => {
+  if (campValue(state, 'noltnotesEnabled', false)) return HomeRoutes.HOME__NOLT_NOTES;
+  if (getGalleryEnabled(state as RootState)) return HomeRoutes.HOME__GALLERY;
+  if (campValue(state, 'activityFeedEnabled', false)) return HomeRoutes.HOME__ACTIVITY_FEED;
+  return HomeRoutes.HOME__NEWSLETTER;
 };
 
 export const DEFAULT_RELATIONSHIP_OPTIONS = Object.freeze([

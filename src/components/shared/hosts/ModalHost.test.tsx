@@ -3,15 +3,17 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import type { AppStore } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
 import { actionsIndex } from '@/store/actions';
+import type { ModalOptions } from '@/store/actions/modal';
 
 import { renderWithStore } from '../testing';
 import Modal from './ModalHost';
 
 jest.useFakeTimers();
 
-const open = (store: any, options: object = {}) =>
+const open = (store: AppStore, options: ModalOptions = {}) =>
   act(() => {
     store.dispatch(actionsIndex.modal.open(<Text>viewer</Text>, options));
   });

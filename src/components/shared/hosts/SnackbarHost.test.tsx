@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigate } from '@/navigation/navigationService';
+import type { AppStore } from '@/store';
 import { actionsIndex } from '@/store/actions';
 
 import { renderWithStore } from '../testing';
@@ -15,12 +16,12 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-const queue = (store: any, kind: string, props: object = {}) =>
+const queue = (store: AppStore, kind: string, props: Record<string, unknown> = {}) =>
   act(() => {
     store.dispatch(actionsIndex.snackbar.queueSnack('main', kind, props));
   });
 
-const entry = (store: any, kind: string) =>
+const entry = (store: AppStore, kind: string) =>
   store.getState().snackbar.main.find((snack: { type: string }) => snack.type === kind);
 
 describe('Snackbar host', () => {
@@ -35,9 +36,9 @@ describe('Snackbar host', () => {
     const { store } = renderWithStore(<Snackbar scope="main" />);
     queue(store, kind, props);
     advance(duration - 10);
-    expect(entry(store, kind).visible).toBe(true);
+    expect(entry(store, kind)?.visible).toBe(true);
     advance(20);
-    expect(entry(store, kind).visible).toBe(false);
+    expect(entry(store, kind)?.visible).toBe(false);
   });
 
   it('shows queued snacks one after another', () => {
@@ -49,7 +50,7 @@ describe('Snackbar host', () => {
     expect(screen.queryByText('Removed from your cart')).toBeNull();
 
     advance(2000);
-    expect(entry(store, 'cart').visible).toBe(true);
+    expect(entry(store, 'cart')?.visible).toBe(true);
     advance(200);
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Removed from your cart')).toBeTruthy();
@@ -59,7 +60,7 @@ describe('Snackbar host', () => {
     const { store } = renderWithStore(<Snackbar scope="main" />);
     queue(store, 'notice', { message: 'Working', loading: true, duration: 0 });
     advance(60000);
-    expect(entry(store, 'notice').visible).toBe(true);
+    expect(entry(store, 'notice')?.visible).toBe(true);
     expect(screen.getByTestId('snack-spinner')).toBeTruthy();
   });
 
@@ -79,7 +80,7 @@ describe('Snackbar host', () => {
     advance(3000);
     expect(screen.getByText('Added to your cart')).toBeTruthy();
     fireEvent.press(screen.getByText('CHECKOUT'));
-    expect(entry(store, 'cart').visible).toBe(false);
+    expect(entry(store, 'cart')?.visible).toBe(false);
     expect(navigate).toHaveBeenCalledWith('signed-in__photo_purchase');
   });
 
@@ -88,7 +89,7 @@ describe('Snackbar host', () => {
     queue(store, 'onboarding', { duration: 6000 });
     advance(200);
     fireEvent.press(screen.getByText('OK'));
-    expect(entry(store, 'onboarding').visible).toBe(false);
+    expect(entry(store, 'onboarding')?.visible).toBe(false);
     expect(navigate).toHaveBeenCalledWith('signed-in__swipable_onboarding');
   });
 

@@ -16,7 +16,13 @@ export interface SnackEntry {
   props: {
     duration?: number;
     onClose?: () => void;
-    [member: string]: any;
+    itemId?: number | string;
+    loading?: boolean;
+    message?: string;
+    error?: boolean;
+    added?: boolean;
+    id?: unknown;
+    [member: string]: unknown;
   };
 }
 

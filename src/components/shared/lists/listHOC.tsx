@@ -1,5 +1,12 @@
 import React, { memo, useMemo, type ComponentType } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Color, ScreenMessages } from '@/constants';
 
@@ -11,7 +18,7 @@ export interface SharedListProps {
   emptyMessage?: string;
   /** Server words for the empty message's "${name}" slots, drawn as plain text. */
   emptyMessageWords?: Record<string, string | number | null | undefined>;
-  emptyAsset?: any;
+  emptyAsset?: ImageSourcePropType;
   FixedListEmptyComponent?: ComponentType;
   suppressEmptyList?: boolean;
   loadingMore?: boolean;
@@ -20,12 +27,13 @@ export interface SharedListProps {
   separator?: boolean;
   separatorStyle?: StyleProp<ViewStyle>;
   onEndReachedThreshold?: number;
-  keyExtractor?: (item: any, index: number) => string;
+  // Whatever item type the list holds; the default reads any item.
+  keyExtractor?: (item: never, index: number) => string;
 }
 
 /** An item's id when it is neither 0 nor empty, otherwise its position. */
-export function defaultKeyExtractor(item: any, index: number): string {
-  const id = item?.id;
+export function defaultKeyExtractor(item: unknown, index: number): string {
+  const id = (item as { id?: unknown } | null | undefined)?.id;
   if (id !== undefined && id !== null && id !== 0 && id !== '') return String(id);
   return String(index);
 }
@@ -52,7 +60,7 @@ export default function listHOC<P extends object>(List: ComponentType<P>, dataPr
       onEndReachedThreshold = 0.1,
       keyExtractor = defaultKeyExtractor,
       ...rest
-    } = props as SharedListProps & Record<string, any>;
+    } = props as SharedListProps & Record<string, unknown>;
     const items = (props as Record<string, unknown>)[dataProp];
     const empty = isEmpty(items) && !suppressEmptyList;
 

@@ -13,7 +13,11 @@ import { toTitleCase } from '@/services/helpers/textHelpers';
 import { useAppTheme } from '../hooks';
 import { Body1, Heading6, Input, TextButton } from '../kit';
 
-export type PickerEntry = Record<string, any>;
+/** An entry of the list: shown by its title, told apart by its id unless the caller reads another member. */
+export interface PickerEntry {
+  id?: unknown;
+  title?: string;
+}
 export type PickerValue = PickerEntry & { isWriteIn?: boolean };
 
 export interface ListSelectDialogProps {
@@ -25,7 +29,7 @@ export interface ListSelectDialogProps {
   writeInTitle?: string;
   writeInLabel?: string;
   extractId?: (entry: PickerEntry) => unknown;
-  extractTitle?: (entry: PickerEntry) => string;
+  extractTitle?: (entry: PickerEntry) => string | undefined;
   formatWriteIn?: (text: string) => PickerEntry;
   onValueChanged?: (value: PickerValue) => void;
   onRequestClose?: () => void;
@@ -40,7 +44,7 @@ export function initialChoice(
   initialSelection: PickerValue | null | undefined,
   allowWriteIn: boolean,
   extractId: (entry: PickerEntry) => unknown,
-  extractTitle: (entry: PickerEntry) => string,
+  extractTitle: (entry: PickerEntry) => string | undefined,
 ) {
   if (!initialSelection)
     return { selectedIndex: -1, writeInSelected: false, writeInValue: undefined };

@@ -11,7 +11,7 @@ export interface PickerDialogProps {
 }
 
 /** Turns any pressable into a single-choice picker drawn in the "dialog" modal. */
-export default function withPickerDialog<P extends { onPress?: (...args: any[]) => void }>(
+export default function withPickerDialog<P extends { onPress?: (...args: never[]) => void }>(
   Wrapped: ComponentType<P>,
 ) {
   function PickerDialog({

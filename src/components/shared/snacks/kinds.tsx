@@ -4,6 +4,7 @@ import { NavigationRoutes, ScreenMessages } from '@/constants';
 import { navigate } from '@/navigation/navigationService';
 import { useAppSelector } from '@/store';
 import { actionsIndex } from '@/store/actions';
+import type { PhotoId } from '@/store/actions/cart';
 import { getPhotoDownloadPrice } from '@/store/selectors/downloads';
 
 import { useActions, useAppTheme } from '../hooks';
@@ -24,7 +25,8 @@ export function CartNudgeSnack({
   const actions = useActions();
   const price = useAppSelector(getPhotoDownloadPrice);
   const buy = useCallback(() => {
-    actions.cart.addPhotoToCart(itemId, {
+    // A snack without an item is refused by the cart request itself.
+    actions.cart.addPhotoToCart(itemId as PhotoId, {
       onSuccess: (dispatch: Dispatch) =>
         dispatch(actionsIndex.snackbar.queueSnack(SCOPE, 'cart', { added: true, duration: 4000 })),
     });

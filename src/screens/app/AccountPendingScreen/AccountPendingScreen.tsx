@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/shared/Button';
 import LinkText from '@/components/shared/LinkText';
@@ -9,7 +9,7 @@ import { Body1, Heading6 } from '@/components/shared/Typography';
 import type { BoundActions } from '@/components/shared/hooks';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes } from '@/constants';
-import { useAppTheme } from '@/theme';
+import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';
 
 export const PENDING_TITLE = 'Your Account is Pending Approval';
@@ -40,6 +40,7 @@ export default function AccountPendingScreen({
   navigator,
 }: AccountPendingScreenProps) {
   const theme = useAppTheme();
+  const styles = useThemedStyles(getStyles, theme);
 
   const onCheckAgain = useCallback(() => {
     actions.session.refresh();
@@ -62,15 +63,9 @@ export default function AccountPendingScreen({
   }, [userPending, actions, navigator]);
 
   return (
-    <View
-      style={[styles.fill, { backgroundColor: theme.background.surface }]}
-      testID="account-pending-screen"
-    >
+    <View style={styles.screen} testID="account-pending-screen">
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
-        <ScreenContainer
-          onFocusChanged={onFocusChanged}
-          style={{ backgroundColor: theme.background.surface }}
-        >
+        <ScreenContainer onFocusChanged={onFocusChanged} style={styles.surface}>
           <View style={styles.content}>
             <Heading6 text={PENDING_TITLE} color={theme.textColor.accent} style={styles.title} />
             <Body1 style={styles.text}>
@@ -98,11 +93,13 @@ export default function AccountPendingScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.background.surface },
+  surface: { backgroundColor: theme.background.surface },
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
-  content: { padding: 24 },
-  title: { textAlign: 'center', marginBottom: 16 },
-  text: { marginBottom: 24 },
-  button: { marginTop: 12 },
-});
+  content: { padding: Spacing.xxl },
+  title: { textAlign: 'center', marginBottom: Spacing.lg },
+  text: { marginBottom: Spacing.xxl },
+  button: { marginTop: Spacing.md },
+}));

@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/navigation/testUtils';
 
 import CampSwitcher from './CampSwitcher';
 import { sortOrganizations } from './campOrder';
+import { fakeActions } from '@/store/testActions';
 
 const org = (id: number, name: string) => ({ id, name });
 const names = (list: { name?: string }[]) => list.map((o) => o.name);
@@ -58,7 +59,7 @@ describe('CampSwitcher', () => {
       currentCamp: { name: 'Zed Camp', organizationId: 3 },
       orgType: 'camp',
       organizations: [org(1, 'beta'), org(3, 'Zed Camp'), org(2, 'Alpha')],
-      actions: actions as never,
+      actions: fakeActions(actions),
       ...overrides,
     };
     const utils = renderWithProviders(<CampSwitcher {...props} />);

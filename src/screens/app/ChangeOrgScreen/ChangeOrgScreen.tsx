@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { BoundActions } from '@/components/shared/hooks';
 import { NavigationRoutes } from '@/constants';
-import { useAppTheme } from '@/theme';
+import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';
 
 import { takePendingDeepLink } from '../pendingDeepLink';
@@ -29,6 +29,7 @@ export default function ChangeOrgScreen({
   navigator,
 }: ChangeOrgScreenProps) {
   const theme = useAppTheme();
+  const styles = useThemedStyles(getStyles, theme);
 
   useEffect(() => {
     const land = () => actions.navigation.navigateAfterSignIn(navigator);
@@ -46,15 +47,17 @@ export default function ChangeOrgScreen({
   }, []);
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.background.accent }]}
-      testID="change-org-screen"
-    >
+    <View style={styles.screen} testID="change-org-screen">
       <ActivityIndicator color={theme.secondary.main} size="large" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const getStyles = makeStyleSheetFromTheme((theme) => ({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.background.accent,
+  },
+}));

@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { TouchableOpacity } from '@/components/shared/Touchable';
 import { useAppTheme } from '@/theme';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each icon set types its own glyph names
 type IconComponent = ComponentType<{ name: any; size?: number; color?: string }>;
 
 export interface DrawerItemProps {

@@ -22,8 +22,11 @@ import { useAppTheme } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 import { getAppVersion, getBuildNumber } from '@/services/device';
 import type { CurrentCamp } from '@/services/api/types';
+import type { PlainRoute, ScreenParams } from '@/navigation/types';
 import type { NavigationLike } from '@/store/navigation';
 import type { SessionState } from '@/store/reducers/session';
+import { errorDetails } from '@/store/stateError';
+import type { StateError } from '@/store/types';
 
 import CampSwitcher from '../CampSwitcher';
 import { DrawerFooterRow, DrawerMenuItem } from './DrawerItems';
@@ -33,7 +36,7 @@ const DRAWER = { modalKey: 'drawer' };
 export interface RequestState {
   loading?: boolean;
   loaded?: boolean;
-  error?: { message?: string } | null;
+  error?: StateError;
 }
 
 export interface DrawerMenuProps {
@@ -59,7 +62,7 @@ export interface DrawerRow {
   key: string;
   text: string;
   icon: string;
-  route: string;
+  route: PlainRoute;
   accessory?: RowAccessory;
   /** Whether the drawer closes once the route is open. */
   closes: boolean;
@@ -146,7 +149,7 @@ export function drawerRows({
 export const footerRows: {
   key: string;
   text: string;
-  route: string;
+  route: PlainRoute;
   params?: Record<string, unknown>;
 }[] = [
   { key: 'learn-more', text: 'Learn More', route: R.SIGNED_IN__SWIPABLE_ONBOARDING },
@@ -257,7 +260,7 @@ export default function DrawerMenu(props: DrawerMenuProps) {
 
   const closeDrawer = useCallback(() => closeModal(DRAWER), [closeModal]);
   const openRoute = useCallback(
-    (route: string, params?: Record<string, unknown>, close = true) => {
+    (route: PlainRoute, params?: ScreenParams, close = true) => {
       navigation.navigate(route, params);
       if (close) closeDrawer();
     },
@@ -376,7 +379,7 @@ export default function DrawerMenu(props: DrawerMenuProps) {
         <LoadingOverlay
           visible={changing}
           loading={!!orgChange?.loading}
-          error={orgChange?.error ?? null}
+          error={orgChange?.error ? errorDetails(orgChange.error) : null}
           onClose={onOrgChangeComplete}
         />
       </View>

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { takePendingDeepLink } from '../pendingDeepLink';
 import HomeDrawerScreen, { type HomeDrawerScreenProps } from './HomeDrawerScreen';
+import { fakeActions } from '@/store/testActions';
 
 // The frame is drawn by its own owners; these tests watch the screen's reactions only.
 jest.mock('@/navigation/navigators/HomeDrawer', () => ({
@@ -27,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function actionsMock(deepLinkResult: Promise<unknown> = Promise.resolve()) {
+function actionsMock(deepLinkResult: Promise<number | undefined> = Promise.resolve(7)) {
   return {
     cart: { load: jest.fn() },
     purchases: { loadPurchasedPhotos: jest.fn() },
@@ -40,19 +41,16 @@ function actionsMock(deepLinkResult: Promise<unknown> = Promise.resolve()) {
 
 function setup(overrides: Partial<HomeDrawerScreenProps> = {}, actions = actionsMock()) {
   const navigator = { navigate: jest.fn() };
-  let orgId: number | undefined = overrides.organizationId ?? 7;
   const props: HomeDrawerScreenProps = {
     session: { organizations: [{ id: 7 }, { id: 8 }] },
     notifications: { data: { type: '' } },
     organizationId: 7,
-    actions: actions as never,
+    actions: fakeActions(actions),
     navigator,
-    readOrgId: () => orgId,
     ...overrides,
   };
   const utils = render(<HomeDrawerScreen {...props} />);
   const update = (next: Partial<HomeDrawerScreenProps>) => {
-    if ('organizationId' in next) orgId = next.organizationId;
     Object.assign(props, next);
     utils.rerender(<HomeDrawerScreen {...props} />);
   };
@@ -112,11 +110,11 @@ describe('a push for another organisation', () => {
   const data = { type: 'Photo Upload', id: 12, organization_id: 8, messageId: 'IM3' };
 
   test('is kept for the change-org landing when the switch happened', async () => {
-    let finish!: () => void;
-    const { update } = setup({}, actionsMock(new Promise<void>((resolve) => (finish = resolve))));
+    let finish!: (landedOrgId: number) => void;
+    const { update } = setup({}, actionsMock(new Promise((resolve) => (finish = resolve))));
     update({ notifications: { data } });
     update({ organizationId: 8 });
-    await act(async () => finish());
+    await act(async () => finish(8));
     expect(takePendingDeepLink(8)).toEqual(data);
     expect(takePendingDeepLink(8)).toBeNull();
   });

@@ -20,13 +20,11 @@ export interface HomeDrawerScreenProps {
   actions: BoundActions;
   /** Navigates by route name anywhere in the tree (deep links reach tabs not yet mounted). */
   navigator: NavigationLike;
-  /** The current organisation id as the store holds it right now. */
-  readOrgId: () => number | undefined;
 }
 
 /** The signed-in home: the drawer menu around the home stack, and the app's reactions to outside events. */
 export default function HomeDrawerScreen(props: HomeDrawerScreenProps) {
-  const { session, notifications, organizationId, actions, navigator, readOrgId } = props;
+  const { session, notifications, organizationId, actions, navigator } = props;
 
   const deepLink = useEffectEvent((payload: PushPayload) => {
     const target = positiveId((camelizeKeys(payload as object) as PushPayload).organizationId);
@@ -37,9 +35,12 @@ export default function HomeDrawerScreen(props: HomeDrawerScreenProps) {
     const run = actions.navigation.deepLink(navigator, payload);
     if (otherOrganization) {
       // A switch that failed leaves nothing waiting for a later change.
-      void Promise.resolve(run).finally(() => {
-        if (readOrgId() !== target) clearPendingDeepLink(target);
-      });
+      void Promise.resolve(run).then(
+        (landedOrgId) => {
+          if (landedOrgId !== target) clearPendingDeepLink(target);
+        },
+        () => clearPendingDeepLink(target),
+      );
     }
   });
 

@@ -16,9 +16,6 @@ const mapStateToProps = (state: RootState) => ({
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   ...mapActions(dispatch),
   navigator: navigationService,
-  readOrgId: () =>
-    dispatch((_d: unknown, getState: () => RootState) => getCurrentOrgId(getState())) as
-      number | undefined,
 });
 
 export { HomeDrawerScreen };

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/shared/Button';
 import LinkText from '@/components/shared/LinkText';
@@ -8,7 +8,7 @@ import ScreenContainer from '@/components/shared/ScreenContainer';
 import { Body1 } from '@/components/shared/Typography';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes, Platform, openExternalUrl } from '@/constants';
-import { useAppTheme } from '@/theme';
+import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';
 
 export const nonPortalTemplate = (email: string): string =>
@@ -38,17 +38,15 @@ export default function NonPortalScreen({
   navigator,
 }: NonPortalScreenProps) {
   const theme = useAppTheme();
+  const styles = useThemedStyles(getStyles, theme);
   const onSignOut = useCallback(() => {
     navigator.navigate(NavigationRoutes.SIGNED_OUT__SIGN_IN, { onSignedOut: true });
   }, [navigator]);
 
   return (
-    <View
-      style={[styles.fill, { backgroundColor: theme.background.surface }]}
-      testID="non-portal-screen"
-    >
+    <View style={styles.screen} testID="non-portal-screen">
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
-        <ScreenContainer style={{ backgroundColor: theme.background.surface }}>
+        <ScreenContainer style={styles.surface}>
           <View style={styles.content}>
             <Body1 style={styles.text}>
               <LinkText words={{ org: orgName, camper: participantLabel, orgLabel: orglabel }}>
@@ -75,10 +73,12 @@ export default function NonPortalScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.background.surface },
+  surface: { backgroundColor: theme.background.surface },
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
-  content: { padding: 24 },
-  text: { marginBottom: 24 },
-  button: { marginTop: 12 },
-});
+  content: { padding: Spacing.xxl },
+  text: { marginBottom: Spacing.xxl },
+  button: { marginTop: Spacing.md },
+}));

@@ -4,6 +4,7 @@ import React from 'react';
 import { backButton } from '@/components/shared/backTesting';
 import { renderWithStore } from '@/components/shared/testing';
 import { navigationService } from '@/navigation/navigationService';
+import { fakeActions } from '@/store/testActions';
 
 import GetStartedScreen, {
   GET_STARTED_LOG_OUT_MESSAGE,
@@ -17,10 +18,10 @@ jest.mock(
 
 function setup() {
   const props: GetStartedScreenProps = {
-    actions: {
+    actions: fakeActions({
       navigation: { navigateAfterSignUp: jest.fn() },
       modal: { open: jest.fn(), close: jest.fn() },
-    } as any,
+    }),
     navigation: { push: jest.fn(), setParams: jest.fn(), popTo: jest.fn() },
     refreshing: false,
     participantLabel: 'participant',

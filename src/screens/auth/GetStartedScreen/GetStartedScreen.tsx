@@ -7,19 +7,20 @@ import type { BoundActions } from '@/components/shared/hooks';
 import LoadingOverlay from '@/components/shared/hosts/LoadingOverlay';
 import { NavigationRoutes } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 
-import { openLogOutDialog, type LogOutNavigation } from '../SignUpCamperScreen/SignUpCamperScreen';
+import { openLogOutDialog } from '../SignUpCamperScreen/SignUpCamperScreen';
 
 export const GET_STARTED_LOG_OUT_MESSAGE = 'Log out to sign into another account or start over.';
 
 export interface GetStartedScreenProps {
   actions: BoundActions;
-  navigation: LogOutNavigation & {
-    push: (routeName: string, params?: Record<string, unknown>) => void;
-    setParams: (params: Record<string, unknown>) => void;
-  };
+  navigation: ScreenProps<
+    typeof NavigationRoutes.SIGNED_OUT__GET_STARTED,
+    'popTo' | 'push' | 'setParams'
+  >['navigation'];
   refreshing?: boolean;
   participantLabel: string;
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '@/components/shared/testing';
+import { fakeActions } from '@/store/testActions';
 
 import InvitationCodeScreen, {
   codeHelperText,
@@ -10,7 +11,7 @@ import InvitationCodeScreen, {
 
 function setup(sessions: InvitationCodeScreenProps['sessions'] = {}) {
   const props: InvitationCodeScreenProps = {
-    actions: { session: { loadSessionsForToken: jest.fn() } } as any,
+    actions: fakeActions({ session: { loadSessionsForToken: jest.fn() } }),
     navigation: { navigate: jest.fn() },
     sessions,
   };

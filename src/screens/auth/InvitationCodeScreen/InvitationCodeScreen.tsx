@@ -9,6 +9,7 @@ import { Asset } from '@/components/shared/Touchable';
 import { Body1, Heading5 } from '@/components/shared/Typography';
 import type { BoundActions } from '@/components/shared/hooks';
 import { NavigationRoutes } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
 
 export interface CodeCheck {
@@ -20,7 +21,10 @@ export interface CodeCheck {
 
 export interface InvitationCodeScreenProps {
   actions: BoundActions;
-  navigation: { navigate: (routeName: string, params?: Record<string, unknown>) => void };
+  navigation: ScreenProps<
+    typeof NavigationRoutes.SIGNED_OUT__SIGN_UP_TOKEN,
+    'navigate'
+  >['navigation'];
   sessions: CodeCheck;
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '@/components/shared/testing';
+import { fakeActions } from '@/store/testActions';
 
 import PasswordRecoveryScreen, {
   resetConfirmation,
@@ -10,10 +11,10 @@ import PasswordRecoveryScreen, {
 
 function setup(overrides: Partial<PasswordRecoveryScreenProps> = {}) {
   const props: PasswordRecoveryScreenProps = {
-    actions: {
+    actions: fakeActions({
       session: { initResetPassword: jest.fn(), resetPassword: jest.fn() },
       modal: { open: jest.fn(), close: jest.fn() },
-    } as any,
+    }),
     navigation: { goBack: jest.fn() },
     loading: false,
     error: null,

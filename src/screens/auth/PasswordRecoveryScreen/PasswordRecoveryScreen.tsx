@@ -9,6 +9,8 @@ import { Input } from '@/components/shared/TextField';
 import { Body1, Heading5 } from '@/components/shared/Typography';
 import type { BoundActions } from '@/components/shared/hooks';
 import { isEmail, ScreenMessages } from '@/constants';
+import { isEmail, NavigationRoutes } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
 import { errorText } from '@/services/errorText';
 
@@ -19,7 +21,10 @@ export const resetConfirmation = (email: string) =>
 
 export interface PasswordRecoveryScreenProps {
   actions: BoundActions;
-  navigation: { goBack: () => void };
+  navigation: ScreenProps<
+    typeof NavigationRoutes.SIGNED_OUT__PASSWORD_RECOVERY,
+    'goBack'
+  >['navigation'];
   loading?: boolean;
   error?: { message?: string } | null;
 }

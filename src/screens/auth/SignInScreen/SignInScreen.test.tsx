@@ -7,6 +7,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { analyticsTracker } from '@/services/analytics';
 import { crashReporter } from '@/services/crashReporting';
 import { hideSplashScreen } from '@/services/splash';
+import { fakeActions } from '@/store/testActions';
 
 import ConnectedSignInScreen from '.';
 import SignInScreen, { type SessionView, type SignInScreenProps } from './SignInScreen';
@@ -30,39 +31,33 @@ const user = {
 const currentCamp = { organizationId: 7, name: 'Camp Pinecrest' };
 
 function makeActions() {
-  return {
+  return fakeActions({
     session: {
       init: jest.fn(),
-      signIn: jest.fn(async () => undefined),
+      signIn: jest.fn(async () => null),
       statusValidation: jest.fn(),
       deleteTwilioDevice: jest.fn(),
       signOut: jest.fn(),
     },
     navigation: { navigateAfterSignIn: jest.fn() },
-  } as any;
+  });
 }
 
 const checked: SessionView = { accessToken: { loading: false, loaded: true, error: null } as any };
 
 function setup(overrides: Partial<SignInScreenProps> = {}, session: SessionView = checked) {
-  let current: SessionView = session;
   const props: SignInScreenProps = {
     session,
     actions: makeActions(),
     navigation: { navigate: jest.fn(), setParams: jest.fn() },
     route: { params: {} },
-    readSession: () => current,
     ...overrides,
   };
   const view = renderWithStore(<SignInScreen {...props} />);
   const update = (next: SessionView, extra: Partial<SignInScreenProps> = {}) => {
-    current = next;
     view.rerender(<SignInScreen {...props} {...extra} session={next} />);
   };
-  const setCurrent = (next: SessionView) => {
-    current = next;
-  };
-  return { ...view, props, update, setCurrent };
+  return { ...view, props, update };
 }
 
 beforeEach(() => {
@@ -219,12 +214,13 @@ describe('SignInScreen', () => {
   });
 
   test('a typed sign-in sends the values as typed, then routes, asks the camper status and clears the password', async () => {
-    const { props, setCurrent } = setup();
+    const { props } = setup();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), ' demo@kavro.example ');
     fireEvent.changeText(screen.getByTestId('sign-in-password'), 'camp-demo-2026');
-    (props.actions.session.signIn as jest.Mock).mockImplementation(async () =>
-      setCurrent({ user, currentCamp }),
-    );
+    (props.actions.session.signIn as jest.Mock).mockImplementation(async () => ({
+      user,
+      currentCamp,
+    }));
     await act(async () => {
       fireEvent.press(screen.getByTestId('sign-in-submit'));
     });

@@ -1,4 +1,12 @@
-import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
 import {
   Image,
   Keyboard,
@@ -20,9 +28,11 @@ import type { BoundActions } from '@/components/shared/hooks';
 import { AppConfig } from '@/config/appConfig';
 import { Device, NavigationRoutes, Platform, ScreenMessages, Size } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
 import { analyticsTracker } from '@/services/analytics';
 import { crashReporter } from '@/services/crashReporting';
+import { isErrorRecord } from '@/services/errors';
 import { hideSplashScreen } from '@/services/splash';
 import type { SessionState } from '@/store/reducers/session';
 
@@ -39,27 +49,15 @@ const isTablet = Platform.isTablet();
 
 export type SessionView = Partial<SessionState>;
 
-export interface SignInNavigation {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
-  setParams: (params: Record<string, unknown>) => void;
-}
-
-export interface SignInScreenProps {
+export interface SignInScreenProps extends ScreenProps<
+  typeof NavigationRoutes.SIGNED_OUT__SIGN_IN,
+  'navigate' | 'setParams'
+> {
   session: SessionView;
   actions: BoundActions;
-  navigation: SignInNavigation;
-  route?: { params?: { onSignedOut?: boolean } };
-  /** The session as the store holds it right now (after an awaited sign-in). */
-  readSession: () => SessionView;
 }
 
-export default function SignInScreen({
-  session,
-  actions,
-  navigation,
-  route,
-  readSession,
-}: SignInScreenProps) {
+export default function SignInScreen({ session, actions, navigation, route }: SignInScreenProps) {
   const theme = useAppTheme();
   const [email, setEmail] = useState<string>(AppConfig.debug?.email ?? '');
   const [password, setPassword] = useState<string>(AppConfig.debug?.password ?? '');
@@ -73,19 +71,20 @@ export default function SignInScreen({
   }, []);
 
   const onSignIn = useCallback(
-    (current: SessionView) => {
-      crashReporter.onLogIn(current.user as any);
-      analyticsTracker.onLogIn(current as any);
+    (current: Pick<SessionView, 'user' | 'currentCamp'>) => {
+      crashReporter.onLogIn(current.user);
+      analyticsTracker.onLogIn(current);
       hideSplashScreen();
       actions.navigation.navigateAfterSignIn(navigationService);
     },
     [actions],
   );
 
-  const signOut = useCallback(() => {
+  // Runs from effects only, with the session of the last render.
+  const signOut = useEffectEvent(() => {
     crashReporter.onLogOut();
     analyticsTracker.onLogOut();
-    const { twilio, user } = readSession();
+    const { twilio, user } = session;
     if (twilio?.binding && user) {
       actions.session.deleteTwilioDevice({
         userId: user.id,
@@ -97,7 +96,7 @@ export default function SignInScreen({
     // The store lets a running unbinding send with the token before removing it.
     actions.session.signOut();
     navigation.setParams({ onSignedOut: false });
-  }, [actions, navigation, readSession]);
+  });
 
   // Mount: sign out when asked to, else restore the stored session.
   useEffect(() => {
@@ -114,7 +113,7 @@ export default function SignInScreen({
     const was = previousSignedOut.current;
     previousSignedOut.current = onSignedOut;
     if (!was && onSignedOut) signOut();
-  }, [onSignedOut, signOut]);
+  }, [onSignedOut]);
 
   const previousSession = useRef(session);
   useEffect(() => {
@@ -132,13 +131,12 @@ export default function SignInScreen({
   const onSubmit = useCallback(async () => {
     const done = actions.session.signIn(email, password);
     Keyboard.dismiss();
-    await done;
-    const current = readSession();
-    if (!current.user) return;
+    const outcome = await done;
+    if (!outcome || isErrorRecord(outcome) || !outcome.user) return;
     setPassword('');
-    onSignIn(current);
+    onSignIn(outcome);
     actions.session.statusValidation();
-  }, [actions, email, password, readSession, onSignIn]);
+  }, [actions, email, password, onSignIn]);
 
   const onChangeText = useCallback((name: string, text: string) => {
     if (name === 'email') setEmail(text);

@@ -7,12 +7,7 @@ import SignInScreen, { type SessionView } from './SignInScreen';
 
 const mapStateToProps = (state: RootState) => ({ session: getSession(state) as SessionView });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  ...mapActions(dispatch),
-  // A run that only reads: lets the screen see the store right after an awaited creator.
-  readSession: () =>
-    dispatch((_d: unknown, getState: () => RootState) => getSession(getState())) as SessionView,
-});
+const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
 
 export { getErrorMessage } from './signInErrors';
 export default connect(mapStateToProps, mapDispatchToProps)(SignInScreen);

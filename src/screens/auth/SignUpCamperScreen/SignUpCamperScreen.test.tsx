@@ -3,6 +3,7 @@ import React from 'react';
 
 import { backButton } from '@/components/shared/backTesting';
 import { renderWithStore } from '@/components/shared/testing';
+import { fakeActions } from '@/store/testActions';
 
 import SignUpCamperScreen, {
   FIRST_CAMPER_LOG_OUT_MESSAGE,
@@ -23,10 +24,10 @@ const sessions = [
 
 function setup(overrides: Partial<SignUpCamperScreenProps> = {}) {
   const props: SignUpCamperScreenProps = {
-    actions: {
+    actions: fakeActions({
       camper: { addOrUpdateCamper: jest.fn(async () => ({ id: 205 })) },
       modal: { open: jest.fn(), close: jest.fn() },
-    } as any,
+    }),
     navigation: { goBack: jest.fn(), replace: jest.fn(), setParams: jest.fn(), popTo: jest.fn() },
     route: { params: {} },
     refreshing: false,

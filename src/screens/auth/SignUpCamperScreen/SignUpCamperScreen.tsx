@@ -12,6 +12,7 @@ import LoadingOverlay from '@/components/shared/hosts/LoadingOverlay';
 import MultiSelectInput from '@/components/shared/pickers/MultiSelectInput';
 import type { MultiSelectEntry } from '@/components/shared/pickers/MultiSelectDialog';
 import { NavigationRoutes, ScreenMessages } from '@/constants';
+import type { RouteName, ScreenNavigation, ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 import type { CampSession } from '@/store/reducers/session';
@@ -37,12 +38,11 @@ export interface CamperFormValues {
 
 export interface SignUpCamperScreenProps {
   actions: BoundActions;
-  navigation: LogOutNavigation & {
-    goBack: () => void;
-    replace: (routeName: string, params?: Record<string, unknown>) => void;
-    setParams: (params: Record<string, unknown>) => void;
-  };
-  route?: { params?: { isFirstCamper?: boolean } };
+  navigation: ScreenProps<
+    typeof NavigationRoutes.SIGNED_OUT__SIGN_UP_CAMPER,
+    'popTo' | 'goBack' | 'replace' | 'setParams'
+  >['navigation'];
+  route?: ScreenProps<typeof NavigationRoutes.SIGNED_OUT__SIGN_UP_CAMPER>['route'];
   refreshing?: boolean;
   campSessions: CampSession[];
   allowSessionOnboarding: boolean;
@@ -62,9 +62,7 @@ export const camperRequest = ({ firstname, lastname, sessions }: CamperFormValue
   sessionIds: sessions.map((session) => session.id),
 });
 
-export interface LogOutNavigation {
-  popTo: (routeName: string, params?: Record<string, unknown>) => void;
-}
+export type LogOutNavigation = Pick<ScreenNavigation<RouteName>, 'popTo'>;
 
 /** The "Log out?" question of the sign-up's last steps; LOG OUT sends the sign-in screen a sign-out. */
 export function openLogOutDialog(

@@ -4,6 +4,9 @@ import React from 'react';
 import { renderWithStore } from '@/components/shared/testing';
 import { FieldLimits, ScreenMessages } from '@/constants';
 import { ActionTypes } from '@/store/actionTypes';
+import type { ModalOptions } from '@/store/actions/modal';
+import { payloadOf } from '@/store/dispatch';
+import { fakeActions } from '@/store/testActions';
 
 import SignUpForm, { emptyFieldMarks, type SignUpFormProps } from './SignUpForm';
 import { initialSignUpState } from './SignUpScreen';
@@ -17,10 +20,10 @@ function setup(overrides: Partial<SignUpFormProps> = {}) {
     onContinue: jest.fn(),
     onFormDataChange: jest.fn(),
     navigation: { navigate: jest.fn() },
-    actions: {
+    actions: fakeActions({
       session: { setStaffStatus: jest.fn(), checkUniqueEmail: jest.fn() },
       modal: { open: jest.fn(), close: jest.fn() },
-    } as any,
+    }),
     participantLabel: 'camper',
     relationshipOptions: [
       { title: 'Parent of Camper', value: 'Parent' },
@@ -99,7 +102,9 @@ test.each([
   const { props, actions } = setup();
   fireEvent.press(screen.getByTestId('sign-up-relationship'));
   const opened = actions.find((action) => action.type === ActionTypes.MODAL__OPEN)!;
-  const { children: dialog, ...options } = opened.payload;
+  const { children: dialog, ...options } = payloadOf<
+    ModalOptions & { children: React.ReactElement<{ onValueChanged: (value: unknown) => void }> }
+  >(opened);
   expect(options).toEqual({ modalKey: 'dialog', backdropPressEnabled: true });
   const option = props.relationshipOptions.find((entry) => entry.value === value);
   dialog.props.onValueChanged(option);

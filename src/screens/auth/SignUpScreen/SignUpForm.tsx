@@ -13,6 +13,7 @@ import UniqueEmailTextInput from '@/components/shared/UniqueEmailTextInput';
 import type { BoundActions } from '@/components/shared/hooks';
 import withPickerDialog from '@/components/shared/pickers/withPickerDialog';
 import { FieldLimits, NavigationRoutes, ScreenMessages } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
 import { toTitleCase } from '@/services/helpers/textHelpers';
 import type { RelationshipOption } from '@/store/reducers/session';
@@ -60,7 +61,7 @@ export interface SignUpFormProps extends SignUpValues {
   errorMessage?: string | null;
   onContinue: () => void;
   onFormDataChange: (name: string, value: unknown) => void;
-  navigation: { navigate: (routeName: string, params?: Record<string, unknown>) => void };
+  navigation: ScreenProps<typeof NavigationRoutes.SIGNED_OUT__SIGN_UP, 'navigate'>['navigation'];
   actions: BoundActions;
   participantLabel: string;
   relationshipOptions: RelationshipOption[];

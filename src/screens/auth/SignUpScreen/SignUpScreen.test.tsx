@@ -4,7 +4,11 @@ import React from 'react';
 import { renderWithStore } from '@/components/shared/testing';
 import { navigationService } from '@/navigation/navigationService';
 import { hideSplashScreen } from '@/services/splash';
+import type { SessionPayload } from '@/services/api/types';
+import type { ErrorRecord } from '@/services/errors';
+import type { Outcome } from '@/store/run';
 import { ActionTypes } from '@/store/actionTypes';
+import { fakeActions } from '@/store/testActions';
 
 import SignUpScreen, {
   initialSignUpState,
@@ -55,28 +59,27 @@ test('the sign-up data carries the relationship value and trimmed names', () => 
   );
 });
 
-function setup(answer: Record<string, unknown>) {
-  let current: Record<string, unknown> = {};
+/** A sign-up answer as far as the screen reads it. */
+type SignUpAnswer = Partial<SessionPayload> | ErrorRecord;
+
+function setup(answer: SignUpAnswer) {
   const props: SignUpScreenProps = {
     session: {
       signUp: { loading: false, loaded: false, error: null, errors: null, deleteLoading: false },
     },
-    actions: {
+    actions: fakeActions({
       session: {
-        signUp: jest.fn(async () => {
-          current = answer;
-        }),
+        signUp: jest.fn(async () => answer as Outcome<SessionPayload>),
         setStaffStatus: jest.fn(),
         checkUniqueEmail: jest.fn(),
       },
       navigation: { navigateAfterSignUp: jest.fn() },
       modal: { open: jest.fn(), close: jest.fn() },
-    } as any,
+    }),
     navigation: { navigate: jest.fn() },
     route: { params: { invitationCode: 'PINE2026' } },
     participantLabel: 'camper',
     relationshipOptions: [parent, staff],
-    readSession: () => current,
   };
   const view = renderWithStore(<SignUpScreen {...props} />);
   return { ...view, props };
@@ -125,8 +128,9 @@ test.each([
     { user: {}, campers: [] },
     'camper',
   ],
-  ['a failed sign-up stays', parent, {}, 'stay'],
-])('%s', async (_label, relationship, answer, where) => {
+  ['a failed sign-up stays', parent, { error: { message: 'Conflict' } }, 'stay'],
+  ['an answer without a user stays', parent, {}, 'stay'],
+])('%s', async (_label, relationship, answer: SignUpAnswer, where) => {
   const spy = jest.spyOn(navigationService, 'navigate').mockReturnValue(true);
   const { props, actions } = setup(answer);
   await fillAndSend(relationship, actions as any);

@@ -8,7 +8,9 @@ import { Heading6 } from '@/components/shared/Typography';
 import type { BoundActions } from '@/components/shared/hooks';
 import { NavigationRoutes, ScreenMessages } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
+import { isErrorRecord } from '@/services/errors';
 import { hideSplashScreen } from '@/services/splash';
 import type { RelationshipOption, SessionState } from '@/store/reducers/session';
 
@@ -21,15 +23,14 @@ export interface SignUpState extends SignUpValues {
   campers: { firstname: string; lastname: string; sessionIds?: number[] }[];
 }
 
-export interface SignUpScreenProps {
+export interface SignUpScreenProps extends ScreenProps<
+  typeof NavigationRoutes.SIGNED_OUT__SIGN_UP,
+  'navigate'
+> {
   session: Partial<SessionState>;
   actions: BoundActions;
-  navigation: { navigate: (routeName: string, params?: Record<string, unknown>) => void };
-  route?: { params?: { invitationCode?: string } };
   participantLabel: string;
   relationshipOptions: RelationshipOption[];
-  /** The session as the store holds it right now (after the awaited sign-up). */
-  readSession: () => Partial<SessionState>;
 }
 
 export const initialSignUpState = (invitationCode = ''): SignUpState => ({
@@ -78,7 +79,6 @@ export default function SignUpScreen({
   route,
   participantLabel,
   relationshipOptions,
-  readSession,
 }: SignUpScreenProps) {
   const theme = useAppTheme();
   const [values, setValues] = useState(() =>
@@ -95,9 +95,8 @@ export default function SignUpScreen({
 
   const submitForm = async () => {
     const data = signUpData(values);
-    await actions.session.signUp(data);
-    const current = readSession();
-    if (!current.user) return;
+    const current = await actions.session.signUp(data);
+    if (isErrorRecord(current) || !current.user) return;
     if (isStaffRelationship(data.relationship)) {
       navigation.navigate(NavigationRoutes.SIGNED_OUT__SIGN_UP_STAFF);
     } else if ((current.campers ?? []).length > 0) {

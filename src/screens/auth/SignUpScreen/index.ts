@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import { mapActions, type AppDispatch, type RootState } from '@/store';
-import type { RelationshipOption, SessionState } from '@/store/reducers/session';
+import type { RelationshipOption } from '@/store/reducers/session';
 import {
   getRelationshipOptions,
   getSession,
@@ -16,13 +16,7 @@ const mapStateToProps = (state: RootState) => ({
   relationshipOptions: getRelationshipOptions(state) as RelationshipOption[],
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  ...mapActions(dispatch),
-  readSession: () =>
-    dispatch((_d: unknown, getState: () => RootState) =>
-      getSession(getState()),
-    ) as Partial<SessionState>,
-});
+const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
 
 export { default as SignUpForm } from './SignUpForm';
 export { signUpStyles, camperAvatarSize } from './signUpStyles';

@@ -5,15 +5,16 @@ import { Images } from '@/assets/images';
 import { OutlineButton, PrimaryButton } from '@/components/shared/Button';
 import { Body1, Heading6 } from '@/components/shared/Typography';
 import type { BoundActions } from '@/components/shared/hooks';
-import { ScreenMessages } from '@/constants';
+import { NavigationRoutes, ScreenMessages } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
 
 const PICKER_OPTIONS = { includeBase64: true };
 
 export interface CamperPhotoIntroScreenProps {
   actions: BoundActions;
-  navigation: { goBack: () => void };
-  route?: { params?: { onImagePickerSuccess?: (image: unknown) => void } };
+  navigation: ScreenProps<typeof NavigationRoutes.SIGNED_OUT__CAMPER_PHOTO, 'goBack'>['navigation'];
+  route?: ScreenProps<typeof NavigationRoutes.SIGNED_OUT__CAMPER_PHOTO>['route'];
 }
 
 export default function CamperPhotoIntroScreen({

@@ -11,8 +11,8 @@ import { initialState as sessionInitial } from '@/store/reducers/session';
 
 import BoundBundlesScreen from '.';
 import BundlesScreen, { type BundlesScreenProps } from './BundlesScreen';
+import { fakeActions } from '@/store/testActions';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 jest.mock('@/navigation/navigationService', () => ({
   ...jest.requireActual('@/navigation/navigationService'),
@@ -48,7 +48,7 @@ function renderScreen(params?: Record<string, unknown>) {
   const navigator = { navigate: jest.fn() };
   renderWithStore(
     <BundlesScreen
-      actions={actions as never}
+      actions={fakeActions(actions)}
       navigator={navigator}
       route={(params === undefined ? undefined : { params }) as BundlesScreenProps['route']}
     />,

@@ -5,6 +5,8 @@ import PortalWebView from '@/components/shared/PortalWebView';
 import { AppConfig } from '@/config/appConfig';
 import { Deployment } from '@/config/deployment';
 import { NavigationRoutes } from '@/constants';
+import type { ModalStackRoutes } from '@/navigation/modalStackRoutes';
+import type { ScreenProps } from '@/navigation/types';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
@@ -42,7 +44,7 @@ export const signedOutAddress = (baseUrl: string): string => `${baseUrl}/en`;
 export interface BundlesScreenProps {
   actions: Pick<BoundActions, 'session' | 'navigation'>;
   navigator: NavigationLike;
-  route?: { params?: { upgrade?: boolean } };
+  route?: ScreenProps<typeof ModalStackRoutes.BUNDLES__HOME>['route'];
 }
 
 /** The portal's bundle page; it is left only through the portal itself. */

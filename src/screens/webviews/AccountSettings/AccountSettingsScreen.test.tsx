@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '@/components/shared/testing';
+import type { HomeTabRoute } from '@/navigation/types';
 
 import AccountSettings from '.';
 import AccountSettingsScreen from './AccountSettingsScreen';
@@ -26,7 +27,7 @@ const report = (url: string, loading: boolean) =>
     }),
   );
 
-function renderScreen(initialRoute = 'home__gallery') {
+function renderScreen(initialRoute: HomeTabRoute = 'home__gallery') {
   const navigation = { navigate: jest.fn() };
   const closeDrawer = jest.fn();
   renderWithStore(

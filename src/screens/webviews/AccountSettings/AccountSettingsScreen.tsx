@@ -5,6 +5,7 @@ import PortalWebView from '@/components/shared/PortalWebView';
 import { isUnderPath } from '@/components/shared/portalAddress';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
+import type { HomeTabRoute, ScreenProps } from '@/navigation/types';
 import type { WebViewNavigation } from '@/services/webView';
 
 export const ACCOUNT_SETTINGS_PATH = '/en/portal/account/settings';
@@ -12,9 +13,9 @@ export const ACCOUNT_SETTINGS_PATH = '/en/portal/account/settings';
 export const USERS_PATH = '/en/users';
 
 export interface AccountSettingsScreenProps {
-  navigation: { navigate: (route: string, params?: object, options?: { pop?: boolean }) => void };
+  navigation: ScreenProps<typeof R.PROFILE__ACCOUNT_DELETE, 'navigate'>['navigation'];
   /** The first home tab the current camp enables. */
-  initialRoute: string;
+  initialRoute: HomeTabRoute;
   closeDrawer: () => void;
 }
 

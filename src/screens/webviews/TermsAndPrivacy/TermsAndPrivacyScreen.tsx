@@ -10,7 +10,9 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonText } from '@/components/shared/Typography';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
+import type { ModalStackRoutes } from '@/navigation/modalStackRoutes';
 import { tabNavigationOptions, topTabNavigatorProps } from '@/navigation/navigationOptions';
+import type { ModalStackParamList, ScreenProps, SignedOutParamList } from '@/navigation/types';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 
@@ -128,12 +130,14 @@ export function TermsAndPrivacyTabNavigator({
 }
 
 export interface TermsAndPrivacyScreenProps {
-  navigation: {
-    goBack: () => void;
-    setParams: (params: Record<string, unknown>) => void;
-    setOptions: (options: Record<string, unknown>) => void;
-  };
-  route: RouteProp<Record<string, object | undefined>, string>;
+  navigation: ScreenProps<
+    typeof ModalStackRoutes.TERMS__HOME,
+    'goBack' | 'setParams' | 'setOptions'
+  >['navigation'];
+  /** The library's own route: the tab it was opened on is read from it. */
+  route:
+    | RouteProp<ModalStackParamList, typeof ModalStackRoutes.TERMS__HOME>
+    | RouteProp<SignedOutParamList, typeof R.SIGNED_OUT__TERMS_AND_PRIVACY>;
 }
 
 /** The service's terms and privacy policy as two top tabs; the header title follows the tab. */
