@@ -22,6 +22,10 @@ export const BUILD_SETTING_NAMES = [
   'GOOGLE_PLAY_URL',
   'POSTHOG_API_KEY',
   'POSTHOG_HOST',
+  'VIDEO_PLAYER_URL',
+  'VIDEO_PLAYER_SCRIPT_URL',
+  'VIDEO_PLAYER_SCRIPT_INTEGRITY',
+  'E2E_HARNESS',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
@@ -48,6 +52,10 @@ const DEFAULTS: BuildSettings = {
   GOOGLE_PLAY_URL: '',
   POSTHOG_API_KEY: '',
   POSTHOG_HOST: '',
+  VIDEO_PLAYER_URL: 'https://player.vimeo.com/video/',
+  VIDEO_PLAYER_SCRIPT_URL: 'https://player.vimeo.com/api/player.js',
+  VIDEO_PLAYER_SCRIPT_INTEGRITY: '',
+  E2E_HARNESS: '',
 };
 
 export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {

@@ -1,6 +1,7 @@
 // Builds the web export against a free local port, starts the sample service on it,
 // and runs the browser tests. Usage: npx tsx e2e/run.ts [test files...]
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -16,6 +17,19 @@ function defaultTests(): string[] {
     .filter((f) => f.endsWith('.test.ts'))
     .sort()
     .map((f) => path.join('e2e', 'tests', f));
+}
+
+// The test build talks to the sample service, plays embedded videos from its stand-in player
+// (the script pinned by its hash) and carries the browser tests' own pages.
+function testBuildSettings(baseUrl: string): Record<string, string> {
+  const script = readFileSync(path.join(root, 'sample-service', 'player', 'player.js'));
+  return {
+    BASE_URL: baseUrl,
+    VIDEO_PLAYER_URL: `${baseUrl}/__player/video/`,
+    VIDEO_PLAYER_SCRIPT_URL: `${baseUrl}/__player/player.js`,
+    VIDEO_PLAYER_SCRIPT_INTEGRITY: `sha384-${createHash('sha384').update(script).digest('base64')}`,
+    E2E_HARNESS: '1',
+  };
 }
 
 async function main(): Promise<number> {
@@ -39,7 +53,7 @@ async function main(): Promise<number> {
     const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, BASE_URL: baseUrl, CI: '1' },
+      env: { ...process.env, ...testBuildSettings(baseUrl), CI: '1' },
     });
     if (build.status !== 0) return build.status ?? 1;
     writeFileSync(portFile, String(port));

@@ -9,7 +9,13 @@ const baseUrl = process.env.BASE_URL ?? `http://localhost:${port}`;
 const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, BASE_URL: baseUrl },
+  env: {
+    ...process.env,
+    BASE_URL: baseUrl,
+    // Embedded videos play on the sample service's stand-in player.
+    VIDEO_PLAYER_URL: process.env.VIDEO_PLAYER_URL ?? `${baseUrl}/__player/video/`,
+    VIDEO_PLAYER_SCRIPT_URL: process.env.VIDEO_PLAYER_SCRIPT_URL ?? `${baseUrl}/__player/player.js`,
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

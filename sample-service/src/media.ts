@@ -1,5 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -407,6 +408,39 @@ export function videoMp4(id: number): Promise<Buffer | null> {
   return video;
 }
 
+let clip: Buffer | null | undefined;
+
+/** The short clip committed with the assets, for machines without an encoder. */
+export function committedClip(): Buffer | null {
+  if (clip === undefined) {
+    try {
+      clip = readFileSync(path.join(__dirname, '..', 'fixtures', 'clip.mp4'));
+    } catch {
+      clip = null;
+    }
+  }
+  return clip;
+}
+
+/** A video answer that honours a byte range, so players can seek without a full download. */
+export function sendVideo(reply: FastifyReply, range: string | undefined, video: Buffer) {
+  reply.type('video/mp4').header('accept-ranges', 'bytes');
+  const match = range ? /^bytes=(\d*)-(\d*)$/.exec(range) : null;
+  if (!match || (match[1] === '' && match[2] === '')) return reply.send(video);
+  const size = video.length;
+  let start = match[1] === '' ? size - Number(match[2]) : Number(match[1]);
+  let end = match[1] === '' || match[2] === '' ? size - 1 : Number(match[2]);
+  start = Math.max(0, start);
+  end = Math.min(size - 1, end);
+  if (start > end || start >= size) {
+    return reply.code(416).header('content-range', `bytes */${size}`).send();
+  }
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${start}-${end}/${size}`)
+    .send(video.subarray(start, end + 1));
+}
+
 // Addresses. Answers carry absolute addresses on the origin the request came to.
 
 export const mediaPaths = {
@@ -459,9 +493,9 @@ export function registerMediaRoutes(
     const id = Number(match?.[1]);
     if (!match || !sources.videoExists(id))
       return reply.code(404).send({ errors: ['That video was not found.'] });
-    const video = await videoMp4(id);
+    const video = (await videoMp4(id)) ?? committedClip();
     if (!video) return reply.code(404).send({ errors: ['That video is not available.'] });
-    return cacheFor(reply).type('video/mp4').send(video);
+    return sendVideo(cacheFor(reply), req.headers.range, video);
   });
 
   app.get('/media/art/:file', async (req, reply) => {

@@ -93,7 +93,7 @@ export async function buildService(
 
   app.addHook('onRequest', async (req, reply) => {
     const urlPath = req.url.split('?')[0];
-    if (!urlPath.startsWith('/api/')) return;
+    if (!urlPath.startsWith('/api/') && !urlPath.startsWith('/media/')) return;
     const fault = matchFault(ctx.faults, req.method, urlPath);
     if (!fault) return;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));

@@ -13,7 +13,7 @@ const ctx = {
 };
 
 const only = process.argv.slice(2);
-const steps = ['pictures', 'glyphFont', 'animations', 'video', 'appIcons', 'wasm'];
+const steps = ['pictures', 'glyphFont', 'animations', 'video', 'appIcons', 'wasm', 'pdfWorker'];
 
 for (const name of steps) {
   if (only.length && !only.includes(name)) continue;

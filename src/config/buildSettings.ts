@@ -21,6 +21,10 @@ export const BUILD_SETTING_KEYS = [
   'GOOGLE_PLAY_URL',
   'POSTHOG_API_KEY',
   'POSTHOG_HOST',
+  'VIDEO_PLAYER_URL',
+  'VIDEO_PLAYER_SCRIPT_URL',
+  'VIDEO_PLAYER_SCRIPT_INTEGRITY',
+  'E2E_HARNESS',
   // Developer-only settings (staging address, sign-in prefill); absent from release builds.
   'DEV_BASE_URL',
   'DEV_EMAIL',

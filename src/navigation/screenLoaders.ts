@@ -13,3 +13,4 @@ export const loadAddOrgScreen = () => import('@/screens/profile/AddOrgScreen');
 export const loadAddOrgCamperScreen = () => import('@/screens/profile/AddOrgCamperScreen');
 export const loadNoltNoteBorderScreen = () => import('@/screens/notes/NoltNoteBorderScreen');
 export const loadNoltNoteCabinScreen = () => import('@/screens/notes/NoltNoteCabinScreen');
+export const loadMediaHarness = () => import('@/screens/e2e/MediaHarnessScreen');

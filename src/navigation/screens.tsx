@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/components/shared/Touchable';
 import { NavigationRoutes as R } from '@/constants';
+import { TestRoutes } from '@/constants/testRoutes';
 
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
 import * as L from './screenLoaders';
@@ -65,6 +66,7 @@ const AddOrgScreen = lazyScreen<any>(L.loadAddOrgScreen);
 const AddOrgCamperScreen = lazyScreen<any>(L.loadAddOrgCamperScreen);
 const NoltNoteBorderScreen = lazyScreen<any>(L.loadNoltNoteBorderScreen);
 const NoltNoteCabinScreen = lazyScreen<any>(L.loadNoltNoteCabinScreen);
+const MediaHarness = lazyScreen<any>(L.loadMediaHarness);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -86,6 +88,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.PROFILE__ADD_CAMPER]: AddOrgCamperScreen,
   [ModalStackRoutes.NEW_NOLT_NOTE_BORDER__HOME]: NoltNoteBorderScreen,
   [ModalStackRoutes.NEW_NOLT_NOTE_SELECT_CABIN__HOME]: NoltNoteCabinScreen,
+  [TestRoutes.E2E__MEDIA]: MediaHarness,
 };
 
 export function screenFor(

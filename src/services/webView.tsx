@@ -17,3 +17,11 @@ export interface WebViewHandle {
 
 export { WebView };
 export default WebView;
+
+/** Runs one command of the embedded page: a JSON object handed to the page's own handler. */
+export function sendPageCommand(view: WebViewHandle | null, command: object): void {
+  const target = view as (WebViewHandle & { injectJavaScript?: (script: string) => void }) | null;
+  target?.injectJavaScript?.(
+    `window.__kavroCommand && window.__kavroCommand(${JSON.stringify(command)}); true;`,
+  );
+}

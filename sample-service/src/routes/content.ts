@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isFamilyManager, toIsoBirthdate } from '../camperFixtures';
 import type { Database, FamilyFixtures } from '../db';
 import { mediaPaths, registerMediaRoutes, type PhotoSize } from '../media';
+import { addMediaExtras, playerPagePath } from '../mediaExtras';
 import { requireUser, type ServiceContext } from '../server';
 import { BAD_BIRTHDATE } from './campers';
 
@@ -74,12 +75,13 @@ const DEMO_USER_ID = 101;
 
 export interface MediaRow {
   id: number;
-  type: 'photo' | 'video' | 'file';
+  type: 'photo' | 'video' | 'file' | 'embed';
   folder_id: number | null;
   year: number;
   created_at: string;
   name?: string;
   body?: string[];
+  vimeo_id?: number;
 }
 
 interface UserMarks {
@@ -186,6 +188,7 @@ function buildWorld(fixtures: ContentFixtures): ContentWorld {
     folders.set(folder.id, { ...folder, year });
     folderMedia.set(folder.id, addPhotos(year, folder.id, folder.id * 1000, folder.photo_count));
   }
+  addMediaExtras({ activeYear, media, folders, folderMedia, addPhotos });
   for (const video of fixtures.feed.videos) {
     media.set(video.id, {
       id: video.id,
@@ -285,6 +288,21 @@ export function mediaRecord(world: ContentWorld, req: FastifyRequest, user: User
   if (!row) return undefined;
   const base = origin(req);
   const is_favorite = marksOf(world, user.id).favorites.has(`media:${id}`);
+  if (row.type === 'embed') {
+    return {
+      id,
+      type: 'video',
+      media_type: 'embed',
+      platform_object_id: 'vimeo',
+      name: row.name,
+      external_url: base + playerPagePath(row.vimeo_id ?? 0),
+      url: base + mediaPaths.art(`embed-${id}`),
+      thumb_url: base + mediaPaths.art(`embed-${id}`),
+      is_favorite,
+      folder_id: row.folder_id,
+      created_at: row.created_at,
+    };
+  }
   if (row.type === 'file') {
     return {
       id,

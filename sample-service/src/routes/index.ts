@@ -7,6 +7,7 @@ import { registerCamperRoutes } from './campers';
 import { registerCommerceRoutes } from './commerce';
 import { registerContentRoutes } from './content';
 import { registerLetterRoutes } from './letters';
+import { registerPlayerRoutes } from './player';
 import { registerPortalRoutes } from './portal';
 import { registerSessionRoutes } from './session';
 import { registerVersionRoutes } from './versions';
@@ -22,4 +23,5 @@ export async function registerRoutes(app: FastifyInstance, ctx: ServiceContext):
   registerContentRoutes(app, ctx);
   registerLetterRoutes(app, ctx);
   registerCommerceRoutes(app, ctx);
+  registerPlayerRoutes(app, ctx);
 }

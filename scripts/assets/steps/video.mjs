@@ -51,6 +51,8 @@ export default async function buildVideo(ctx) {
       out,
     ]);
     writeIfChanged(path.join(ctx.assets, 'screen/video-hero-2.mp4'), fs.readFileSync(out));
+    // The sample service plays the same clip where it has no encoder of its own.
+    writeIfChanged(path.join(ctx.root, 'sample-service/fixtures/clip.mp4'), fs.readFileSync(out));
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });
   }

@@ -60,3 +60,11 @@ export {
   SelectField,
   withRoutePicker,
 } from '../notes';
+export { getMediaKind } from '@/components/media/mediaKind';
+export { MediaItem } from '@/components/media/MediaItem';
+export { TouchableMediaItem } from '@/components/media/TouchableMediaItem';
+export { default as MediaItemsList } from '@/components/media/MediaItemsList';
+export { TouchableAlbum } from '@/components/media/TouchableAlbum';
+export { default as AlbumsList } from '@/components/media/AlbumsList';
+export { default as TouchableImage } from '@/components/media/TouchableImage';
+export { EmbeddedVideoPlayer, PDFViewer, Video, VideoPlayer } from '@/components/media/lazyPlayers';

@@ -6,7 +6,9 @@ import {
 import React, { useMemo, type ComponentType } from 'react';
 
 import { AppConfig } from '@/config/appConfig';
+import { readBuildSettings } from '@/config/buildSettings';
 import { Color, NavigationRoutes as R } from '@/constants';
+import { TestRoutes } from '@/constants/testRoutes';
 import HomeScreen from '@/screens/app/HomeScreen';
 
 import { NavigationCloseButton } from '../headerButtons/NavigationButton';
@@ -108,6 +110,9 @@ function SignedInMainNavigator() {
 
 const SignedInStack = createStackNavigator();
 
+// Browser-test builds add their test pages; no other build mounts them.
+const withTestPages = readBuildSettings().E2E_HARNESS === '1';
+
 const fullScreen = {
   photoRecognition: {
     ...modalCard,
@@ -186,6 +191,12 @@ export default function SignedInNavigator() {
             (route.params as { gestureEnabled?: boolean } | undefined)?.gestureEnabled !== false,
         })}
       />
+      {withTestPages ? (
+        <SignedInStack.Screen
+          name={TestRoutes.E2E__MEDIA}
+          component={screenFor(TestRoutes.E2E__MEDIA)}
+        />
+      ) : null}
     </SignedInStack.Navigator>
   );
 }

@@ -1,0 +1,88 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator as KitProgress } from 'react-native-paper';
+
+import ErrorMessage from '@/components/shared/ErrorMessage';
+import { useAppTheme } from '@/theme';
+
+import { useLatest } from './useLatest';
+import PdfDocumentView from './pdf/PdfDocumentView';
+import type { PdfSource } from './pdf/pdfSource';
+
+export interface PDFViewerProps {
+  source: PdfSource;
+  /** A new value makes a new view, which loads the document again. */
+  refreshKey?: unknown;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  activityIndicator?: ReactNode;
+  onError?: () => void;
+  spacing?: number;
+  onLoadComplete?: (pages: number) => void;
+  [key: string]: unknown;
+}
+
+/**
+ * One remote document on the surface colour, with a progress circle while it loads and
+ * the error message over it when the load fails. A new `refreshKey` hides the message
+ * until that load fails too.
+ */
+export default function PDFViewer({
+  source,
+  refreshKey,
+  containerStyle,
+  style,
+  activityIndicator,
+  onError,
+  spacing = 0,
+  onLoadComplete,
+}: PDFViewerProps) {
+  const theme = useAppTheme();
+  const [failedKey, setFailedKey] = useState<{ key: unknown } | null>(null);
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+
+  const keyRef = useLatest(refreshKey);
+  const handleError = useCallback(() => {
+    if (onScreen.current) setFailedKey({ key: keyRef.current });
+    onError?.();
+  }, [onError, keyRef]);
+
+  const renderIndicator = useCallback(
+    () => activityIndicator ?? <KitProgress color={theme.primary.main} testID="pdf-loading" />,
+    [activityIndicator, theme.primary.main],
+  );
+
+  // Each new refresh key is a new view; the generation counts them.
+  const [seen, setSeen] = useState({ key: refreshKey, generation: 0 });
+  if (!Object.is(seen.key, refreshKey))
+    setSeen({ key: refreshKey, generation: seen.generation + 1 });
+
+  const error = failedKey !== null && Object.is(failedKey.key, refreshKey);
+  const surface = { backgroundColor: theme.background.surface };
+  return (
+    <View style={[styles.fill, surface, containerStyle]} testID="pdf-viewer">
+      <PdfDocumentView
+        key={seen.generation}
+        source={source}
+        spacing={spacing}
+        style={[styles.fill, surface, style]}
+        renderActivityIndicator={renderIndicator}
+        onError={handleError}
+        onLoadComplete={onLoadComplete}
+      />
+      {error ? (
+        <View style={[StyleSheet.absoluteFill, surface]}>
+          <ErrorMessage />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });

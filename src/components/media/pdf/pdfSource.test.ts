@@ -1,0 +1,41 @@
+import { fetchPdfBytes } from './pdfSource';
+
+const ok = () => ({
+  ok: true,
+  status: 200,
+  arrayBuffer: async () => new Uint8Array([37, 80]).buffer,
+});
+
+describe('fetchPdfBytes', () => {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    fetchMock.mockReset().mockResolvedValue(ok());
+    global.fetch = fetchMock as unknown as typeof fetch;
+  });
+
+  it.each([
+    ['the service', 'http://localhost:8080/media/documents/a.pdf', true],
+    ['another host', 'https://elsewhere.example/a.pdf', false],
+  ])('sends the token to %s: %s', async (_name, uri, sent) => {
+    const bytes = await fetchPdfBytes({
+      uri,
+      headers: { Accept: 'application/pdf', Authorization: 'Token token=t' },
+    });
+    expect(Array.from(bytes)).toEqual([37, 80]);
+    const headers = fetchMock.mock.calls[0][1].headers as Record<string, string>;
+    expect('Authorization' in headers).toBe(sent);
+    expect(headers.Accept).toBe('application/pdf');
+  });
+
+  it.each([
+    [
+      'a failed answer',
+      () => fetchMock.mockResolvedValue({ ok: false, status: 500 }),
+      { uri: 'http://localhost:8080/a.pdf' },
+    ],
+    ['no address', () => undefined, {}],
+  ])('rejects %s', async (_name, arrange, source) => {
+    arrange();
+    await expect(fetchPdfBytes(source)).rejects.toThrow();
+  });
+});

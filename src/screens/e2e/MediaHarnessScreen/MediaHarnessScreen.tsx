@@ -1,0 +1,69 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import AlbumsList from '@/components/media/AlbumsList';
+import { MediaItem } from '@/components/media/MediaItem';
+import MediaItemsList from '@/components/media/MediaItemsList';
+import { ActivityIndicator } from '@/components/shared/Touchable';
+import ErrorMessage from '@/components/shared/ErrorMessage';
+import { Color, Device } from '@/constants';
+import type { Album, MediaRecord } from '@/services/api/types';
+
+export type MediaHarnessMode = 'grid' | 'generated' | 'albums' | 'item';
+
+export interface MediaHarnessScreenProps {
+  mode: MediaHarnessMode;
+  loading: boolean;
+  error?: string;
+  records: MediaRecord[];
+  albums: Album[];
+  item?: MediaRecord;
+  numColumns: number;
+}
+
+const noop = () => undefined;
+
+/** Browser tests' page: one media component at a time over records of the sample service. */
+export default function MediaHarnessScreen({
+  mode,
+  loading,
+  error,
+  records,
+  albums,
+  item,
+  numColumns,
+}: MediaHarnessScreenProps) {
+  const [showUI, setShowUI] = useState(true);
+  const toggleUI = useCallback(() => setShowUI((shown) => !shown), []);
+  if (loading)
+    return <ActivityIndicator size="large" style={styles.fill} testID="harness-loading" />;
+  if (error) return <ErrorMessage message={error} />;
+  return (
+    <View style={styles.fill} testID={`media-harness-${mode}`}>
+      {mode === 'albums' ? <AlbumsList data={albums} onItemPress={noop} /> : null}
+      {mode === 'grid' || mode === 'generated' ? (
+        <MediaItemsList data={records} numColumns={numColumns} shouldAnimate />
+      ) : null}
+      {mode === 'item' ? (
+        <View style={styles.page}>
+          <MediaItem
+            mediaItem={item}
+            fullSize
+            zoomable
+            isActive
+            showUI={showUI}
+            toggleUI={toggleUI}
+            onPress={toggleUI}
+            containerWidth={Device.width()}
+            containerHeight={Device.currentHeight(true)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Color.white },
+  page: { flex: 1, backgroundColor: Color.black },
+});
