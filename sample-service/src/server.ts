@@ -24,6 +24,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  /** Answered as it is, with `status` (200 when absent). */
+  body?: unknown;
   times?: number;
 }
 
@@ -102,6 +104,7 @@ export async function buildService(
         .code(fault.status ?? 200)
         .header('content-type', 'application/json')
         .send('{"broken": ');
+    if (fault.body !== undefined) return reply.code(fault.status ?? 200).send(fault.body);
     if (fault.status)
       return reply.code(fault.status).send({ errors: [`Injected failure ${fault.status}`] });
   });
