@@ -13,4 +13,6 @@ export const loadAddOrgScreen = () => import('@/screens/profile/AddOrgScreen');
 export const loadAddOrgCamperScreen = () => import('@/screens/profile/AddOrgCamperScreen');
 export const loadNoltNoteBorderScreen = () => import('@/screens/notes/NoltNoteBorderScreen');
 export const loadNoltNoteCabinScreen = () => import('@/screens/notes/NoltNoteCabinScreen');
+export const loadNoteComposerScreen = () => import('@/screens/notes/NoteComposerScreen');
+export const loadNoltNoteSummaryScreen = () => import('@/screens/notes/NoltNoteSummaryScreen');
 export const loadMediaHarness = () => import('@/screens/e2e/MediaHarnessScreen');

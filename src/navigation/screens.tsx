@@ -66,6 +66,8 @@ const AddOrgScreen = lazyScreen<any>(L.loadAddOrgScreen);
 const AddOrgCamperScreen = lazyScreen<any>(L.loadAddOrgCamperScreen);
 const NoltNoteBorderScreen = lazyScreen<any>(L.loadNoltNoteBorderScreen);
 const NoltNoteCabinScreen = lazyScreen<any>(L.loadNoltNoteCabinScreen);
+const NoteComposerScreen = lazyScreen<any>(L.loadNoteComposerScreen);
+const NoltNoteSummaryScreen = lazyScreen<any>(L.loadNoltNoteSummaryScreen);
 const MediaHarness = lazyScreen<any>(L.loadMediaHarness);
 
 /**
@@ -88,6 +90,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.PROFILE__ADD_CAMPER]: AddOrgCamperScreen,
   [ModalStackRoutes.NEW_NOLT_NOTE_BORDER__HOME]: NoltNoteBorderScreen,
   [ModalStackRoutes.NEW_NOLT_NOTE_SELECT_CABIN__HOME]: NoltNoteCabinScreen,
+  [R.SIGNED_IN__NEW_NOLT_NOTE]: NoteComposerScreen,
+  [ModalStackRoutes.NEW_NOLT_NOTE_SUMMARY__HOME]: NoltNoteSummaryScreen,
   [TestRoutes.E2E__MEDIA]: MediaHarness,
 };
 
