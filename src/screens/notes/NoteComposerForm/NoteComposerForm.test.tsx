@@ -161,7 +161,6 @@ const textColor = (testID: string) => {
   const style = [node.props.style].flat(Infinity) as ({ color?: string } | undefined)[];
   return style.reduce<string | undefined>((c, s) => s?.color ?? c, undefined);
 };
-const sendLabel = () => screen.getByTestId('note-send').props.accessibilityLabel as string;
 
 describe('price and send label', () => {
   test.each([
