@@ -193,6 +193,33 @@ export function directImporters(modules: BundleModule[], pkg: string): string[] 
     .map((m) => m.source.replace(/^.*\/node_modules\//, ''));
 }
 
+export interface LoadSplit {
+  /** The packages the first load carries. */
+  inFirstLoad: string[];
+  /** The packages found in files fetched on demand. */
+  onDemand: string[];
+}
+
+/** Where the given packages land in a web export built with source maps. */
+export function firstLoadOnly(distDir: string, packages: string[]): LoadSplit {
+  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  if (!files.some((f) => existsSync(path.join(jsDir, `${f}.map`)))) {
+    throw new Error(`${distDir} has no source maps: export it with --source-maps`);
+  }
+  const entries = entryBundles(distDir);
+  const first = new Set<string>();
+  const later = new Set<string>();
+  for (const f of files) {
+    const names = parseBundle(path.join(jsDir, f)).map((m) => packageOf(m.source));
+    names.forEach((name) => (entries.includes(f) ? first : later).add(name));
+  }
+  return {
+    inFirstLoad: packages.filter((p) => first.has(p)),
+    onDemand: packages.filter((p) => later.has(p)),
+  };
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0).padStart(5)} KB`;
 
 // Packages the first screen should not need.
