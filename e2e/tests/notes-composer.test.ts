@@ -38,6 +38,10 @@ before(async () => {
   app = await openApp('/');
   await signIn(app.page);
   await visible(app.page, LANDING, 30000);
+  // The introduction snack comes once after landing; let it pass before pressing anything.
+  const snack = app.page.getByTestId('snack');
+  await snack.waitFor({ state: 'visible', timeout: 15000 });
+  await snack.waitFor({ state: 'hidden', timeout: 15000 });
 });
 
 after(async () => {
@@ -76,11 +80,14 @@ async function pickAda(page: Page) {
   await byTestId(page, 'note-recipient-field').click();
   await dialogCard(page).getByText('Ada Lindqvist', { exact: true }).click();
   await byTestId(page, 'list-select-submit').click();
+  // The button draws its label in capitals.
+  const cabin = byTestId(page, 'note-cabin-button');
   await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="note-cabin-button"]')?.textContent?.includes('BIRCH'),
-    null,
-    { timeout: 10000 },
+    (el) => (el as HTMLElement | null)?.innerText.trim() === 'BIRCH',
+    await cabin.elementHandle(),
+    {
+      timeout: 10000,
+    },
   );
 }
 
@@ -160,7 +167,7 @@ test('Price: the 7-credit letter, then 3 credits with unlimited extras', async (
     send: 'SEND NOLT NOTE',
   });
   await settled(form(page));
-  await form(page).evaluate((el) => el.querySelector('div')?.scrollIntoView({ block: 'end' }));
+  await byTestId(page, 'note-send').scrollIntoViewIfNeeded();
   await screenshot(page, 'notes-composer');
   await discard(page);
 

@@ -342,6 +342,7 @@ function NoteComposerForm({
         activeUnderlineColor="transparent"
         containerStyle={styles.messageBox}
         style={styles.message}
+        contentStyle={styles.messageText}
         testID="note-message"
       />
       <View style={styles.section}>
@@ -434,6 +435,7 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
     backgroundColor: 'transparent',
     paddingHorizontal: 0,
   },
+  messageText: { height: messageHeight, paddingTop: Spacing.sm },
   funHeading: { textAlign: 'center', marginVertical: Spacing.xxl },
   thumb: { width: 75, height: 41, overflow: 'hidden', borderRadius: 2 },
   thumbRemove: { position: 'absolute', top: 0, right: 0 },
