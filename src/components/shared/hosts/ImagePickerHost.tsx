@@ -62,14 +62,18 @@ const pickThenMaybeCrop =
   (pick: (o: PickerOptions) => Promise<PickedImage>, crop: boolean): Step =>
   async (options) => {
     // The system's picker screens follow the system's colour scheme, not the app's.
-    const entry = StatusBar.pushStackEntry({
-      barStyle: Appearance.getColorScheme() === 'dark' ? 'light-content' : 'dark-content',
-    } as StatusBarProps);
+    // The browser has no status bar stack.
+    const stacked = typeof StatusBar.pushStackEntry === 'function';
+    const entry = stacked
+      ? StatusBar.pushStackEntry({
+          barStyle: Appearance.getColorScheme() === 'dark' ? 'light-content' : 'dark-content',
+        } as StatusBarProps)
+      : null;
     let picked: PickedImage;
     try {
       picked = await pick({ ...options, cropping: false });
     } finally {
-      StatusBar.popStackEntry(entry);
+      if (entry) StatusBar.popStackEntry(entry);
     }
     if (!crop) return { image: picked, originalUri: picked.path };
     const image = await openCropper({ ...options, path: picked.path });
