@@ -200,8 +200,11 @@ export interface LoadSplit {
   onDemand: string[];
 }
 
-/** Where the given packages land in a web export built with source maps. */
-export function firstLoadOnly(distDir: string, packages: string[]): LoadSplit {
+/**
+ * Where the given packages, or our own files and folders (paths from the project root), land
+ * in a web export built with source maps.
+ */
+export function firstLoadOnly(distDir: string, names: string[]): LoadSplit {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
   if (!files.some((f) => existsSync(path.join(jsDir, `${f}.map`)))) {
@@ -210,13 +213,17 @@ export function firstLoadOnly(distDir: string, packages: string[]): LoadSplit {
   const entries = entryBundles(distDir);
   const first = new Set<string>();
   const later = new Set<string>();
+  const matches = (source: string, name: string) =>
+    packageOf(source) === name || source.replace(/^\//, '').startsWith(name);
   for (const f of files) {
-    const names = parseBundle(path.join(jsDir, f)).map((m) => packageOf(m.source));
-    names.forEach((name) => (entries.includes(f) ? first : later).add(name));
+    const found = entries.includes(f) ? first : later;
+    for (const m of parseBundle(path.join(jsDir, f))) {
+      names.filter((name) => matches(m.source, name)).forEach((name) => found.add(name));
+    }
   }
   return {
-    inFirstLoad: packages.filter((p) => first.has(p)),
-    onDemand: packages.filter((p) => later.has(p)),
+    inFirstLoad: names.filter((name) => first.has(name)),
+    onDemand: names.filter((name) => later.has(name)),
   };
 }
 

@@ -447,7 +447,15 @@ test('Out of season: "Closed for the Season", no retry and no request', async ()
 
 test('pdf.js and the composer load on demand only', () => {
   const distDir = path.resolve(process.env.E2E_DIST_DIR ?? 'dist-e2e');
-  const report = firstLoadOnly(distDir, ['pdfjs-dist', 'src/screens/notes']);
+  const composer = [
+    'pdfjs-dist',
+    'src/screens/notes/NoteComposerScreen/',
+    'src/screens/notes/NoteComposerForm/',
+    'src/screens/notes/NoltNoteSummaryScreen/',
+    'src/components/notes/NoltNotePreview.tsx',
+    'src/components/notes/NoteSendingDialog.tsx',
+  ];
+  const report = firstLoadOnly(distDir, composer);
   assert.deepEqual(report.inFirstLoad, [], `in the first load: ${report.inFirstLoad.join(', ')}`);
-  assert.deepEqual(report.onDemand.sort(), ['pdfjs-dist', 'src/screens/notes']);
+  assert.deepEqual(report.onDemand, composer);
 });

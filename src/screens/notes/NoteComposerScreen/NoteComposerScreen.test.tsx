@@ -355,10 +355,13 @@ describe('sending', () => {
     });
     expect(screen.getByTestId('note-message').props.value).toBe('');
     fireEvent.press(screen.getByText('View Sent Notes'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigationService.navigate).toHaveBeenCalledWith('nolt-notes-tab__notes');
     await settle();
+    // Nothing is left to lose: a close request closes at once.
     fireEvent.press(screen.getByTestId('note-composer-close'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Discard draft?')).toBeNull();
   });
 
   test.each<[string, Answer, string]>([

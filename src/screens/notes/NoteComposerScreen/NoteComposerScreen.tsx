@@ -217,6 +217,8 @@ export default function NoteComposerScreen({
         onPressRetry={closeDialog}
         onPressViewSentNoltNotes={() => {
           closeDialog();
+          // The composer closes over the notes home, which then shows the sent notes.
+          liveRef.current.navigation.goBack();
           navigationService.navigate(NavigationRoutes.NOLT_NOTES_TAB__NOTES);
         }}
       />,
