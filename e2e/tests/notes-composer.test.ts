@@ -316,11 +316,9 @@ test('Failures: a 400 and a 200 without the letter show "Error" and keep the dra
   await byTestId(page, 'note-send').click();
   await sending.getByText('Error', { exact: true }).waitFor({ timeout: 20000 });
   await sending.getByText(GENERIC, { exact: true }).waitFor();
-  const requests = await recordedRequests();
-  const postAt = lastIndexOf(requests, 'POST', '/api/noltnotes');
-  assert.ok(postAt >= 0);
+  // A faulted answer is not recorded; nothing else may have been asked since the send.
   assert.deepEqual(
-    since(requests, postAt).filter((r) => r.path === '/api/validate'),
+    (await recordedRequests()).filter((r) => r.path === '/api/validate'),
     [],
     'a failed send refreshed the session',
   );

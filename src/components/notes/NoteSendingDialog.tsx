@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useState } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store';
 import type { RootState } from '@/store/reducers';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
-import { Animation, type AnimationHandle } from '../shared/Animation';
+import { Animation } from '../shared/Animation';
 import { OutlineButton } from '../shared/Button';
 import { Body1, Heading6 } from '../shared/Typography';
 
@@ -32,13 +32,13 @@ function NoteSendingDialog({ onPressRetry, onPressViewSentNoltNotes }: NoteSendi
   const post = useAppSelector(selectPost);
   const loading = !!post?.loading;
   const failed = !loading && !!post?.error;
-  const playerRef = useRef<AnimationHandle>(null);
-
-  const wasLoadingRef = useRef(loading);
-  useEffect(() => {
-    if (wasLoadingRef.current && !loading) playerRef.current?.restart();
-    wasLoadingRef.current = loading;
-  }, [loading]);
+  // Each end of a send draws the animation anew, so it plays from its start.
+  const [ends, setEnds] = useState(0);
+  const [seenLoading, setSeenLoading] = useState(loading);
+  if (seenLoading !== loading) {
+    setSeenLoading(loading);
+    if (seenLoading) setEnds(ends + 1);
+  }
 
   let title = 'Nolt Note Sent!';
   if (loading) title = 'Sending Note...';
@@ -55,7 +55,7 @@ function NoteSendingDialog({ onPressRetry, onPressViewSentNoltNotes }: NoteSendi
         testID="note-sent-content"
       >
         <Animation
-          ref={playerRef}
+          key={ends}
           source={Animations.slide2}
           autoPlay={!hidden}
           style={styles.animation}

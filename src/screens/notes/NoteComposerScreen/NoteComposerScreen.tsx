@@ -267,6 +267,7 @@ export default function NoteComposerScreen({
           icon="close"
           size={24}
           iconColor={theme.textColor.icon}
+          containerColor={theme.background.surface}
           onPress={requestClose}
           style={styles.close}
           accessibilityLabel="Close"
