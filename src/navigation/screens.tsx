@@ -66,8 +66,8 @@ const AddOrgScreen = lazyScreen<any>(L.loadAddOrgScreen);
 const AddOrgCamperScreen = lazyScreen<any>(L.loadAddOrgCamperScreen);
 const NoltNoteBorderScreen = lazyScreen<any>(L.loadNoltNoteBorderScreen);
 const NoltNoteCabinScreen = lazyScreen<any>(L.loadNoltNoteCabinScreen);
-const NoteComposerScreen = lazyScreen<any>(L.loadNoteComposerScreen);
-const NoltNoteSummaryScreen = lazyScreen<any>(L.loadNoltNoteSummaryScreen);
+const NoteComposerScreen = lazyScreen(L.loadNoteComposerScreen);
+const NoltNoteSummaryScreen = lazyScreen(L.loadNoltNoteSummaryScreen);
 const MediaHarness = lazyScreen<any>(L.loadMediaHarness);
 
 /**
