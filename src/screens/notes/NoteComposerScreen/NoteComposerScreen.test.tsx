@@ -306,6 +306,30 @@ describe('closing', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the back button to a screen opened over it', async () => {
+    const covered = { goBack: jest.fn(), isFocused: () => false };
+    fakeService({
+      'GET /validate': { body: sessionAnswer(12) },
+      'GET /noltnotes/new': { body: optionsAnswer() },
+    });
+    renderWithStore(
+      <>
+        <ConnectedComposer navigation={covered} />
+        <DialogModalHost />
+      </>,
+      signedIn(12),
+    );
+    await ready();
+    let handled = true;
+    act(() => {
+      handled = backButton.press();
+    });
+    await settle();
+    expect(handled).toBe(false);
+    expect(screen.queryByText('Discard draft?')).toBeNull();
+    expect(covered.goBack).not.toHaveBeenCalled();
+  });
+
   it('a camp with fun options counts every opened draft as changed', async () => {
     openComposer();
     await ready();
