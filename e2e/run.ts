@@ -54,7 +54,9 @@ async function main(): Promise<number> {
 
   if (!reuse) {
     process.stdout.write(`Building the web export for ${baseUrl} …\n`);
-    const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+    // Source maps let the bundle checks name the package of every module.
+    const exportArgs = ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', distDir];
+    const build = spawnSync('npx', exportArgs, {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {

@@ -193,6 +193,40 @@ export function directImporters(modules: BundleModule[], pkg: string): string[] 
     .map((m) => m.source.replace(/^.*\/node_modules\//, ''));
 }
 
+export interface LoadSplit {
+  /** The packages the first load carries. */
+  inFirstLoad: string[];
+  /** The packages found in files fetched on demand. */
+  onDemand: string[];
+}
+
+/**
+ * Where the given packages, or our own files and folders (paths from the project root), land
+ * in a web export built with source maps.
+ */
+export function firstLoadOnly(distDir: string, names: string[]): LoadSplit {
+  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  if (!files.some((f) => existsSync(path.join(jsDir, `${f}.map`)))) {
+    throw new Error(`${distDir} has no source maps: export it with --source-maps`);
+  }
+  const entries = entryBundles(distDir);
+  const first = new Set<string>();
+  const later = new Set<string>();
+  const matches = (source: string, name: string) =>
+    packageOf(source) === name || source.replace(/^\//, '').startsWith(name);
+  for (const f of files) {
+    const found = entries.includes(f) ? first : later;
+    for (const m of parseBundle(path.join(jsDir, f))) {
+      names.filter((name) => matches(m.source, name)).forEach((name) => found.add(name));
+    }
+  }
+  return {
+    inFirstLoad: names.filter((name) => first.has(name)),
+    onDemand: names.filter((name) => later.has(name)),
+  };
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0).padStart(5)} KB`;
 
 // Packages the first screen should not need.

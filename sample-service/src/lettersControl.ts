@@ -23,8 +23,49 @@ const CHECKS: Record<string, (entry: Entry) => boolean> = {
     (s.thumb_url === undefined || typeof s.thumb_url === 'string'),
 };
 
+const BUNDLE_FLAGS = ['unlimited_notes', 'unlimited_extras', 'reply_stationery'];
+
+/** A user's credits and letter bundle flags, as a browser test sets them. A reset restores them. */
+function registerUserControl(app: FastifyInstance, ctx: ServiceContext): void {
+  app.post('/__control/users/:id/letters', async (req, reply) => {
+    const id = Number((req.params as { id: string }).id);
+    const user = ctx.db.family.users.find((u) => u.id === id);
+    if (!user) return reply.code(404).send({ errors: ['No such user'] });
+    const body = req.body ?? {};
+    if (!isObject(body)) return reply.code(400).send({ errors: ['Expected a JSON object'] });
+    const known = ['credits', ...BUNDLE_FLAGS];
+    const wrong = Object.entries(body).filter(([key, value]) =>
+      key === 'credits'
+        ? !(typeof value === 'number' && Number.isInteger(value) && value >= 0)
+        : !known.includes(key) || typeof value !== 'boolean',
+    );
+    if (wrong.length) {
+      return reply.code(400).send({
+        errors: ['credits: a whole number of 0 or more; the bundle flags: true or false'],
+      });
+    }
+    if (body.credits !== undefined) user.credits = body.credits;
+    const flags = Object.entries(body).filter(([key]) => BUNDLE_FLAGS.includes(key));
+    if (flags.length) {
+      const { bundles } = ctx.db.family;
+      let bundle = bundles.find((b) => b.user_id === id);
+      if (!bundle) {
+        bundle = { user_id: id };
+        bundles.push(bundle);
+      }
+      Object.assign(bundle, Object.fromEntries(flags));
+    }
+    const bundle: Entry = ctx.db.family.bundles.find((b) => b.user_id === id) ?? {};
+    return {
+      credits: user.credits,
+      ...Object.fromEntries(BUNDLE_FLAGS.map((flag) => [flag, bundle[flag] === true])),
+    };
+  });
+}
+
 /** Composer options a browser test varies: lists are replaced, switches merged. A reset restores them. */
 export function registerLettersControl(app: FastifyInstance, ctx: ServiceContext): void {
+  registerUserControl(app, ctx);
   app.post('/__control/letters/composer', async (req, reply) => {
     const body = req.body ?? {};
     if (!isObject(body)) return reply.code(400).send({ errors: ['Expected a JSON object'] });

@@ -33,3 +33,5 @@ export const loadGalleryViewerScreen = () => import('@/screens/gallery/GalleryVi
 export const loadNewsletterListScreen = () => import('@/screens/newsletters/NewsletterListScreen');
 export const loadNewsletterViewerScreen = () =>
   import('@/screens/newsletters/NewsletterViewerScreen');
+export const loadNoteComposerScreen = () => import('@/screens/notes/NoteComposerScreen');
+export const loadNoltNoteSummaryScreen = () => import('@/screens/notes/NoltNoteSummaryScreen');

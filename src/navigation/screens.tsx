@@ -81,6 +81,8 @@ const WelcomeSlidesScreen = lazyScreen(L.loadWelcomeSlidesScreen);
 const GalleryViewerScreen = lazyScreen(L.loadGalleryViewerScreen);
 const NewsletterListScreen = lazyScreen(L.loadNewsletterListScreen);
 const NewsletterViewerScreen = lazyScreen(L.loadNewsletterViewerScreen);
+const NoteComposerScreen = lazyScreen(L.loadNoteComposerScreen);
+const NoltNoteSummaryScreen = lazyScreen(L.loadNoltNoteSummaryScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -117,6 +119,8 @@ export const screenRegistry: ScreenRegistry = {
   [R.SIGNED_IN__GALLERY_VIEWER]: GalleryViewerScreen,
   [R.NEWSLETTER__HOME]: NewsletterListScreen,
   [R.NEWSLETTER__VIEWER]: NewsletterViewerScreen,
+  [R.SIGNED_IN__NEW_NOLT_NOTE]: NoteComposerScreen,
+  [ModalStackRoutes.NEW_NOLT_NOTE_SUMMARY__HOME]: NoltNoteSummaryScreen,
 };
 
 export function screenFor<K extends RouteName>(

@@ -178,6 +178,28 @@ function letterPdf(user: User, to: string, subject: string, text: string) {
   ]);
 }
 
+/** The lines of a preview that name what the letter carries besides its text. */
+function addOnLines(db: Database, body: Body, note: Body): string[] {
+  const addons = (note.addons ?? {}) as Body;
+  const attachment = (body.attachment ?? {}) as Body;
+  const lines: string[] = [];
+  const cabin = db.letters.composer.cabins.find((c) => c.id === Number(note.address));
+  if (cabin) lines.push(`Cabin: ${cabin.name}`);
+  if (attachment.data || attachment.uri)
+    lines.push(`Photo: ${String(attachment.uri ?? 'attached')}`);
+  else if (typeof body.url === 'string' && body.url) lines.push(`Photo: ${body.url}`);
+  const border = db.letters.composer.borders.find((b) => b.id === Number(addons.border));
+  if (border) lines.push(`Border: ${border.name}`);
+  if (typeof addons.tweets === 'string' && addons.tweets.trim())
+    lines.push(`Recent Tweets: @${addons.tweets.trim()}`);
+  if (addons.sudoku === true) lines.push('Sudoku Puzzle');
+  if (addons.noltreply === true) {
+    const template = String(note.noltreply_stationery_template ?? '').trim();
+    lines.push(`Reply stationery: ${template || 'yes'}`);
+  }
+  return lines.length ? ['', `Add-ons: ${lines.join(', ')}`] : [];
+}
+
 const ADDRESS_PART = /^[a-z0-9][a-z0-9._-]{2,29}$/;
 
 export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -259,6 +281,7 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
       created_at: new Date().toISOString(),
     };
     world().sent.unshift(letter);
+    db.family.last_updated.sent_noltnotes = new Date().toISOString();
     return { noltnote: { ...letterRecord(db, req, letter), credits_used: cost } };
   });
 
@@ -280,11 +303,8 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
     const note = (body.noltnote ?? {}) as Body;
     const camper = familyCampers(db, user).find((c) => c.id === Number(note.person_id));
     const to = camper ? String(camper.name) : String(note.writein ?? '').trim();
-    return sendPdf(
-      reply,
-      letterPdf(user, to, String(note.subject ?? ''), String(note.body ?? '')),
-      'preview.pdf',
-    );
+    const text = [String(note.body ?? ''), ...addOnLines(db, body, note)].join('\n');
+    return sendPdf(reply, letterPdf(user, to, String(note.subject ?? ''), text), 'preview.pdf');
   });
 
   app.get('/api/noltnotes/:file', async (req, reply) => {

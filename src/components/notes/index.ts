@@ -7,3 +7,6 @@ export { default as NoteRecipientHeader } from './NoteRecipientHeader';
 export { default as ReplyStationerySelector } from './ReplyStationerySelector';
 export { default as SelectField } from './SelectField';
 export { default as withRoutePicker } from './withRoutePicker';
+export { default as ActionItemsDialog } from './ActionItemsDialog';
+export { default as NoteSendingDialog } from './NoteSendingDialog';
+export { default as NoltNotePreview } from './NoltNotePreview';

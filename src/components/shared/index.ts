@@ -54,6 +54,7 @@ export { default as KeyboardAwareContainer } from './KeyboardAwareContainer';
 export {
   AddOnOptionRow,
   CreditsText,
+  NoltNotePreview,
   NoltReplyStationeryPreview,
   NoteExtrasSelector,
   NoteRecipientHeader,

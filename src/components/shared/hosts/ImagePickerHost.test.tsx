@@ -256,4 +256,21 @@ describe('ImagePicker host', () => {
     expect(picker.openCamera).not.toHaveBeenCalled();
     expect(picker.openLibrary).not.toHaveBeenCalled();
   });
+
+  it('picks where there is no status bar stack, as in the browser', async () => {
+    const { StatusBar } = jest.requireActual<typeof import('react-native')>('react-native');
+    const saved = StatusBar.pushStackEntry;
+    Object.defineProperty(StatusBar, 'pushStackEntry', { value: undefined, configurable: true });
+    try {
+      jest.mocked(picker.openLibrary).mockResolvedValue(picked('blob:lake.png'));
+      const onSuccess = jest.fn();
+      const { store } = renderWithStore(<ImagePicker />);
+      request(store, 'openCameraRoll', { onSuccess });
+      await flush();
+      expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ uri: 'blob:lake.png' }));
+      expect(store.getState().imagePicker.error).toBeUndefined();
+    } finally {
+      Object.defineProperty(StatusBar, 'pushStackEntry', { value: saved, configurable: true });
+    }
+  });
 });

@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithStore } from '@/components/shared/testing';
+import { AppConfig } from '@/config/appConfig';
+
+import ActionItemsDialog from './ActionItemsDialog';
+import { previewSource } from './NoltNotePreview';
+import { sendingErrorText } from './NoteSendingDialog';
+
+describe('ActionItemsDialog', () => {
+  it('draws one button per item in order; a press closes first, then acts', () => {
+    const calls: string[] = [];
+    renderWithStore(
+      <ActionItemsDialog
+        title="Unable to send {note}"
+        message="Pick one"
+        onRequestClose={() => calls.push('close')}
+        actionItems={[
+          { text: 'Add More Credits', primary: true, onPress: () => calls.push('credits') },
+          { text: 'View Order Summary', onPress: () => calls.push('summary') },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Unable to send nolt note')).toBeTruthy();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(2);
+    expect(buttons[0]).toHaveTextContent('Add More Credits');
+    expect(buttons[1]).toHaveTextContent('View Order Summary');
+    fireEvent.press(screen.getByText('View Order Summary'));
+    fireEvent.press(screen.getByText('Add More Credits'));
+    expect(calls).toEqual(['close', 'summary', 'close', 'credits']);
+  });
+});
+
+describe('the sending error text', () => {
+  test.each([
+    [['Injected failure 400', 'second'], 'Injected failure 400'],
+    [[], 'Something went wrong'],
+    [undefined, 'Something went wrong'],
+  ])('errors %j read %j', (errors, text) => {
+    expect(sendingErrorText(errors)).toContain(text);
+  });
+});
+
+describe('the preview request', () => {
+  const body = { noltnote: { personId: 201, addons: { noltreply: false } } };
+
+  it('posts the body in wire names to the service, with its token and versioned Accept', () => {
+    expect(previewSource(body, ' tok-1 ')).toEqual({
+      uri: `${AppConfig.baseUrl}/api/noltnotes/preview.pdf`,
+      method: 'POST',
+      headers: {
+        Accept: AppConfig.apiAcceptVersion,
+        Authorization: 'Token token=tok-1',
+        'Content-Type': 'application/json',
+      },
+      body: '{"noltnote":{"person_id":201,"addons":{"noltreply":false}}}',
+    });
+  });
+
+  it('signed out it sends no Authorization', () => {
+    expect(previewSource(body, null).headers).not.toHaveProperty('Authorization');
+  });
+});

@@ -1,0 +1,1 @@
+export { default, unlimitedChips, type NoteComposerFormProps } from './NoteComposerForm';

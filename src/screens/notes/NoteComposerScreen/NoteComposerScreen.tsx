@@ -1,0 +1,290 @@
+import pluralize from 'pluralize';
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { IconButton, Surface } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import ActionItemsDialog from '@/components/notes/ActionItemsDialog';
+import NoltNotePreview from '@/components/notes/NoltNotePreview';
+import NoteSendingDialog from '@/components/notes/NoteSendingDialog';
+import { useLatest } from '@/components/shared/hooks';
+import { DIALOG_KEY } from '@/components/shared/hosts/DialogModalHost';
+import MessageDialog from '@/components/shared/MessageDialog';
+import type { ScreenError } from '@/components/shared/NetworkError';
+import ScreenContainer from '@/components/shared/ScreenContainer';
+import { NavigationRoutes } from '@/constants';
+import { navigationService } from '@/navigation/navigationService';
+import { addBackListener } from '@/services/backHandler';
+import type { NoltNoteBody } from '@/services/api/types';
+import { toTitleCase } from '@/services/helpers/textHelpers';
+import type { ModalOptions } from '@/store/actions/modal';
+import type { NewNoltNoteState } from '@/store/reducers/newNoltNote';
+import { Radius, Spacing, useAppTheme } from '@/theme';
+
+import NoteComposerForm from '../NoteComposerForm';
+import {
+  buildNoltNoteData,
+  calculateNoteState,
+  getFeatureArray,
+  initialDraft,
+  type NoltNoteDraft,
+  type NoteState,
+} from '../noteRules';
+
+export interface NoteComposerActions {
+  modal: {
+    open: (children: ReactNode, options?: ModalOptions) => unknown;
+    close: (options?: { modalKey?: string }) => unknown;
+  };
+  newNoltNote: {
+    load: () => unknown;
+    post: (noteData: NoltNoteBody, credits: number) => unknown;
+  };
+}
+
+export interface NoteComposerNavigation {
+  goBack: () => void;
+  isFocused?: () => boolean;
+}
+
+export interface NoteComposerScreenProps {
+  newNoltNote: NewNoltNoteState;
+  credits?: number;
+  campInSeason: boolean;
+  orgName: string;
+  noteLabel: string;
+  actions: NoteComposerActions;
+  navigation: NoteComposerNavigation;
+}
+
+export const DISCARD_TITLE = 'Discard draft?';
+export const DISCARD_MESSAGE =
+  'Are you sure you want to discard this Nolt Note? You can create a new one later.';
+export const SHORT_TITLE = 'Unable to send note';
+export const SHORT_MESSAGE =
+  "You don't have enough credits to send this note. You can either buy more credits or remove add-ons";
+
+const dialog = { modalKey: DIALOG_KEY };
+
+/** Why letters cannot be written out of season: the camp's words, no retry. */
+export function closedForSeason(noteLabel: string, orgName: string): ScreenError {
+  return {
+    title: 'Closed for the Season',
+    message: `${pluralize(toTitleCase(noteLabel))} will be available for you to send messages to ${orgName} attendees once they are on-site`,
+    hideRetry: true,
+  };
+}
+
+/** The card on which a letter is written, priced, previewed and sent. */
+export default function NoteComposerScreen({
+  newNoltNote,
+  credits,
+  campInSeason,
+  orgName,
+  noteLabel,
+  actions,
+  navigation,
+}: NoteComposerScreenProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [value, setValue] = useState<NoltNoteDraft>(initialDraft);
+  const [noteMeta, setNoteMeta] = useState<NoteState>(() =>
+    calculateNoteState(newNoltNote, initialDraft),
+  );
+  const [hasChanges, setHasChanges] = useState(false);
+  // In season the spinner stays until the first load ends, so no closed card flashes first.
+  const [firstLoadEnded, setFirstLoadEnded] = useState(!campInSeason);
+
+  const liveRef = useLatest({ value, noteMeta, hasChanges, newNoltNote, credits, navigation });
+
+  const load = useCallback(() => {
+    setNoteMeta((meta) => ({ ...meta, restrictedError: null }));
+    actions.newNoltNote.load();
+  }, [actions]);
+
+  useEffect(() => {
+    // The spinner covers the held note state until this load ends and replaces it.
+    if (campInSeason) actions.newNoltNote.load();
+    // Only when the screen opens; later loads come from the retry button.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The end of a request shows in the change of its store state, adjusted while drawing.
+  const [seenLoading, setSeenLoading] = useState(newNoltNote.loading);
+  if (seenLoading !== newNoltNote.loading) {
+    setSeenLoading(newNoltNote.loading);
+    if (seenLoading) {
+      setFirstLoadEnded(true);
+      if (!newNoltNote.error) setNoteMeta(calculateNoteState(newNoltNote, value));
+    }
+  }
+
+  const post = newNoltNote.post;
+  const [seenPosting, setSeenPosting] = useState(post.loading);
+  if (seenPosting !== post.loading) {
+    setSeenPosting(post.loading);
+    // Only a send that brought the letter back clears it; every other end keeps it.
+    if (seenPosting && post.noltnote && !post.error) {
+      setValue(initialDraft);
+      setHasChanges(false);
+      setNoteMeta(calculateNoteState(newNoltNote, initialDraft));
+    }
+  }
+
+  const closeDialog = useCallback(() => actions.modal.close(dialog), [actions]);
+
+  const closeScreen = useCallback(() => {
+    Keyboard.dismiss();
+    actions.modal.close(dialog);
+    liveRef.current.navigation.goBack();
+  }, [actions, liveRef]);
+
+  const requestClose = useCallback(() => {
+    if (!liveRef.current.hasChanges) {
+      closeScreen();
+      return;
+    }
+    Keyboard.dismiss();
+    actions.modal.open(
+      <MessageDialog
+        title={DISCARD_TITLE}
+        message={DISCARD_MESSAGE}
+        buttons={[
+          { text: 'Stay Here', onPress: closeDialog },
+          { text: 'Discard', onPress: closeScreen, color: theme.textColor.error },
+        ]}
+      />,
+      { ...dialog, backdropPressEnabled: false },
+    );
+  }, [actions, closeDialog, closeScreen, liveRef, theme.textColor.error]);
+
+  useEffect(
+    () =>
+      addBackListener(() => {
+        // A screen opened over the composer handles its own back press.
+        if (liveRef.current.navigation.isFocused?.() === false) return false;
+        requestClose();
+        return true;
+      }),
+    [requestClose, liveRef],
+  );
+
+  const onValueChanged = useCallback(
+    (draft: NoltNoteDraft) => {
+      setValue(draft);
+      setNoteMeta(calculateNoteState(liveRef.current.newNoltNote, draft));
+      setHasChanges(true);
+    },
+    [liveRef],
+  );
+
+  const onPressSend = useCallback(() => {
+    const { noteMeta: meta, value: draft, credits: held, newNoltNote: options } = liveRef.current;
+    if (meta.messageCost > (held ?? 0)) {
+      actions.modal.open(
+        <ActionItemsDialog
+          title={SHORT_TITLE}
+          message={SHORT_MESSAGE}
+          onRequestClose={closeDialog}
+          actionItems={[
+            {
+              text: 'Add More Credits',
+              primary: true,
+              testID: 'note-add-credits',
+              onPress: () =>
+                navigationService.navigate(NavigationRoutes.SIGNED_IN__CREDITS, {
+                  callbackRoute: NavigationRoutes.SIGNED_IN__NEW_NOLT_NOTE,
+                }),
+            },
+            {
+              text: 'View Order Summary',
+              testID: 'note-view-summary',
+              onPress: () =>
+                navigationService.navigate(NavigationRoutes.SIGNED_IN__NEW_NOLT_NOTE_SUMMARY, {
+                  featureCredits: options.featureCredits,
+                  orderFeatures: getFeatureArray(draft),
+                  messageCost: meta.messageCost,
+                }),
+            },
+          ]}
+        />,
+        { ...dialog, backdropPressEnabled: true },
+      );
+      return;
+    }
+    actions.modal.open(
+      <NoteSendingDialog
+        onPressRetry={closeDialog}
+        onPressViewSentNoltNotes={() => {
+          closeDialog();
+          // The composer closes over the notes home, which then shows the sent notes.
+          liveRef.current.navigation.goBack();
+          navigationService.navigate(NavigationRoutes.NOLT_NOTES_TAB__NOTES);
+        }}
+      />,
+      { ...dialog, backdropPressEnabled: false },
+    );
+    actions.newNoltNote.post(buildNoltNoteData(draft), meta.messageCost);
+  }, [actions, closeDialog, liveRef]);
+
+  const onPressPreview = useCallback(() => {
+    actions.modal.open(
+      <NoltNotePreview
+        noltNoteData={buildNoltNoteData(liveRef.current.value)}
+        onClosePress={closeDialog}
+      />,
+      { ...dialog, backdropPressEnabled: false, disableDismissKeyboard: true },
+    );
+  }, [actions, closeDialog, liveRef]);
+
+  const error: ScreenError | null = useMemo(() => {
+    if (!campInSeason) return closedForSeason(noteLabel, orgName);
+    return newNoltNote.error ?? noteMeta.restrictedError ?? noteMeta.disabledError ?? null;
+  }, [campInSeason, noteLabel, orgName, newNoltNote.error, noteMeta]);
+
+  const userMeta = useMemo(() => ({ credits }), [credits]);
+  const loading = campInSeason && (!firstLoadEnded || newNoltNote.loading);
+
+  return (
+    <View style={[styles.backdrop, { paddingTop: insets.top + Spacing.sm }]}>
+      <Surface
+        elevation={2}
+        style={[styles.card, { backgroundColor: theme.background.surface }]}
+        testID="note-composer"
+      >
+        <ScreenContainer loading={loading} error={error} onRetry={load}>
+          <NoteComposerForm
+            value={value}
+            newNoltNote={newNoltNote}
+            noteMeta={noteMeta}
+            userMeta={userMeta}
+            onValueChanged={onValueChanged}
+            onPressSend={onPressSend}
+            onPressPreview={onPressPreview}
+          />
+        </ScreenContainer>
+        <IconButton
+          icon="close"
+          size={24}
+          iconColor={theme.textColor.icon}
+          containerColor={theme.background.surface}
+          onPress={requestClose}
+          style={styles.close}
+          accessibilityLabel="Close"
+          testID="note-composer-close"
+        />
+      </Surface>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'transparent' },
+  card: {
+    flex: 1,
+    borderTopLeftRadius: Radius.md,
+    borderTopRightRadius: Radius.md,
+    overflow: 'hidden',
+  },
+  close: { position: 'absolute', top: 0, right: 0, margin: Spacing.xs },
+});
