@@ -2,7 +2,13 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { ComponentType } from 'react';
 
 import { NavigationRoutes as R } from '@/constants/routes';
+import { TestRoutes } from '@/constants/testRoutes';
+import type { Camper } from '@/services/api/types';
 import type { MediaRecord } from '@/store/reducers/favorites';
+import type { CamperRecord } from '@/screens/profile/camperRules';
+import type { NoltNoteBorderParams } from '@/screens/notes/NoltNoteBorderScreen/NoltNoteBorderScreen';
+import type { NoltNoteSummaryParams } from '@/screens/notes/NoltNoteSummaryScreen/NoltNoteSummaryScreen';
+import type { PhotoRouteParams } from '@/screens/onboarding/PhotoEditor/routeTypes';
 
 import { ModalStackRoutes as M } from './modalStackRoutes';
 
@@ -45,6 +51,14 @@ export type SignUpParams = Params<{ invitationCode?: string }>;
 export type SignUpCamperParams = Params<{ isFirstCamper?: boolean }>;
 export type CamperPhotoParams = Params<{ onImagePickerSuccess?: (image: unknown) => void }>;
 export type TermsParams = Params<{ [member: string]: unknown }>;
+export type PhotoParams = Params<PhotoRouteParams>;
+export type BorderParams = Params<NoltNoteBorderParams>;
+export type SummaryParams = Params<NoltNoteSummaryParams>;
+/** The credits purchase, and the route it returns to. */
+export type CreditsParams = Params<{ callbackRoute?: string }>;
+export type CamperEditParams = Params<{ initialCamper?: Camper }>;
+export type AddOrgCamperParams = Params<{ onSubmit?: (record: CamperRecord) => void }>;
+export type AddOrgParams = Params<{ invitationCode?: string }>;
 
 /** A route whose screen reads only the header members, or nothing at all. */
 type Plain = Params | undefined;
@@ -124,11 +138,11 @@ export type HomeStackParamList = {
   [R.PROFILE__ORDER_DETAIL]: Params<{ [member: string]: unknown }> | undefined;
   [R.PROFILE__ACCOUNT]: Plain;
   [R.PROFILE__ADD_ORG_TOKEN]: Plain;
-  [R.PROFILE__ADD_ORG]: Params<{ [member: string]: unknown }> | undefined;
+  [R.PROFILE__ADD_ORG]: AddOrgParams | undefined;
   [R.HOME_NOTIFICATIONS]: Plain;
   [R.PROFILE__YOUR_CAMPERS]: Plain;
-  [R.PROFILE__ADD_CAMPER]: Params<{ [member: string]: unknown }> | undefined;
-  [R.PROFILE__ADD_CAMPER_SUBMIT]: Params<{ [member: string]: unknown }> | undefined;
+  [R.PROFILE__ADD_CAMPER]: AddOrgCamperParams | undefined;
+  [R.PROFILE__ADD_CAMPER_SUBMIT]: CamperEditParams | undefined;
 };
 
 export type SignedInMainParamList = {
@@ -146,16 +160,16 @@ export type ModalStackParamList = {
   [M.BUNDLES__HOME]: BundlesParams | undefined;
   [M.NOLT_NOTE_EXPRESS__HOME]: Plain;
   [M.PHOTO_PURCHASE__HOME]: Plain;
-  [M.CREDITS__HOME]: Plain;
-  [M.NEW_NOLT_NOTE_SUMMARY__HOME]: Plain;
-  [M.NEW_NOLT_NOTE_BORDER__HOME]: Plain;
+  [M.CREDITS__HOME]: CreditsParams | undefined;
+  [M.NEW_NOLT_NOTE_SUMMARY__HOME]: SummaryParams | undefined;
+  [M.NEW_NOLT_NOTE_BORDER__HOME]: BorderParams | undefined;
   [M.NEW_NOLT_NOTE_SELECT_CABIN__HOME]: Plain;
   [M.TERMS__HOME]: NavigatorScreenParams<TermsTabParamList> | TermsParams | undefined;
   [M.CONTACT__HOME]: Plain;
   [M.INVITE_FAMILY__HOME]: Plain;
-  [M.CAMPER_UPDATE_PHOTO__HOME]: Params<{ [member: string]: unknown }> | undefined;
-  [M.CAMPER_SUBMIT_PHOTO__HOME]: Params<{ [member: string]: unknown }> | undefined;
-  [M.STAFF_UPLOAD_PHOTO__HOME]: Params<{ [member: string]: unknown }> | undefined;
+  [M.CAMPER_UPDATE_PHOTO__HOME]: PhotoParams | undefined;
+  [M.CAMPER_SUBMIT_PHOTO__HOME]: PhotoParams | undefined;
+  [M.STAFF_UPLOAD_PHOTO__HOME]: PhotoParams | undefined;
   [M.FAVORITES_SELECT__HOME]: Params<{ [member: string]: unknown }> | undefined;
 };
 
@@ -169,19 +183,21 @@ export type SignedInParamList = {
   [R.SIGNED_IN__BUNDLES]: BundlesParams | undefined;
   [R.SIGNED_IN__NOLT_NOTE_EXPRESS]: Plain;
   [R.SIGNED_IN__PHOTO_PURCHASE]: Plain;
-  [R.SIGNED_IN__CREDITS]: Plain;
-  [R.SIGNED_IN__NEW_NOLT_NOTE_SUMMARY]: Plain;
-  [R.SIGNED_IN__NEW_NOLT_NOTE_BORDER]: Plain;
+  [R.SIGNED_IN__CREDITS]: CreditsParams | undefined;
+  [R.SIGNED_IN__NEW_NOLT_NOTE_SUMMARY]: SummaryParams | undefined;
+  [R.SIGNED_IN__NEW_NOLT_NOTE_BORDER]: BorderParams | undefined;
   [R.SIGNED_IN__NEW_NOLT_NOTE_SELECT_CABIN]: Plain;
   [R.TERMS_AND_POLICY__HOME]: Plain;
   [R.SIGNED_IN__CONTACT]: Plain;
   [R.SIGNED_IN__SWIPABLE_ONBOARDING]: Plain;
   [R.PROFILE__INVITE_FAMILY]: Plain;
-  [R.PROFILE__UPDATE_PHOTO]: Params<{ [member: string]: unknown }> | undefined;
-  [R.PROFILE__UPDATE_PHOTO_SUBMIT]: Params<{ [member: string]: unknown }> | undefined;
-  [R.PROFILE__UPLOAD_PHOTO]: Params<{ [member: string]: unknown }> | undefined;
+  [R.PROFILE__UPDATE_PHOTO]: PhotoParams | undefined;
+  [R.PROFILE__UPDATE_PHOTO_SUBMIT]: PhotoParams | undefined;
+  [R.PROFILE__UPLOAD_PHOTO]: PhotoParams | undefined;
   [R.SIGNED_IN__FAVORITES]: Params<{ [member: string]: unknown }> | undefined;
   [R.SIGNED_IN__GALLERY_VIEWER]: GalleryViewerParams;
+  /** The media harness of browser-test builds. */
+  [TestRoutes.E2E__MEDIA]: Plain;
 };
 
 /** The switch navigator at the root of the tree. */
@@ -260,6 +276,7 @@ export interface ScreenNavigation<K extends RouteName> {
   replace: ScreenNavigate;
   popTo: ScreenNavigate;
   goBack: () => void;
+  popToTop: () => void;
   setParams: (params: Partial<NonNullable<AppParamList[K]>>) => void;
   setOptions: (options: Record<string, unknown>) => void;
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;

@@ -7,6 +7,7 @@ import { NavigationRoutes as R } from '@/constants';
 import { DrawerMenuButton } from '../headerButtons/DrawerMenuButton';
 import { stackNavigatorProps, type StackOptionsInput } from '../navigationOptions';
 import { screenFor } from '../screens';
+import type { NewsletterParamList } from '../types';
 import { useStackOptions } from './stackOptions';
 
 // The grid and the article scroll inside their screens: in the browser the page must not grow.
@@ -22,7 +23,7 @@ const options = {
   viewer: { title: 'NEWSLETTER', ...boundedCard },
 } satisfies Record<string, StackOptionsInput>;
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<NewsletterParamList>();
 
 /** The news tab: the newsletter list, then one newsletter. */
 export default function NewsletterNavigator() {

@@ -136,14 +136,14 @@ export interface FormCamper {
 }
 
 /** What the form hands its owner, and what the add and update requests carry. */
-export interface CamperRecord {
+export type CamperRecord = {
   id?: number;
   firstname: string;
   lastname: string;
   birthdate?: string;
   sessionIds: number[];
   photo?: CamperPhoto | null;
-}
+};
 
 export const isCamperValid = ({
   firstname,

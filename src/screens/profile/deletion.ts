@@ -1,4 +1,5 @@
 import { ScreenMessages } from '@/constants';
+import { isErrorRecord } from '@/services/errors';
 
 import type { DeleteAnswer, SnackbarActions } from './types';
 
@@ -6,11 +7,12 @@ export const DELETED_MESSAGE = 'Successfully Deleted Camper!';
 
 /** Tells the parent how a deletion ended; true when the camper is gone. */
 export function reportDeletion(answer: DeleteAnswer, snackbar: SnackbarActions): boolean {
-  if (answer?.error) {
+  if (isErrorRecord(answer)) {
+    const { error } = answer;
     snackbar.queueSnack('main', 'notice', {
       loading: false,
       error: true,
-      message: answer.error.message || ScreenMessages.SOMETHING_WENT_WRONG,
+      message: (typeof error === 'object' && error.message) || ScreenMessages.SOMETHING_WENT_WRONG,
     });
     return false;
   }

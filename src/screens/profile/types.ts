@@ -1,18 +1,18 @@
 import type { Camper } from '@/services/api/types';
 
 /** The notice the camper screens queue in the main snackbar. */
-export interface NoticeProps {
+export type NoticeProps = {
   loading: boolean;
   error: boolean;
   message: string;
-}
+};
 
 export interface SnackbarActions {
   queueSnack: (scope: 'main', type: 'notice', props: NoticeProps) => unknown;
 }
 
-/** A deletion's answer: anything without `error` is a success. */
-export type DeleteAnswer = { error?: { message?: string } | null } | null | undefined;
+/** A deletion's answer: anything but an error record is a success. */
+export type DeleteAnswer = unknown;
 
 export interface CamperActions {
   deleteCamper: (camperId: number) => Promise<DeleteAnswer>;
@@ -20,12 +20,6 @@ export interface CamperActions {
 
 export interface SessionRefreshActions {
   refresh: () => Promise<unknown>;
-}
-
-export interface RouteNavigation {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
-  setParams: (params: Record<string, unknown>) => void;
-  goBack: () => void;
 }
 
 export interface CamperPhotoParams {

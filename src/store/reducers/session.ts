@@ -108,14 +108,14 @@ export interface SessionState {
     loaded: boolean;
     errors: StateError;
     error?: StateError;
-    fieldErrors?: StateError;
+    fieldErrors?: Record<string, string[]> | null;
   };
   changePassword: {
     loading: boolean;
     loaded: boolean;
     errors: StateError;
     error?: StateError;
-    fieldErrors?: StateError;
+    fieldErrors?: Record<string, string[]> | null;
   };
   sessions: SignUpSessionsState;
   setSessions: { loading: boolean; loaded: boolean; error: StateError; camperId?: number };

@@ -7,8 +7,8 @@ import ScreenContainer, { type LastUpdatedKey } from '@/components/shared/Screen
 import { useLatest } from '@/components/shared/hooks';
 import GridList, { type GridItemInfo } from '@/components/shared/lists/GridList';
 import { NavigationRoutes as R } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
 import type { NewsletterQuery } from '@/store/actions/newsletters';
-import type { NavigationLike } from '@/store/navigation';
 import type { Newsletter, NewsletterList } from '@/store/reducers/newsletters';
 import { Spacing } from '@/theme';
 
@@ -31,7 +31,7 @@ export interface NewsletterListScreenProps {
   campName?: string;
   isTablet: boolean;
   actions: { newsletters: NewsletterListActions };
-  navigation: NavigationLike;
+  navigation: ScreenProps<typeof R.NEWSLETTER__HOME, 'navigate'>['navigation'];
 }
 
 const FIRST_LOAD: NewsletterQuery = { favorites: false };

@@ -15,8 +15,10 @@ import ScreenContainer from '@/components/shared/ScreenContainer';
 import { Body1, Caption1 } from '@/components/shared/Typography';
 import FlatList from '@/components/shared/lists/FlatList';
 import { useLatest } from '@/components/shared/hooks';
-import { useScreenFocus, type FocusSource } from '@/components/shared/useScreenFocus';
-import { Color, ScreenMessages } from '@/constants';
+import { useScreenFocus } from '@/components/shared/useScreenFocus';
+import { Color, NavigationRoutes, ScreenMessages } from '@/constants';
+import type { ModalStackRoutes } from '@/navigation/modalStackRoutes';
+import type { ScreenProps } from '@/navigation/types';
 import { copyText } from '@/services/clipboard';
 import { KeyboardAwareScrollView } from '@/services/keyboard';
 import type { NavigationLike } from '@/store/navigation';
@@ -38,7 +40,10 @@ export const COPIED_MESSAGE = 'Email Copied to Clipboard';
 export const COPIED_BAR_MS = 1000;
 
 export interface NoltNoteExpressScreenProps extends ExpressConnectedProps {
-  navigation: NavigationLike & FocusSource;
+  navigation: ScreenProps<
+    typeof NavigationRoutes.PROFILE__NOLT_NOTE_EXPRESS | typeof ModalStackRoutes.NOLT_NOTE_EXPRESS__HOME,
+    'navigate' | 'addListener' | 'isFocused'
+  >['navigation'];
   /** Opens a route wherever it lies: the page also shows in a modal stack without the cart. */
   navigator: NavigationLike;
 }

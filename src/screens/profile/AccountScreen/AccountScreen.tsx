@@ -9,8 +9,9 @@ import TextError from '@/components/shared/TextError';
 import { Input, PasswordInput } from '@/components/shared/TextField';
 import { Body1, Heading6 } from '@/components/shared/Typography';
 import { useLatest } from '@/components/shared/hooks';
-import { useScreenFocus, type FocusSource } from '@/components/shared/useScreenFocus';
+import { useScreenFocus } from '@/components/shared/useScreenFocus';
 import { NavigationRoutes, Platform, ScreenMessages } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
 import { addBackListener } from '@/services/backHandler';
 import { openAppSettings } from '@/services/linking';
@@ -63,11 +64,10 @@ export interface AccountActions {
   };
 }
 
-export interface AccountNavigation extends FocusSource {
-  goBack: () => void;
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
-  setParams: (params: { onBackPress?: () => void }) => void;
-}
+export type AccountNavigation = ScreenProps<
+  typeof NavigationRoutes.PROFILE__ACCOUNT,
+  'goBack' | 'navigate' | 'setParams' | 'addListener' | 'isFocused'
+>['navigation'];
 
 export interface AccountScreenProps {
   user: SavedAccount;

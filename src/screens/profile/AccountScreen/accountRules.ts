@@ -24,7 +24,7 @@ export type SavedAccount = Pick<
   | 'hasOptedInToPushNotifications'
 >;
 
-export interface AccountParams {
+export type AccountParams = {
   id?: number;
   person: {
     firstname: string;
@@ -37,7 +37,7 @@ export interface AccountParams {
   };
   password: string;
   currentPassword: string;
-}
+};
 
 export const MIN_PHONE_LENGTH = 10;
 export const MIN_PASSWORD_LENGTH = 6;

@@ -1,20 +1,19 @@
 import React, { useCallback } from 'react';
 
+import { NavigationRoutes } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
 import type { CampSession } from '@/services/api/types';
 
 import CamperForm from '../CamperForm';
 import type { CamperRecord } from '../camperRules';
-import type { RouteNavigation } from '../types';
 
-export interface AddOrgCamperRoute {
-  params?: { onSubmit?: (record: CamperRecord) => void };
-}
+type Route = typeof NavigationRoutes.PROFILE__ADD_CAMPER;
 
 export interface AddOrgCamperScreenProps {
   sessions: CampSession[];
   allowSessionOnboarding: boolean;
-  navigation: RouteNavigation;
-  route?: AddOrgCamperRoute;
+  navigation: ScreenProps<Route, 'navigate' | 'setParams' | 'goBack'>['navigation'];
+  route?: ScreenProps<Route>['route'];
 }
 
 const NO_ERROR = null;

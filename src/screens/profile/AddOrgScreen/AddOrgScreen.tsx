@@ -5,12 +5,12 @@ import { OutlineButton, PrimaryButton } from '@/components/shared/Button';
 import TextError from '@/components/shared/TextError';
 import { Body1, Body2, Heading5, Heading6 } from '@/components/shared/Typography';
 import { NavigationRoutes } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
 import CamperProfileRow from '../CamperProfileRow';
 import SupportFooter from '../SupportFooter';
 import { completeNewCamper, type CamperRecord, type NewOrgCamper } from '../camperRules';
-import type { RouteNavigation } from '../types';
 
 export interface AddOrgActions {
   session: {
@@ -28,7 +28,7 @@ export interface AddOrgScreenProps {
   organizationName: string;
   addOrg: { loading?: boolean; error?: { message?: string } | null };
   actions: AddOrgActions;
-  navigation: Pick<RouteNavigation, 'navigate'> & { popToTop: () => void };
+  navigation: ScreenProps<typeof NavigationRoutes.PROFILE__ADD_ORG, 'navigate' | 'popToTop'>['navigation'];
 }
 
 interface NewCampers {

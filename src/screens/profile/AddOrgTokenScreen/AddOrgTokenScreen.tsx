@@ -7,10 +7,10 @@ import { Input } from '@/components/shared/TextField';
 import { Asset } from '@/components/shared/Touchable';
 import { Body1, Heading6 } from '@/components/shared/Typography';
 import { NavigationRoutes } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
 import { invitationCodeMessage, type CodeError } from '../camperRules';
-import type { RouteNavigation } from '../types';
 
 export interface TokenRequestState {
   loading?: boolean;
@@ -31,7 +31,10 @@ export interface AddOrgTokenScreenProps {
   checkToken: TokenRequestState;
   sessions: TokenRequestState;
   actions: AddOrgTokenActions;
-  navigation: Pick<RouteNavigation, 'navigate' | 'setParams'>;
+  navigation: ScreenProps<
+    typeof NavigationRoutes.PROFILE__ADD_ORG_TOKEN,
+    'navigate' | 'setParams'
+  >['navigation'];
 }
 
 export default function AddOrgTokenScreen({

@@ -1,14 +1,15 @@
 import React, { useCallback, useEffect } from 'react';
 
+import { NavigationRoutes } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
 import type { CampSession } from '@/services/api/types';
 import { logger } from '@/services/logger';
 
-import CamperForm, { type CamperFormRoute } from '../CamperForm';
+import CamperForm from '../CamperForm';
 import type { CamperRecord } from '../camperRules';
 import { reportDeletion } from '../deletion';
 import type {
   CamperActions,
-  RouteNavigation,
   SessionRefreshActions,
   SnackbarActions,
 } from '../types';
@@ -28,8 +29,11 @@ export interface CamperEditScreenProps {
   loading: boolean;
   error?: { message?: string } | null;
   actions: CamperEditActions;
-  navigation: RouteNavigation;
-  route?: CamperFormRoute;
+  navigation: ScreenProps<
+    typeof NavigationRoutes.PROFILE__ADD_CAMPER_SUBMIT,
+    'navigate' | 'setParams' | 'goBack'
+  >['navigation'];
+  route?: ScreenProps<typeof NavigationRoutes.PROFILE__ADD_CAMPER_SUBMIT>['route'];
 }
 
 const isFailure = (answer: unknown) =>

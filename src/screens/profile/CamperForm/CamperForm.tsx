@@ -17,6 +17,7 @@ import withImageSourcePicker, {
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
 import { NavigationRoutes } from '@/constants';
+import type { ScreenNavigation } from '@/navigation/types';
 import type { Camper, CampSession } from '@/services/api/types';
 import { toCapitalCase } from '@/services/helpers/textHelpers';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
@@ -40,13 +41,17 @@ import {
   type DeleteStatus,
   type FormCamper,
 } from '../camperRules';
-import type { RouteNavigation } from '../types';
 import DropdownField from './DropdownField';
 
 const PickerField = withPickerDialog(DropdownField);
 const PhotoPicker = withImageSourcePicker(TouchableOpacity);
 
-const byValue = (entry: PickerValue) => entry?.value;
+/** A date part's entry, told apart by its number. */
+type DateChoice = PickerValue & { value?: number };
+
+const byValue = (entry: DateChoice) => entry?.value;
+const dateChoice = (value: number | undefined): DateChoice | null =>
+  value === undefined ? null : { value };
 
 export interface CamperFormRoute {
   params?: { initialCamper?: Camper };
@@ -61,7 +66,11 @@ export interface CamperFormProps {
   hideSessions?: boolean;
   hidePhoto?: boolean;
   hideDateOfBirth?: boolean;
-  navigation: Pick<RouteNavigation, 'navigate' | 'setParams'>;
+  /** The camper form opens on the add-camper routes of the profile and of a new camp. */
+  navigation: Pick<
+    ScreenNavigation<typeof NavigationRoutes.PROFILE__ADD_CAMPER_SUBMIT | typeof NavigationRoutes.PROFILE__ADD_CAMPER>,
+    'navigate' | 'setParams'
+  >;
   route?: CamperFormRoute;
   // From the store.
   participantLabel: string;
@@ -164,7 +173,7 @@ export default function CamperForm({
       title: 'Month',
       data: [...MONTH_OPTIONS],
       extractId: byValue,
-      initialSelection: date.month === undefined ? null : { value: date.month },
+      initialSelection: dateChoice(date.month),
     }),
     [date.month],
   );
@@ -173,7 +182,7 @@ export default function CamperForm({
       title: 'Day',
       data: dayOptions({ month: date.month, year: date.year }),
       extractId: byValue,
-      initialSelection: date.day === undefined ? null : { value: date.day },
+      initialSelection: dateChoice(date.day),
     }),
     [date.day, date.month, date.year],
   );
@@ -182,11 +191,11 @@ export default function CamperForm({
       title: 'Year',
       data: [...YEAR_OPTIONS],
       extractId: byValue,
-      initialSelection: date.year === undefined ? null : { value: date.year },
+      initialSelection: dateChoice(date.year),
     }),
     [date.year],
   );
-  const chooser = (part: keyof DateParts) => (picked: PickerValue) => {
+  const chooser = (part: keyof DateParts) => (picked: DateChoice) => {
     const value = Number(picked.value);
     if (Number.isInteger(value)) setDate((current) => chooseDatePart(current, part, value));
   };

@@ -4,7 +4,9 @@ import type { ListRenderItem } from 'react-native';
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import FlatList from '@/components/shared/lists/FlatList';
 import { useLatest } from '@/components/shared/hooks';
-import { useScreenFocus, type FocusSource } from '@/components/shared/useScreenFocus';
+import { useScreenFocus } from '@/components/shared/useScreenFocus';
+import type { NavigationRoutes } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
 import type { InboxPaging } from '@/store/actions/userNotifications';
 import type { NavigationLike } from '@/store/navigation';
 import type { NotificationsListState, UserNotification } from '@/store/reducers/userNotifications';
@@ -27,7 +29,10 @@ export interface InboxActions {
   };
 }
 
-export type InboxNavigation = NavigationLike & FocusSource;
+export type InboxNavigation = ScreenProps<
+  typeof NavigationRoutes.HOME_NOTIFICATIONS,
+  'navigate' | 'addListener' | 'isFocused'
+>['navigation'];
 
 export interface NotificationsScreenProps {
   list: NotificationsListState;

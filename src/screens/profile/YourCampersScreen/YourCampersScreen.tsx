@@ -5,6 +5,7 @@ import { OutlineButton } from '@/components/shared/Button';
 import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
 import { Body2 } from '@/components/shared/Typography';
 import { NavigationRoutes } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
 import type { Camper } from '@/services/api/types';
 import { toCapitalCase } from '@/services/helpers/textHelpers';
 import { makeStyleSheetFromTheme, Spacing, TypeSize, useAppTheme, useThemedStyles } from '@/theme';
@@ -14,7 +15,6 @@ import type { DeleteStatus } from '../camperRules';
 import { reportDeletion } from '../deletion';
 import type {
   CamperActions,
-  RouteNavigation,
   SessionRefreshActions,
   SnackbarActions,
 } from '../types';
@@ -32,7 +32,10 @@ export interface YourCampersScreenProps {
   allowAddCamper: boolean;
   status: DeleteStatus;
   actions: YourCampersActions;
-  navigation: Pick<RouteNavigation, 'navigate' | 'setParams'>;
+  navigation: ScreenProps<
+    typeof NavigationRoutes.PROFILE__YOUR_CAMPERS,
+    'navigate' | 'setParams'
+  >['navigation'];
 }
 
 export default function YourCampersScreen({
