@@ -4,11 +4,12 @@ import type { ComponentType } from 'react';
 import { NavigationRoutes as R } from '@/constants/routes';
 import { TestRoutes } from '@/constants/testRoutes';
 import type { Camper } from '@/services/api/types';
-import type { MediaRecord } from '@/store/reducers/favorites';
+import type { MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
 import type { CamperRecord } from '@/screens/profile/camperRules';
 import type { NoltNoteBorderParams } from '@/screens/notes/NoltNoteBorderScreen/NoltNoteBorderScreen';
 import type { NoltNoteSummaryParams } from '@/screens/notes/NoltNoteSummaryScreen/NoltNoteSummaryScreen';
 import type { PhotoRouteParams } from '@/screens/onboarding/PhotoEditor/routeTypes';
+import type { ViewerHarnessParams } from '@/screens/e2e/ViewerHarness';
 
 import { ModalStackRoutes as M } from './modalStackRoutes';
 
@@ -23,18 +24,6 @@ export interface ScreenParams {
 /** A screen's parameters: its own members beside the header ones. */
 type Params<P extends object = object> = ScreenParams & P;
 
-/** What the full-screen media viewer is handed by the screen that opens it. */
-export interface SliderProps {
-  getData: () => readonly MediaRecord[];
-  getTotalCount?: () => number;
-  initialIndex: number;
-  loadMore?: () => unknown;
-  hasMore?: () => boolean;
-  headerComponentProps?: { title?: string; [member: string]: unknown };
-  onFavoritePress?: (item: MediaRecord) => unknown;
-  [member: string]: unknown;
-}
-
 export type SignInParams = Params<{ onSignedOut?: boolean }>;
 export type BundlesParams = Params<{ upgrade?: boolean }>;
 export type OnboardingParams = Params<{ type?: string }>;
@@ -43,7 +32,11 @@ export type PhotoRecognitionParams = Params<{
   camperId?: number;
   [member: string]: unknown;
 }>;
-export type GalleryViewerParams = Params<{ sliderProps: SliderProps; gestureEnabled?: boolean }>;
+/** The full-screen media viewer cannot open without the slider the opening screen hands it. */
+export type GalleryViewerParams = Params<{
+  sliderProps: MediaItemsSliderProps;
+  gestureEnabled?: boolean;
+}>;
 export type AlbumParams = Params<{ albumId?: number; key?: number; [member: string]: unknown }>;
 export type NewsletterViewerParams = Params<{ id?: number; [member: string]: unknown }>;
 export type ReplyViewerParams = Params<{ noltReplyId?: number; [member: string]: unknown }>;
@@ -197,7 +190,7 @@ export type SignedInParamList = {
   [R.SIGNED_IN__FAVORITES]: Params<{ [member: string]: unknown }> | undefined;
   [R.SIGNED_IN__GALLERY_VIEWER]: GalleryViewerParams;
   /** The media harness of browser-test builds. */
-  [TestRoutes.E2E__MEDIA]: Plain;
+  [TestRoutes.E2E__MEDIA]: Params<ViewerHarnessParams> | undefined;
 };
 
 /** The switch navigator at the root of the tree. */

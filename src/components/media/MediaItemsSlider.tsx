@@ -295,17 +295,17 @@ export function MediaItemsSlider({
 
   const handleDownloadPress = useCallback(() => {
     const item = latest.current.state.currentSlide;
-    if (item) actions.downloads.downloadToCameraRoll(item.id, false, downloadSideEffects);
+    if (item?.id !== undefined) actions.downloads.downloadToCameraRoll(item.id, false, downloadSideEffects);
   }, [actions]);
 
   const handleAddToCart = useCallback(() => {
     const item = latest.current.state.currentSlide;
-    if (item) actions.cart.addPhotoToCart(item.id, addToCartSideEffects);
+    if (item?.id !== undefined) actions.cart.addPhotoToCart(item.id, addToCartSideEffects);
   }, [actions]);
 
   const handleRemoveFromCart = useCallback(() => {
     const item = latest.current.state.currentSlide;
-    if (item) actions.cart.removePhotoFromCart(item.id, false, removeFromCartSideEffects);
+    if (item?.id !== undefined) actions.cart.removePhotoFromCart(item.id, false, removeFromCartSideEffects);
   }, [actions]);
 
   const handleSharePress = useCallback(() => {

@@ -29,6 +29,11 @@ export interface PickedSource<R = unknown> {
   associatedRecord?: R;
 }
 
+/** A picture picked from the device, not one of the gallery's favourites (which only a `showFavorites` picker offers). */
+export const isPickedFile = (
+  item: PickedSource['mediaItem'],
+): item is PickedMediaItem & { attachmentType: string } => 'filename' in item;
+
 export interface ImageSourcePickerProps {
   onValueChanged?: (value: PickedSource) => void;
   associatedRecord?: unknown;

@@ -98,7 +98,7 @@ export function loadNewsletter(id: number | string): Run<Outcome<Newsletter>> {
       // Filed under the id asked for, whatever id the answer names.
       d.dispatch(ActionTypes.NEWSLETTERS__LOAD_DETAIL_SUCCESS, {
         ...answer,
-        id: String(answer.id) === String(id) ? answer.id : id,
+        id: String(answer.id) === String(id) ? (answer.id ?? id) : id,
       });
       return answer;
     } catch (e) {

@@ -77,7 +77,7 @@ export function loadDetail(id: number | string): Run<Outcome<NoltReply>> {
         // Filed under the id asked for, whatever id the answer names.
         d.dispatch(ActionTypes.NOLT_REPLIES__LOAD_DETAIL_SUCCESS, {
           ...answer,
-          id: String(answer.id) === String(id) ? answer.id : id,
+          id: String(answer.id) === String(id) ? (answer.id ?? id) : id,
         });
       }
       return answer;

@@ -1,7 +1,7 @@
 import type { UserNotification as WireNotification } from '@/services/api/types';
 
 import { ActionTypes } from '../actionTypes';
-import { payloadOf, type StoreAction } from '../dispatch';
+import { payloadFor, payloadOf, type StoreAction } from '../dispatch';
 import { makeListReducers } from '../listState';
 import type { StateError } from '../types';
 
@@ -141,7 +141,7 @@ function reduceList(list: NotificationsListState, action: StoreAction): Notifica
     case T.USER_NOTIFICATION_SET_STATUS__START:
     case T.USER_NOTIFICATION_SET_STATUS__SUCCESS:
     case T.USER_NOTIFICATION_SET_STATUS__ERROR: {
-      const { id, status } = payloadOf(action);
+      const { id, status } = payloadFor(action);
       if (!list.data.some((entry) => String(entry.id) === String(id))) return list;
       return {
         ...list,

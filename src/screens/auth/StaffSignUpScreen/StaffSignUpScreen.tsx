@@ -5,10 +5,12 @@ import { SecondaryButton } from '@/components/shared/Button';
 import { Body2 } from '@/components/shared/Typography';
 import type { BoundActions } from '@/components/shared/hooks';
 import withImageSourcePicker, {
+  isPickedFile,
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
 import { Color, NavigationRoutes, ScreenMessages } from '@/constants';
 import { MAIN_SCOPE } from '@/store/actions/snackbar';
+import type { NavigationLike } from '@/store/navigation';
 import { useAppTheme } from '@/theme';
 
 import type { EditorImage } from '@/screens/onboarding/PhotoEditor/PhotoEditor';
@@ -25,9 +27,7 @@ export interface StaffPhoto {
   faceThumbSmall: string;
 }
 
-export interface StaffSignUpNavigator {
-  navigate: (routeName: string, params?: Record<string, unknown>) => unknown;
-}
+export type StaffSignUpNavigator = NavigationLike;
 
 export interface StaffSignUpScreenProps {
   actions: BoundActions;
@@ -72,7 +72,7 @@ export default function StaffSignUpScreen({
 
   const onImage = ({ mediaItem }: PickedSource) =>
     navigator.navigate(NavigationRoutes.PROFILE__UPLOAD_PHOTO, {
-      initialImage: mediaItem,
+      initialImage: isPickedFile(mediaItem) ? mediaItem : undefined,
       onPickedPhoto,
     });
 

@@ -4,8 +4,9 @@ import { useStore } from 'react-redux';
 import type { MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
 import { useActions } from '@/components/shared/hooks';
 import { NavigationRoutes } from '@/constants';
+import type { TestRoutes } from '@/constants/testRoutes';
+import type { ScreenProps } from '@/navigation/types';
 import MediaHarness, { type MediaHarnessParams } from '@/screens/e2e/MediaHarnessScreen';
-import type { GalleryViewerParams } from '@/screens/gallery/GalleryViewerScreen';
 import type { MediaRecord } from '@/services/api/types';
 import { useAppSelector, type RootState } from '@/store';
 import { getAlbum } from '@/store/selectors/gallery';
@@ -18,13 +19,9 @@ export type ViewerHarnessParams = Omit<MediaHarnessParams, 'mode'> & {
   index?: number;
 };
 
-interface HarnessNavigation {
-  navigate: (name: string, params: GalleryViewerParams) => void;
-}
-
 interface HarnessProps {
   route: { params?: ViewerHarnessParams };
-  navigation: HarnessNavigation;
+  navigation: ScreenProps<typeof TestRoutes.E2E__MEDIA, 'navigate'>['navigation'];
 }
 
 const NO_PHOTOS: MediaRecord[] = [];

@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/navigation/types';
 import type { NewsletterQuery } from '@/store/actions/newsletters';
 import type { Newsletter, NewsletterList } from '@/store/reducers/newsletters';
 import { Spacing } from '@/theme';
+import { errorDetails } from '@/store/stateError';
 
 import {
   NO_NEWS_TITLE,
@@ -113,7 +114,7 @@ export default function NewsletterListScreen({
   return (
     <ScreenContainer
       loading={list.loading}
-      error={list.error}
+      error={list.error ? errorDetails(list.error) : null}
       errorMode={hasRecords ? 'banner' : 'fullscreen'}
       onRetry={loadNewsletters}
       onClearError={onClearError}

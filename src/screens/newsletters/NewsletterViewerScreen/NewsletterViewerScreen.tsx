@@ -16,6 +16,7 @@ import type { ShouldStartLoadRequest, WebViewMessageEvent } from '@/services/web
 import type { NewsletterDetail } from '@/store/reducers/newsletters';
 import { Images } from '@/assets/images';
 import { Spacing, makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
+import { errorDetails } from '@/store/stateError';
 
 import {
   ARTICLE_ADDRESS,
@@ -101,7 +102,7 @@ export default function NewsletterViewerScreen({
     [webContentHeight],
   );
 
-  const error = id === null ? INVALID_ID_ERROR : record.error;
+  const error = id === null ? INVALID_ID_ERROR : record.error ? errorDetails(record.error) : null;
   // Until the first answer there is nothing to draw but the spinner.
   const loading = !error && (!!record.loading || record.id === undefined);
 

@@ -23,6 +23,7 @@ import { copyText } from '@/services/clipboard';
 import { KeyboardAwareScrollView } from '@/services/keyboard';
 import type { NavigationLike } from '@/store/navigation';
 import type { ExpressCamper } from '@/store/reducers/noltNoteExpress';
+import { errorDetails } from '@/store/stateError';
 import {
   Spacing,
   TypeSize,
@@ -139,7 +140,7 @@ export default function NoltNoteExpressScreen({
     [navigator, onCopyContent],
   );
 
-  const error = noltNoteExpress.error?.error ?? null;
+  const error = errorDetails(noltNoteExpress.error).error ?? null;
   const shownError = error && error !== dismissedError ? error : null;
   const onClearError = useCallback(() => setDismissedError(error), [error]);
 
@@ -169,7 +170,7 @@ export default function NoltNoteExpressScreen({
   return (
     <ScreenContainer
       loading={loading && !settled}
-      error={shownError}
+      error={shownError ? errorDetails(shownError) : null}
       errorMode={campers.length ? 'banner' : 'fullscreen'}
       onRetry={onRefresh}
       onClearError={onClearError}

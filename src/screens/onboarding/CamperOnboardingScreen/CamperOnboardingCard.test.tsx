@@ -188,7 +188,7 @@ test('a picked photo opens the submit route for the camper', () => {
   settle();
   fireEvent.press(screen.getByText('Select from camera roll'));
   const request = actions.find((a) => a.type === ActionTypes.IMAGE_PICKER__CROPPER_OPEN)!
-    .payload as { onSuccess: (item: object) => void };
+    .payload as unknown as { onSuccess: (item: object) => void };
   const item = { uri: 'file:///c.jpg', originalUri: 'file:///o.jpg', filename: 'c.jpg' };
   act(() => request.onSuccess(item));
   expect(navigation.navigate).toHaveBeenCalledWith(NavigationRoutes.PROFILE__UPDATE_PHOTO_SUBMIT, {

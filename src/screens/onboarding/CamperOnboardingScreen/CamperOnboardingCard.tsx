@@ -11,11 +11,13 @@ import { useActions } from '@/components/shared/hooks';
 import MultiSelectInput from '@/components/shared/pickers/MultiSelectInput';
 import type { MultiSelectEntry } from '@/components/shared/pickers/MultiSelectDialog';
 import withImageSourcePicker, {
+  isPickedFile,
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
 import { Color, NavigationRoutes, ScreenMessages } from '@/constants';
 import { useAppSelector, type RootState } from '@/store';
 import { MAIN_SCOPE } from '@/store/actions/snackbar';
+import type { NavigationLike } from '@/store/navigation';
 import {
   getCurrentCamp,
   getCurrentOrgName,
@@ -25,6 +27,7 @@ import {
 } from '@/store/selectors/session';
 import type { Camper, CampSession } from '@/store/types';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { errorDetails } from '@/store/stateError';
 
 import {
   fill,
@@ -37,9 +40,8 @@ import {
 export const SESSIONS_UPDATED_MESSAGE = 'Successfully updated camper sessions!';
 export const CARD_ANIMATION_MS = 200;
 
-export interface OnboardingNavigation {
-  navigate: (routeName: string, params?: Record<string, unknown>) => unknown;
-}
+/** Navigates by route name across the app's navigators. */
+export type OnboardingNavigation = NavigationLike;
 
 export interface CamperOnboardingCardProps {
   camper: Camper;
@@ -208,7 +210,7 @@ function CamperOnboardingCard({
 
   const onSelectedPhoto = ({ mediaItem }: PickedSource) => {
     navigation.navigate(NavigationRoutes.PROFILE__UPDATE_PHOTO_SUBMIT, {
-      initialImage: mediaItem,
+      initialImage: isPickedFile(mediaItem) ? mediaItem : undefined,
       camper,
     });
   };
@@ -290,7 +292,7 @@ function CamperOnboardingCard({
     </TouchableOpacity>
   );
 
-  const error = setSessions.camperId === camper.id ? setSessions.error : null;
+  const error = setSessions.camperId === camper.id ? errorDetails(setSessions.error) : null;
   const busy = !!post.loading || !!setSessions.loading;
   const linkText = camper.faceThumb
     ? ScreenMessages.ONBOARDING_SET_PHOTO

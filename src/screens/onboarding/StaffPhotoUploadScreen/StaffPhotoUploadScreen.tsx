@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { NavigationRoutes } from '@/constants';
+import type { NavigationLike } from '@/store/navigation';
 
 import type { EditorImage } from '../PhotoEditor/PhotoEditor';
 import StaffPhotoEditor from '../PhotoEditor/StaffPhotoEditor';
@@ -9,7 +10,7 @@ import type { PhotoRoute } from '../PhotoEditor/routeTypes';
 export interface StaffPhotoUploadScreenProps {
   navigation: unknown;
   /** Navigates across areas: the staff sign-up lives in the signed-out one. */
-  navigator: { navigate: (routeName: string, params?: Record<string, unknown>) => unknown };
+  navigator: NavigationLike;
   route?: PhotoRoute;
 }
 

@@ -14,10 +14,12 @@ import MultiSelectInput from '@/components/shared/pickers/MultiSelectInput';
 import type { PickerValue } from '@/components/shared/pickers/ListSelectDialog';
 import withPickerDialog from '@/components/shared/pickers/withPickerDialog';
 import withImageSourcePicker, {
+  isPickedFile,
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
 import { NavigationRoutes } from '@/constants';
 import type { ScreenNavigation } from '@/navigation/types';
+import type { EditorImage } from '@/screens/onboarding/PhotoEditor/PhotoEditor';
 import type { Camper, CampSession } from '@/services/api/types';
 import { toCapitalCase } from '@/services/helpers/textHelpers';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
@@ -154,13 +156,14 @@ export default function CamperForm({
     }));
   }, []);
 
-  const onPickedPhoto = useCallback((photo: CamperPhoto) => {
+  const onPickedPhoto = useCallback((image: EditorImage) => {
+    const photo: CamperPhoto = { ...image, data: image.data ?? '' };
     setCamper((current) => ({ ...current, photo }));
   }, []);
   const onPhotoSource = useCallback(
     ({ mediaItem }: PickedSource) =>
       navigation.navigate(NavigationRoutes.PROFILE__UPDATE_PHOTO, {
-        initialImage: mediaItem,
+        initialImage: isPickedFile(mediaItem) ? mediaItem : undefined,
         addCamper: true,
         onPickedPhoto,
       }),

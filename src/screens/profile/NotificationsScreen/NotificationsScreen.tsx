@@ -11,6 +11,7 @@ import type { InboxPaging } from '@/store/actions/userNotifications';
 import type { NavigationLike } from '@/store/navigation';
 import type { NotificationsListState, UserNotification } from '@/store/reducers/userNotifications';
 import { Spacing } from '@/theme';
+import { errorDetails } from '@/store/stateError';
 
 import NotificationListItem from './NotificationListItem';
 import { deepLinkPayload, isNewNotification } from './inboxRules';
@@ -111,7 +112,7 @@ export default function NotificationsScreen({
   return (
     <ScreenContainer
       loading={list.loading}
-      error={list.error}
+      error={list.error ? errorDetails(list.error) : null}
       errorMode={data.length ? 'banner' : 'fullscreen'}
       onRetry={onRetry}
       onClearError={onClearError}
