@@ -5,6 +5,7 @@ import { recordingStore } from '@/store/testStore';
 import type { RootState } from '@/store';
 import * as selectors from '@/store/selectors/session';
 import { getCamperEntry, getPendingPhotos } from '@/store/selectors/camper';
+import type { Run } from '@/store/run';
 
 import * as session from './session';
 
@@ -87,7 +88,7 @@ function junkAnswer(random: ReturnType<typeof generator>): FakeAnswer {
   }
 }
 
-type Creator = () => ReturnType<typeof session.init>;
+type Creator = () => Run<unknown>;
 const CREATORS: [string, Creator][] = [
   ['init', () => session.init()],
   ['validate', () => session.validate('fuzz-token')],

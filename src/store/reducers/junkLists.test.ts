@@ -1,11 +1,12 @@
 import { ActionTypes } from '../actionTypes';
+import type { StoreAction } from '../dispatch';
 
 import activityFeedReducer from './activityFeed';
 import camperReducer from './camper';
 import galleryReducer from './gallery';
 
-const act = (type: string, payload?: unknown) =>
-  ({ type, payload }) as { type: never; payload: unknown };
+// Junk does not fit the payload types: the reducers must bear it all the same.
+const act = (type: string, payload?: unknown) => ({ type, payload }) as unknown as StoreAction;
 
 // What a hostile or broken server may put where a list belongs.
 const JUNK: unknown[] = ['text', 42, null, { id: 1 }, [null, 'x', 3, [1]], true];

@@ -1,4 +1,5 @@
 import { ActionTypes } from '../actionTypes';
+import type { StoreAction } from '../dispatch';
 import { configureStore, mapActions, type RootState } from '../index';
 import { initialState as sessionInitial } from '../reducers/session';
 
@@ -101,10 +102,11 @@ describe('album selectors', () => {
   it('reads the root without an album id and a nested album’s stored parent', () => {
     const select = makeAlbumScreenSelector();
     const store = configureStore();
+    // An answer without its lists, as a server may send.
     store.dispatch({
       type: ActionTypes.GALLERY__LOAD_SUCCESS,
       payload: { folderId: 52, id: 52, parentId: 51, name: 'Waterfront' },
-    });
+    } as unknown as StoreAction);
     const state = store.getState();
     expect(select(state).album.id).toBe(0);
     expect(select(state).getParentAlbum).toBeNull();
