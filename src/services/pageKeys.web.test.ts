@@ -22,7 +22,6 @@ afterAll(() => {
   Reflect.deleteProperty(global, 'window');
 });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { addPageKeyListener } = require('./pageKeys.web') as typeof import('./pageKeys.web');
 
 function press(key: string, target: unknown = { tagName: 'DIV' }) {

@@ -295,7 +295,8 @@ export function MediaItemsSlider({
 
   const handleDownloadPress = useCallback(() => {
     const item = latest.current.state.currentSlide;
-    if (item?.id !== undefined) actions.downloads.downloadToCameraRoll(item.id, false, downloadSideEffects);
+    if (item?.id !== undefined)
+      actions.downloads.downloadToCameraRoll(item.id, false, downloadSideEffects);
   }, [actions]);
 
   const handleAddToCart = useCallback(() => {
@@ -305,7 +306,8 @@ export function MediaItemsSlider({
 
   const handleRemoveFromCart = useCallback(() => {
     const item = latest.current.state.currentSlide;
-    if (item?.id !== undefined) actions.cart.removePhotoFromCart(item.id, false, removeFromCartSideEffects);
+    if (item?.id !== undefined)
+      actions.cart.removePhotoFromCart(item.id, false, removeFromCartSideEffects);
   }, [actions]);
 
   const handleSharePress = useCallback(() => {

@@ -42,7 +42,8 @@ export const COPIED_BAR_MS = 1000;
 
 export interface NoltNoteExpressScreenProps extends ExpressConnectedProps {
   navigation: ScreenProps<
-    typeof NavigationRoutes.PROFILE__NOLT_NOTE_EXPRESS | typeof ModalStackRoutes.NOLT_NOTE_EXPRESS__HOME,
+    | typeof NavigationRoutes.PROFILE__NOLT_NOTE_EXPRESS
+    | typeof ModalStackRoutes.NOLT_NOTE_EXPRESS__HOME,
     'navigate' | 'addListener' | 'isFocused'
   >['navigation'];
   /** Opens a route wherever it lies: the page also shows in a modal stack without the cart. */

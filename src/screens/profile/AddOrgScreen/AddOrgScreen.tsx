@@ -28,7 +28,10 @@ export interface AddOrgScreenProps {
   organizationName: string;
   addOrg: { loading?: boolean; error?: { message?: string } | null };
   actions: AddOrgActions;
-  navigation: ScreenProps<typeof NavigationRoutes.PROFILE__ADD_ORG, 'navigate' | 'popToTop'>['navigation'];
+  navigation: ScreenProps<
+    typeof NavigationRoutes.PROFILE__ADD_ORG,
+    'navigate' | 'popToTop'
+  >['navigation'];
 }
 
 interface NewCampers {

@@ -8,11 +8,7 @@ import { logger } from '@/services/logger';
 import CamperForm from '../CamperForm';
 import type { CamperRecord } from '../camperRules';
 import { reportDeletion } from '../deletion';
-import type {
-  CamperActions,
-  SessionRefreshActions,
-  SnackbarActions,
-} from '../types';
+import type { CamperActions, SessionRefreshActions, SnackbarActions } from '../types';
 
 export interface CamperEditActions {
   camper: CamperActions & {

@@ -70,7 +70,10 @@ export interface CamperFormProps {
   hideDateOfBirth?: boolean;
   /** The camper form opens on the add-camper routes of the profile and of a new camp. */
   navigation: Pick<
-    ScreenNavigation<typeof NavigationRoutes.PROFILE__ADD_CAMPER_SUBMIT | typeof NavigationRoutes.PROFILE__ADD_CAMPER>,
+    ScreenNavigation<
+      | typeof NavigationRoutes.PROFILE__ADD_CAMPER_SUBMIT
+      | typeof NavigationRoutes.PROFILE__ADD_CAMPER
+    >,
     'navigate' | 'setParams'
   >;
   route?: CamperFormRoute;

@@ -13,11 +13,7 @@ import { makeStyleSheetFromTheme, Spacing, TypeSize, useAppTheme, useThemedStyle
 import CamperProfileRow from '../CamperProfileRow';
 import type { DeleteStatus } from '../camperRules';
 import { reportDeletion } from '../deletion';
-import type {
-  CamperActions,
-  SessionRefreshActions,
-  SnackbarActions,
-} from '../types';
+import type { CamperActions, SessionRefreshActions, SnackbarActions } from '../types';
 
 export interface YourCampersActions {
   session: SessionRefreshActions & { statusValidation: () => Promise<unknown> };
