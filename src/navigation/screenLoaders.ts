@@ -17,4 +17,5 @@ export const loadAccountScreen = () => import('@/screens/profile/AccountScreen')
 export const loadInviteFamilyScreen = () => import('@/screens/profile/InviteFamilyScreen');
 export const loadNotificationsScreen = () => import('@/screens/profile/NotificationsScreen');
 export const loadNoltNoteExpressScreen = () => import('@/screens/noltNotes/express');
-export const loadMediaHarness = () => import('@/screens/e2e/MediaHarnessScreen');
+export const loadMediaHarness = () => import('@/screens/e2e/ViewerHarness');
+export const loadGalleryViewerScreen = () => import('@/screens/gallery/GalleryViewerScreen');

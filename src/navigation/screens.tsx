@@ -71,6 +71,7 @@ const InviteFamilyScreen = lazyScreen(L.loadInviteFamilyScreen);
 const NotificationsScreen = lazyScreen(L.loadNotificationsScreen);
 const NoltNoteExpressScreen = lazyScreen(L.loadNoltNoteExpressScreen);
 const MediaHarness = lazyScreen<any>(L.loadMediaHarness);
+const GalleryViewerScreen = lazyScreen(L.loadGalleryViewerScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -98,6 +99,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.PROFILE__NOLT_NOTE_EXPRESS]: NoltNoteExpressScreen,
   [ModalStackRoutes.NOLT_NOTE_EXPRESS__HOME]: NoltNoteExpressScreen,
   [TestRoutes.E2E__MEDIA]: MediaHarness,
+  [R.SIGNED_IN__GALLERY_VIEWER]: GalleryViewerScreen,
 };
 
 export function screenFor(
