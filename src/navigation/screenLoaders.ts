@@ -30,3 +30,4 @@ export const loadStaffSignUpScreen = () => import('@/screens/auth/StaffSignUpScr
 export const loadWelcomeSlidesScreen = () => import('@/screens/onboarding/WelcomeSlidesScreen');
 export const loadMediaHarness = () => import('@/screens/e2e/ViewerHarness');
 export const loadGalleryViewerScreen = () => import('@/screens/gallery/GalleryViewerScreen');
+export const loadActivityFeedScreen = () => import('@/screens/activityFeed/ActivityFeedScreen');

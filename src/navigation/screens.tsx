@@ -78,6 +78,7 @@ const CamperOnboardingScreen = lazyScreen(L.loadCamperOnboardingScreen);
 const StaffSignUpScreen = lazyScreen(L.loadStaffSignUpScreen);
 const WelcomeSlidesScreen = lazyScreen(L.loadWelcomeSlidesScreen);
 const GalleryViewerScreen = lazyScreen(L.loadGalleryViewerScreen);
+const ActivityFeedScreen = lazyScreen(L.loadActivityFeedScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -112,6 +113,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.SIGNED_OUT__SIGN_UP_STAFF]: StaffSignUpScreen,
   [R.SIGNED_IN__SWIPABLE_ONBOARDING]: WelcomeSlidesScreen,
   [R.SIGNED_IN__GALLERY_VIEWER]: GalleryViewerScreen,
+  [R.ACTIVITY_FEED__HOME]: ActivityFeedScreen,
 };
 
 export function screenFor(
