@@ -31,3 +31,8 @@ export const loadWelcomeSlidesScreen = () => import('@/screens/onboarding/Welcom
 export const loadMediaHarness = () => import('@/screens/e2e/ViewerHarness');
 export const loadGalleryViewerScreen = () => import('@/screens/gallery/GalleryViewerScreen');
 export const loadActivityFeedScreen = () => import('@/screens/activityFeed/ActivityFeedScreen');
+export const loadPhotoPurchaseScreen = () => import('@/screens/purchases/PhotoPurchaseScreen');
+export const loadPurchaseCreditsScreen = () => import('@/screens/purchases/PurchaseCreditsScreen');
+export const loadCartScreen = () => import('@/screens/purchases/CartScreen');
+export const loadOrdersScreen = () => import('@/screens/purchases/OrdersScreen');
+export const loadOrderDetailScreen = () => import('@/screens/purchases/OrderDetailScreen');

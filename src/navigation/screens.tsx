@@ -79,6 +79,11 @@ const StaffSignUpScreen = lazyScreen(L.loadStaffSignUpScreen);
 const WelcomeSlidesScreen = lazyScreen(L.loadWelcomeSlidesScreen);
 const GalleryViewerScreen = lazyScreen(L.loadGalleryViewerScreen);
 const ActivityFeedScreen = lazyScreen(L.loadActivityFeedScreen);
+const PhotoPurchaseScreen = lazyScreen(L.loadPhotoPurchaseScreen);
+const PurchaseCreditsScreen = lazyScreen(L.loadPurchaseCreditsScreen);
+const CartScreen = lazyScreen(L.loadCartScreen);
+const OrdersScreen = lazyScreen(L.loadOrdersScreen);
+const OrderDetailScreen = lazyScreen(L.loadOrderDetailScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -114,6 +119,12 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.SIGNED_IN__SWIPABLE_ONBOARDING]: WelcomeSlidesScreen,
   [R.SIGNED_IN__GALLERY_VIEWER]: GalleryViewerScreen,
   [R.ACTIVITY_FEED__HOME]: ActivityFeedScreen,
+  [ModalStackRoutes.PHOTO_PURCHASE__HOME]: PhotoPurchaseScreen,
+  [ModalStackRoutes.CREDITS__HOME]: PurchaseCreditsScreen,
+  [R.PROFILE__CART]: CartScreen,
+  [R.PROFILE__ORDERS]: OrdersScreen,
+  [R.PROFILE__ORDER_DETAIL]: OrderDetailScreen,
+  [R.PENDING__ORDER_DETAIL]: OrderDetailScreen,
 };
 
 export function screenFor(
