@@ -130,7 +130,9 @@ describe('grouping', () => {
   });
 
   test('a null add-on list adds nothing', () => {
-    const groups = groupOrderDetails([{ id: 7, description: 'B', addon: { addon: null } } as never]);
+    const groups = groupOrderDetails([
+      { id: 7, description: 'B', addon: { addon: null } } as never,
+    ]);
     expect(groups[0].addons).toEqual([]);
     expect(groups[0].quantity).toBe(0);
   });

@@ -28,8 +28,7 @@ export const getCurrentCampIndex = createSelector(
   (organizations, camp): number =>
     Array.isArray(organizations)
       ? organizations.findIndex(
-          (org: Organization) =>
-            org?.id !== undefined && org.id === camp?.organizationId,
+          (org: Organization) => org?.id !== undefined && org.id === camp?.organizationId,
         )
       : -1,
 );

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PortalWebView from '@/components/shared/PortalWebView';
+import { useLatest } from '@/components/shared/hooks';
 import { receiptIdOf } from '@/components/shared/portalAddress';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
@@ -51,15 +52,14 @@ export default function CheckoutScreen({
   testID = 'checkout-screen',
 }: CheckoutScreenProps) {
   const purchaseId = useRef('');
-  const latest = useRef({ refreshPurchasedPhotos, refreshCart });
-  latest.current = { refreshPurchasedPhotos, refreshCart };
+  const latest = useLatest({ refreshPurchasedPhotos, refreshCart });
 
   useEffect(
     () => () => {
       latest.current.refreshPurchasedPhotos();
       latest.current.refreshCart();
     },
-    [],
+    [latest],
   );
 
   const handleWebNavigation = useCallback((state: WebViewNavigation) => {
