@@ -140,7 +140,8 @@ const styles = StyleSheet.create({
   upper: { flexDirection: 'row' },
   details: { flex: 1, paddingRight: Spacing.sm },
   title: { marginBottom: Spacing.xs },
-  thumbs: { width: THUMB_SIZE },
+  // Many pages make more dots than the box is wide: they stay inside it.
+  thumbs: { width: THUMB_SIZE, overflow: 'hidden' },
   thumb: { width: THUMB_SIZE, height: THUMB_SIZE },
   lower: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.md },
   left: { flex: 1 },
