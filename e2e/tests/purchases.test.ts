@@ -114,15 +114,18 @@ test('the upgrade bundle page signs on to the free bundle, refuses the terms and
   );
   await screenshot(page, 'purchase-bundle-page');
 
+  const framePages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${portalUrl}/en/`))
+      framePages.push(new URL(request.url()).pathname);
+  });
   await frame.getByText('Terms of the bundle', { exact: true }).click();
   // The refused link stays put; the portal home link then lands on the first home tab.
   await frame.getByText('Back to the portal', { exact: true }).click();
   await page.getByTestId('bundles-screen').waitFor({ state: 'hidden', timeout: 15000 });
   const landed = await focusedRoute(page);
   assert.equal(landed, home);
-  const portalPages = paths(await requests()).filter((p) => p.startsWith('/en/'));
-  assert.equal(portalPages.includes('/en/terms'), false);
-  assert.ok(portalPages.includes('/en/portal'));
+  assert.deepEqual(framePages, ['/en/portal']);
   await screenshot(page, 'purchase-bundle-landed');
   assert.deepEqual(pageErrors.map(String), []);
 });
