@@ -2,6 +2,7 @@ import type { Product } from '@/services/api/types';
 
 import {
   addonPrice,
+  dollars,
   downloadButtonText,
   getFormattedAddress,
   getFormattedDate,
@@ -154,4 +155,13 @@ test.each([
   [3, 'Download 3 Photos'],
 ])('with %p selected the button reads %p', (count, text) => {
   expect(downloadButtonText(count)).toBe(text);
+});
+
+test.each([
+  ['$12.50', '', '$13'],
+  ['$24.50', ' ', '$ 25'],
+  ['x', ' ', '-'],
+  [undefined, '', '-'],
+])('%p in dollars with gap %p reads %p', (amount, gap, shown) => {
+  expect(dollars(amount, gap)).toBe(shown);
 });

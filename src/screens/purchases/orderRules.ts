@@ -100,3 +100,9 @@ export function hasShippingAddress(details: ShippingDetails | null | undefined):
 /** The download button's text for a selection of this size. */
 export const downloadButtonText = (count: number): string =>
   count > 0 ? `Download ${count} Photos` : 'Download Photos';
+
+/** A whole-dollar amount after the fixed "$" (and `gap`); an amount that is no number shows "-". */
+export function dollars(amount: unknown, gap = ''): string {
+  const value = roundOff(amount);
+  return value === NO_VALUE ? NO_VALUE : `$${gap}${value}`;
+}

@@ -13,16 +13,16 @@ import type { AppTheme } from '@/theme';
 
 import {
   addonPrice,
+  dollars,
   downloadButtonText,
   getFormattedAddress,
   getFormattedDate,
   groupOrderDetails,
   hasPhotoProduct,
   hasShippingAddress,
-  roundOff,
 } from '../orderRules';
 
-const money = (amount: unknown) => `$ ${roundOff(amount)}`;
+const money = (amount: unknown) => dollars(amount, ' ');
 
 /** Cells side by side. */
 export function TopDataRow({ style: _style, ...props }: ViewProps & { children?: ReactNode }) {
@@ -106,7 +106,10 @@ export const OrderDetailsSection = memo(function OrderDetailsSection({
                   </TopDataRow>
                   <DataRow>
                     <OrderDataItem title="Quantity" value={addon.qty} />
-                    <OrderDataItem title="Price" value={`$${addonPrice(addon.price)}`} />
+                    <OrderDataItem
+                      title="Price"
+                      value={addonPrice(addon.price) === '-' ? '-' : `$${addonPrice(addon.price)}`}
+                    />
                   </DataRow>
                   <DataRow>
                     <OrderDataItem title="Ordered on:" value={orderedOn} />
@@ -239,7 +242,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   total: { marginTop: 16 },
   paper: { marginTop: 16, borderRadius: 4 },
-  section: { paddingHorizontal: 16, paddingBottom: 8 },
+  section: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
   divider: { marginVertical: 12 },
   thinDivider: { marginVertical: 1 },
   empty: { textAlign: 'center', marginBottom: 24 },

@@ -11,7 +11,7 @@ import { ButtonText, Caption1 } from '@/components/shared/Typography';
 import type { Order } from '@/services/api/types';
 import { makeStyleSheetFromTheme, Spacing, useThemedStyles, type AppTheme } from '@/theme';
 
-import { getFormattedDate, roundOff } from '../orderRules';
+import { dollars, getFormattedDate } from '../orderRules';
 
 export const THUMB_SIZE = 94;
 
@@ -69,7 +69,7 @@ function OrderListItem({
             color={theme.textColor.primarySubdued}
           />
           <Caption1
-            text={`Total: $${roundOff(item.amount)}`}
+            text={`Total: ${dollars(item.amount)}`}
             color={theme.textColor.accent}
             testID={`order-total-${id}`}
           />
