@@ -35,3 +35,9 @@ export const loadNewsletterViewerScreen = () =>
   import('@/screens/newsletters/NewsletterViewerScreen');
 export const loadNoteComposerScreen = () => import('@/screens/notes/NoteComposerScreen');
 export const loadNoltNoteSummaryScreen = () => import('@/screens/notes/NoltNoteSummaryScreen');
+export const loadActivityFeedScreen = () => import('@/screens/activityFeed/ActivityFeedScreen');
+export const loadPhotoPurchaseScreen = () => import('@/screens/purchases/PhotoPurchaseScreen');
+export const loadPurchaseCreditsScreen = () => import('@/screens/purchases/PurchaseCreditsScreen');
+export const loadCartScreen = () => import('@/screens/purchases/CartScreen');
+export const loadOrdersScreen = () => import('@/screens/purchases/OrdersScreen');
+export const loadOrderDetailScreen = () => import('@/screens/purchases/OrderDetailScreen');

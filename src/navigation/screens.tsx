@@ -82,6 +82,12 @@ const NewsletterListScreen = lazyScreen(L.loadNewsletterListScreen);
 const NewsletterViewerScreen = lazyScreen(L.loadNewsletterViewerScreen);
 const NoteComposerScreen = lazyScreen(L.loadNoteComposerScreen);
 const NoltNoteSummaryScreen = lazyScreen(L.loadNoltNoteSummaryScreen);
+const ActivityFeedScreen = lazyScreen(L.loadActivityFeedScreen);
+const PhotoPurchaseScreen = lazyScreen(L.loadPhotoPurchaseScreen);
+const PurchaseCreditsScreen = lazyScreen(L.loadPurchaseCreditsScreen);
+const CartScreen = lazyScreen(L.loadCartScreen);
+const OrdersScreen = lazyScreen(L.loadOrdersScreen);
+const OrderDetailScreen = lazyScreen(L.loadOrderDetailScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -120,6 +126,13 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.NEWSLETTER__VIEWER]: NewsletterViewerScreen,
   [R.SIGNED_IN__NEW_NOLT_NOTE]: NoteComposerScreen,
   [ModalStackRoutes.NEW_NOLT_NOTE_SUMMARY__HOME]: NoltNoteSummaryScreen,
+  [R.ACTIVITY_FEED__HOME]: ActivityFeedScreen,
+  [ModalStackRoutes.PHOTO_PURCHASE__HOME]: PhotoPurchaseScreen,
+  [ModalStackRoutes.CREDITS__HOME]: PurchaseCreditsScreen,
+  [R.PROFILE__CART]: CartScreen,
+  [R.PROFILE__ORDERS]: OrdersScreen,
+  [R.PROFILE__ORDER_DETAIL]: OrderDetailScreen,
+  [R.PENDING__ORDER_DETAIL]: OrderDetailScreen,
 };
 
 export function screenFor(

@@ -164,7 +164,7 @@ describe('commerce against the sample service', () => {
     const { store } = await signedInStore();
     await store.dispatch(purchases.loadPurchases());
     const list = store.getState().purchases.list;
-    expect(list.orders.map((order) => order.id)).toEqual([3103, 3102, 3101]);
+    expect(list.orders.map((order) => order.id)).toEqual([3103, 3102, 3101, 3104, 3105]);
     expect(list.orders[2].photos).toHaveLength(16);
     expect(list.orders[2].photosCount).toBe(18);
     expect(service.requestLines()[0]).toMatch(/^GET \/api\/orders\?page=1&per=\d+&photo_limit=16$/);

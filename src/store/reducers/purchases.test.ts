@@ -35,6 +35,16 @@ describe('purchases reducer', () => {
     expect(state.list.orders).toHaveLength(12);
   });
 
+  it('a page that overlaps the last adds only the orders not yet held', () => {
+    let state = loaded(5, 12);
+    state = run(run(state, T.PURCHASES__LOAD_MORE), T.PURCHASES__LOAD_MORE_SUCCESS, {
+      orders: orders(4, 5),
+      totalCount: 12,
+    });
+    expect(state.list.orders.map((order) => order.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(state.list).toMatchObject({ hasMore: true, page: 3 });
+  });
+
   it('asks for the same page again after a failed load-more', () => {
     let state = loaded(5, 12);
     state = run(run(state, T.PURCHASES__LOAD_MORE), T.PURCHASES__ERROR, {
