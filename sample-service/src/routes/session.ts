@@ -162,7 +162,11 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServiceContext)
   app.get('/api/last_updated', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    return { last_updated: db.family.last_updated.default };
+    const type = (req.query as Record<string, unknown>).type;
+    const stamps = db.family.last_updated;
+    return {
+      last_updated: (typeof type === 'string' && stamps[type]) || stamps.default,
+    };
   });
 
   for (const path of ['/api/onboarding_skip', '/api/onboarding_displayed']) {
