@@ -208,16 +208,22 @@ describe('sent letters and replies', () => {
 
 describe('letters list fixtures and their stamps', () => {
   test('sent letters name their recipients and statuses as the list shows them', async () => {
-    const all = [
+    interface Letter {
+      id: number;
+      writein_name: string;
+      person_firstname: string;
+      delivery_status: { status: string; message: string };
+    }
+    const all: Letter[] = [
       ...(await get('/api/noltnotes?page=1')).json().noltnotes,
       ...(await get('/api/noltnotes?page=2')).json().noltnotes,
     ];
-    assert.equal(new Set(all.map((n: { id: number }) => n.id)).size, 14);
-    const byId = new Map(all.map((n: { id: number }) => [n.id, n]));
-    assert.equal(byId.get(4004).writein_name, 'Counsellor Jonas');
-    assert.deepEqual([byId.get(4005).person_firstname, byId.get(4005).writein_name], ['', '']);
-    assert.equal(byId.get(4006).delivery_status.message, '');
-    assert.equal(byId.get(4003).delivery_status.status, 'delivered_to_camp');
+    assert.equal(new Set(all.map((n) => n.id)).size, 14);
+    const byId = (id: number) => all.find((n) => n.id === id)!;
+    assert.equal(byId(4004).writein_name, 'Counsellor Jonas');
+    assert.deepEqual([byId(4005).person_firstname, byId(4005).writein_name], ['', '']);
+    assert.equal(byId(4006).delivery_status.message, '');
+    assert.equal(byId(4003).delivery_status.status, 'delivered_to_camp');
     assert.equal((await get('/api/noltnotes/4005.pdf')).statusCode, 200);
   });
 

@@ -29,3 +29,6 @@ export const loadCamperOnboardingScreen = () =>
   import('@/screens/onboarding/CamperOnboardingScreen');
 export const loadStaffSignUpScreen = () => import('@/screens/auth/StaffSignUpScreen');
 export const loadWelcomeSlidesScreen = () => import('@/screens/onboarding/WelcomeSlidesScreen');
+export const loadNoltNotesStack = () => import('./navigators/NoltNotesStackNavigator');
+export const loadNoltNoteViewerScreen = () => import('@/screens/notes/NoltNoteViewerScreen');
+export const loadNoltReplyViewerScreen = () => import('@/screens/notes/NoltReplyViewerScreen');

@@ -77,6 +77,9 @@ const StaffPhotoUploadScreen = lazyScreen(L.loadStaffPhotoUploadScreen);
 const CamperOnboardingScreen = lazyScreen(L.loadCamperOnboardingScreen);
 const StaffSignUpScreen = lazyScreen(L.loadStaffSignUpScreen);
 const WelcomeSlidesScreen = lazyScreen(L.loadWelcomeSlidesScreen);
+const NoltNotesStack = lazyScreen(L.loadNoltNotesStack);
+const NoltNoteViewerScreen = lazyScreen(L.loadNoltNoteViewerScreen);
+const NoltReplyViewerScreen = lazyScreen(L.loadNoltReplyViewerScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -110,6 +113,10 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.SIGNED_IN__ONBOARDING]: CamperOnboardingScreen,
   [R.SIGNED_OUT__SIGN_UP_STAFF]: StaffSignUpScreen,
   [R.SIGNED_IN__SWIPABLE_ONBOARDING]: WelcomeSlidesScreen,
+  [R.HOME__NOLT_NOTES]: NoltNotesStack,
+  [R.NOLT_NOTES__NOTE_VIEWER]: NoltNoteViewerScreen,
+  [R.NOLT_NOTES__REPLY_VIEWER]: NoltReplyViewerScreen,
+  [R.NOLT_NOTES__REPLY_VIEWER_PUSH]: NoltReplyViewerScreen,
 };
 
 export function screenFor(

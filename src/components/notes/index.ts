@@ -7,3 +7,10 @@ export { default as NoteRecipientHeader } from './NoteRecipientHeader';
 export { default as ReplyStationerySelector } from './ReplyStationerySelector';
 export { default as SelectField } from './SelectField';
 export { default as withRoutePicker } from './withRoutePicker';
+// The notes tab's rows, empty states, letter header and tab bar.
+export { default as EmptyNoltNotesList } from './EmptyNoltNotesList';
+export { default as EmptyNoltRepliesList } from './EmptyNoltRepliesList';
+export { default as NoltNoteHeader } from './NoltNoteHeader';
+export { default as NoltNoteItem } from './NoltNoteItem';
+export { default as NoltNoteTabBar } from './NoltNoteTabBar';
+export { default as NoltReplyItem } from './NoltReplyItem';

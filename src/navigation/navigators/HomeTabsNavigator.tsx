@@ -8,7 +8,6 @@ import {
   ActivityFeedStackPlaceholder,
   GalleryStackPlaceholder,
   NewsletterStackPlaceholder,
-  NoltNotesStackPlaceholder,
 } from '../placeholders/TabStackPlaceholders';
 import { screenFor } from '../screens';
 import { createCrossFadeTabNavigator } from './CrossFadeTabNavigator';
@@ -22,10 +21,7 @@ export default function HomeTabsNavigator() {
       initialRouteName={AppConfig.navigation.home.navigationOptions.initialRouteName}
       backBehavior={bottomTabNavigatorProps.backBehavior}
     >
-      <Tabs.Screen
-        name={R.HOME__NOLT_NOTES}
-        component={screenFor(R.HOME__NOLT_NOTES, NoltNotesStackPlaceholder)}
-      />
+      <Tabs.Screen name={R.HOME__NOLT_NOTES} component={screenFor(R.HOME__NOLT_NOTES)} />
       <Tabs.Screen
         name={R.HOME__GALLERY}
         component={screenFor(R.HOME__GALLERY, GalleryStackPlaceholder)}
