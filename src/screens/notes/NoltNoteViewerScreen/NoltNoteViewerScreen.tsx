@@ -30,7 +30,9 @@ export default function NoltNoteViewerScreen({ route, accessToken }: NoltNoteVie
     <View style={styles.screen} testID="nolt-note-viewer">
       <NoltNoteItem noltNote={noltNote} showShadow />
       <Surface elevation={3} style={styles.sheet}>
-        <PDFViewer source={source} />
+        <View style={styles.sheetContent}>
+          <PDFViewer source={source} />
+        </View>
       </Surface>
     </View>
   );

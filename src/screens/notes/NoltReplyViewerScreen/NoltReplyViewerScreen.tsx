@@ -90,7 +90,9 @@ export default function NoltReplyViewerScreen({
           <NoltReplyItem noltReply={reply} showShadow />
           <Surface elevation={3} style={styles.sheet}>
             {/* Rebuilt at every drawing; the document loads again only for a new address or token. */}
-            <PDFViewer source={replySource(reply, accessToken)} />
+            <View style={styles.sheetContent}>
+              <PDFViewer source={replySource(reply, accessToken)} />
+            </View>
           </Surface>
         </View>
       ) : null}
