@@ -26,7 +26,7 @@ const COMPOSER_ROUTES = ['signed-in__new-nolt-note', 'new-nolt-note__home'];
 
 async function openNotes(page: Page) {
   await signIn(page);
-  await visible(page, 'nolt-notes-home', 30000);
+  await visible(page, 'screen-nolt-notes__home', 30000);
   await visible(page, 'nolt-note-4001');
 }
 
@@ -140,15 +140,24 @@ function openInNotes(page: Page, screen: string, params: object) {
 /** Runs the app store's dispatch with a plain action, as a screen's creator would. */
 const dispatchInApp = (page: Page, action: object) =>
   page.evaluate((a) => {
-    const root = document.getElementById('root') as HTMLElement & Record<string, any>;
+    interface Store {
+      dispatch: (action: object) => void;
+      getState: () => { session: { user: { accessToken: string } } };
+    }
+    interface Fiber {
+      memoizedProps?: { store?: Partial<Store> } | null;
+      child?: Fiber | null;
+      sibling?: Fiber | null;
+    }
+    const root = document.getElementById('root') as HTMLElement & Record<string, Fiber>;
     const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'))!;
-    const stack: any[] = [root[key]];
+    const stack: Fiber[] = [root[key]];
     while (stack.length) {
       const fiber = stack.pop();
       const store = fiber?.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function' && typeof store.getState === 'function') {
+      if (typeof store?.dispatch === 'function' && typeof store.getState === 'function') {
         store.dispatch(a);
-        return store.getState().session.user.accessToken as string;
+        return store.getState().session.user.accessToken;
       }
       if (fiber?.sibling) stack.push(fiber.sibling);
       if (fiber?.child) stack.push(fiber.child);
@@ -370,7 +379,7 @@ test('pushed reply: loads by id, then the PDF; back asks for a rating once', asy
   assert.ok(await openInNotes(page, 'nolt-notes__reply-viewer-push', { noltReplyId: 4507 }));
   await visible(page, 'nolt-reply-viewer');
   await goBack(page);
-  await visible(page, 'nolt-notes-home');
+  await visible(page, 'screen-nolt-notes__home');
   assert.equal(await page.getByText('How do you like the app?').count(), 0);
 });
 

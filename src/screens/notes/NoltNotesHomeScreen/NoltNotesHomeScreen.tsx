@@ -23,7 +23,7 @@ export default function NoltNotesHomeScreen({ navigation }: NoltNotesHomeScreenP
     [theme.textColor.onSecondary],
   );
   return (
-    <View style={noltNotesStyle.container} testID="nolt-notes-home">
+    <View style={noltNotesStyle.container} testID="screen-nolt-notes__home">
       <NoltNotesTabNavigator screenProps={{ theme }} />
       <FAB
         icon={sendIcon}
