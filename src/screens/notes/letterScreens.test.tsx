@@ -17,11 +17,16 @@ import type { SessionState } from '@/store/reducers/session';
 import { recordingStore } from '@/store/testStore';
 
 import { tabLabel } from './NoltNotesHomeScreen/NoltNotesTabNavigator';
+import NoltRepliesTab, { type NoltRepliesActions } from './NoltRepliesTab/NoltRepliesTab';
 import ConnectedReplyViewer from './NoltReplyViewerScreen';
 import { offerReplyReview } from './NoltReplyViewerScreen/reviewPrompt';
 import SentNoltNotesTab, { type SentNoltNotesActions } from './SentNoltNotesTab/SentNoltNotesTab';
 import { noteSource, replyIdOf, replySource } from './letterSources';
 
+jest.mock('@/components/shared/Animation', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Animation: () => <View testID="animation" /> };
+});
 jest.mock('@/components/media/loaders', () =>
   jest.requireActual('@/components/media/testLoaders').testLoaders(),
 );
@@ -296,5 +301,33 @@ describe('SentNoltNotesTab', () => {
     const { actions } = await setup({ noltnotes: notes(10), page: 2, ...state });
     endReached();
     expect(actions.sentNoltNotes.loadMore).not.toHaveBeenCalled();
+  });
+});
+
+describe('NoltRepliesTab', () => {
+  test.each([
+    ['an empty list', [], false, 1],
+    ['replies already held', [{ id: 4501, inResponseTo: 'Hi' }], false, 0],
+    ['a first page on its way', [], true, 0],
+  ])('with %s: loads of page 1 on mount', async (_name, list, loading, loads) => {
+    global.fetch = jest.fn(async () => Response.json({ last_updated: '2026-07-01T12:00:00Z' }));
+    const actions: NoltRepliesActions = {
+      noltReplies: {
+        load: jest.fn(),
+        refresh: jest.fn(),
+        loadMore: jest.fn(),
+        clearError: jest.fn(),
+      },
+    };
+    renderWithStore(
+      <NoltRepliesTab
+        noltReplies={{ ...repliesInitial, list, loading }}
+        actions={actions}
+        navigation={{ navigate: jest.fn() }}
+      />,
+      { session: session() } as Partial<RootState>,
+    );
+    await act(async () => undefined);
+    expect(actions.noltReplies.load).toHaveBeenCalledTimes(loads);
   });
 });
