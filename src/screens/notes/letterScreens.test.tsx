@@ -241,7 +241,7 @@ describe('SentNoltNotesTab', () => {
   const notes = (count: number) =>
     Array.from({ length: count }, (_, i) => ({ id: 4001 + i, subject: `Letter ${i + 1}` }));
 
-  async function setup(slice: Partial<SentNoltNotesState>) {
+  async function setup(slice: Partial<SentNoltNotesState>, inSeason = true) {
     global.fetch = jest.fn(async () => Response.json({ last_updated: '2026-07-01T12:00:00Z' }));
     const actions: SentNoltNotesActions = {
       sentNoltNotes: {
@@ -254,14 +254,16 @@ describe('SentNoltNotesTab', () => {
     const navigation = { navigate: jest.fn() };
     const props = {
       sentNoltNotes: { ...sentInitial, ...slice },
-      inSeason: true,
+      inSeason,
       noteLabel: 'nolt note',
       orgName: 'Pinecrest',
       actions,
       navigation,
     };
     const utils = renderWithStore(<SentNoltNotesTab {...props} />, {
-      session: session(),
+      session: session({
+        currentCamp: { organizationId: 7, name: 'Pinecrest', inSeason },
+      } as Partial<SessionState>),
     } as Partial<RootState>);
     await act(async () => undefined);
     const rerender = (next: Partial<SentNoltNotesState>) =>
@@ -292,6 +294,31 @@ describe('SentNoltNotesTab', () => {
     endReached();
     expect(actions.sentNoltNotes.loadMore).toHaveBeenCalledTimes(2);
     expect(actions.sentNoltNotes.loadMore).toHaveBeenLastCalledWith(2);
+  });
+
+  test.each([
+    ['out of season, no letters', false, 0, 'closed'],
+    ['out of season, letters', false, 3, 'banner'],
+    ['in season, no letters', true, 0, 'empty'],
+    ['in season, letters', true, 3, 'rows'],
+  ])('%s', async (_name, inSeason, count, shown) => {
+    await setup({ noltnotes: notes(count), page: 2, hasNextPage: false }, inSeason);
+    const closed = screen.queryByText('Closed for the Season');
+    const banner = screen.queryByText(
+      'Sending Nolt Notes is only available when attendees are at Pinecrest',
+    );
+    expect(closed !== null).toBe(shown === 'closed');
+    expect(banner !== null).toBe(shown === 'banner');
+    expect(screen.queryByTestId('nolt-notes-empty') !== null).toBe(shown === 'empty');
+    expect(screen.queryAllByTestId(/^nolt-note-\d+$/)).toHaveLength(count);
+    if (closed) {
+      expect(
+        screen.getByText(
+          'Nolt Notes will be available for you to send messages to Pinecrest attendees once they are on-site',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText('RETRY NOW')).toBeNull();
+    }
   });
 
   test.each([
