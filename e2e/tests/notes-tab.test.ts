@@ -391,3 +391,28 @@ test('pushed reply: an id that is not a number sends nothing and offers a retry'
   await screenshot(page, 'notes-reply-bad-id');
   assert.equal((await requests()).filter((r) => r.path.startsWith('/api/noltreplies/')).length, 0);
 });
+
+test('an empty sent list shows its animation and message; out of season the letters carry a banner', async () => {
+  const { page } = app;
+  await control('POST', '/faults', {
+    method: 'GET',
+    path: '/api/noltnotes',
+    body: { noltnotes: [], noltnotes_count: 0 },
+    times: 1,
+  });
+  await signIn(page);
+  await visible(page, 'nolt-notes-empty', 30000);
+  await page
+    .getByText(/You have not sent any Nolt Notes\./)
+    .first()
+    .waitFor();
+  await screenshot(page, 'notes-tab-sent-empty');
+
+  await app.close();
+  await resetService();
+  await control('POST', `/camps/${CAMP}`, { in_season: false });
+  app = await openApp('/');
+  await openNotes(app.page);
+  await visible(app.page, 'nolt-notes-out-of-season');
+  await screenshot(app.page, 'notes-tab-out-of-season');
+});
