@@ -41,3 +41,6 @@ export const loadPurchaseCreditsScreen = () => import('@/screens/purchases/Purch
 export const loadCartScreen = () => import('@/screens/purchases/CartScreen');
 export const loadOrdersScreen = () => import('@/screens/purchases/OrdersScreen');
 export const loadOrderDetailScreen = () => import('@/screens/purchases/OrderDetailScreen');
+export const loadNoltNotesStack = () => import('./navigators/NoltNotesStackNavigator');
+export const loadNoltNoteViewerScreen = () => import('@/screens/notes/NoltNoteViewerScreen');
+export const loadNoltReplyViewerScreen = () => import('@/screens/notes/NoltReplyViewerScreen');

@@ -88,6 +88,9 @@ const PurchaseCreditsScreen = lazyScreen(L.loadPurchaseCreditsScreen);
 const CartScreen = lazyScreen(L.loadCartScreen);
 const OrdersScreen = lazyScreen(L.loadOrdersScreen);
 const OrderDetailScreen = lazyScreen(L.loadOrderDetailScreen);
+const NoltNotesStack = lazyScreen(L.loadNoltNotesStack);
+const NoltNoteViewerScreen = lazyScreen(L.loadNoltNoteViewerScreen);
+const NoltReplyViewerScreen = lazyScreen(L.loadNoltReplyViewerScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -133,6 +136,10 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.PROFILE__ORDERS]: OrdersScreen,
   [R.PROFILE__ORDER_DETAIL]: OrderDetailScreen,
   [R.PENDING__ORDER_DETAIL]: OrderDetailScreen,
+  [R.HOME__NOLT_NOTES]: NoltNotesStack,
+  [R.NOLT_NOTES__NOTE_VIEWER]: NoltNoteViewerScreen,
+  [R.NOLT_NOTES__REPLY_VIEWER]: NoltReplyViewerScreen,
+  [R.NOLT_NOTES__REPLY_VIEWER_PUSH]: NoltReplyViewerScreen,
 };
 
 export function screenFor(

@@ -62,6 +62,14 @@ export {
   SelectField,
   withRoutePicker,
 } from '../notes';
+export {
+  EmptyNoltNotesList,
+  EmptyNoltRepliesList,
+  NoltNoteHeader,
+  NoltNoteItem,
+  NoltNoteTabBar,
+  NoltReplyItem,
+} from '../notes';
 export { getMediaKind } from '@/components/media/mediaKind';
 export { MediaItem } from '@/components/media/MediaItem';
 export { TouchableMediaItem } from '@/components/media/TouchableMediaItem';

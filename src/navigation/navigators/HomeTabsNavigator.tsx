@@ -4,10 +4,7 @@ import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 
 import { bottomTabNavigatorProps } from '../navigationOptions';
-import {
-  GalleryStackPlaceholder,
-  NoltNotesStackPlaceholder,
-} from '../placeholders/TabStackPlaceholders';
+import { GalleryStackPlaceholder } from '../placeholders/TabStackPlaceholders';
 import { screenFor } from '../screens';
 import ActivityFeedNavigator from './ActivityFeedNavigator';
 import { createCrossFadeTabNavigator } from './CrossFadeTabNavigator';
@@ -22,10 +19,7 @@ export default function HomeTabsNavigator() {
       initialRouteName={AppConfig.navigation.home.navigationOptions.initialRouteName}
       backBehavior={bottomTabNavigatorProps.backBehavior}
     >
-      <Tabs.Screen
-        name={R.HOME__NOLT_NOTES}
-        component={screenFor(R.HOME__NOLT_NOTES, NoltNotesStackPlaceholder)}
-      />
+      <Tabs.Screen name={R.HOME__NOLT_NOTES} component={screenFor(R.HOME__NOLT_NOTES)} />
       <Tabs.Screen
         name={R.HOME__GALLERY}
         component={screenFor(R.HOME__GALLERY, GalleryStackPlaceholder)}

@@ -36,9 +36,6 @@ function tabStack(routes: { name: string; title: string }[]): ComponentType {
   return TabStack;
 }
 
-export const NoltNotesStackPlaceholder = tabStack([
-  { name: R.NOLT_NOTES__HOME, title: 'Nolt Notes' },
-]);
 export const GalleryStackPlaceholder = tabStack([
   { name: R.GALLERY__HOME, title: 'Gallery' },
   { name: R.GALLERY__ALBUM, title: '' },
