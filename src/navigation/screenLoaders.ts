@@ -19,3 +19,4 @@ export const loadNotificationsScreen = () => import('@/screens/profile/Notificat
 export const loadNoltNoteExpressScreen = () => import('@/screens/noltNotes/express');
 export const loadMediaHarness = () => import('@/screens/e2e/ViewerHarness');
 export const loadGalleryViewerScreen = () => import('@/screens/gallery/GalleryViewerScreen');
+export const loadActivityFeedScreen = () => import('@/screens/activityFeed/ActivityFeedScreen');

@@ -72,6 +72,7 @@ const NotificationsScreen = lazyScreen(L.loadNotificationsScreen);
 const NoltNoteExpressScreen = lazyScreen(L.loadNoltNoteExpressScreen);
 const MediaHarness = lazyScreen<any>(L.loadMediaHarness);
 const GalleryViewerScreen = lazyScreen(L.loadGalleryViewerScreen);
+const ActivityFeedScreen = lazyScreen(L.loadActivityFeedScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -100,6 +101,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [ModalStackRoutes.NOLT_NOTE_EXPRESS__HOME]: NoltNoteExpressScreen,
   [TestRoutes.E2E__MEDIA]: MediaHarness,
   [R.SIGNED_IN__GALLERY_VIEWER]: GalleryViewerScreen,
+  [R.ACTIVITY_FEED__HOME]: ActivityFeedScreen,
 };
 
 export function screenFor(

@@ -25,11 +25,11 @@ interface FeedItemFixture {
   id: number;
   days_ago: number;
   hour: number;
-  author: [string, string];
+  author: [string, string] | null;
   message: string;
   item_type: string;
   platform: string;
-  media: { photo?: number; video?: number; file?: number }[];
+  media: { photo?: number; video?: number; file?: number; embed?: number }[];
   like_count: number;
   liked: boolean;
   camper_ids: number[];
@@ -66,6 +66,7 @@ export interface ContentFixtures {
     refused_like_ids: number[];
     videos: { id: number; name: string }[];
     files: { id: number; name: string; body: string[] }[];
+    embeds?: { id: number; name: string; vimeo_id: number }[];
     items: FeedItemFixture[];
   };
   newsletters: NewsletterFixture[];
@@ -210,6 +211,17 @@ function buildWorld(fixtures: ContentFixtures): ContentWorld {
       created_at: daysAgo(1, 15),
       name: file.name,
       body: file.body,
+    });
+  }
+  for (const embed of fixtures.feed.embeds ?? []) {
+    media.set(embed.id, {
+      id: embed.id,
+      type: 'embed',
+      folder_id: null,
+      year: activeYear,
+      created_at: daysAgo(6, 17),
+      name: embed.name,
+      vimeo_id: embed.vimeo_id,
     });
   }
 
@@ -395,13 +407,13 @@ function feedRecord(
   item: ContentWorld['feed'][number],
 ) {
   const mediaIds = item.media
-    .map((m) => m.photo ?? m.video ?? m.file)
+    .map((m) => m.photo ?? m.video ?? m.file ?? m.embed)
     .filter((id): id is number => id !== undefined);
   return {
     id: item.id,
     created_at: item.created_at,
-    author: { firstname: item.author[0], lastname: item.author[1] },
-    message: item.message,
+    ...(item.author ? { author: { firstname: item.author[0], lastname: item.author[1] } } : {}),
+    ...(item.message ? { message: item.message } : {}),
     media_items: mediaIds.map((id) => mediaRecord(world, req, user, id)).filter(Boolean),
     item_type: item.item_type,
     platform: item.platform,

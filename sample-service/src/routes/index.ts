@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../server';
 import { registerAccountRoutes } from './account';
+import { registerAnalyticsRoutes } from './analytics';
 import { registerCamperAccountRoutes } from './camperAccount';
 import { registerCamperRoutes } from './campers';
 import { registerCommerceRoutes } from './commerce';
@@ -26,4 +27,5 @@ export async function registerRoutes(app: FastifyInstance, ctx: ServiceContext):
   registerCommerceRoutes(app, ctx);
   registerFamilyRoutes(app, ctx);
   registerPlayerRoutes(app, ctx);
+  registerAnalyticsRoutes(app, ctx);
 }

@@ -5,12 +5,12 @@ import { NavigationRoutes as R } from '@/constants';
 
 import { bottomTabNavigatorProps } from '../navigationOptions';
 import {
-  ActivityFeedStackPlaceholder,
   GalleryStackPlaceholder,
   NewsletterStackPlaceholder,
   NoltNotesStackPlaceholder,
 } from '../placeholders/TabStackPlaceholders';
 import { screenFor } from '../screens';
+import ActivityFeedNavigator from './ActivityFeedNavigator';
 import { createCrossFadeTabNavigator } from './CrossFadeTabNavigator';
 
 const Tabs = createCrossFadeTabNavigator();
@@ -32,7 +32,7 @@ export default function HomeTabsNavigator() {
       />
       <Tabs.Screen
         name={R.HOME__ACTIVITY_FEED}
-        component={screenFor(R.HOME__ACTIVITY_FEED, ActivityFeedStackPlaceholder)}
+        component={screenFor(R.HOME__ACTIVITY_FEED, ActivityFeedNavigator)}
       />
       <Tabs.Screen
         name={R.HOME__NEWSLETTER}

@@ -10,6 +10,8 @@ export interface EmptyListMessageProps {
   asset?: ImageSourcePropType;
   title?: string;
   message?: string;
+  /** Server words for the message's "${name}" slots, drawn as plain text. */
+  words?: Record<string, string | number | null | undefined>;
   renderEmptyMessage?: () => React.ReactNode;
 }
 
@@ -17,6 +19,7 @@ export default function EmptyListMessage({
   asset,
   title,
   message,
+  words,
   renderEmptyMessage,
 }: EmptyListMessageProps) {
   const theme = useAppTheme();
@@ -33,6 +36,7 @@ export default function EmptyListMessage({
             allowNavLinks
             navigation={navigation}
             iconStyle={[styles.icon, { tintColor: theme.primary.main }]}
+            words={words}
           >
             {message ?? ''}
           </LinkText>

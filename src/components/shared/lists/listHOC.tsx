@@ -9,6 +9,8 @@ import EmptyListMessage from './EmptyListMessage';
 export interface SharedListProps {
   emptyTitle?: string;
   emptyMessage?: string;
+  /** Server words for the empty message's "${name}" slots, drawn as plain text. */
+  emptyMessageWords?: Record<string, string | number | null | undefined>;
   emptyAsset?: any;
   FixedListEmptyComponent?: ComponentType;
   suppressEmptyList?: boolean;
@@ -38,6 +40,7 @@ export default function listHOC<P extends object>(List: ComponentType<P>, dataPr
     const {
       emptyTitle = ScreenMessages.LIST_EMPTY,
       emptyMessage = ScreenMessages.LIST_EMPTY_MESSAGE,
+      emptyMessageWords,
       emptyAsset,
       FixedListEmptyComponent,
       suppressEmptyList = false,
@@ -92,7 +95,12 @@ export default function listHOC<P extends object>(List: ComponentType<P>, dataPr
         {FixedListEmptyComponent ? (
           <FixedListEmptyComponent />
         ) : (
-          <EmptyListMessage title={emptyTitle} message={emptyMessage} asset={emptyAsset} />
+          <EmptyListMessage
+            title={emptyTitle}
+            message={emptyMessage}
+            words={emptyMessageWords}
+            asset={emptyAsset}
+          />
         )}
       </View>
     );
