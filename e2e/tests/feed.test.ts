@@ -87,6 +87,8 @@ async function openFeed(page: Page) {
   await visible(page, 'home-tab-bar');
   await page.getByTestId('tab-home__activity-feed').first().click();
   await visible(page, 'feed-item-8001');
+  // The bulletin joins the list when its renderer arrives, and moves the cards down.
+  await visible(page, 'feed-bulletin');
 }
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
@@ -263,14 +265,27 @@ test('a photo opens the viewer titled "Update" without favourite or share; one m
   await visible(page, 'feed-item-8001');
 
   await scrollUntil(page, 'feed-item-8004');
-  await page.waitForFunction(
-    () => {
-      const videos = Array.from(document.querySelectorAll('video'));
-      return videos.length === 1 && !videos[0].paused && videos[0].muted;
-    },
-    undefined,
-    { timeout: 20000 },
-  );
+  await page
+    .waitForFunction(
+      () => {
+        const videos = Array.from(document.querySelectorAll('video'));
+        return videos.length === 1 && !videos[0].paused && videos[0].muted;
+      },
+      undefined,
+      { timeout: 20000 },
+    )
+    .catch(async (error: unknown) => {
+      await screenshot(page, 'feed-inline-video-failed');
+      const state = await page.evaluate(() => ({
+        videos: Array.from(document.querySelectorAll('video')).map((v) => ({
+          paused: v.paused,
+          muted: v.muted,
+          ready: v.readyState,
+        })),
+        players: document.querySelectorAll('[data-testid="feed-inline-player"]').length,
+      }));
+      throw new Error(`${String(error)} ${JSON.stringify(state)}`);
+    });
   await screenshot(page, 'feed-inline-video');
   // Scrolled on to the embedded video: the first player goes, and never two play together.
   await scrollUntil(page, 'feed-item-8012');

@@ -124,6 +124,20 @@ describe('FeedInlineVideo', () => {
     expect(mockMounts).toBe(1);
   });
 
+  it('keeps a player that was never ready when unpaused during the fade-out', () => {
+    const { setPaused } = setup();
+    setPaused(false);
+    setPaused(true);
+    advance(400);
+    setPaused(false);
+    advance(1000);
+    expect(player()).not.toBeNull();
+    act(() => fireEvent(screen.getByTestId('fake-video'), 'readyForDisplay'));
+    advance(500);
+    expect(finished.at(-1)).toBe(1);
+    expect(mockMounts).toBe(1);
+  });
+
   it('hands the position over to the viewer', () => {
     const { setPaused, onPressFullscreen } = setup();
     setPaused(false);
