@@ -48,7 +48,7 @@ function SlideThumbnail({ item, width, height, toggleUI }: MediaItemSlideProps) 
 }
 
 /** The opener's video hand-off (start playing, from a position) belongs to the pressed item only. */
-function withoutForeignHandOff(props: MediaItemSlideProps): MediaItemSlideProps {
+export function withoutForeignHandOff(props: MediaItemSlideProps): MediaItemSlideProps {
   const pressed = (props.mediaItem as MediaRecord | undefined)?.id;
   if (pressed === undefined || pressed === props.item?.id) return props;
   const { autoPlay: _autoPlay, initialPosition: _initialPosition, ...rest } = props;

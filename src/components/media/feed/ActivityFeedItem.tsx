@@ -134,6 +134,7 @@ function ActivityFeedItem({
               text={likeCaption(isLiked, likeCount)}
               color={likeColor}
               style={styles.likeText}
+              testID={`feed-like-text-${id}`}
             />
           </TouchableOpacity>
           {itemType === MediaItemType.FILE ? (

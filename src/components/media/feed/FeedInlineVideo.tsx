@@ -84,6 +84,8 @@ function FeedInlineVideo({ mediaItem, paused = true, onPressFullscreen }: FeedIn
           useNativeDriver: nativeDriver,
         }),
         () => {
+          // Unpaused again before the player was ready: it stays, and fades in once ready.
+          if (!previous.current.paused) return;
           setShowVideo(false);
           setLoaded(false);
           setMuted(true);

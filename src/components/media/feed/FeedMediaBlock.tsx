@@ -71,7 +71,7 @@ export const FeedMediaItem = memo(function FeedMediaItem({
       ) : (
         <TouchableImage
           source={thumb}
-          style={styles.fill}
+          style={styles.photo}
           resizeMode="cover"
           onPress={pressImage}
           touchableProps={{ activeOpacity: 1, style: styles.fill }}
@@ -170,6 +170,8 @@ const getStyleSheet = makeStyleSheetFromTheme((theme) => ({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { width: '100%', height: '100%' },
+  // The picture's holder takes its size from the picture, so the picture names the page height.
+  photo: { width: '100%', height: CAROUSEL_HEIGHT },
   roundedTop: { borderTopLeftRadius: 5, borderTopRightRadius: 5, overflow: 'hidden' },
   carousel: {
     height: CAROUSEL_HEIGHT,

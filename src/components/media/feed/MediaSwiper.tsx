@@ -78,6 +78,7 @@ function MediaSwiper<T>({
         onScroll={onScroll}
         onLayout={onLayout}
         style={[styles.area, swiperStyle]}
+        testID={`${testID}-pages`}
       >
         {size.width > 0
           ? data.map((item, index) => (

@@ -13,10 +13,11 @@ import type { Camper } from '@/store/types';
 import type { ActivityFeedState, FeedParams, FeedState } from '@/store/reducers/activityFeed';
 import { defaultTheme } from '@/theme';
 
+import { loadFeedBulletin } from './bulletinLoader';
 import { feedSliderProps, firstPageQuery, shouldLoadFeed } from './feedScreenRules';
 
 // The renderer is large; the list draws first and the bulletin joins it when it arrives.
-const FeedBulletin = lazy(() => import('./FeedBulletin'));
+const FeedBulletin = lazy(loadFeedBulletin);
 
 export interface ActivityFeedActions {
   load: (camperId: number, query: FeedParams) => unknown;
