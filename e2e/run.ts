@@ -39,7 +39,7 @@ async function main(): Promise<number> {
     const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, BASE_URL: baseUrl, CI: '1' },
+      env: { ...process.env, BASE_URL: baseUrl, CI: '1', E2E_HOOKS: 'true' },
     });
     if (build.status !== 0) return build.status ?? 1;
     writeFileSync(portFile, String(port));

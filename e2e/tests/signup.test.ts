@@ -3,14 +3,8 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  openApp,
-  recordedRequests,
-  resetService,
-  screenshot,
-  type AppSession,
-  type RecordedRequest,
-} from '../harness';
+import { closeApps, requestsTo, screenshot, settled, start, type AppSession } from '../harness';
+import { signInScreen } from '../screens/signIn';
 
 const NEW_FAMILY = {
   firstname: 'Rosa',
@@ -20,18 +14,12 @@ const NEW_FAMILY = {
   phone: '555-010-4477',
 };
 
-let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeApps);
 
 async function openInvitationCode(): Promise<AppSession> {
-  await resetService();
-  app = await openApp('/');
-  await app.page.getByTestId('sign-in-form').waitFor({ timeout: 30000 });
-  await app.page.getByTestId('sign-in-sign-up').click();
+  const app = await start();
+  await signInScreen.form(app.page).waitFor({ timeout: 30000 });
+  await signInScreen.signUp(app.page).click();
   await app.page.getByTestId('invitation-code').waitFor({ timeout: 15000 });
   return app;
 }
@@ -40,9 +28,6 @@ async function checkCode(page: Page, code: string) {
   await page.getByTestId('invitation-code').fill(code);
   await page.getByTestId('invitation-code-next').click();
 }
-
-const requestsTo = async (method: string, path: string): Promise<RecordedRequest[]> =>
-  (await recordedRequests()).filter((r) => r.method === method && r.path === path);
 
 test('an unknown invitation code is refused with its note and the code stays typed', async () => {
   const { page, pageErrors } = await openInvitationCode();
@@ -153,15 +138,15 @@ test('the first-camper form asks before leaving and a log-out returns to sign-in
   const dialog = page.getByTestId('message-dialog');
   await dialog.waitFor({ timeout: 5000 });
   assert.match(await dialog.innerText(), /You need to add at least one camper to your account\./);
-  await page.waitForTimeout(600); // the dialog's entrance animation
+  await settled(dialog); // the dialog's entrance animation
   await screenshot(page, 'signup-log-out-question');
   await page.getByText('LOG OUT', { exact: true }).click();
-  await page.getByTestId('sign-in-form').waitFor({ timeout: 15000 });
+  await signInScreen.form(page).waitFor({ timeout: 15000 });
   await screenshot(page, 'signup-logged-out');
   // The sign-in screen below came back; no second one was stacked over the sign-up road.
-  assert.equal(await page.getByTestId('sign-in-form').count(), 1);
+  assert.equal(await signInScreen.form(page).count(), 1);
   await page.reload();
-  await page.getByTestId('sign-in-form').waitFor({ timeout: 30000 });
+  await signInScreen.form(page).waitFor({ timeout: 30000 });
   assert.equal((await requestsTo('GET', '/api/validate')).length, 0);
   assert.deepEqual(pageErrors.map(String), []);
 });
