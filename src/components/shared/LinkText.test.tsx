@@ -6,7 +6,7 @@ import { Images } from '@/assets/images';
 import { openExternalUrl } from '@/constants';
 
 import LinkText from './LinkText';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@test/render';
 
 jest.mock('@/constants', () => ({
   ...jest.requireActual('@/constants'),

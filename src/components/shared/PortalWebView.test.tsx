@@ -7,7 +7,7 @@ import { addBackListener } from '@/services/backHandler';
 import { logger } from '@/services/logger';
 
 import PortalWebView from './PortalWebView';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@test/render';
 
 const mockReload = jest.fn();
 

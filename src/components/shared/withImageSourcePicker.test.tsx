@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { backButton } from './backTesting';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@test/render';
 import withImageSourcePicker from './withImageSourcePicker';
 
 jest.mock('@/services/backHandler', () => jest.requireActual('./backTesting').backButton);

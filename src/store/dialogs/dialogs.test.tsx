@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import DialogModalHost from '@/components/shared/hosts/DialogModalHost';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { showAlert } from '@/services/alert';
 import { ActionTypes } from '@/store/actionTypes';
 import { actionsIndex } from '@/store/actions';

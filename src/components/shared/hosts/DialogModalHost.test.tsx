@@ -7,7 +7,7 @@ import { actionsIndex } from '@/store/actions';
 import AlbumAccessCode from '../AlbumAccessCode';
 import PhotoDialogBox from '../PhotoDialogBox';
 import { backButton } from '../backTesting';
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '@test/render';
 import DialogModalHost from './DialogModalHost';
 
 jest.mock('@/services/backHandler', () => jest.requireActual('../backTesting').backButton);

@@ -4,7 +4,7 @@ import React from 'react';
 import { navigate } from '@/navigation/navigationService';
 import { actionsIndex } from '@/store/actions';
 
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '@test/render';
 import Snackbar from './SnackbarHost';
 
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(() => true) }));

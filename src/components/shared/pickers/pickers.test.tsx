@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import DialogModalHost from '../hosts/DialogModalHost';
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '@test/render';
 import ListSelectDialog, { initialChoice } from './ListSelectDialog';
 import MultiSelectDialog, { toggleSelection } from './MultiSelectDialog';
 import MultiSelectInput, { selectionPositions } from './MultiSelectInput';

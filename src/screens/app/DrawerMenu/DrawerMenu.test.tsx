@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { backButton } from '@/components/shared/backTesting';
-import { renderWithProviders, storeWith } from '@/navigation/testUtils';
+import { renderWithProviders, storeWith } from '@test/navigation';
 
 import ConnectedDrawerMenu from '.';
 import DrawerMenu, {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { backButton } from '@/components/shared/backTesting';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { navigationService } from '@/navigation/navigationService';
 
 import GetStartedScreen, {

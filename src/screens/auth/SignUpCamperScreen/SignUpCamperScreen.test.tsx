@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { backButton } from '@/components/shared/backTesting';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 
 import SignUpCamperScreen, {
   FIRST_CAMPER_LOG_OUT_MESSAGE,

@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { openExternalUrl } from '@/constants';
 
 import { PrivacyWebView, TermsWebView } from './PageWebView';
