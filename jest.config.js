@@ -4,6 +4,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sample-service/', '/dist/'],
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A test's budget is generous so that a loaded machine slows the run without failing it.
+  testTimeout: 60000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test$': '<rootDir>/src/test',
