@@ -33,6 +33,20 @@ const nativeModules = [
   'react-native-gesture-handler',
 ];
 
+// The app's wrappers (src/components/shared/) draw text, buttons, inputs and pictures for screens.
+const rawPrimitives = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput', 'Button', 'Image'],
+    message: 'Use the wrappers from @/components/ui (Typography, TextField, Button, Image).',
+  },
+  {
+    name: 'react-native-paper',
+    importNames: ['Text', 'Button'],
+    message: 'Use the wrappers from @/components/ui (Typography, Button).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -81,6 +95,72 @@ module.exports = defineConfig([
       ],
     },
   },
+  // --- Screen recipe: screens and navigators draw with the app's wrappers, not raw primitives. ---
+  // (This block repeats the native-module ban: a later no-restricted-imports replaces an earlier one.)
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: rawPrimitives,
+          patterns: [
+            { group: nativeModules, message: 'Use the module under src/services/ instead.' },
+          ],
+        },
+      ],
+    },
+  },
+  // --- end of the screen recipe ---
+  // --- Layers: who may import whom (tests and the test kit may reach anything). ---
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/services',
+              from: './src',
+              except: ['./config', './constants', './services'],
+              message: 'src/services imports only src/config and src/constants.',
+            },
+            {
+              target: './src/components',
+              from: './src/navigation',
+              message: 'Components never import src/navigation/; take what they need as props.',
+            },
+            {
+              target: './src/constants',
+              from: './src/services',
+              message: 'src/constants does not import src/services/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['sample-service/src/routes/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './sample-service/src/routes',
+              from: './sample-service/src/server.ts',
+              message: 'Routes take their helpers from ../context, never from the server.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // --- end of the layers ---
   {
     files: [
       'src/services/logger.ts',

@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sample-service/', '/dist/'],
   cacheDirectory: '<rootDir>/.jest-cache',
   // A test's budget is generous so that a loaded machine slows the run without failing it.

@@ -1,9 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
-
-// Conditions, not durations: on a busy machine a render can take seconds, so waits get room.
-configure({ asyncUtilTimeout: 15000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

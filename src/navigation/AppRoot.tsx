@@ -10,7 +10,10 @@ import { addBackListener, exitApp } from '@/services/backHandler';
 import { crashReporter } from '@/services/crashReporting';
 import { configureStore, type AppStore } from '@/store';
 
+import { NavigateToContext } from '@/components/shared/navigateTo';
+
 import AppShell from './AppShell';
+import { navigate } from './navigationService';
 import { setUpScreenContainers } from './nativeScreens';
 import { OrgThemeProvider } from '@/theme';
 
@@ -55,10 +58,12 @@ export default function AppRoot() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KeyboardProvider>
           <Provider store={process.store}>
-            <OrgThemeProvider>
-              <AppShell />
-              <AlertHost />
-            </OrgThemeProvider>
+            <NavigateToContext.Provider value={navigate}>
+              <OrgThemeProvider>
+                <AppShell />
+                <AlertHost />
+              </OrgThemeProvider>
+            </NavigateToContext.Provider>
           </Provider>
         </KeyboardProvider>
       </SafeAreaProvider>

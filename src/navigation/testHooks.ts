@@ -9,7 +9,6 @@ export interface KavroTestHook {
 }
 
 declare global {
-  // eslint-disable-next-line no-var
   var __kavroTest: KavroTestHook | undefined;
 }
 

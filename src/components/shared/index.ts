@@ -11,16 +11,10 @@ export { default as Image } from './Image';
 export { default as ImagePicker } from './hosts/ImagePickerHost';
 export { default as listHOC } from './lists/listHOC';
 export { default as Modal } from './hosts/ModalHost';
-export {
-  NavigationButton,
-  NavigationBackButton,
-  NavigationCloseButton,
-} from '@/navigation/headerButtons';
 export { OrderDataItem } from './Touchable';
 export { PageHeader } from './Touchable';
 export { default as SectionList } from './lists/SectionList';
 export { default as TextError } from './TextError';
-export { TabBar, Tab } from '@/navigation/navigators/TabBar';
 export { default as PhotoDialogBox } from './PhotoDialogBox';
 export { default as InOutHOC } from './hosts/InOutHOC';
 export { default as Snackbar } from './hosts/SnackbarHost';

@@ -12,7 +12,6 @@ import { initialState as sessionInitial } from '@/store/reducers/session';
 import BoundBundlesScreen from '.';
 import BundlesScreen, { type BundlesScreenProps } from './BundlesScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/navigation/navigationService', () => ({
   ...jest.requireActual('@/navigation/navigationService'),
   navigationService: { navigate: jest.fn(), goBack: jest.fn(), getCurrentRouteName: jest.fn() },
