@@ -1,4 +1,6 @@
 import { NativeModules } from 'react-native';
+import type { AppGroupContract } from './appGroup.types';
+import * as thisModule from './appGroup';
 
 export type AppGroupPreferences = Record<string, string>;
 
@@ -43,3 +45,6 @@ export async function readAppGroupPreferences(
     names.filter((name) => name in stored).map((name) => [name, stored[name]]),
   );
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies AppGroupContract;

@@ -1,4 +1,6 @@
 import * as ReactNative from 'react-native';
+import type { CookiesContract } from './cookies.types';
+import * as thisModule from './cookies';
 
 interface CookieNetworking {
   clearCookies(callback: (cleared: boolean) => void): void;
@@ -19,3 +21,6 @@ export function clearWebViewCookies(): Promise<boolean> {
     }
   });
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies CookiesContract;

@@ -1,3 +1,6 @@
+import type { CookiesContract } from './cookies.types';
+import * as thisModule from './cookies.web';
+
 /**
  * The browser keeps the portal's cookies per origin; the app can only expire
  * the ones readable from its own page.
@@ -10,3 +13,6 @@ export function clearWebViewCookies(): Promise<boolean> {
   }
   return Promise.resolve(true);
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies CookiesContract;

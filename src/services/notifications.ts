@@ -6,7 +6,9 @@ import type {
   PushDeviceType,
   PushEventHandlers,
   RemoteNotification,
+  NotificationsContract,
 } from './notifications.types';
+import * as thisModule from './notifications';
 
 export type {
   PresentationOptions,
@@ -104,3 +106,6 @@ export async function getInitialNotification(): Promise<RemoteNotification | nul
   const response = await ExpoNotifications.getLastNotificationResponseAsync();
   return response ? toRemoteNotification(response.notification) : null;
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies NotificationsContract;

@@ -1,3 +1,5 @@
+import type * as native from './notifications';
+
 export type PushDeviceType = 'apn' | 'fcm';
 
 /** A push as the handler sees it: the message's own fields ("data", "twi_message_id", ...). */
@@ -21,3 +23,13 @@ export interface PushEventHandlers {
   ) => void;
   opened: (notification: RemoteNotification, complete: () => void) => void;
 }
+
+/** What notifications.ts and notifications.web.ts both export; each side checks itself against it. */
+export type NotificationsContract = Pick<
+  typeof native,
+  | 'getInitialNotification'
+  | 'pushDeviceType'
+  | 'registerPushEvents'
+  | 'requestPushRegistration'
+  | 'toRemoteNotification'
+>;

@@ -1,5 +1,7 @@
 // The browser build receives no pushes: every entry point is inert.
 import type { PushDeviceType, PushEventHandlers, RemoteNotification } from './notifications.types';
+import type { NotificationsContract } from './notifications.types';
+import * as thisModule from './notifications.web';
 
 export type {
   PresentationOptions,
@@ -23,3 +25,6 @@ export function registerPushEvents(_handlers: PushEventHandlers): () => void {
 export async function getInitialNotification(): Promise<RemoteNotification | null> {
   return null;
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies NotificationsContract;

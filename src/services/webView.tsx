@@ -1,4 +1,6 @@
 import { WebView } from 'react-native-webview';
+import type { WebViewContract } from './webView.types';
+import * as thisModule from './webView';
 
 export type { WebViewProps } from 'react-native-webview';
 export type {
@@ -17,3 +19,6 @@ export interface WebViewHandle {
 
 export { WebView };
 export default WebView;
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies WebViewContract;
