@@ -47,6 +47,20 @@ const rawPrimitives = [
   },
 ];
 
+// What @/components/ui gathers for screens.
+const buildingBlocks = [
+  '@/components/shared/Typography',
+  '@/components/shared/Button',
+  '@/components/shared/Touchable',
+  '@/components/shared/TextField',
+  '@/components/shared/Image',
+  '@/components/shared/TextError',
+  '@/components/shared/ErrorMessage',
+  '@/components/shared/KeyboardAwareContainer',
+  '@/components/shared/hosts/LoadingOverlay',
+  '@/components/shared/hooks',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -95,10 +109,11 @@ module.exports = defineConfig([
       ],
     },
   },
-  // --- Screen recipe: screens and navigators draw with the app's wrappers, not raw primitives. ---
-  // (This block repeats the native-module ban: a later no-restricted-imports replaces an earlier one.)
+  // --- Screen recipe: screens and navigators draw with the app's wrappers, not raw primitives, ---
+  // --- and screens take those building blocks from one path, @/components/ui. ---
+  // (These blocks repeat the native-module ban: a later no-restricted-imports replaces an earlier one.)
   {
-    files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    files: ['src/navigation/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -107,6 +122,22 @@ module.exports = defineConfig([
           paths: rawPrimitives,
           patterns: [
             { group: nativeModules, message: 'Use the module under src/services/ instead.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: rawPrimitives,
+          patterns: [
+            { group: nativeModules, message: 'Use the module under src/services/ instead.' },
+            { group: buildingBlocks, message: 'Import the building blocks from @/components/ui.' },
           ],
         },
       ],
