@@ -4,3 +4,4 @@ export * from './navigation';
 export * from './render';
 export * from './secureStore';
 export * from './store';
+export * from './backButton';

@@ -17,10 +17,7 @@ import {
 import { sizeWarning } from './sizeDialog';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 const WAITING = 'requires_size_confirmation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { backButton } from '@/components/shared/backTesting';
+import { backButton } from '@test/backButton';
 import { renderWithStore } from '@test/render';
 
 import SignUpCamperScreen, {
@@ -11,10 +11,7 @@ import SignUpCamperScreen, {
   type SignUpCamperScreenProps,
 } from './SignUpCamperScreen';
 
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 
 const sessions = [
   { id: 31, title: 'Session 1', dateRange: 'Jun 28 - Jul 11' },
