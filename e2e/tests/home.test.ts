@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 import {
   baseUrl,
   demoFamily,
-  openApp,
+  closeApps,
   recordedRequests,
   eventually,
-  resetService,
+  start,
   screenshot,
   settled,
   visible,
@@ -23,10 +23,9 @@ const LAKESIDE_PRIMARY = 'rgb(58, 79, 160)';
 let app: AppSession;
 
 beforeEach(async () => {
-  await resetService();
-  app = await openApp('/');
+  app = await start();
 });
-afterEach(async () => app?.close());
+afterEach(closeApps);
 
 /** Whether some element is painted in the colour (the headers and the drawer take the camp's primary). */
 const paints = (page: Page, rgb: string) =>

@@ -5,9 +5,9 @@ import type { Frame, Page } from 'playwright-core';
 import {
   baseUrl,
   demoFamily,
-  openApp,
+  closeApps,
   recordedRequests,
-  resetService,
+  start,
   screenshot,
   settled,
   visible,
@@ -25,12 +25,11 @@ let app: AppSession;
 let consoleLines: string[];
 
 beforeEach(async () => {
-  await resetService();
-  app = await openApp('/');
+  app = await start();
   consoleLines = [];
   app.page.on('console', (message) => consoleLines.push(message.text()));
 });
-afterEach(async () => app?.close());
+afterEach(closeApps);
 
 const headerTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).last();

@@ -184,5 +184,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     fontSize: 14,
     fontWeight: '600',
+    letterSpacing: 0.1,
   },
 });
