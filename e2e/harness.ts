@@ -153,6 +153,16 @@ export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 1000);
 }
 
+export interface RunUntilOptions {
+  /** Page time per step. */
+  stepMs?: number;
+  /**
+   * Real time granted before each step, for work that waits on the network rather than on a
+   * timer (a screen's code still loading): it then costs the page little of its own time.
+   */
+  graceMs?: number;
+}
+
 /**
  * Advances the paused clock in steps until `condition` holds, and returns the page time that took.
  * Fails once `limitMs` of page time has passed without it.
@@ -161,10 +171,11 @@ export async function runUntil(
   page: Page,
   condition: () => Promise<boolean>,
   limitMs: number,
-  stepMs = 100,
+  { stepMs = 100, graceMs = 0 }: RunUntilOptions = {},
 ): Promise<number> {
+  const polls = Math.max(1, Math.ceil(graceMs / 20));
   for (let elapsed = 0; elapsed <= limitMs; elapsed += stepMs) {
-    if (await condition()) return elapsed;
+    if (await eventually(condition, polls - 1, 20)) return elapsed;
     await page.clock.runFor(stepMs);
   }
   throw new Error(`still waiting after ${limitMs} ms of page time`);

@@ -57,10 +57,13 @@ for (const [label, theme, primary] of [
     // From here on the page's timers run only as the test moves its clock.
     await pauseClock(page);
     await signInScreen.submit(page);
-    // Landing is the navigation into the signed-in area (its first tab draws once loaded);
-    // the page's time stands still until the test moves it.
+    // Landing is the navigation into the signed-in area; the page's time stands still until the
+    // test moves it, and counts from there. The first tab draws once its code has loaded.
     await routeFocused(page, ['signed-in', LANDING_ROUTE]);
-    const drawn = await runUntil(page, () => page.getByTestId(LANDING).first().isVisible(), 2000);
+    const drawn = await runUntil(page, () => page.getByTestId(LANDING).first().isVisible(), 2500, {
+      stepMs: 20,
+      graceMs: 100,
+    });
 
     const snack = page.getByTestId('snack');
     const shown = drawn + (await runUntil(page, () => snack.isVisible(), 10000));
