@@ -14,6 +14,7 @@ import {
   start,
   visible,
 } from '../harness';
+import { alertDialog, pressBack } from '../screens/alert';
 import { focusedRoute } from '../screens/app';
 import { drawer } from '../screens/drawer';
 import { signIn } from '../screens/signIn';
@@ -25,12 +26,6 @@ const DEFAULT_PRIMARY = 'rgb(31, 82, 161)';
 const SIGN_IN_ROUTE = 'signed-out__sign-in';
 
 afterEach(closeApps);
-
-/** Presses Escape with nothing focused: the browser build's hardware back button. */
-async function pressBack(page: Page) {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.keyboard.press('Escape');
-}
 
 async function landsOnSignIn(page: Page) {
   await visible(page, 'sign-in-form');
@@ -44,23 +39,8 @@ async function landsOnSignIn(page: Page) {
   assert.equal(await focusedRoute(page), SIGN_IN_ROUTE);
 }
 
-/** The alert as the browser build draws it: title, message and the buttons in order. */
-async function readAlert(page: Page) {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor({ state: 'visible', timeout: 15000 });
-  await settled(dialog); // its entrance animation
-  // The kit's button repeats its test id on inner parts; the buttons themselves end in their index.
-  const buttons = await dialog
-    .locator('[data-testid^="alert-button-"]')
-    .evaluateAll((els) =>
-      els
-        .filter((el) => /^alert-button-\d+$/.test(el.getAttribute('data-testid') ?? ''))
-        .map((el) => (el as HTMLElement).innerText.trim()),
-    );
-  return { text: await dialog.innerText(), buttons };
-}
-
-const alertCount = (page: Page) => page.getByTestId('alert-dialog').count();
+const readAlert = alertDialog.read;
+const alertCount = alertDialog.count;
 
 /** The first painted background under the centre of an element (the header's lies beside its buttons). */
 const colourUnder = (page: Page, testId: string) =>
