@@ -16,6 +16,7 @@ import {
 } from '../harness';
 import { alertDialog, pressBack } from '../screens/alert';
 import { focusedRoute } from '../screens/app';
+import { passwordRecoveryScreen } from '../screens/passwordRecovery';
 import { drawer } from '../screens/drawer';
 import { signIn } from '../screens/signIn';
 
@@ -152,8 +153,7 @@ test('Escape at the first screen asks "Exit Kavro?" with "Stay Here" and "Exit"'
 test('Escape on a deeper screen goes back instead of asking to exit', async () => {
   const { page, pageErrors } = await start();
   await visible(page, 'sign-in-form', 30000);
-  await page.getByTestId('sign-in-forgot-password').click();
-  await visible(page, 'password-recovery-email');
+  await passwordRecoveryScreen.open(page);
 
   await pressBack(page);
   await landsOnSignIn(page);

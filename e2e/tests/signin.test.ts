@@ -4,6 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeApps, demoFamily, requestsTo, screenshot, settled, start } from '../harness';
+import { passwordRecoveryScreen } from '../screens/passwordRecovery';
 import { signIn, signInScreen } from '../screens/signIn';
 
 // The demo family's camp enables notes first, so that tab's area is where a sign-in lands.
@@ -107,11 +108,8 @@ test('an empty field asks for both values and sends nothing', async () => {
 
 test('password recovery posts the lower-cased address and confirms in the "Reset Password" dialog', async () => {
   const { page, pageErrors } = await startAtSignIn();
-  await signInScreen.forgotPassword(page).click();
-  const field = page.getByTestId('password-recovery-email');
-  await field.waitFor({ timeout: 15000 });
-  await field.fill('Demo@Kavro.Example');
-  await page.getByTestId('password-recovery-submit').click();
+  await passwordRecoveryScreen.open(page);
+  await passwordRecoveryScreen.request(page, 'Demo@Kavro.Example');
 
   const dialog = page.getByTestId('message-dialog');
   await dialog.waitFor({ timeout: 15000 });
