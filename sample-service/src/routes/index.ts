@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 import { registerAccountRoutes } from './account';
 import { registerCamperAccountRoutes } from './camperAccount';
 import { registerCamperRoutes } from './campers';

@@ -4,11 +4,11 @@ import type { DotLottie } from '@lottiefiles/dotlottie-react';
 
 import type { AnimationHandle, AnimationProps } from './animationTypes';
 import { loadDotLottie } from './dotLottieLoader';
+import { LOTTIE_WASM_URL } from './lottieWasm';
+import type { AnimationContract } from './Animation.types';
+import * as thisModule from './Animation.web';
 
 export type { AnimationHandle, AnimationProps } from './animationTypes';
-
-// Served from the app's own public/ folder (copied there by `npm run assets`), never from a CDN.
-export const LOTTIE_WASM_URL = '/dotlottie-player.wasm';
 
 const DotLottiePlayer = lazy(async () => {
   const module = await loadDotLottie();
@@ -53,3 +53,6 @@ export const Animation = forwardRef<AnimationHandle, AnimationProps>(function An
 });
 
 export default Animation;
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies AnimationContract;

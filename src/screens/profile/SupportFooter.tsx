@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { Body2 } from '@/components/shared/Typography';
 import { AppConfig } from '@/config/appConfig';
-import { openExternalUrl } from '@/constants/links';
+import { openExternalUrl } from '@/services/externalLinks';
 import { useAppTheme } from '@/theme';
 
 const callSupport = () => void openExternalUrl(AppConfig.contact.phoneUrl);

@@ -9,7 +9,7 @@ import { useLatest } from '@/components/shared/hooks';
 import type { ScreenError } from '@/components/shared/NetworkError';
 import { Body1, Caption1, Heading5 } from '@/components/shared/Typography';
 import { PDFViewer } from '@/components/media/lazyPlayers';
-import { openExternalUrl } from '@/constants';
+import { openExternalUrl } from '@/services/externalLinks';
 import { INVALID_ID_MESSAGE } from '@/services/api/endpoint';
 import { ArticleWebView } from '@/services/articleView';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from '@/services/webView';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { NavigationRoutes } from '@/constants';
 import { ActionTypes } from '@/store/actionTypes';
 import type { RootState } from '@/store';
@@ -12,7 +12,7 @@ import type { OnboardingType } from './onboardingRules';
 
 jest.mock(
   '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
+  () => jest.requireActual('@test/backButton').backButton,
 );
 jest.useFakeTimers();
 

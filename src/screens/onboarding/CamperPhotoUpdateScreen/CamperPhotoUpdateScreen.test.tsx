@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { NavigationRoutes } from '@/constants';
 
 import type { EditorImage } from '../PhotoEditor/PhotoEditor';
@@ -10,7 +10,7 @@ import CamperPhotoUpdateScreen from './CamperPhotoUpdateScreen';
 
 jest.mock(
   '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
+  () => jest.requireActual('@test/backButton').backButton,
 );
 
 const image: EditorImage = {

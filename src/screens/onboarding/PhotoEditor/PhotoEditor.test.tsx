@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { ActionTypes } from '@/store/actionTypes';
 
 import CamperPhotoEditor from './CamperPhotoEditor';
@@ -10,7 +10,7 @@ import StaffPhotoEditor from './StaffPhotoEditor';
 
 jest.mock(
   '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
+  () => jest.requireActual('@test/backButton').backButton,
 );
 jest.useFakeTimers();
 

@@ -1,0 +1,21 @@
+import { TEST_HOOKS_ENABLED } from '@/config/testHooks';
+
+import { getCurrentRouteName, navigate } from './navigationService';
+
+/** What a browser test may ask of a test build: the focused route, and navigating as a link does. */
+export interface KavroTestHook {
+  focusedRoute: () => string | null;
+  navigate: (routeName: string, params?: Record<string, unknown>) => boolean;
+}
+
+declare global {
+  var __kavroTest: KavroTestHook | undefined;
+}
+
+export function installTestHooks(enabled = TEST_HOOKS_ENABLED): void {
+  if (!enabled) return;
+  globalThis.__kavroTest = {
+    focusedRoute: () => getCurrentRouteName() ?? null,
+    navigate: (routeName, params) => navigate(routeName, params),
+  };
+}
