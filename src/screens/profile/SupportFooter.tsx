@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Body2 } from '@/components/shared/Typography';
+import { Body2 } from '@/components/ui';
 import { AppConfig } from '@/config/appConfig';
 import { openExternalUrl } from '@/services/externalLinks';
 import { useAppTheme } from '@/theme';

@@ -8,7 +8,6 @@ import { getCamperEntry, getPendingPhotos } from '@/store/selectors/camper';
 
 import * as session from './session';
 
-
 // A small seeded generator, so a failing case can be replayed.
 function generator(seed: number) {
   let a = seed >>> 0;

@@ -5,7 +5,6 @@ import * as newsletters from './newsletters';
 import * as noltReplies from './noltReplies';
 import * as session from './session';
 
-
 describe('every load ends', () => {
   test.each([
     ['a newsletter', () => newsletters.loadNewsletter(7), 'newsletters' as const],

@@ -7,10 +7,7 @@ import { NavigationRoutes } from '@/constants';
 
 import StaffSignUpScreen, { type StaffSignUpScreenProps } from './StaffSignUpScreen';
 
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@test/backButton').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 const noPhoto = { data: '', fileName: '', faceThumbLarge: '', faceThumbSmall: '' };

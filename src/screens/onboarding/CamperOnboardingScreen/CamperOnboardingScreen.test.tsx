@@ -10,10 +10,7 @@ import type { Camper } from '@/store/types';
 
 import CamperOnboardingScreen from './CamperOnboardingScreen';
 
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@test/backButton').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();
 

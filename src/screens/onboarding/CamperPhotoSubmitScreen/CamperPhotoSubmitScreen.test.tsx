@@ -9,10 +9,7 @@ import CamperPhotoSubmitScreen, {
   type CamperPhotoSubmitScreenProps,
 } from './CamperPhotoSubmitScreen';
 
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@test/backButton').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 
 const image: EditorImage = {
   uri: 'file:///c.jpg',
