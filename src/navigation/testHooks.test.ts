@@ -1,8 +1,9 @@
 import { installTestHooks } from './testHooks';
-import { getCurrentRouteName, navigate } from './navigationService';
+import { getCurrentRouteName, getCurrentRouteParams, navigate } from './navigationService';
 
 jest.mock('./navigationService', () => ({
   getCurrentRouteName: jest.fn(() => 'signed-out__sign-in'),
+  getCurrentRouteParams: jest.fn(() => ({ gestureEnabled: false })),
   navigate: jest.fn(() => true),
 }));
 
@@ -23,5 +24,12 @@ describe('the test-build hook', () => {
     expect(jest.mocked(navigate)).toHaveBeenCalledWith('profile__account-delete', { id: 3 });
     jest.mocked(getCurrentRouteName).mockReturnValueOnce(undefined);
     expect(globalThis.__kavroTest?.focusedRoute()).toBeNull();
+  });
+
+  it("reports the focused route's params", () => {
+    installTestHooks(true);
+    expect(globalThis.__kavroTest?.focusedParams()).toEqual({ gestureEnabled: false });
+    jest.mocked(getCurrentRouteParams).mockReturnValueOnce(undefined);
+    expect(globalThis.__kavroTest?.focusedParams()).toBeNull();
   });
 });
