@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 interface TestWindow {
   __kavroTest: {
     focusedRoute: () => string | null;
+    focusedParams: () => Readonly<Record<string, unknown>> | null;
     navigate: (name: string, params?: object) => boolean;
   };
 }
@@ -15,6 +16,12 @@ const hookReady = (page: Page) =>
 export async function focusedRoute(page: Page): Promise<string | null> {
   await hookReady(page);
   return page.evaluate(() => (window as unknown as TestWindow).__kavroTest.focusedRoute());
+}
+
+/** The focused route's params, as its screen received them. */
+export async function focusedParams(page: Page): Promise<Readonly<Record<string, unknown>> | null> {
+  await hookReady(page);
+  return page.evaluate(() => (window as unknown as TestWindow).__kavroTest.focusedParams());
 }
 
 /** Navigates by route name as a link inside the app would; false for an unknown route. */

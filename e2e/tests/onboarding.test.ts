@@ -10,7 +10,9 @@ import {
   screenshot,
   type AppSession,
   type RecordedRequest,
+  requestsTo,
 } from '../harness';
+import { pressBack } from '../screens/alert';
 import { fromBase64, jpegSize, landscapePng } from '../pictures';
 import { focusedRoute, signIn, visible } from '../steps';
 
@@ -30,15 +32,6 @@ async function start(): Promise<AppSession> {
   await signIn(app.page, ONBOARDING_USER);
   await app.page.getByText(TITLE).waitFor({ timeout: 30000 });
   return app;
-}
-
-const requestsTo = async (method: string, path: string): Promise<RecordedRequest[]> =>
-  (await recordedRequests()).filter((r) => r.method === method && r.path === path);
-
-/** Presses Escape with nothing focused: the browser build's hardware back button. */
-async function pressBack(page: Page) {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.keyboard.press('Escape');
 }
 
 async function landsOnHome(page: Page) {

@@ -10,6 +10,7 @@ import {
   screenshot,
   type AppSession,
   type RecordedRequest,
+  requestsTo,
 } from '../harness';
 import { fromBase64, jpegSize, landscapePng } from '../pictures';
 import { visible } from '../steps';
@@ -23,9 +24,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-const requestsTo = async (method: string, path: string): Promise<RecordedRequest[]> =>
-  (await recordedRequests()).filter((r) => r.method === method && r.path === path);
 
 /** Signs up with the camp's invitation code as "Staff" and waits for the staff screen. */
 async function signUpAsStaff(): Promise<AppSession> {

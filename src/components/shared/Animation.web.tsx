@@ -18,8 +18,12 @@ const DotLottiePlayer = lazy(async () => {
 
 const canvasStyle = { width: '100%', height: '100%' } as const;
 
+// react-native-web draws `dataSet` as data-* attributes; React Native's types do not know it.
+const replayData = (replayKey: string | undefined) =>
+  (replayKey == null ? {} : { dataSet: { replayKey } }) as object;
+
 export const Animation = forwardRef<AnimationHandle, AnimationProps>(function Animation(
-  { source, autoPlay = false, loop = false, style, testID },
+  { source, autoPlay = false, loop = false, style, testID, replayKey },
   ref,
 ) {
   const player = useRef<DotLottie | null>(null);
@@ -36,7 +40,7 @@ export const Animation = forwardRef<AnimationHandle, AnimationProps>(function An
   );
 
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} {...replayData(replayKey)}>
       <Suspense fallback={null}>
         <DotLottiePlayer
           data={source as unknown as Record<string, unknown>}
