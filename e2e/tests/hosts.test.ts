@@ -146,13 +146,7 @@ test('the camp dialog opens above the drawer in the camp colours, and its rows a
   await settled(card);
   await card.getByText('Add a Camp', { exact: true }).click();
   await card.waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForFunction(
-    () => !!document.querySelector('[data-testid="screen-profile__add-org-token"]'),
-    undefined,
-    {
-      timeout: 10000,
-    },
-  );
+  await page.getByTestId('add-org-token-screen').first().waitFor({ timeout: 10000 });
   assert.equal(await focusedRoute(page), 'profile__add-org-token');
   await screenshot(page, 'hosts-add-camp');
   assert.deepEqual(pageErrors.map(String), []);
