@@ -3,12 +3,12 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  openApp,
   recordedRequests,
-  resetService,
   screenshot,
   type AppSession,
   requestsTo,
+  start,
+  closeApps,
 } from '../harness';
 import { pressBack } from '../screens/alert';
 import { focusedRoute, openDrawer, signIn, visible } from '../steps';
@@ -16,10 +16,9 @@ import { focusedRoute, openDrawer, signIn, visible } from '../steps';
 let app: AppSession;
 
 beforeEach(async () => {
-  await resetService();
-  app = await openApp('/');
+  app = await start();
 });
-afterEach(async () => app?.close());
+afterEach(closeApps);
 
 async function openFromDrawer(page: Page, row: string, screen: string) {
   await signIn(page);
