@@ -68,6 +68,7 @@ async function main(): Promise<number> {
         PORTAL_URL: portalUrl,
         SUPPORT_EMAIL: process.env.SUPPORT_EMAIL ?? 'office@pinecrest.example',
         CI: '1',
+        E2E_HOOKS: 'true',
       },
     });
     if (build.status !== 0) return build.status ?? 1;

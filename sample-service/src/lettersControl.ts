@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { ServiceContext } from './context';
 import { addReply } from './routes/letters';
-import type { ServiceContext } from './server';
 
 type Entry = Record<string, unknown>;
 

@@ -1,6 +1,12 @@
+import type { KeyboardContract } from './keyboard.types';
+import * as thisModule from './keyboard';
+
 export {
   KeyboardAvoidingView,
   KeyboardAwareScrollView,
   KeyboardProvider,
 } from 'react-native-keyboard-controller';
 export type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies KeyboardContract;

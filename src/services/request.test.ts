@@ -1,7 +1,7 @@
 import AppConfig from '@/config/appConfig';
 import { Responses } from '@/constants/responses';
 import { AppError } from '@/services/errors';
-import { lastRequest, mockFetch, mockFetchFailure } from '@/services/api/testUtils';
+import { lastRequest, mockFetch, mockFetchFailure } from '@test/fetch';
 import { buildQueryString, maskSecrets, maskUrl, MASK, ServerRequest } from './request';
 
 const API = `${AppConfig.baseUrl}/api`;

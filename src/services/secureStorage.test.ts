@@ -2,8 +2,6 @@ import * as SecureStore from 'expo-secure-store';
 import * as nativeStore from './secureStorage';
 import * as webStore from './secureStorage.web';
 
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
-
 describe('phone adapter', () => {
   test('keys are made acceptable to the keychain', () => {
     expect(nativeStore.toSecureKey('@KavroParentApp:accessToken')).toBe(

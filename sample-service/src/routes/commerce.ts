@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { readFixture, type Database, type FamilyFixtures } from '../db';
 import { mediaPaths, pdfDocument, photoPng, videoMp4 } from '../media';
-import { requireUser, type ServiceContext } from '../server';
+import { requireUser, type ServiceContext } from '../context';
 import {
   canSee,
   contentWorld,

@@ -4,7 +4,7 @@ import { isFamilyManager, toIsoBirthdate } from '../camperFixtures';
 import type { Database, FamilyFixtures } from '../db';
 import { mediaPaths, registerMediaRoutes, type PhotoSize } from '../media';
 import { addMediaExtras, playerPagePath } from '../mediaExtras';
-import { requireUser, type ServiceContext } from '../server';
+import { requireUser, type ServiceContext } from '../context';
 import { BAD_BIRTHDATE } from './campers';
 
 type User = FamilyFixtures['users'][number];

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 import { registerAccountRoutes } from './account';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerCamperAccountRoutes } from './camperAccount';

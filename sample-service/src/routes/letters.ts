@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { borderThumb } from '../borders';
 import type { Database, FamilyFixtures } from '../db';
 import { mediaPaths, pdfDocument, sendPdf } from '../media';
-import { requireUser, type ServiceContext } from '../server';
+import { requireUser, type ServiceContext } from '../context';
 import { daysAgo, familyCampers, origin, pageOf, positive, refuse } from './content';
 
 type User = FamilyFixtures['users'][number];

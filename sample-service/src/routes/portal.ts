@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 import { recordPortalOrder } from './commerce';
 
 const escapeHtml = (text: string) =>

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import type { NoltNote, NoltReply } from '@/services/api/types';
 import type { RootState } from '@/store';
 import type { SessionState } from '@/store/reducers/session';

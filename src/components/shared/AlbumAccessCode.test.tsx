@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { mockFetch, mockFetchFailure, sentRequests } from '@/services/api/testUtils';
+import { mockFetch, mockFetchFailure, sentRequests } from '@test/fetch';
 import { ActionTypes } from '@/store/actionTypes';
 
 import AlbumAccessCode, { accessCodeErrorText } from './AlbumAccessCode';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@test/render';
 
 const album = { id: 31, name: 'Lake Day' };
 

@@ -11,17 +11,10 @@ export { default as Image } from './Image';
 export { default as ImagePicker } from './hosts/ImagePickerHost';
 export { default as listHOC } from './lists/listHOC';
 export { default as Modal } from './hosts/ModalHost';
-export {
-  NavigationButton,
-  NavigationBackButton,
-  NavigationCloseButton,
-} from '@/navigation/headerButtons';
 export { OrderDataItem } from './Touchable';
 export { PageHeader } from './Touchable';
 export { default as SectionList } from './lists/SectionList';
 export { default as TextError } from './TextError';
-export { TabBar, Tab } from '@/navigation/navigators/TabBar';
-export { Notifications, Orientation } from '@/navigation/handlers';
 export { default as PhotoDialogBox } from './PhotoDialogBox';
 export { default as InOutHOC } from './hosts/InOutHOC';
 export { default as Snackbar } from './hosts/SnackbarHost';
@@ -87,3 +80,4 @@ export { default as MediaViewerHeader } from '@/components/media/MediaViewerHead
 export { default as MediaViewerFooter } from '@/components/media/MediaViewerFooter';
 export { MediaItemsSlider } from '@/components/media/MediaItemsSlider';
 export { useMediaItemStoreBindings } from '@/components/media/mediaItemStoreBindings';
+export { Notifications, Orientation } from './handlers';

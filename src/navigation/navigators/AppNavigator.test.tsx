@@ -9,7 +9,7 @@ import {
   navigate,
   navigationRef,
 } from '../navigationService';
-import { renderWithProviders, storeWith } from '../testUtils';
+import { renderWithProviders, storeWith } from '@test/navigation';
 import { defaultTheme } from '@/theme';
 import AppNavigator, { preloadAreas } from './AppNavigator';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '@/navigation/testUtils';
+import { renderWithProviders } from '@test/navigation';
 
 import AccountPendingScreen, {
   type AccountPendingScreenProps,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PDFViewer } from '@/components/media/lazyPlayers';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { AppConfig } from '@/config/appConfig';
 import { getAppVersion } from '@/services/device';
 import type { NoltNote, NoltReply } from '@/services/api/types';
@@ -14,7 +14,7 @@ import {
   type SentNoltNotesState,
 } from '@/store/reducers/sentNoltNotes';
 import type { SessionState } from '@/store/reducers/session';
-import { recordingStore } from '@/store/testStore';
+import { recordingStore } from '@test/store';
 
 import { tabLabel } from './NoltNotesHomeScreen/NoltNotesTabNavigator';
 import NoltRepliesTab, { type NoltRepliesActions } from './NoltRepliesTab/NoltRepliesTab';

@@ -5,12 +5,10 @@ import { format, subDays } from 'date-fns';
 
 import { PhotoRecReviewStatus, ScreenMessages } from '@/constants';
 import { ActionTypes } from '@/store/actionTypes';
-import { recordingStore } from '@/store/testStore';
+import { recordingStore } from '@test/store';
 
 import { namespaces } from './index';
-import { startSampleService, type RunningService } from './sampleServiceHarness';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
+import { startSampleService, type RunningService } from '@test/sampleService';
 
 const { gallery, favorites, activityFeed, camper, photoRecognition, session } = namespaces;
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
-import { openExternalUrl } from '@/constants/links';
+import { renderWithStore } from '@test/render';
+import { openExternalUrl } from '@/services/externalLinks';
 import { downloadSideEffects } from '@/store/dialogs';
 
 import ActivityFeedItem, { socialIcon } from './ActivityFeedItem';
 
 jest.mock('../loaders', () => jest.requireActual('../testLoaders').testLoaders());
-jest.mock('@/constants/links', () => ({
-  ...jest.requireActual('@/constants/links'),
+jest.mock('@/services/externalLinks', () => ({
+  ...jest.requireActual('@/services/externalLinks'),
   openExternalUrl: jest.fn(async () => undefined),
 }));
 const mockDownloadPdf = jest.fn();

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SectionList, type ViewToken } from 'react-native';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import type { FeedItem, FeedSection } from '@/store/reducers/activityFeed';
 
 import ActivityFeedList, { VIEWABILITY_CONFIG } from './ActivityFeedList';

@@ -6,7 +6,7 @@ import ReactNativeModal from 'react-native-modal';
 import { ActionTypes } from '@/store/actionTypes';
 import { actionsIndex } from '@/store/actions';
 
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '@test/render';
 import Modal from './ModalHost';
 
 jest.useFakeTimers();

@@ -5,7 +5,8 @@ import { Card } from 'react-native-paper';
 
 import { CommunityGlyph } from '@/components/media/glyphs';
 import { Subtitle2, textStylesObject } from '@/components/shared/Typography';
-import { Device, openExternalUrl } from '@/constants';
+import { Device } from '@/constants';
+import { openExternalUrl } from '@/services/externalLinks';
 import { useAppTheme, type AppTheme } from '@/theme';
 
 export interface FeedBulletinProps {

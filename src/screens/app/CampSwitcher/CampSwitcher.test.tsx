@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '@/navigation/testUtils';
+import { renderWithProviders } from '@test/navigation';
 
 import CampSwitcher from './CampSwitcher';
 import { sortOrganizations } from './campOrder';

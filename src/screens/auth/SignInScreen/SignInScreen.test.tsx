@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { ScreenMessages } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsTracker } from '@/services/analytics';

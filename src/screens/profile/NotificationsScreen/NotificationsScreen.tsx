@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import FlatList from '@/components/shared/lists/FlatList';
-import { useLatest } from '@/components/shared/hooks';
+import { useLatest } from '@/components/ui';
 import { useScreenFocus, type FocusSource } from '@/components/shared/useScreenFocus';
 import type { InboxPaging } from '@/store/actions/userNotifications';
 import type { NavigationLike } from '@/store/navigation';

@@ -2,18 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { StorageKeys } from '@/constants/storageKeys';
 import { navigationService } from '@/navigation/navigationService';
-import { mockFetch, sentRequests } from '@/services/api/testUtils';
+import { mockFetch, sentRequests } from '@test/fetch';
 import { getItem, setItem } from '@/services/storage';
 import { initialState as sessionInitial } from '@/store/reducers/session';
 
 import BoundBundlesScreen from '.';
 import BundlesScreen, { type BundlesScreenProps } from './BundlesScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 jest.mock('@/navigation/navigationService', () => ({
   ...jest.requireActual('@/navigation/navigationService'),
   navigationService: { navigate: jest.fn(), goBack: jest.fn(), getCurrentRouteName: jest.fn() },

@@ -1,13 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import type { RootState } from '@/store';
 
 import CheckoutScreen, { CheckoutPaths } from './CheckoutScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
 const base = 'http://localhost:8080';
 const token = 'abc123';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import MediaItemsList from '@/components/media/MediaItemsList';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import type { MediaRecord, Order } from '@/services/api/types';
 import { downloadCollectionSideEffects } from '@/store/dialogs/downloadDialogs';
 import type { OrderGallery } from '@/store/reducers/purchasedPhotos';

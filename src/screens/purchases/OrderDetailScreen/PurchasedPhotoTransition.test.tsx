@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { defaultTheme } from '@/theme';
 
 import PurchasedPhotoTransition from './PurchasedPhotoTransition';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 
 import AccountSettings from '.';
 import AccountSettingsScreen from './AccountSettingsScreen';

@@ -1,9 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { StoreAction } from './dispatch';
-import type { AppStore } from './index';
-import { rootReducer, type RootState } from './reducers';
+import type { StoreAction } from '@/store/dispatch';
+import type { AppStore } from '@/store';
+import { rootReducer, type RootState } from '@/store/reducers';
 
 /** A real store that also records every plain action it reduces; for tests. */
 export function recordingStore(initialState: Partial<RootState> = {}) {
@@ -20,6 +20,8 @@ export function recordingStore(initialState: Partial<RootState> = {}) {
   return {
     store,
     actions,
+    /** The same record as `actions`. */
+    seen: actions,
     types: () => actions.map((action) => action.type),
     clear: () => {
       actions.length = 0;

@@ -1,6 +1,6 @@
-import { canOpenUrl, openUrl } from '@/services/linking';
+import { Platform } from '@/constants/metrics';
 
-import { Platform } from './metrics';
+import { canOpenUrl, openUrl } from './linking';
 
 const OPENABLE_SCHEMES = new Set(['https', 'http', 'mailto', 'tel']);
 

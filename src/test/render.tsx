@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { OrgThemeProvider } from '@/theme';
 import type { RootState } from '@/store';
-import { recordingStore } from '@/store/testStore';
+import { recordingStore } from '@test/store';
 
 /** Renders `ui` inside a real store and the organisation theme, as the app shell does. */
 export function renderWithStore(ui: ReactElement, initialState: Partial<RootState> = {}) {

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { AppConfig } from '@/config/appConfig';
 
-import { buildService, type ServiceContext } from '../../../sample-service/src/server';
+import { buildService, type ServiceContext } from '../../sample-service/src/server';
 
 export interface RunningService {
   app: FastifyInstance;

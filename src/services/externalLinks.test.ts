@@ -1,13 +1,13 @@
 import { canOpenUrl, openUrl } from '@/services/linking';
 
-import { openExternalUrl } from './links';
-import { Platform } from './metrics';
+import { openExternalUrl } from './externalLinks';
+import { Platform } from '@/constants/metrics';
 
 jest.mock('@/services/linking', () => ({
   canOpenUrl: jest.fn(async () => true),
   openUrl: jest.fn(async () => true),
 }));
-jest.mock('./metrics', () => ({
+jest.mock('@/constants/metrics', () => ({
   Platform: {
     storeUrl: 'itms-apps://apps.apple.com/app/id1',
     adminStoreUrl: 'market://details?id=admin',
