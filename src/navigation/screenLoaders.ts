@@ -17,7 +17,6 @@ export const loadAccountScreen = () => import('@/screens/profile/AccountScreen')
 export const loadInviteFamilyScreen = () => import('@/screens/profile/InviteFamilyScreen');
 export const loadNotificationsScreen = () => import('@/screens/profile/NotificationsScreen');
 export const loadNoltNoteExpressScreen = () => import('@/screens/noltNotes/express');
-export const loadMediaHarness = () => import('@/screens/e2e/MediaHarnessScreen');
 const loadPhotoRoutes = () => import('@/screens/onboarding/photoRoutes');
 export const loadCamperPhotoUpdateScreen = () =>
   loadPhotoRoutes().then((m) => ({ default: m.CamperPhotoUpdateScreen }));
@@ -29,3 +28,5 @@ export const loadCamperOnboardingScreen = () =>
   import('@/screens/onboarding/CamperOnboardingScreen');
 export const loadStaffSignUpScreen = () => import('@/screens/auth/StaffSignUpScreen');
 export const loadWelcomeSlidesScreen = () => import('@/screens/onboarding/WelcomeSlidesScreen');
+export const loadMediaHarness = () => import('@/screens/e2e/ViewerHarness');
+export const loadGalleryViewerScreen = () => import('@/screens/gallery/GalleryViewerScreen');

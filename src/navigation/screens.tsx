@@ -77,6 +77,7 @@ const StaffPhotoUploadScreen = lazyScreen(L.loadStaffPhotoUploadScreen);
 const CamperOnboardingScreen = lazyScreen(L.loadCamperOnboardingScreen);
 const StaffSignUpScreen = lazyScreen(L.loadStaffSignUpScreen);
 const WelcomeSlidesScreen = lazyScreen(L.loadWelcomeSlidesScreen);
+const GalleryViewerScreen = lazyScreen(L.loadGalleryViewerScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -110,6 +111,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.SIGNED_IN__ONBOARDING]: CamperOnboardingScreen,
   [R.SIGNED_OUT__SIGN_UP_STAFF]: StaffSignUpScreen,
   [R.SIGNED_IN__SWIPABLE_ONBOARDING]: WelcomeSlidesScreen,
+  [R.SIGNED_IN__GALLERY_VIEWER]: GalleryViewerScreen,
 };
 
 export function screenFor(

@@ -59,6 +59,8 @@ export interface ContentFixtures {
   }[];
   favorites: { media: number[]; feed_items: number[]; newsletters: number[] };
   refused_favorite_ids: number[];
+  /** Photos the camp does not sell or offer for download. */
+  not_for_download_ids?: number[];
   feed: {
     bulletin: string;
     refused_like_ids: number[];
@@ -323,6 +325,9 @@ export function mediaRecord(world: ContentWorld, req: FastifyRequest, user: User
     share_url: photo('watermarked'),
     share_urls: { watermarked: photo('watermarked') },
     is_favorite,
+    ...(row.type === 'photo'
+      ? { available_for_download: !world.fixtures.not_for_download_ids?.includes(id) }
+      : {}),
     folder_id: row.folder_id,
     created_at: row.created_at,
     ...(row.name ? { name: row.name } : {}),

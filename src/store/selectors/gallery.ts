@@ -1,9 +1,22 @@
 import { createSelector } from 'reselect';
 
+import type { BoundActions } from '../index';
 import type { RootState } from '../reducers';
 import { albumInitialState, type Album, type YearEntry } from '../reducers/gallery';
 
+import { getPhotoDownloadPrice } from './downloads';
+import {
+  getBundleHasFacialRec,
+  getCampHasFacialRec,
+  getCampers,
+  getCurrentCamp,
+  getCurrentOrgName,
+  getSession,
+} from './session';
+
 const EMPTY_YEARS: YearEntry[] = [];
+
+const getSessionBundle = (state: RootState) => getSession(state).bundle || undefined;
 
 /** The album under a folder id, or a fresh one so a screen can draw before its first answer. */
 export function getAlbum(
@@ -19,9 +32,13 @@ export const getFolder = (state: RootState, folderId: number | string): Album | 
 
 /** The album one level up: none for the root, the root for a top-level album. */
 export function getParentAlbum(state: RootState, album?: Album | null): Album | null | undefined {
+  return parentIn(state.gallery.albums, album);
+}
+
+function parentIn(albums: Record<number, Album>, album?: Album | null): Album | null | undefined {
   if (!album || !album.id) return null;
-  if (album.parentId) return state.gallery.albums[album.parentId];
-  return state.gallery.albums[0];
+  if (album.parentId) return albums[album.parentId];
+  return albums[0];
 }
 
 export const getActiveYear = (state: RootState): YearEntry =>
@@ -40,3 +57,110 @@ export const makeGetAlbumPhotos = () =>
     [(state: RootState) => state.gallery.albums, (_state: RootState, folderId: number) => folderId],
     (albums, folderId) => getAlbum(albums, folderId).photos ?? [],
   );
+
+export const shouldRefreshFolder = (state: RootState): boolean =>
+  state.lastUpdated?.folder_content?.shouldRefresh ?? false;
+
+export const shouldRefreshPhotos = (state: RootState): boolean =>
+  state.lastUpdated?.photos_by_camper?.shouldRefresh ?? false;
+
+/** The bundle's facial recognition; no bundle, no recognition. */
+export const getUserHasFacialRec = (state: RootState): boolean =>
+  getBundleHasFacialRec(state) ?? false;
+
+export const orgEnablesFacialRec = (state: RootState): boolean => getCampHasFacialRec(state);
+
+/** Recognition needs both the organisation's switch and the family's bundle. */
+export const getCanAccessFacialRec = createSelector(
+  [orgEnablesFacialRec, getUserHasFacialRec],
+  (orgEnables, userHas) => (orgEnables ? userHas : orgEnables),
+);
+
+export interface AlbumScreenParams {
+  albumId?: number | string;
+  type?: string;
+}
+
+const selectAlbumId = (_state: RootState, params?: AlbumScreenParams) =>
+  Number(params?.albumId ?? 0) || 0;
+
+/** Memoised per screen: what the gallery home and the album screen draw from. */
+export const makeAlbumScreenSelector = () => {
+  const selectAlbum = createSelector(
+    [(state: RootState) => state.gallery.albums, selectAlbumId],
+    (albums, albumId) => getAlbum(albums, albumId),
+  );
+  const selectParent = createSelector(
+    [(state: RootState) => state.gallery.albums, selectAlbum],
+    parentIn,
+  );
+  return createSelector(
+    [
+      selectAlbum,
+      selectParent,
+      getCampers,
+      (state: RootState) => state.session.hideBanner,
+      getCanAccessFacialRec,
+      (state: RootState) => getCurrentCamp(state).photosEnabled !== true,
+      getCurrentOrgName,
+      (_state: RootState, params?: AlbumScreenParams) => params?.type,
+      (state: RootState) => state.favorites,
+      (state: RootState) => state.session,
+      getGalleryFavoriteState,
+      (state: RootState) => state.gallery.activeYear,
+      getArchivedYears,
+      getPhotoDownloadPrice,
+      (state: RootState) => getSessionBundle(state)?.freeDownload ?? false,
+    ],
+    (
+      album,
+      parentAlbum,
+      campers,
+      hideBanner,
+      userHasFacialRec,
+      isDisabled,
+      orgName,
+      type,
+      favorites,
+      session,
+      favoriteState,
+      activeYear,
+      archivedYears,
+      photoDownloadCost,
+      photoDownloadInBundle,
+    ) => ({
+      album,
+      campers,
+      hideBanner,
+      getParentAlbum: parentAlbum,
+      userHasFacialRec,
+      isDisabled,
+      orgName,
+      type,
+      favorites,
+      session,
+      favoriteState,
+      activeYear,
+      archivedYears,
+      photoDownloadCost,
+      photoDownloadInBundle,
+    }),
+  );
+};
+
+export type AlbumScreenState = ReturnType<ReturnType<typeof makeAlbumScreenSelector>>;
+
+/** The action namespaces the album screens call, under the names they call them by. */
+export function albumScreenActions(actions: BoundActions) {
+  return {
+    hideBanner: actions.session,
+    gallery: actions.gallery,
+    camper: actions.camper,
+    modal: actions.modal,
+    share: actions.share,
+    lastUpdated: actions.lastUpdated,
+    loadFavorites: actions.favorites.load,
+    cart: actions.cart,
+    purchases: actions.purchases,
+  };
+}

@@ -1,0 +1,290 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openApp, recordedRequests, resetService, screenshot, type AppSession } from '../harness';
+import { navigateInApp, signIn, visible } from '../steps';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  await resetService();
+  app = await openApp('/');
+});
+afterEach(async () => app?.close());
+
+const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
+const count = (page: Page, testId: string) => byTestId(page, testId).count();
+
+/** Signs in, opens the viewer page of the media test route over an album and presses open. */
+async function openViewer(page: Page, albumId: number, index = 0) {
+  await signIn(page);
+  await visible(page, 'header-button-menu', 30000);
+  const opened = await navigateInApp(page, 'signed-in', {
+    screen: 'e2e__media',
+    params: { mode: 'viewer', albumId, index },
+  });
+  assert.ok(opened, 'the navigation container was not found');
+  await openAgain(page, index);
+}
+
+async function openAgain(page: Page, index: number) {
+  await visible(page, 'harness-open-viewer', 30000);
+  await byTestId(page, 'harness-open-viewer').first().click();
+  await atIndex(page, index);
+}
+
+const atIndex = (page: Page, index: number) => visible(page, `slide-active-${index}`, 20000);
+
+async function pageTo(page: Page, from: number, to: number) {
+  const key = to > from ? 'ArrowRight' : 'ArrowLeft';
+  const step = to > from ? 1 : -1;
+  for (let index = from + step; index !== to + step; index += step) {
+    await page.keyboard.press(key);
+    await atIndex(page, index);
+  }
+}
+
+/** Waits until the focused route allows the swipe-down exactly as `expected` says. */
+function gestureEnabled(page: Page, expected: boolean) {
+  return page.waitForFunction((wanted) => {
+    const root = document.getElementById('root') as (HTMLElement & Record<string, any>) | null;
+    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    const stack: any[] = key ? [root![key]] : [];
+    while (stack.length) {
+      const fiber = stack.pop();
+      const value = fiber?.memoizedProps?.value;
+      if (value && typeof value.getRootState === 'function') {
+        let state = value.getRootState();
+        let params: Record<string, unknown> | undefined;
+        while (state?.routes) {
+          const route = state.routes[state.index ?? 0];
+          params = route?.params;
+          state = route?.state;
+        }
+        return (params?.gestureEnabled !== false) === wanted;
+      }
+      if (fiber?.sibling) stack.push(fiber.sibling);
+      if (fiber?.child) stack.push(fiber.child);
+    }
+    return false;
+  }, expected);
+}
+
+const albumPageRequests = async (folderId: number) =>
+  (await recordedRequests()).filter(
+    (r) => r.method === 'GET' && r.path === '/api/photos' && r.query.folder_id === String(folderId),
+  );
+
+const favoriteRequests = async () =>
+  (await recordedRequests()).filter((r) => r.path.startsWith('/api/favorites'));
+
+const nudge = (page: Page) => page.getByText('Get this photo in HI-RES for $1.99');
+
+test('album 57 opens at its fourth photo and asks for the next page at index 13 only', async () => {
+  const { page } = app;
+  await openViewer(page, 57, 3);
+  assert.equal(await byTestId(page, 'viewer-title').first().innerText(), 'Every Day at Camp');
+  const before = (await albumPageRequests(57)).length;
+  await pageTo(page, 3, 12);
+  assert.equal((await albumPageRequests(57)).length, before, 'nothing is asked for up to index 12');
+  const answered = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/api/photos' &&
+      new URL(response.url()).searchParams.get('folder_id') === '57',
+  );
+  await page.keyboard.press('ArrowRight');
+  await atIndex(page, 13);
+  await answered;
+  // The grown list reaches the viewer: page 24 is there to page on to.
+  await page.keyboard.press('ArrowRight');
+  await atIndex(page, 14);
+  const more = (await albumPageRequests(57)).slice(before);
+  assert.equal(more.length, 1);
+  assert.equal(more[0].query.page, '2');
+  assert.equal(more[0].query.per, '24');
+  await screenshot(page, 'viewer-portrait');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a new favourite fills the heart and nudges; a removal and a photo in the cart do not', async () => {
+  const { page } = app;
+  await openViewer(page, 57, 3);
+  await byTestId(page, 'viewer-icon-favorite-border').first().click();
+  await visible(page, 'viewer-icon-favorite', 2000);
+  await nudge(page).waitFor({ state: 'visible' });
+  await page.getByText('BUY PHOTO').first().waitFor({ state: 'visible' });
+  await screenshot(page, 'viewer-nudge');
+  const added = (await favoriteRequests()).filter((r) => r.method === 'POST');
+  assert.deepEqual(
+    added.map((r) => r.body),
+    [{ id: 57004, type: 'photos' }],
+  );
+  // The snack goes by itself after its five seconds.
+  await nudge(page).waitFor({ state: 'hidden', timeout: 15000 });
+
+  await pageTo(page, 3, 1);
+  await visible(page, 'viewer-icon-favorite');
+  await byTestId(page, 'viewer-icon-favorite').first().click();
+  await visible(page, 'viewer-icon-favorite-border');
+  await waitForRequests(() => favoriteRequests(), 2);
+  const removed = (await favoriteRequests()).filter((r) => r.method === 'DELETE');
+  assert.equal(removed.length, 1);
+  assert.equal(await nudge(page).count(), 0);
+
+  await pageTo(page, 1, 9);
+  await visible(page, 'viewer-icon-remove-shopping-cart');
+  await byTestId(page, 'viewer-icon-favorite-border').first().click();
+  await visible(page, 'viewer-icon-favorite');
+  await waitForRequests(() => favoriteRequests(), 3);
+  assert.equal(await nudge(page).count(), 0);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+async function waitForRequests(read: () => Promise<unknown[]>, atLeast: number) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if ((await read()).length >= atLeast) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  assert.fail(`fewer than ${atLeast} requests arrived`);
+}
+
+test('the footer follows purchase, cart, download and kind', async () => {
+  const { page } = app;
+  await openViewer(page, 57, 19);
+  await page.getByText('Purchased Photo').first().waitFor({ state: 'visible' });
+  assert.equal(await count(page, 'viewer-icon-file-download'), 1);
+  assert.equal(await count(page, 'viewer-icon-add-shopping-cart'), 0);
+  await screenshot(page, 'viewer-purchased');
+
+  await pageTo(page, 19, 9);
+  await visible(page, 'viewer-icon-remove-shopping-cart');
+  assert.equal(await count(page, 'viewer-purchased'), 0);
+
+  await pageTo(page, 9, 4);
+  await visible(page, 'viewer-icon-share');
+  assert.equal(await count(page, 'viewer-icon-add-shopping-cart'), 0);
+  assert.equal(await count(page, 'viewer-icon-remove-shopping-cart'), 0);
+  assert.equal(await count(page, 'viewer-icon-file-download'), 0);
+
+  await pageTo(page, 4, 5);
+  await visible(page, 'viewer-icon-add-shopping-cart');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test("album 52's video has no share button", async () => {
+  const { page } = app;
+  await openViewer(page, 52, 0);
+  // The video's place in the album, as the service orders it.
+  const index = await videoIndex(page, 52, 52007);
+  await pageTo(page, 0, index);
+  await visible(page, 'viewer-icon-favorite-border');
+  assert.equal(await count(page, 'viewer-icon-share'), 0);
+  assert.equal(await count(page, 'viewer-icon-add-shopping-cart'), 0);
+  await pageTo(page, index, index + 1);
+  await visible(page, 'viewer-icon-share');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+async function videoIndex(page: Page, albumId: number, id: number): Promise<number> {
+  return page.evaluate(
+    async ({ albumId: folder, id: wanted }) => {
+      const base = window.location.origin;
+      const signIn = await fetch(`${base}/api/sign-in`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'demo@kavro.example', password: 'camp-demo-2026' }),
+      });
+      const token = (await signIn.json()).user.access_token;
+      const album = await fetch(`${base}/api/photos?folder_id=${folder}&page=1&per=24`, {
+        headers: { authorization: `Token token=${token}` },
+      });
+      return ((await album.json()).photos as { id: number }[]).findIndex((p) => p.id === wanted);
+    },
+    { albumId, id },
+  );
+}
+
+test('six new favourites prompt a review at the close button; Escape later prompts nothing', async () => {
+  const { page } = app;
+  await openViewer(page, 57, 3);
+  for (let index = 3; index < 9; index += 1) {
+    await byTestId(page, 'viewer-icon-favorite-border').first().click();
+    await visible(page, 'viewer-icon-favorite');
+    if (index < 8) await pageTo(page, index, index + 1);
+  }
+  await waitForRequests(() => favoriteRequests(), 6);
+  await byTestId(page, 'viewer-close').first().click();
+  await page.getByText('How do you like the app?').first().waitFor({ state: 'visible' });
+  await page.getByText('Closed 1').first().waitFor();
+  await screenshot(page, 'viewer-review-prompt');
+  await byTestId(page, 'app-review').getByText(/close/i).first().click();
+  await page.getByText('How do you like the app?').first().waitFor({ state: 'hidden' });
+
+  await openAgain(page, 3);
+  await pageTo(page, 3, 10);
+  await byTestId(page, 'viewer-icon-favorite-border').first().click();
+  await visible(page, 'viewer-icon-favorite');
+  await page.keyboard.press('Escape');
+  await page.getByText('Closed 2').first().waitFor();
+  assert.equal(await page.getByText('How do you like the app?').count(), 0);
+  assert.equal(await count(page, 'media-viewer'), 0);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('in landscape the header sits 16 from the top and the swipe-down is off', async () => {
+  const { page } = app;
+  await openViewer(page, 57, 3);
+  await gestureEnabled(page, true);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.waitForFunction(() => {
+    const header = document.querySelector('[data-testid="viewer-header"]');
+    return header ? Math.round(header.getBoundingClientRect().top) === 16 : false;
+  });
+  await gestureEnabled(page, false);
+  const box = await byTestId(page, 'slide-active-3').first().boundingBox();
+  assert.equal(Math.round(box?.width ?? 0), 844);
+  await screenshot(page, 'viewer-landscape');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForFunction(() => {
+    const slide = document.querySelector('[data-testid="slide-active-3"]');
+    return slide ? Math.round(slide.getBoundingClientRect().width) === 390 : false;
+  });
+  await gestureEnabled(page, true);
+  await screenshot(page, 'viewer-portrait-again');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('resting at index 40 of the 5,000-photo album holds at most 3 full-size pictures', async () => {
+  const { page } = app;
+  const fullSize: string[] = [];
+  page.on('request', (request) => {
+    if (/\/media\/photos\/\d+-watermarked\.png$/.test(new URL(request.url()).pathname))
+      fullSize.push(new URL(request.url()).pathname);
+  });
+  await openViewer(page, 90, 40);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="media-zoom-image"]').length >= 1,
+  );
+  assert.ok(fullSize.length <= 3, `full-size pictures: ${fullSize.join(', ')}`);
+  assert.ok((await page.locator('video').count()) <= 1);
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.equal(await page.locator('canvas').count(), 0);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('after paging from the first photo to index 40, only the page and its neighbours hold full-size pictures', async () => {
+  const { page } = app;
+  await openViewer(page, 90, 0);
+  await pageTo(page, 0, 40);
+  // Resting at 40: its neighbours' pictures arrive, nothing further away stays drawn.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="media-zoom-image"]').length >= 2,
+  );
+  assert.ok((await count(page, 'media-zoom-image')) <= 3);
+  assert.ok((await page.locator('video').count()) <= 1);
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.equal(await page.locator('canvas').count(), 0);
+  assert.ok((await albumPageRequests(90)).length >= 2, 'the album was paged on the way');
+  assert.deepEqual(app.pageErrors, []);
+});

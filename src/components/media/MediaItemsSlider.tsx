@@ -1,0 +1,435 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import AppReview, { shouldOfferReview } from '@/components/shared/AppReview';
+import { Device, DownloadStatus } from '@/constants';
+import type { MediaRecord } from '@/services/api/types';
+import { convertMediaItemToBase64 } from '@/services/helpers/imageHelpers';
+import { addPageKeyListener } from '@/services/pageKeys';
+import { useAppSelector, type RootState } from '@/store';
+import { addToCartSideEffects, removeFromCartSideEffects } from '@/store/dialogs/cartDialogs';
+import { downloadSideEffects } from '@/store/dialogs/downloadDialogs';
+import type { DownloadRecord } from '@/store/reducers/downloads';
+
+import { MediaItemSlide } from './MediaItemSlide';
+import MediaViewerFooter, { type MediaViewerFooterProps } from './MediaViewerFooter';
+import MediaViewerHeader, { type MediaViewerHeaderProps } from './MediaViewerHeader';
+import { useMediaItemStoreBindings, type MediaItemStoreValues } from './mediaItemStoreBindings';
+import type { SlideProps } from './Slide';
+import { Slider, clampIndex, type SliderHandle } from './Slider';
+
+export const NUDGE_DURATION_MS = 5000;
+/** A review is offered once this many photos have been made favourites. */
+export const REVIEW_FAVORITE_COUNT = 5;
+
+export interface MediaItemsSliderHandle {
+  animateToSlide: (index: number) => void;
+}
+
+export type ViewerHeaderProps = Partial<Pick<MediaViewerHeaderProps, 'title' | 'titleDisabled'>>;
+export type ViewerFooterProps = Partial<
+  Pick<
+    MediaViewerFooterProps,
+    'favoriteDisabled' | 'shareDisabled' | 'renderAccessory' | 'showOverlay'
+  >
+>;
+
+export interface MediaItemsSliderProps {
+  data?: readonly MediaRecord[];
+  getData?: () => readonly MediaRecord[] | undefined;
+  getTotalCount?: () => number;
+  hasMore?: () => boolean;
+  loadMore?: () => void;
+  initialIndex?: number;
+  onSlideChange?: (item: MediaRecord, index: number) => void;
+  onFavoritePress?: (item: MediaRecord) => void;
+  onClosePress?: () => void;
+  onClosed?: () => void;
+  headerComponentProps?: ViewerHeaderProps;
+  footerComponentProps?: ViewerFooterProps;
+  slideProps?: Record<string, unknown>;
+  disableScroll?: boolean;
+  alwaysShowUI?: boolean;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  Slide?: ComponentType<SlideProps<MediaRecord>>;
+  hideStatusBar?: boolean;
+  indicatorEnabled?: boolean;
+  /** Data of the host's footer row: a change redraws the overlays. */
+  extraData?: unknown;
+  ref?: Ref<MediaItemsSliderHandle>;
+}
+
+const NO_ITEMS: readonly MediaRecord[] = [];
+
+function itemsOf(getData: MediaItemsSliderProps['getData'], data: MediaItemsSliderProps['data']) {
+  return (getData ? getData() : data) ?? NO_ITEMS;
+}
+
+/** Whether the current item may be downloaded now: nothing runs for it, or its record is idle. */
+export function isDownloadEnabled(item: MediaRecord | undefined, download?: DownloadRecord) {
+  return !!item && (!download || download.status === DownloadStatus.IDLE);
+}
+
+/** Share is offered for photos once the camp's settings are in and the camp allows it. */
+export function isShareEnabled(
+  item: MediaRecord | undefined,
+  values: Pick<MediaItemStoreValues, 'shareSettings' | 'campAllowsSharing'>,
+  hostDisabled?: boolean,
+) {
+  if (!item || values.shareSettings?.loaded !== true || hostDisabled) return false;
+  if (!values.campAllowsSharing) return false;
+  const kind = typeof item.type === 'string' && item.type !== '' ? item.type : item.mediaType;
+  return kind === 'photo';
+}
+
+/** The purchase nudge follows a new favourite on a photo that can be bought and is not. */
+export function shouldNudge(
+  item: MediaRecord,
+  values: Pick<MediaItemStoreValues, 'hasCartEntry' | 'isPurchased'>,
+) {
+  return (
+    item.isFavorite !== true &&
+    item.availableForDownload === true &&
+    (item.mediaType === 'photo' || item.type === 'photo') &&
+    !values.hasCartEntry &&
+    !values.isPurchased
+  );
+}
+
+/** Whether more should be asked for on reaching `index`. */
+export function shouldLoadMore(
+  index: number,
+  loadedCount: number,
+  hasMore: boolean,
+  canLoad: boolean,
+) {
+  return canLoad && hasMore && index > loadedCount / 2;
+}
+
+/** The rating prompt after a visit with a favourite, for a user who favours photos often. */
+export function shouldPromptReview(session: Partial<RootState['session']> | undefined) {
+  const count = Number(session?.photoFavoriteCount) || 0;
+  return (
+    count > REVIEW_FAVORITE_COUNT &&
+    shouldOfferReview(session?.reviewedVersion, session?.reviewCount)
+  );
+}
+
+interface DataState {
+  currentIndex: number;
+  currentSlide: MediaRecord | undefined;
+  loadedCount: number;
+  totalCount: number;
+}
+
+function dataState(
+  items: readonly MediaRecord[],
+  index: number,
+  getTotalCount?: () => number,
+): DataState {
+  const currentIndex = clampIndex(index, items.length);
+  return {
+    currentIndex,
+    currentSlide: items[currentIndex],
+    loadedCount: items.length,
+    totalCount: getTotalCount ? getTotalCount() : items.length,
+  };
+}
+
+const windowSize = () => ({ width: Device.currentWidth(), height: Device.currentHeight(true) });
+
+/**
+ * The full-screen media viewer over a host's items, with favourite, cart, download and
+ * share for the current one; the host's list may grow while the user pages through it.
+ */
+export function MediaItemsSlider({
+  data,
+  getData,
+  getTotalCount,
+  hasMore,
+  loadMore,
+  initialIndex = 0,
+  onSlideChange,
+  onFavoritePress,
+  onClosePress,
+  onClosed,
+  headerComponentProps,
+  footerComponentProps,
+  slideProps,
+  disableScroll,
+  alwaysShowUI = false,
+  width: widthProp,
+  height: heightProp,
+  style,
+  Slide = MediaItemSlide,
+  hideStatusBar,
+  indicatorEnabled,
+  extraData,
+  ref,
+}: MediaItemsSliderProps) {
+  // A store-backed list is read again whenever its length changes.
+  const itemCount = useAppSelector(() => itemsOf(getData, data).length);
+  const items = itemsOf(getData, data);
+  const [state, setState] = useState(() => dataState(items, initialIndex, getTotalCount));
+  const [size, setSize] = useState(() => {
+    const window = windowSize();
+    return { width: widthProp ?? window.width, height: heightProp ?? window.height };
+  });
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [showUI, setShowUI] = useState(true);
+  const [sharingImage, setSharingImage] = useState(false);
+  const favoritePressed = useRef(false);
+  const laidOut = useRef(false);
+  const alive = useRef(true);
+  const slider = useRef<SliderHandle>(null);
+  const store = useStore<RootState>();
+
+  // Grown lists take a fresh data state; shrinking or changed lists leave it as it was.
+  if (itemCount > state.loadedCount) {
+    setState(dataState(items, state.currentIndex, getTotalCount));
+  }
+  const { currentSlide, currentIndex } = state;
+  const bindings = useMediaItemStoreBindings(currentSlide?.id);
+  const { actions } = bindings;
+
+  const value = {
+    state,
+    items,
+    hasMore,
+    loadMore,
+    onSlideChange,
+    onClosePress,
+    onClosed,
+  };
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Before the first layout the window gives the size; afterwards the laid-out box does.
+  const { orientation } = bindings;
+  const previousOrientation = useRef(orientation);
+  useEffect(() => {
+    if (previousOrientation.current === orientation) return;
+    previousOrientation.current = orientation;
+    if (!laidOut.current) setSize(windowSize());
+  }, [orientation]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (!(width > 0 && height > 0)) return;
+    laidOut.current = true;
+    setSize((previous) =>
+      previous.width === width && previous.height === height ? previous : { width, height },
+    );
+  }, []);
+
+  const handleSlideChange = useCallback(
+    (item: MediaRecord, index: number) => {
+      const current = latest.current;
+      setState((previous) => ({ ...previous, currentSlide: item, currentIndex: index }));
+      const { loadedCount, totalCount } = current.state;
+      const more = current.hasMore ? current.hasMore() : loadedCount < totalCount;
+      if (shouldLoadMore(index, loadedCount, more, !!current.loadMore)) current.loadMore?.();
+      current.onSlideChange?.(item, index);
+      actions.snackbar.hideSnack('main', 'nudge');
+      setShowUI(true);
+    },
+    [actions],
+  );
+
+  const animateToSlide = useCallback((index: number) => slider.current?.animateToIndex(index), []);
+  useImperativeHandle(ref, () => ({ animateToSlide }), [animateToSlide]);
+
+  useEffect(
+    () =>
+      addPageKeyListener((direction) => {
+        const { currentIndex: index } = latest.current.state;
+        animateToSlide(direction === 'next' ? index + 1 : index - 1);
+      }),
+    [animateToSlide],
+  );
+
+  const handleFavoritePress = useCallback(() => {
+    const item = latest.current.state.currentSlide;
+    if (!item) return;
+    onFavoritePress?.(item);
+    favoritePressed.current = true;
+    setState((previous) => ({
+      ...previous,
+      currentSlide: { ...item, isFavorite: !item.isFavorite },
+    }));
+    if (shouldNudge(item, bindings)) {
+      actions.snackbar.queueSnack('main', 'nudge', {
+        itemId: item.id,
+        duration: NUDGE_DURATION_MS,
+      });
+    }
+  }, [onFavoritePress, bindings, actions]);
+
+  const handleDownloadPress = useCallback(() => {
+    const item = latest.current.state.currentSlide;
+    if (item) actions.downloads.downloadToCameraRoll(item.id, false, downloadSideEffects);
+  }, [actions]);
+
+  const handleAddToCart = useCallback(() => {
+    const item = latest.current.state.currentSlide;
+    if (item) actions.cart.addPhotoToCart(item.id, addToCartSideEffects);
+  }, [actions]);
+
+  const handleRemoveFromCart = useCallback(() => {
+    const item = latest.current.state.currentSlide;
+    if (item) actions.cart.removePhotoFromCart(item.id, false, removeFromCartSideEffects);
+  }, [actions]);
+
+  const handleSharePress = useCallback(() => {
+    const item = latest.current.state.currentSlide;
+    if (!item) return;
+    const { settings } = bindings.shareSettings;
+    setSharingImage(true);
+    void (async () => {
+      try {
+        let picture = await convertMediaItemToBase64(item);
+        if (picture)
+          await actions.share.shareImage(
+            picture,
+            settings?.defaultHashtag,
+            settings?.shareSettings,
+          );
+        // The sheet has closed: let go of the picture's text.
+        picture = undefined;
+      } finally {
+        if (alive.current) setSharingImage(false);
+      }
+    })();
+  }, [bindings.shareSettings, actions]);
+
+  const handleClose = useCallback(() => {
+    const current = latest.current;
+    if (current.onClosePress) {
+      current.onClosePress();
+      current.onClosed?.();
+    } else {
+      actions.modal.close({ props: { onClosed: current.onClosed } });
+    }
+    if (favoritePressed.current && shouldPromptReview(store.getState().session)) {
+      actions.modal.open(<AppReview promptLocation="gallery" />, {
+        modalKey: 'dialog',
+        backdropPressEnabled: false,
+      });
+    }
+  }, [actions, store]);
+
+  const onSeekStart = useCallback(() => setScrollEnabled(false), []);
+  const onSeekEnd = useCallback(() => setScrollEnabled(true), []);
+  const onToggleUI = useCallback(() => setShowUI((shown) => !shown), []);
+
+  const headerProps = useMemo(
+    () => ({ ...headerComponentProps, onClosePress: handleClose }),
+    [headerComponentProps, handleClose],
+  );
+
+  const shareDisabled = !isShareEnabled(
+    currentSlide,
+    bindings,
+    footerComponentProps?.shareDisabled,
+  );
+  const footerProps = useMemo(
+    () => ({
+      ...footerComponentProps,
+      // Without a current item there is nothing to favourite.
+      favoriteDisabled: footerComponentProps?.favoriteDisabled || !currentSlide,
+      onFavoritePress: handleFavoritePress,
+      onSharePress: handleSharePress,
+      onDownloadPress: handleDownloadPress,
+      onAddToCart: handleAddToCart,
+      onRemoveFromCart: handleRemoveFromCart,
+      isFavorite: currentSlide?.isFavorite === true,
+      cartState: bindings.cartState,
+      downloadAvailable: currentSlide?.availableForDownload === true,
+      downloadDisabled: !isDownloadEnabled(currentSlide, bindings.download),
+      isPurchased: bindings.isPurchased,
+      shareDisabled,
+      sharePressDisabled: sharingImage,
+      extraData,
+    }),
+    [
+      footerComponentProps,
+      currentSlide,
+      handleFavoritePress,
+      handleSharePress,
+      handleDownloadPress,
+      handleAddToCart,
+      handleRemoveFromCart,
+      bindings.cartState,
+      bindings.download,
+      bindings.isPurchased,
+      shareDisabled,
+      sharingImage,
+      extraData,
+    ],
+  );
+
+  const pageProps = useMemo(
+    () => ({ ...slideProps, muted: bindings.audioMuted, onSeekStart, onSeekEnd }),
+    [slideProps, bindings.audioMuted, onSeekStart, onSeekEnd],
+  );
+
+  return (
+    <View style={[styles.fill, style]} onLayout={onLayout} testID="media-viewer">
+      <Slider<MediaRecord, typeof headerProps, typeof footerProps>
+        ref={slider}
+        data={items}
+        Slide={Slide}
+        width={size.width}
+        height={size.height}
+        initialIndex={currentIndex}
+        showUI={showUI || alwaysShowUI}
+        scrollEnabled={scrollEnabled && !disableScroll}
+        HeaderComponent={MediaViewerHeader}
+        headerComponentProps={headerProps}
+        FooterComponent={MediaViewerFooter}
+        footerComponentProps={footerProps}
+        onSlideChange={handleSlideChange}
+        onToggleUI={onToggleUI}
+        slideProps={pageProps}
+        hideStatusBar={hideStatusBar}
+        indicatorEnabled={indicatorEnabled}
+        sliderPropsIOS={sliderListProps}
+      />
+    </View>
+  );
+}
+
+const keyOfItem = (item: MediaRecord) => String(item.id);
+const sliderListProps = { keyExtractor: keyOfItem, bounces: false };
+
+export default MediaItemsSlider;
+
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

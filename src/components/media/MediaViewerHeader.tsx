@@ -1,0 +1,80 @@
+import React, { memo, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { TouchableIcon } from '@/components/shared/Touchable';
+import { Heading6 } from '@/components/shared/Typography';
+import { IconTypes } from '@/constants';
+import { useAppSelector } from '@/store';
+import { isLandscape as selectIsLandscape } from '@/store/selectors/orientation';
+import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
+
+/** The screen-edge space of the viewer's overlays in landscape, whatever the insets are. */
+export const LANDSCAPE_EDGE = 16;
+
+export interface MediaViewerHeaderProps {
+  onClosePress: () => void;
+  title?: string;
+  titleDisabled?: boolean;
+  toggleUI: () => void;
+  visible: boolean;
+}
+
+/** The viewer's top overlay: the close button and the title. */
+function MediaViewerHeader({
+  onClosePress,
+  title = '',
+  titleDisabled = false,
+}: MediaViewerHeaderProps) {
+  const theme = useAppTheme();
+  const themed = useThemedStyles(getStyleSheet, theme);
+  const landscape = useAppSelector(selectIsLandscape);
+  const insets = useContext(SafeAreaInsetsContext);
+  const top = landscape ? LANDSCAPE_EDGE : (insets?.top ?? 0);
+  return (
+    <View
+      style={[themed.container, { paddingTop: top }]}
+      pointerEvents="box-none"
+      testID="viewer-header-bar"
+    >
+      <View style={styles.row} pointerEvents="box-none" testID="viewer-header">
+        <TouchableIcon
+          type={IconTypes.MATERIAL}
+          name="close"
+          onPress={onClosePress}
+          iconStyle={themed.close}
+          style={styles.closeButton}
+          testID="viewer-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        {titleDisabled ? null : (
+          <View style={styles.titleBox} pointerEvents="none">
+            <Heading6
+              text={title}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              color={theme.textColor.onImage}
+              style={styles.title}
+              testID="viewer-title"
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default memo(MediaViewerHeader);
+
+const getStyleSheet = makeStyleSheetFromTheme((theme) => ({
+  container: { backgroundColor: theme.background.galleryViewerOverlay, paddingBottom: 16 },
+  close: { fontSize: 24, color: theme.textColor.onImage },
+}));
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  closeButton: { marginLeft: 16 },
+  titleBox: { flex: 1, marginLeft: 16, marginRight: 56, alignItems: 'center' },
+  title: { textAlign: 'center' },
+});

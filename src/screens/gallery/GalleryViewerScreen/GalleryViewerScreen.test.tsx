@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithStore } from '@/components/shared/testing';
+import type { MediaRecord } from '@/services/api/types';
+
+import GalleryViewerScreen, {
+  type GalleryViewerNavigation,
+  type GalleryViewerParams,
+} from './GalleryViewerScreen';
+
+jest.mock('@/components/media/loaders', () =>
+  jest.requireActual('@/components/media/testLoaders').testLoaders(),
+);
+
+function fakeNavigation() {
+  const focusListeners: (() => void)[] = [];
+  const unsubscribe = jest.fn();
+  const navigation: jest.Mocked<GalleryViewerNavigation> = {
+    addListener: jest.fn((_event: 'focus', listener: () => void) => {
+      focusListeners.push(listener);
+      return unsubscribe;
+    }),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+  };
+  const focus = () => act(() => focusListeners.forEach((listener) => listener()));
+  return { navigation, focus, unsubscribe };
+}
+
+// Without an address the page draws its placeholder and loads no zoom module.
+const items: MediaRecord[] = [{ id: 57004, type: 'photo' }];
+
+function renderScreen(params: GalleryViewerParams | undefined, isLandscape = false) {
+  const { navigation, focus, unsubscribe } = fakeNavigation();
+  const orientation = { unlock: jest.fn(), lockToPortrait: jest.fn() };
+  const element = (landscape: boolean) => (
+    <GalleryViewerScreen
+      navigation={navigation}
+      route={{ params }}
+      isLandscape={landscape}
+      actions={{ orientation }}
+    />
+  );
+  const utils = renderWithStore(element(isLandscape));
+  return { ...utils, navigation, focus, unsubscribe, orientation, element };
+}
+
+describe('GalleryViewerScreen', () => {
+  it('unlocks the orientation at every focus', () => {
+    const { focus, orientation } = renderScreen({ sliderProps: { data: items } });
+    focus();
+    focus();
+    expect(orientation.unlock).toHaveBeenCalledTimes(2);
+  });
+
+  it('locks to portrait, goes back and tells the opener once at the close button', () => {
+    const onClosed = jest.fn();
+    const { navigation, orientation, unmount, unsubscribe } = renderScreen({
+      sliderProps: { data: items, onClosed },
+    });
+    fireEvent.press(screen.getByTestId('viewer-close'));
+    expect(orientation.lockToPortrait).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(orientation.lockToPortrait).toHaveBeenCalledTimes(2);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+
+  it('tells the opener once when it is left by swipe-down or back', () => {
+    const onClosed = jest.fn();
+    const { orientation, unmount, actions } = renderScreen({
+      sliderProps: { data: items, onClosed },
+    });
+    unmount();
+    expect(orientation.lockToPortrait).toHaveBeenCalledTimes(1);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    // The review prompt belongs to the close button.
+    expect(actions.some((action) => action.type === 'MODAL__OPEN')).toBe(false);
+  });
+
+  it('allows the swipe-down only in portrait', () => {
+    const { navigation, rerender, element } = renderScreen({ sliderProps: { data: items } });
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    rerender(element(true));
+    rerender(element(false));
+    expect(navigation.setParams.mock.calls).toEqual([
+      [{ gestureEnabled: false }],
+      [{ gestureEnabled: true }],
+    ]);
+  });
+
+  it('shows the close button alone without viewer properties', () => {
+    renderScreen(undefined);
+    expect(screen.getByTestId('viewer-close')).toBeTruthy();
+    expect(screen.queryByTestId('viewer-icon-favorite-border')).toBeNull();
+    expect(screen.queryByTestId('viewer-icon-share')).toBeNull();
+  });
+});
