@@ -30,3 +30,6 @@ export const loadStaffSignUpScreen = () => import('@/screens/auth/StaffSignUpScr
 export const loadWelcomeSlidesScreen = () => import('@/screens/onboarding/WelcomeSlidesScreen');
 export const loadMediaHarness = () => import('@/screens/e2e/ViewerHarness');
 export const loadGalleryViewerScreen = () => import('@/screens/gallery/GalleryViewerScreen');
+export const loadGalleryAlbumScreen = () => import('@/screens/gallery/GalleryAlbumScreen');
+export const loadFavoritesScreen = () => import('@/screens/gallery/FavoritesScreen');
+export const loadTaggedPhotosScreen = () => import('@/screens/gallery/TaggedPhotosScreen');

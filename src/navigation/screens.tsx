@@ -78,6 +78,9 @@ const CamperOnboardingScreen = lazyScreen(L.loadCamperOnboardingScreen);
 const StaffSignUpScreen = lazyScreen(L.loadStaffSignUpScreen);
 const WelcomeSlidesScreen = lazyScreen(L.loadWelcomeSlidesScreen);
 const GalleryViewerScreen = lazyScreen(L.loadGalleryViewerScreen);
+const GalleryAlbumScreen = lazyScreen(L.loadGalleryAlbumScreen);
+const FavoritesScreen = lazyScreen(L.loadFavoritesScreen);
+const TaggedPhotosScreen = lazyScreen(L.loadTaggedPhotosScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -112,6 +115,10 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.SIGNED_OUT__SIGN_UP_STAFF]: StaffSignUpScreen,
   [R.SIGNED_IN__SWIPABLE_ONBOARDING]: WelcomeSlidesScreen,
   [R.SIGNED_IN__GALLERY_VIEWER]: GalleryViewerScreen,
+  [R.GALLERY__ALBUM]: GalleryAlbumScreen,
+  [R.GALLERY__FAVORITES]: FavoritesScreen,
+  [ModalStackRoutes.FAVORITES_SELECT__HOME]: FavoritesScreen,
+  [R.GALLERY__TAGGED_PHOTOS]: TaggedPhotosScreen,
 };
 
 export function screenFor(
