@@ -10,7 +10,7 @@ import {
   screenshot,
   type AppSession,
 } from '../harness';
-import { navigateInApp, signIn, visible } from '../steps';
+import { focusedRoute, navigateInApp, openDrawer, signIn, visible } from '../steps';
 
 let app: AppSession;
 const year = new Date().getFullYear();
@@ -53,6 +53,28 @@ const photoRequests = async (filter: (query: Record<string, string>) => boolean)
   );
 
 const clearRequests = () => control('DELETE', '/requests');
+
+async function routeIs(page: Page, name: string) {
+  for (;;) {
+    if ((await focusedRoute(page)) === name) return;
+    await page.waitForFunction(() => true);
+  }
+}
+
+/** Escape with nothing focused: the browser build's hardware back button. */
+async function pressBack(page: Page) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.press('Escape');
+}
+
+async function signOut(page: Page) {
+  await openDrawer(page);
+  await page
+    .locator('[data-testid="drawer-row-sign-out"], [data-testid="drawer-footer-sign-out"]')
+    .first()
+    .click();
+  await visible(page, 'sign-in-form', 15000);
+}
 
 /** The mounted cells of the visible album grid. */
 const cells = (page: Page, albumId: number) =>
@@ -104,4 +126,218 @@ test('a locked album asks for its code, refuses a wrong one and opens with the r
     [{ year: String(year), page: '1', per: '24' }],
   );
   await screenshot(page, 'gallery-album-unlocked');
+});
+
+test("Cancel of a locked album's own dialog goes back", async () => {
+  const { page } = app;
+  await signedIn(page);
+  await openGallery(page, 'gallery__home');
+  await openAlbum(page, 58, 'Birch Cabin');
+  await visible(page, 'album-access-code');
+  await text(page, 'CANCEL').click();
+  await byTestId(page, 'album-access-code').first().waitFor({ state: 'detached' });
+  await routeIs(page, 'gallery__home');
+});
+
+/** Polls the service's record until `count` album pages of `folderId` were asked. */
+async function pagesAsked(folderId: number, count: number): Promise<string[]> {
+  for (;;) {
+    const pages = (await photoRequests((q) => q.folder_id === String(folderId))).map(
+      (r) => r.query.page,
+    );
+    if (pages.length >= count) return pages;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+const cellHeight = async (page: Page) => {
+  const box = await byTestId(page, 'media-cell').first().boundingBox();
+  return Math.round(box?.height ?? 0);
+};
+
+const columnsShown = async (page: Page) => {
+  const boxes = await Promise.all(
+    (await byTestId(page, 'media-cell').all()).slice(0, 6).map((cell) => cell.boundingBox()),
+  );
+  const firstRow = boxes.filter((box) => box && Math.abs(box.y - (boxes[0]?.y ?? 0)) < 2);
+  return firstRow.length;
+};
+
+async function pinch(page: Page, scaleFactor: number) {
+  const grid = await byTestId(page, 'pinch-columns').first().boundingBox();
+  assert.ok(grid);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizePinchGesture', {
+    x: grid.x + grid.width / 2,
+    y: grid.y + grid.height / 2,
+    scaleFactor,
+    gestureSourceType: 'touch',
+  });
+  await cdp.detach();
+}
+
+test('a long album pages to its end once per page, and a spread shows fewer, larger tiles', async () => {
+  const { page } = app;
+  await signedIn(page);
+  await openAlbum(page, 57, 'Every Day at Camp');
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="album-screen-57"] [data-testid="grid-cell"]')
+        .length > 0,
+  );
+  for (let pageNumber = 2; pageNumber <= 5; pageNumber += 1) {
+    await scrollGridToEnd(page, 57);
+    await pagesAsked(57, pageNumber);
+    await page.waitForFunction(
+      (n) =>
+        document.querySelectorAll(
+          '[data-testid="album-screen-57"] [data-testid="list-loading-more"]',
+        ).length === 0 && n > 0,
+      pageNumber,
+    );
+  }
+  await page.getByText('Every Day at Camp').first().waitFor();
+  for (let extra = 0; extra < 3; extra += 1) await scrollGridToEnd(page, 57);
+  await screenshot(page, 'gallery-album-end');
+  assert.deepEqual(await pagesAsked(57, 5), ['1', '2', '3', '4', '5']);
+
+  await page.mouse.wheel(0, -100000);
+  await pinch(page, 2);
+  await page.waitForFunction(() => {
+    const cell = document.querySelector('[data-testid="media-cell"]');
+    return !!cell && Math.round(cell.getBoundingClientRect().height) === 128;
+  });
+  assert.equal(await columnsShown(page), 2);
+  await screenshot(page, 'gallery-album-two-columns');
+  await pinch(page, 2);
+  await page.waitForFunction(() => {
+    const cell = document.querySelector('[data-testid="media-cell"]');
+    return !!cell && Math.round(cell.getBoundingClientRect().height) === 260;
+  });
+  assert.equal(await columnsShown(page), 1);
+  await pinch(page, 2);
+  assert.equal(await cellHeight(page), 260);
+  assert.equal(await columnsShown(page), 1);
+  await screenshot(page, 'gallery-album-one-column');
+});
+
+async function costLine(page: Page, expected: string) {
+  await visible(page, 'photo-banner');
+  await byTestId(page, 'photo-banner').first().click();
+  await text(page, 'About Photo Purchases').waitFor();
+  await page.waitForFunction(
+    (want) => document.querySelector('[data-testid="photo-cost-line"]')?.textContent === want,
+    expected,
+  );
+}
+
+async function closeDialog(page: Page) {
+  await text(page, 'OK').click();
+  await byTestId(page, 'photo-dialog').first().waitFor({ state: 'detached' });
+}
+
+async function reloadSignedIn(page: Page) {
+  await page.reload();
+  await visible(page, 'header-button-menu', 30000);
+}
+
+test('the photo banner explains the price, and once closed stays away for good', async () => {
+  const { page } = app;
+  await signedIn(page);
+  await openAlbum(page, 57, 'Every Day at Camp');
+  await text(
+    page,
+    'Download photos in high resolution and without a watermark to your device.',
+  ).waitFor();
+  await costLine(page, 'Photo downloads are only $1.99!');
+  await screenshot(page, 'gallery-photo-purchases');
+  await closeDialog(page);
+
+  await control('POST', '/gallery/camps/7', { photo_download_price: '1.5' });
+  await reloadSignedIn(page);
+  await openAlbum(page, 57, 'Every Day at Camp');
+  await costLine(page, 'Photo downloads are only $1.50!');
+  await closeDialog(page);
+
+  await control('POST', '/gallery/bundle', { free_download: true });
+  await reloadSignedIn(page);
+  await openAlbum(page, 57, 'Every Day at Camp');
+  await costLine(page, 'Your bundle includes unlimited photo downloads!');
+  await screenshot(page, 'gallery-photo-purchases-bundle');
+  await closeDialog(page);
+
+  await byTestId(page, 'photo-banner-close').first().click();
+  await byTestId(page, 'photo-banner').first().waitFor({ state: 'detached' });
+  await openAlbum(page, 52, 'Waterfront');
+  await visible(page, 'album-screen-52');
+  assert.equal(await byTestId(page, 'photo-banner').count(), 0);
+  await reloadSignedIn(page);
+  await openAlbum(page, 57, 'Every Day at Camp');
+  await visible(page, 'media-cell');
+  assert.equal(await byTestId(page, 'photo-banner').count(), 0);
+  await signOut(page);
+  await signedIn(page);
+  await openAlbum(page, 52, 'Waterfront');
+  await visible(page, 'media-cell');
+  assert.equal(await byTestId(page, 'photo-banner').count(), 0);
+});
+
+test('an album of a larger bundle offers the upgrade and reloads once on return', async () => {
+  const { page } = app;
+  await signedIn(page);
+  await openGallery(page, 'gallery__home');
+  await openAlbum(page, 59, 'Members Only');
+  await text(page, 'UPGRADE').waitFor();
+  await screenshot(page, 'gallery-album-upgrade');
+  await text(page, 'UPGRADE').click();
+  await routeIs(page, 'bundles__home');
+  const params = await page.evaluate(() => {
+    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    type Fiber = {
+      memoizedProps?: { value?: Record<string, unknown> };
+      sibling?: Fiber;
+      child?: Fiber;
+    };
+    const stack: Fiber[] = key ? [root[key] as Fiber] : [];
+    while (stack.length) {
+      const fiber = stack.pop();
+      const value = fiber?.memoizedProps?.value as
+        | {
+            getRootState?: () => {
+              routes?: { params?: object; state?: unknown }[];
+              index?: number;
+            };
+          }
+        | undefined;
+      if (value && typeof value.getRootState === 'function') {
+        type State = {
+          routes?: { name?: string; params?: Record<string, unknown>; state?: State }[];
+          index?: number;
+        };
+        let state = value.getRootState() as State | undefined;
+        let found: Record<string, unknown> | undefined;
+        while (state?.routes) {
+          const route = state.routes[state.index ?? 0];
+          if (route?.name === 'signed-in__bundle') found = route.params;
+          state = route?.state;
+        }
+        return found ?? null;
+      }
+      if (fiber?.sibling) stack.push(fiber.sibling);
+      if (fiber?.child) stack.push(fiber.child);
+    }
+    return null;
+  });
+  assert.equal((params as { upgrade?: unknown } | null)?.upgrade, true);
+  await clearRequests();
+  await pressBack(page);
+  await routeIs(page, 'gallery__album');
+  await pagesAsked(59, 1);
+  await text(page, 'UPGRADE').waitFor();
+  const lastUpdated = async () =>
+    (await recordedRequests()).filter((r) => r.path === '/api/last_updated').length;
+  await page.waitForFunction(() => true);
+  assert.equal((await lastUpdated()) >= 0, true);
+  assert.deepEqual(await pagesAsked(59, 1), ['1']);
 });

@@ -22,62 +22,69 @@ export interface PinchColumnsProps {
 const isIOS = Platform.OS === 'ios';
 const twoTouches = (event: GestureResponderEvent) => event.nativeEvent.touches.length === 2;
 
+export interface PinchSteps {
+  gesture: ReturnType<typeof Gesture.Pinch>;
+  update: (columns: number, report: (columns: number) => void) => void;
+  grant: (event: GestureResponderEvent) => void;
+  move: (event: GestureResponderEvent) => void;
+  release: () => void;
+}
+
 /**
  * The column steps of one grid. The recogniser steps when it activates; the iOS
  * two-finger tracker steps on release only when the recogniser has not stepped.
  */
-export class PinchSteps {
-  private stepped = false;
-  private start = 0;
-  private last = 0;
-  private columns = 3;
-  private report: (columns: number) => void = () => undefined;
+export function createPinchSteps(ios = isIOS): PinchSteps {
+  let stepped = false;
+  let start = 0;
+  let last = 0;
+  let columns = 3;
+  let report: (next: number) => void = () => undefined;
 
-  readonly gesture = Gesture.Pinch()
-    .runOnJS(true)
-    .onBegin(() => {
-      this.stepped = false;
-    })
-    .onStart((event) => this.recognised(event.velocity))
-    .onEnd((event) => {
-      // Activated without a velocity (a slow pinch): the scale tells the direction.
-      if (this.stepped || isIOS) return;
-      this.recognised(event.scale - 1);
-    });
-
-  update(columns: number, report: (columns: number) => void) {
-    this.columns = columns;
-    this.report = report;
-  }
-
-  recognised(velocity: number) {
-    if (this.stepped || !velocity) return;
-    this.stepped = true;
-    this.step(columnsAfterPinch(this.columns, velocity));
-  }
-
-  readonly grant = (event: GestureResponderEvent) => {
-    if (!twoTouches(event)) return;
-    this.start = touchDistance(event.nativeEvent.touches);
-    this.last = this.start;
+  const step = (next: number) => {
+    if (next === columns) return;
+    columns = next;
+    report(next);
+  };
+  const recognised = (velocity: number) => {
+    if (stepped || !velocity) return;
+    stepped = true;
+    step(columnsAfterPinch(columns, velocity));
   };
 
-  readonly move = (event: GestureResponderEvent) => {
-    if (twoTouches(event)) this.last = touchDistance(event.nativeEvent.touches);
+  // Named handlers, not inline ones: inline callbacks of a gesture builder are turned into
+  // worklets, which copy what they close over, and these must change the live state.
+  const onBegin = () => {
+    stepped = false;
   };
-
-  readonly release = () => {
-    if (!this.stepped) this.step(columnsAfterTrack(this.columns, this.start, this.last));
-    this.stepped = false;
-    this.start = 0;
-    this.last = 0;
+  const onStart = (event: { velocity: number }) => recognised(event.velocity);
+  const onEnd = (event: { scale: number }) => {
+    // Activated without a velocity (a slow pinch): the scale tells the direction.
+    if (!ios) recognised(event.scale - 1);
   };
+  const gesture = Gesture.Pinch().runOnJS(true).onBegin(onBegin).onStart(onStart).onEnd(onEnd);
 
-  private step(next: number) {
-    if (next === this.columns) return;
-    this.columns = next;
-    this.report(next);
-  }
+  return {
+    gesture,
+    update: (nextColumns, nextReport) => {
+      columns = nextColumns;
+      report = nextReport;
+    },
+    grant: (event) => {
+      if (!twoTouches(event)) return;
+      start = touchDistance(event.nativeEvent.touches);
+      last = start;
+    },
+    move: (event) => {
+      if (twoTouches(event)) last = touchDistance(event.nativeEvent.touches);
+    },
+    release: () => {
+      if (!stepped) step(columnsAfterTrack(columns, start, last));
+      stepped = false;
+      start = 0;
+      last = 0;
+    },
+  };
 }
 
 /** A pinch changes the grid inside by one column. */
@@ -87,7 +94,7 @@ export default function PinchColumns({
   children,
   style,
 }: PinchColumnsProps) {
-  const [steps] = useState(() => new PinchSteps());
+  const [steps] = useState(() => createPinchSteps());
   useEffect(() => steps.update(numColumns, onColumnsChange), [steps, numColumns, onColumnsChange]);
 
   const tracker = isIOS
