@@ -9,6 +9,7 @@ import {
   resetService,
   screenshot,
   type AppSession,
+  type RecordedRequest,
 } from '../harness';
 import { focusedRoute, navigateInApp, openDrawer, signIn, visible } from '../steps';
 
@@ -287,9 +288,11 @@ test('an album of a larger bundle offers the upgrade and reloads once on return'
   await signedIn(page);
   await openGallery(page, 'gallery__home');
   await openAlbum(page, 59, 'Members Only');
-  await text(page, 'UPGRADE').waitFor();
+  const upgrade = page.getByText(/^upgrade$/i).first();
+  await upgrade.waitFor();
+  assert.equal(await upgrade.evaluate((el) => (el as HTMLElement).innerText), 'UPGRADE');
   await screenshot(page, 'gallery-album-upgrade');
-  await text(page, 'UPGRADE').click();
+  await upgrade.click();
   await routeIs(page, 'bundles__home');
   const params = await page.evaluate(() => {
     const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
@@ -334,10 +337,189 @@ test('an album of a larger bundle offers the upgrade and reloads once on return'
   await pressBack(page);
   await routeIs(page, 'gallery__album');
   await pagesAsked(59, 1);
-  await text(page, 'UPGRADE').waitFor();
-  const lastUpdated = async () =>
-    (await recordedRequests()).filter((r) => r.path === '/api/last_updated').length;
-  await page.waitForFunction(() => true);
-  assert.equal((await lastUpdated()) >= 0, true);
+  await page
+    .getByText(/^upgrade$/i)
+    .first()
+    .waitFor();
+  // The staleness check of a focus runs 1 ms after it; a round trip to the service outlasts it.
+  await recordedRequests();
   assert.deepEqual(await pagesAsked(59, 1), ['1']);
+});
+
+const favoriteRequests = async () =>
+  (await recordedRequests()).filter((r) => r.method === 'GET' && r.path === '/api/favorites');
+
+async function requestsUntil(
+  list: () => Promise<RecordedRequest[]>,
+  count: number,
+): Promise<RecordedRequest[]> {
+  for (;;) {
+    const found = await list();
+    if (found.length >= count) return found;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+async function pickYear(page: Page, title: string) {
+  await byTestId(page, 'year-select-button').first().click();
+  await visible(page, 'list-select-dialog');
+  await page
+    .locator('[data-testid="list-select-dialog"]')
+    .getByText(title, { exact: true })
+    .click();
+  await byTestId(page, 'list-select-submit').first().click();
+  await byTestId(page, 'list-select-dialog').first().waitFor({ state: 'detached' });
+}
+
+test('favourites show photos and videos by year, and an unmarked one leaves after the viewer', async () => {
+  const { page } = app;
+  await signedIn(page);
+  await openGallery(page, 'gallery__favorites');
+  await visible(page, 'glyph-videocam');
+  const [first] = await requestsUntil(favoriteRequests, 1);
+  assert.deepEqual(first.query, { year: String(year), type: 'folder_contents', page: '1' });
+  assert.equal(await byTestId(page, 'media-cell').count(), 3);
+  await screenshot(page, 'gallery-favorites');
+
+  await pickYear(page, String(year - 1));
+  await text(page, 'Select Year').waitFor({ state: 'detached' });
+  const [, lastYear] = await requestsUntil(favoriteRequests, 2);
+  assert.deepEqual(lastYear.query, { year: String(year - 1), type: 'folder_contents', page: '1' });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="media-cell"]').length === 1,
+  );
+
+  await pickYear(page, String(year));
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="media-cell"]').length === 3,
+  );
+  await clearRequests();
+  await byTestId(page, 'media-cell').nth(1).click();
+  await visible(page, 'viewer-icon-favorite');
+  await byTestId(page, 'viewer-icon-favorite').first().click();
+  await visible(page, 'viewer-icon-favorite-border');
+  await pressBack(page);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="media-cell"]').length === 2,
+  );
+  const refreshes = await favoriteRequests();
+  assert.equal(refreshes.length, 1);
+  assert.deepEqual(refreshes[0].query, { year: String(year), type: 'folder_contents', page: '1' });
+});
+
+test('the favourites picker offers photos only and hands back the one picked', async () => {
+  const { page } = app;
+  await signedIn(page);
+  await openGallery(page, 'gallery__favorites');
+  await visible(page, 'glyph-videocam');
+  const opened = await navigateInApp(page, 'signed-in', {
+    screen: 'e2e__media',
+    params: { mode: 'picker' },
+  });
+  assert.ok(opened);
+  await clearRequests();
+  await byTestId(page, 'harness-open-picker').first().click();
+  await visible(page, 'favorites-select');
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="favorites-screen"] [data-testid="media-cell"]')
+        .length === 2,
+  );
+  const [picker] = await requestsUntil(favoriteRequests, 1);
+  assert.deepEqual(picker.query, { year: String(year), type: 'photo', page: '1' });
+  assert.equal(await byTestId(page, 'glyph-videocam').count(), 0);
+
+  const grid = byTestId(page, 'favorites-screen').last();
+  await grid.locator('[data-testid="media-cell"]').nth(0).click();
+  await grid.locator('[data-testid="media-cell"]').nth(1).click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="glyph-dot-circle-o"]').length === 1,
+  );
+  const picked = grid.locator('[data-testid="media-cell"]').nth(1);
+  assert.equal(await picked.locator('[data-testid="glyph-dot-circle-o"]').count(), 1);
+  await screenshot(page, 'gallery-favorites-picker');
+  await byTestId(page, 'favorites-select').first().click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="harness-picked"]')?.textContent ===
+      'Picked: photo:1003',
+  );
+});
+
+const byCamperRequests = async () =>
+  (await recordedRequests()).filter((r) => r.method === 'GET' && r.path.endsWith('/by_camper'));
+
+test('tagged photos by camper and year', async () => {
+  const { page } = app;
+  await signedIn(page);
+  await openGallery(page, 'gallery__tagged_photos');
+  await visible(page, 'media-cell');
+  const [all] = await requestsUntil(byCamperRequests, 1);
+  assert.equal(all.path, '/api/photos/0/by_camper');
+  assert.deepEqual(all.query, { year: String(year), page: '1' });
+  await screenshot(page, 'gallery-tagged-all');
+
+  await byTestId(page, 'camper-avatar-201').first().click();
+  const [, ada] = await requestsUntil(byCamperRequests, 2);
+  assert.equal(ada.path, '/api/photos/201/by_camper');
+  assert.deepEqual(ada.query, { year: String(year), page: '1' });
+  await visible(page, 'media-cell');
+
+  await byTestId(page, 'camper-avatar-201').first().click();
+  await visible(page, 'media-cell');
+  await recordedRequests();
+  assert.equal((await byCamperRequests()).length, 2);
+
+  await pickYear(page, String(year));
+  const [, , again] = await requestsUntil(byCamperRequests, 3);
+  assert.equal(again.path, '/api/photos/0/by_camper');
+  assert.deepEqual(again.query, { year: String(year), page: '1' });
+
+  await control('DELETE', '/gallery/camper-tags/202');
+  await byTestId(page, 'camper-avatar-202').first().click();
+  await text(page, 'No tagged photos yet!').waitFor();
+  await text(
+    page,
+    'Tag photos of your campers by using the photo review tool to confirm matches found by the facial recognition system',
+  ).waitFor();
+  await screenshot(page, 'gallery-tagged-empty');
+});
+
+test('without facial recognition in the bundle the tagged photos say why, with no upgrade', async () => {
+  const { page } = app;
+  await control('POST', '/gallery/bundle', { facial_recognition: false });
+  await signedIn(page);
+  await openGallery(page, 'gallery__tagged_photos');
+  await text(page, 'Facial Recognition is not enabled for your account').waitFor();
+  assert.equal(await page.getByText(/^upgrade bundle$/i).count(), 0);
+  await screenshot(page, 'gallery-tagged-no-recognition');
+});
+
+test('the 5,000-photo album pages in order, each page once, with a bounded number of cells', async () => {
+  const { page } = app;
+  await signedIn(page);
+  await openAlbum(page, 90, 'Camp Archive');
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="album-screen-90"] [data-testid="grid-cell"]')
+        .length > 0,
+  );
+  let mostCells = 0;
+  for (let pageNumber = 2; pageNumber <= 20; pageNumber += 1) {
+    await scrollGridToEnd(page, 90);
+    await pagesAsked(90, pageNumber);
+    mostCells = Math.max(mostCells, await cells(page, 90).count());
+  }
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="album-screen-90"] [data-testid="list-loading-more"]'),
+  );
+  mostCells = Math.max(mostCells, await cells(page, 90).count());
+  const pages = await pagesAsked(90, 20);
+  assert.deepEqual(
+    pages.slice(0, 20),
+    Array.from({ length: 20 }, (_, i) => String(i + 1)),
+  );
+  assert.ok(mostCells <= 150, `${mostCells} cells mounted`);
+  await screenshot(page, 'gallery-album-5000');
 });

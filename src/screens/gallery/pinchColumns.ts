@@ -35,3 +35,13 @@ export function tileStyle(columns: number): ViewStyle | undefined {
   if (columns === 1) return ONE_COLUMN_TILE;
   return undefined;
 }
+
+const TWO_COLUMN_CELL: ViewStyle = { height: 128, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+const ONE_COLUMN_CELL: ViewStyle = { height: 260, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+
+/** The grid cell of a tile below 3 columns: its own height, since the row no longer sets one. */
+export function tileCellStyle(columns: number): ViewStyle | undefined {
+  if (columns === 2) return TWO_COLUMN_CELL;
+  if (columns === 1) return ONE_COLUMN_CELL;
+  return undefined;
+}

@@ -20,7 +20,7 @@ import type {
 import { useAppTheme } from '@/theme';
 
 import PinchColumns from '../PinchColumns';
-import { tileStyle } from '../pinchColumns';
+import { tileCellStyle, tileStyle } from '../pinchColumns';
 import { YearPickerButton, byTitle } from '../YearSelectButton';
 import {
   disabledError,
@@ -162,7 +162,10 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
   );
 
   const clearError = useCallback(() => latestRef.current.actions.clearError(), [latestRef]);
-  const itemProps = useMemo(() => ({ showSelectableOverlay: isSelectable }), [isSelectable]);
+  const itemProps = useMemo(
+    () => ({ showSelectableOverlay: isSelectable, style: tileCellStyle(numColumns) }),
+    [isSelectable, numColumns],
+  );
   const error = favorites.error ?? (isDisabled ? disabledError(orgName) : null);
   const selectStyle = useMemo(
     () => [styles.select, { marginBottom: insets.bottom + 8 }],

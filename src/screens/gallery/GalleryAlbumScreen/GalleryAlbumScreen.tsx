@@ -15,7 +15,7 @@ import type { FavoriteParams, YearEntry } from '@/store/reducers/favorites';
 import type { Album } from '@/store/reducers/gallery';
 
 import PinchColumns from '../PinchColumns';
-import { tileStyle } from '../pinchColumns';
+import { tileCellStyle, tileStyle } from '../pinchColumns';
 import { albumContainerProps, albumContent, favoriteTypeOf } from './albumRules';
 import PhotoPurchaseDialog from './PhotoPurchaseDialog';
 
@@ -210,6 +210,7 @@ export default function GalleryAlbumScreen(props: GalleryAlbumScreenProps) {
   const onRetry = retry === 'unlock' ? showUnlock : retry === 'upgrade' ? upgrade : loadPhotos;
   const lastUpdatedKey = useMemo(() => ({ type: 'folder_content', id: folderId }), [folderId]);
   const content = albumContent(album);
+  const itemProps = useMemo(() => ({ style: tileCellStyle(numColumns) }), [numColumns]);
 
   return (
     <ScreenContainer
@@ -241,6 +242,7 @@ export default function GalleryAlbumScreen(props: GalleryAlbumScreenProps) {
               numColumns={numColumns}
               shouldFlex={numColumns < 3}
               mediaItemStyle={tileStyle(numColumns)}
+              itemProps={itemProps}
               shouldAnimate
             />
           )}
