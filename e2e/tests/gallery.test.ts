@@ -233,7 +233,7 @@ async function costLine(page: Page, expected: string) {
 }
 
 async function closeDialog(page: Page) {
-  await text(page, 'OK').click();
+  await byTestId(page, 'photo-dialog').getByText(/^ok$/i).first().click();
   await byTestId(page, 'photo-dialog').first().waitFor({ state: 'detached' });
 }
 
@@ -420,21 +420,28 @@ test('the favourites picker offers photos only and hands back the one picked', a
   await clearRequests();
   await byTestId(page, 'harness-open-picker').first().click();
   await visible(page, 'favorites-select');
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="favorites-screen"] [data-testid="media-cell"]')
-        .length === 2,
-  );
+  // The gallery's favourites stay mounted under the picker; only the picker's own grid counts.
+  await page.waitForFunction(() => {
+    const screens = document.querySelectorAll('[data-testid="favorites-screen"]');
+    const picker = screens[screens.length - 1];
+    return (
+      screens.length === 2 && picker.querySelectorAll('[data-testid="media-cell"]').length === 2
+    );
+  });
   const [picker] = await requestsUntil(favoriteRequests, 1);
   assert.deepEqual(picker.query, { year: String(year), type: 'photo', page: '1' });
-  assert.equal(await byTestId(page, 'glyph-videocam').count(), 0);
-
   const grid = byTestId(page, 'favorites-screen').last();
+  assert.equal(await grid.locator('[data-testid="glyph-videocam"]').count(), 0);
+
   await grid.locator('[data-testid="media-cell"]').nth(0).click();
   await grid.locator('[data-testid="media-cell"]').nth(1).click();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="glyph-dot-circle-o"]').length === 1,
-  );
+  await page.waitForFunction(() => {
+    const screens = document.querySelectorAll('[data-testid="favorites-screen"]');
+    return (
+      screens[screens.length - 1].querySelectorAll('[data-testid="glyph-dot-circle-o"]').length ===
+      1
+    );
+  });
   const picked = grid.locator('[data-testid="media-cell"]').nth(1);
   assert.equal(await picked.locator('[data-testid="glyph-dot-circle-o"]').count(), 1);
   await screenshot(page, 'gallery-favorites-picker');
