@@ -360,9 +360,10 @@ async function requestsUntil(
   }
 }
 
-async function pickYear(page: Page, title: string) {
+async function pickYear(page: Page, title: string, dialogTitle: string) {
   await byTestId(page, 'year-select-button').first().click();
   await visible(page, 'list-select-dialog');
+  await text(page, dialogTitle).waitFor();
   await page
     .locator('[data-testid="list-select-dialog"]')
     .getByText(title, { exact: true })
@@ -381,7 +382,7 @@ test('favourites show photos and videos by year, and an unmarked one leaves afte
   assert.equal(await byTestId(page, 'media-cell').count(), 3);
   await screenshot(page, 'gallery-favorites');
 
-  await pickYear(page, String(year - 1));
+  await pickYear(page, String(year - 1), 'Select Year');
   await text(page, 'Select Year').waitFor({ state: 'detached' });
   const [, lastYear] = await requestsUntil(favoriteRequests, 2);
   assert.deepEqual(lastYear.query, { year: String(year - 1), type: 'folder_contents', page: '1' });
@@ -389,7 +390,7 @@ test('favourites show photos and videos by year, and an unmarked one leaves afte
     () => document.querySelectorAll('[data-testid="media-cell"]').length === 1,
   );
 
-  await pickYear(page, String(year));
+  await pickYear(page, String(year), 'Select Year');
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="media-cell"]').length === 3,
   );
@@ -477,7 +478,7 @@ test('tagged photos by camper and year', async () => {
   await recordedRequests();
   assert.equal((await byCamperRequests()).length, 2);
 
-  await pickYear(page, String(year));
+  await pickYear(page, String(year), 'Select a Year');
   const [, , again] = await requestsUntil(byCamperRequests, 3);
   assert.equal(again.path, '/api/photos/0/by_camper');
   assert.deepEqual(again.query, { year: String(year), page: '1' });
