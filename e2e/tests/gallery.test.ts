@@ -69,6 +69,8 @@ async function pressBack(page: Page) {
 }
 
 async function signOut(page: Page) {
+  // The drawer button stands on the first screen of the stack.
+  await openGallery(page, 'gallery__home');
   await openDrawer(page);
   await page
     .locator('[data-testid="drawer-row-sign-out"], [data-testid="drawer-footer-sign-out"]')
