@@ -92,7 +92,7 @@ export default function FacialRecEmptyState({
       {shown.button === 'upgrade' ? (
         <PrimaryButton
           text="Upgrade Bundle"
-          style={[styles.button, { marginBottom: insets.bottom }]}
+          containerStyle={[styles.button, { marginBottom: insets.bottom }]}
           onPress={() => navigation?.navigate(R.SIGNED_IN__BUNDLES, { upgrade: true })}
           testID="facial-rec-upgrade"
         />

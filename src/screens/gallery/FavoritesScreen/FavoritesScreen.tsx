@@ -217,7 +217,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
                 text={ScreenMessages.SELECT}
                 disabled={selected.length === 0}
                 onPress={confirm}
-                style={selectStyle}
+                containerStyle={selectStyle}
                 testID="favorites-select"
               />
             ) : null}
