@@ -365,7 +365,8 @@ async function requestsUntil(
 async function pickYear(page: Page, title: string, dialogTitle: string) {
   await byTestId(page, 'year-select-button').first().click();
   await visible(page, 'list-select-dialog');
-  await text(page, dialogTitle).waitFor();
+  // The shared dialog draws its title in title case.
+  await page.getByText(new RegExp(`^${dialogTitle}$`, 'i')).first().waitFor();
   await page
     .locator('[data-testid="list-select-dialog"]')
     .getByText(title, { exact: true })
