@@ -366,7 +366,10 @@ async function pickYear(page: Page, title: string, dialogTitle: string) {
   await byTestId(page, 'year-select-button').first().click();
   await visible(page, 'list-select-dialog');
   // The shared dialog draws its title in title case.
-  await page.getByText(new RegExp(`^${dialogTitle}$`, 'i')).first().waitFor();
+  await page
+    .getByText(new RegExp(`^${dialogTitle}$`, 'i'))
+    .first()
+    .waitFor();
   await page
     .locator('[data-testid="list-select-dialog"]')
     .getByText(title, { exact: true })
