@@ -173,7 +173,8 @@ test("album 52's video has no share button", async () => {
   // The video's place in the album, as the service orders it.
   const index = await videoIndex(page, 52, 52007);
   await pageTo(page, 0, index);
-  await visible(page, 'viewer-icon-favorite-border');
+  // The demo family has this video among its favourites.
+  await visible(page, 'viewer-icon-favorite');
   assert.equal(await count(page, 'viewer-icon-share'), 0);
   assert.equal(await count(page, 'viewer-icon-add-shopping-cart'), 0);
   await pageTo(page, index, index + 1);

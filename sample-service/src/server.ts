@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import type { Fault, ServiceContext, ServiceOptions } from './context';
 import { Database } from './db';
+import { registerGalleryControl } from './galleryControl';
 import { registerLettersControl } from './lettersControl';
 import { registerPortalRoutes, registerRoutes } from './routes';
 import { registerCamperControlRoutes } from './routes/camperAccount';
@@ -165,6 +166,7 @@ export async function buildService(
     });
     registerCamperControlRoutes(app, ctx);
     registerLettersControl(app, ctx);
+    registerGalleryControl(app, ctx);
     app.post('/__control/reset', async () => {
       ctx.db.reset();
       ctx.requests.length = 0;

@@ -91,6 +91,9 @@ const OrderDetailScreen = lazyScreen(L.loadOrderDetailScreen);
 const NoltNotesStack = lazyScreen(L.loadNoltNotesStack);
 const NoltNoteViewerScreen = lazyScreen(L.loadNoltNoteViewerScreen);
 const NoltReplyViewerScreen = lazyScreen(L.loadNoltReplyViewerScreen);
+const GalleryAlbumScreen = lazyScreen(L.loadGalleryAlbumScreen);
+const FavoritesScreen = lazyScreen(L.loadFavoritesScreen);
+const TaggedPhotosScreen = lazyScreen(L.loadTaggedPhotosScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -140,6 +143,10 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.NOLT_NOTES__NOTE_VIEWER]: NoltNoteViewerScreen,
   [R.NOLT_NOTES__REPLY_VIEWER]: NoltReplyViewerScreen,
   [R.NOLT_NOTES__REPLY_VIEWER_PUSH]: NoltReplyViewerScreen,
+  [R.GALLERY__ALBUM]: GalleryAlbumScreen,
+  [R.GALLERY__FAVORITES]: FavoritesScreen,
+  [ModalStackRoutes.FAVORITES_SELECT__HOME]: FavoritesScreen,
+  [R.GALLERY__TAGGED_PHOTOS]: TaggedPhotosScreen,
 };
 
 export function screenFor(

@@ -79,5 +79,6 @@ export { MediaItemSlide } from '@/components/media/MediaItemSlide';
 export { default as MediaViewerHeader } from '@/components/media/MediaViewerHeader';
 export { default as MediaViewerFooter } from '@/components/media/MediaViewerFooter';
 export { MediaItemsSlider } from '@/components/media/MediaItemsSlider';
+export { default as PhotoBanner } from '@/components/media/PhotoBanner';
 export { useMediaItemStoreBindings } from '@/components/media/mediaItemStoreBindings';
 export { Notifications, Orientation } from './handlers';
