@@ -77,6 +77,11 @@ export function readDevSettings(env: NodeJS.ProcessEnv = process.env): Record<st
   return Object.fromEntries(DEV_SETTING_NAMES.map((name) => [name, env[name] ?? '']));
 }
 
+// Browser-test builds only: exposes the app's test hook (see src/navigation/testHooks.ts).
+export function readTestSettings(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+  return env.E2E_HOOKS === 'true' ? { E2E_HOOKS: 'true' } : {};
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings();
   return {
@@ -114,6 +119,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       ['expo-media-library', { savePhotosPermission: 'Kavro saves camp photos to your library.' }],
     ],
-    extra: { ...settings, ...readDevSettings() },
+    extra: { ...settings, ...readDevSettings(), ...readTestSettings() },
   };
 };

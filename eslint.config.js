@@ -33,6 +33,34 @@ const nativeModules = [
   'react-native-gesture-handler',
 ];
 
+// The app's wrappers (src/components/shared/) draw text, buttons, inputs and pictures for screens.
+const rawPrimitives = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput', 'Button', 'Image'],
+    message: 'Use the wrappers from @/components/ui (Typography, TextField, Button, Image).',
+  },
+  {
+    name: 'react-native-paper',
+    importNames: ['Text', 'Button'],
+    message: 'Use the wrappers from @/components/ui (Typography, Button).',
+  },
+];
+
+// What @/components/ui gathers for screens.
+const buildingBlocks = [
+  '@/components/shared/Typography',
+  '@/components/shared/Button',
+  '@/components/shared/Touchable',
+  '@/components/shared/TextField',
+  '@/components/shared/Image',
+  '@/components/shared/TextError',
+  '@/components/shared/ErrorMessage',
+  '@/components/shared/KeyboardAwareContainer',
+  '@/components/shared/hosts/LoadingOverlay',
+  '@/components/shared/hooks',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -90,6 +118,89 @@ module.exports = defineConfig([
       ],
     },
   },
+  // --- Screen recipe: screens and navigators draw with the app's wrappers, not raw primitives, ---
+  // --- and screens take those building blocks from one path, @/components/ui. ---
+  // (These blocks repeat the native-module ban: a later no-restricted-imports replaces an earlier one.)
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: rawPrimitives,
+          patterns: [
+            { group: nativeModules, message: 'Use the module under src/services/ instead.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: rawPrimitives,
+          patterns: [
+            { group: nativeModules, message: 'Use the module under src/services/ instead.' },
+            { group: buildingBlocks, message: 'Import the building blocks from @/components/ui.' },
+          ],
+        },
+      ],
+    },
+  },
+  // --- end of the screen recipe ---
+  // --- Layers: who may import whom (tests and the test kit may reach anything). ---
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/services',
+              from: './src',
+              except: ['./config', './constants', './services'],
+              message: 'src/services imports only src/config and src/constants.',
+            },
+            {
+              target: './src/components',
+              from: './src/navigation',
+              message: 'Components never import src/navigation/; take what they need as props.',
+            },
+            {
+              target: './src/constants',
+              from: './src/services',
+              message: 'src/constants does not import src/services/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['sample-service/src/routes/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './sample-service/src/routes',
+              from: './sample-service/src/server.ts',
+              message: 'Routes take their helpers from ../context, never from the server.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // --- end of the layers ---
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],

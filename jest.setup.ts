@@ -5,6 +5,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// The app keeps its token in the platform's protected storage; tests get an in-memory one.
+jest.mock('expo-secure-store', () => require('./src/test/secureStore').secureStoreMock());
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,10 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
 import {
   chromium,
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -22,11 +24,15 @@ export interface AppSession {
   close: () => Promise<void>;
 }
 
+export interface OpenOptions {
+  /** Installs Playwright's clock before the first load, so a test can pause and drive the page's timers. */
+  clock?: boolean;
+  /** Browser-context settings over the phone-sized defaults (time zone, locale, ...). */
+  context?: BrowserContextOptions;
+}
+
 // One browser per test file, phone-sized; any uncaught page error fails the test that checks it.
-export async function openApp(
-  urlPath = '/',
-  contextOptions: BrowserContextOptions = {},
-): Promise<AppSession> {
+export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -44,11 +50,12 @@ export async function openApp(
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    ...contextOptions,
+    ...options.context,
   });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  if (options.clock) await page.clock.install();
   await page.goto(`${baseUrl}${urlPath}`);
   return {
     browser,
@@ -88,3 +95,125 @@ export interface RecordedRequest {
 
 export const recordedRequests = () => control('GET', '/requests') as Promise<RecordedRequest[]>;
 export const resetService = () => control('POST', '/reset');
+
+export const requestsTo = async (method: string, urlPath: string): Promise<RecordedRequest[]> =>
+  (await recordedRequests()).filter((r) => r.method === method && r.path === urlPath);
+
+const started = new Set<AppSession>();
+
+/** A fresh service (plus whatever the test changes in it), then the app; `closeApps` ends it. */
+export async function start(
+  prepare?: () => Promise<unknown>,
+  urlPath = '/',
+  options: OpenOptions = {},
+): Promise<AppSession> {
+  await resetService();
+  await prepare?.();
+  const app = await openApp(urlPath, options);
+  started.add(app);
+  return app;
+}
+
+/** For `afterEach`: closes every app `start` opened. */
+export async function closeApps(): Promise<void> {
+  const apps = [...started];
+  started.clear();
+  await Promise.all(apps.map((app) => app.close()));
+}
+
+// Given as text: the test transform would add helpers to a function that the page does not have.
+const SETTLE = `(el) => new Promise((resolve, reject) => {
+  let last = '';
+  let same = 0;
+  let frames = 0;
+  const read = () => {
+    const box = el.getBoundingClientRect();
+    let opacity = 1;
+    for (let node = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return [box.x, box.y, box.width, box.height, opacity].join(',');
+  };
+  const tick = () => {
+    const now = read();
+    same = now === last ? same + 1 : 0;
+    last = now;
+    frames += 1;
+    if (same >= 3) resolve(undefined);
+    else if (frames > 1200) reject(new Error('the element never came to rest: ' + now));
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+/**
+ * Waits until an element is visible and has come to rest: its box and opacity unchanged over
+ * a few frames, i.e. its entrance or slide animation is over.
+ */
+export async function settled(locator: Locator, timeout = 15000): Promise<void> {
+  await locator.waitFor({ state: 'visible', timeout });
+  await locator.evaluate(new Function('el', `return (${SETTLE})(el);`) as (el: Element) => void);
+}
+
+/** Pauses the page's clock (installed by `openApp`'s `clock` option) a moment from now. */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+export interface RunUntilOptions {
+  /** Page time per step. */
+  stepMs?: number;
+  /**
+   * Real time granted before each step, for work that waits on the network rather than on a
+   * timer (a screen's code still loading): it then costs the page little of its own time.
+   */
+  graceMs?: number;
+}
+
+/**
+ * Advances the paused clock in steps until `condition` holds, and returns the page time that took.
+ * Fails once `limitMs` of page time has passed without it.
+ */
+export async function runUntil(
+  page: Page,
+  condition: () => Promise<boolean>,
+  limitMs: number,
+  { stepMs = 100, graceMs = 0 }: RunUntilOptions = {},
+): Promise<number> {
+  const polls = Math.max(1, Math.ceil(graceMs / 20));
+  for (let elapsed = 0; elapsed <= limitMs; elapsed += stepMs) {
+    if (await eventually(condition, polls - 1, 20)) return elapsed;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error(`still waiting after ${limitMs} ms of page time`);
+}
+
+export const visible = (page: Page, testId: string, timeout = 20000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+/**
+ * Waits until the page has drawn `count` more frames: time for a reaction that did not come
+ * (a press that must change nothing) to have shown, measured in the page's own drawing.
+ */
+export async function waitFrames(page: Page, count = 20): Promise<void> {
+  await page.evaluate(`new Promise((resolve) => {
+    let left = ${count};
+    const next = () => (--left <= 0 ? resolve(undefined) : requestAnimationFrame(next));
+    requestAnimationFrame(next);
+  })`);
+}
+
+/**
+ * Polls a condition outside the page (the service's request record, say) until it holds;
+ * returns whether it did within `attempts` polls.
+ */
+export async function eventually(
+  condition: () => Promise<boolean>,
+  attempts = 100,
+  intervalMs = 100,
+): Promise<boolean> {
+  for (let i = 0; i < attempts; i += 1) {
+    if (await condition()) return true;
+    await delay(intervalMs);
+  }
+  return condition();
+}

@@ -11,9 +11,8 @@ export function freePort(): Promise<number> {
   });
 }
 
-export async function waitForUrl(url: string, timeoutMs = 30000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
+export async function waitForUrl(url: string, attempts = 150): Promise<void> {
+  for (let i = 0; i < attempts; i += 1) {
     try {
       const res = await fetch(url);
       if (res.ok) return;

@@ -29,6 +29,9 @@ function testBuildSettings(baseUrl: string): Record<string, string> {
     VIDEO_PLAYER_SCRIPT_URL: `${baseUrl}/__player/player.js`,
     VIDEO_PLAYER_SCRIPT_INTEGRITY: `sha384-${createHash('sha384').update(script).digest('base64')}`,
     E2E_HARNESS: '1',
+    // Analytics goes to the sample service, which logs each batch with the requests.
+    POSTHOG_API_KEY: 'e2e-analytics',
+    POSTHOG_HOST: `${baseUrl}/api/analytics`,
   };
 }
 
@@ -65,6 +68,7 @@ async function main(): Promise<number> {
         PORTAL_URL: portalUrl,
         SUPPORT_EMAIL: process.env.SUPPORT_EMAIL ?? 'office@pinecrest.example',
         CI: '1',
+        E2E_HOOKS: 'true',
       },
     });
     if (build.status !== 0) return build.status ?? 1;

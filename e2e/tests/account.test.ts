@@ -2,16 +2,23 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, recordedRequests, resetService, screenshot, type AppSession } from '../harness';
+import {
+  recordedRequests,
+  screenshot,
+  type AppSession,
+  requestsTo,
+  start,
+  closeApps,
+} from '../harness';
+import { pressBack } from '../screens/alert';
 import { focusedRoute, openDrawer, signIn, visible } from '../steps';
 
 let app: AppSession;
 
 beforeEach(async () => {
-  await resetService();
-  app = await openApp('/');
+  app = await start();
 });
-afterEach(async () => app?.close());
+afterEach(closeApps);
 
 async function openFromDrawer(page: Page, row: string, screen: string) {
   await signIn(page);
@@ -31,15 +38,6 @@ const saveDisabled = (page: Page) =>
         !!el.closest('[aria-disabled="true"]') ||
         (el as HTMLButtonElement).disabled === true,
     );
-
-/** Escape with nothing focused: the browser build's hardware back button. */
-async function pressBack(page: Page) {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.keyboard.press('Escape');
-}
-
-const requestsTo = async (method: string, path: string) =>
-  (await recordedRequests()).filter((r) => r.method === method && r.path === path);
 
 test('a name with a trailing blank saves the whole form trimmed, then shows the notice and goes back', async () => {
   const { page, pageErrors } = app;

@@ -6,19 +6,16 @@ import type { Page } from 'playwright-core';
 
 import {
   control,
-  openApp,
   recordedRequests,
-  resetService,
   screenshot,
   type AppSession,
+  start,
+  closeApps,
 } from '../harness';
 import { openDrawer, signIn, visible } from '../steps';
 
 let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeApps);
 
 async function tryCode(page: Page, code: string) {
   await page.getByTestId('add-org-token-code').first().fill(code);
@@ -44,8 +41,7 @@ async function addNewCamper(page: Page, firstname: string, lastname: string, ses
 }
 
 test('a code links the third camp with two new campers and the app moves to it', async () => {
-  await resetService();
-  app = await openApp('/');
+  app = await start();
   const { page } = app;
   await signIn(page);
   await visible(page, 'header-button-menu');

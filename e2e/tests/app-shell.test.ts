@@ -2,26 +2,14 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import {
-  demoFamily,
-  openApp,
-  recordedRequests,
-  resetService,
-  screenshot,
-  type AppSession,
-} from '../harness';
+import { closeApps, recordedRequests, screenshot, start } from '../harness';
+import { signIn, signInScreen } from '../screens/signIn';
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeApps);
 
 test('the version check goes out without authorisation, and Escape on the first screen asks to exit', async () => {
-  await resetService();
-  app = await openApp('/');
-  const { page, pageErrors } = app;
-  await page.getByTestId('sign-in-form').waitFor({ timeout: 30000 });
+  const { page, pageErrors } = await start();
+  await signInScreen.form(page).waitFor({ timeout: 30000 });
   const checks = (await recordedRequests()).filter((r) => r.path === '/api/mobile_app_versions');
   assert.equal(checks.length, 1);
   assert.equal(checks[0].query.name, 'parent_app');
@@ -33,14 +21,12 @@ test('the version check goes out without authorisation, and Escape on the first 
   await screenshot(page, 'shell-exit-alert');
   await page.getByText('Stay Here').click();
   await page.getByText('Exit Kavro?').waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByTestId('sign-in-form').waitFor();
+  await signInScreen.form(page).waitFor();
   assert.deepEqual(pageErrors.map(String), []);
 });
 
 test('an answer below the minimum shows only the forced-update screen', async () => {
-  await resetService();
-  app = await openApp('/__blank');
-  const { page } = app;
+  const { page } = await start(undefined, '/__blank');
   await page.route('**/api/mobile_app_versions*', (route) =>
     route.fulfill({
       status: 200,
@@ -58,14 +44,12 @@ test('an answer below the minimum shows only the forced-update screen', async ()
     .getByText('To continue using the app, please update to the latest version')
     .waitFor({ timeout: 30000 });
   await page.getByText('CONTINUE TO APP STORE').waitFor();
-  assert.equal(await page.getByTestId('sign-in-form').count(), 0);
+  assert.equal(await signInScreen.form(page).count(), 0);
   await screenshot(page, 'shell-forced-update');
 });
 
 test('an answer below the latest raises the update alert once', async () => {
-  await resetService();
-  app = await openApp('/__blank');
-  const { page } = app;
+  const { page } = await start(undefined, '/__blank');
   await page.route('**/api/mobile_app_versions*', (route) =>
     route.fulfill({
       status: 200,
@@ -84,17 +68,12 @@ test('an answer below the latest raises the update alert once', async () => {
   await screenshot(page, 'shell-update-alert');
   await page.getByText('Later').click();
   await page.getByText('Update Available').waitFor({ state: 'detached' });
-  await page.getByTestId('sign-in-form').waitFor();
+  await signInScreen.form(page).waitFor();
 });
 
 test('sign-out from the drawer of the signed-in area lands on sign-in', async () => {
-  await resetService();
-  app = await openApp('/');
-  const { page, pageErrors } = app;
-  await page.getByTestId('sign-in-form').waitFor({ timeout: 30000 });
-  await page.getByTestId('sign-in-email').fill(demoFamily.email);
-  await page.getByTestId('sign-in-password').fill(demoFamily.password);
-  await page.getByTestId('sign-in-submit').click();
+  const { page, pageErrors } = await start();
+  await signIn(page);
   await page.getByTestId('home-tab-bar').waitFor({ timeout: 15000 });
   await screenshot(page, 'shell-home');
   await page.getByTestId('header-button-menu').first().click();
@@ -102,7 +81,7 @@ test('sign-out from the drawer of the signed-in area lands on sign-in', async ()
     .locator('[data-testid="drawer-row-sign-out"], [data-testid="drawer-footer-sign-out"]')
     .first()
     .click();
-  await page.getByTestId('sign-in-form').waitFor({ timeout: 15000 });
+  await signInScreen.form(page).waitFor({ timeout: 15000 });
   await screenshot(page, 'shell-signed-out');
   assert.deepEqual(pageErrors.map(String), []);
 });

@@ -5,21 +5,19 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  closeApps,
   control,
-  openApp,
+  eventually,
   recordedRequests,
-  resetService,
   screenshot,
+  start,
   type AppSession,
   type RecordedRequest,
 } from '../harness';
 import { openDrawer, signIn, visible } from '../steps';
 
 let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeApps);
 
 const clearRequests = () => control('DELETE', '/requests');
 
@@ -47,15 +45,15 @@ async function openYourCampers(page: Page) {
 
 async function waitForRequest(
   match: (r: RecordedRequest) => boolean,
-  timeout = 15000,
+  attempts = 150,
 ): Promise<RecordedRequest> {
-  const until = performance.now() + timeout;
-  for (;;) {
-    const found = (await recordedRequests()).find(match);
-    if (found) return found;
-    if (performance.now() > until) assert.fail('the request was not sent');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  let found: RecordedRequest | undefined;
+  await eventually(async () => {
+    found = (await recordedRequests()).find(match);
+    return found !== undefined;
+  }, attempts);
+  if (found) return found;
+  assert.fail('the request was not sent');
 }
 
 /** Chooses the entry of a date field's dialog by its title. */
@@ -72,9 +70,7 @@ const fieldText = async (page: Page, field: 'month' | 'day' | 'year') =>
   (await page.getByTestId(`camper-form-${field}`).first().innerText()).split('\n')[0].trim();
 
 test('a family manager deletes a camper from the list when the status allows it', async () => {
-  await resetService();
-  await control('POST', '/camper-status', { camper_status: 'false' });
-  app = await openApp('/');
+  app = await start(() => control('POST', '/camper-status', { camper_status: 'false' }));
   const { page } = app;
   await openYourCampers(page);
   for (const id of [201, 202]) await visible(page, `camper-row-delete-${id}`);
@@ -107,8 +103,7 @@ test('a family manager deletes a camper from the list when the status allows it'
 });
 
 test('with the camper status "true" no row offers deletion', async () => {
-  await resetService();
-  app = await openApp('/');
+  app = await start();
   const { page } = app;
   await openYourCampers(page);
   await visible(page, 'camper-row-202');
@@ -122,8 +117,7 @@ test('with the camper status "true" no row offers deletion', async () => {
 });
 
 test('add mode sends the trimmed names and the chosen date of birth', async () => {
-  await resetService();
-  app = await openApp('/');
+  app = await start();
   const { page } = app;
   await openYourCampers(page);
   await page.getByTestId('your-campers-add').first().click();
@@ -156,8 +150,7 @@ test('add mode sends the trimmed names and the chosen date of birth', async () =
 });
 
 test('edit mode reads the birth date as a calendar date and drops an impossible one', async () => {
-  await resetService();
-  app = await openApp('/');
+  app = await start();
   const { page } = app;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/Los_Angeles' });

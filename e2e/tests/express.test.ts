@@ -4,22 +4,21 @@ import type { Page } from 'playwright-core';
 
 import {
   baseUrl,
-  openApp,
   recordedRequests,
-  resetService,
   screenshot,
   type AppSession,
+  start,
+  closeApps,
 } from '../harness';
 import { focusedRoute, openDrawer, signIn, visible } from '../steps';
 
 let app: AppSession;
 
 beforeEach(async () => {
-  await resetService();
-  app = await openApp('/');
+  app = await start();
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
 });
-afterEach(async () => app?.close());
+afterEach(closeApps);
 
 async function openExpress(page: Page) {
   await signIn(page);

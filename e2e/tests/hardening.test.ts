@@ -6,30 +6,19 @@ import type { Frame, Page } from 'playwright-core';
 import {
   baseUrl,
   control,
+  closeApps,
   demoFamily,
-  openApp,
+  eventually,
   portalUrl,
   resetService,
   screenshot,
-  type AppSession,
+  start,
 } from '../harness';
 import { navigateInApp, openDrawer, signIn, visible } from '../steps';
 
 const LANDING = 'screen-nolt-notes__home';
 
-let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-async function start(prepare?: () => Promise<unknown>): Promise<AppSession> {
-  await resetService();
-  await prepare?.();
-  app = await openApp('/');
-  return app;
-}
+afterEach(closeApps);
 
 const fault = (body: object) => control('POST', '/faults', body);
 
@@ -94,11 +83,11 @@ async function openAccountSettings(page: Page) {
 }
 
 async function portalFrame(page: Page, prefix: string): Promise<Frame> {
-  for (let i = 0; i < 150; i += 1) {
-    const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(prefix));
-    if (frame) return frame;
-    await page.waitForTimeout(100);
-  }
+  const find = () =>
+    page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(prefix));
+  await eventually(async () => find() !== undefined, 150);
+  const frame = find();
+  if (frame) return frame;
   assert.fail(`no frame at ${prefix}`);
 }
 

@@ -6,13 +6,17 @@ import {
   baseUrl,
   portalUrl,
   demoFamily,
-  openApp,
+  closeApps,
   recordedRequests,
-  resetService,
+  eventually,
+  start,
   screenshot,
+  settled,
+  visible,
   type AppSession,
 } from '../harness';
-import { openDrawer, signIn, visible } from '../steps';
+import { drawer } from '../screens/drawer';
+import { signIn } from '../screens/signIn';
 
 const PINECREST_PRIMARY = 'rgb(46, 107, 79)';
 const LAKESIDE_PRIMARY = 'rgb(58, 79, 160)';
@@ -20,10 +24,9 @@ const LAKESIDE_PRIMARY = 'rgb(58, 79, 160)';
 let app: AppSession;
 
 beforeEach(async () => {
-  await resetService();
-  app = await openApp('/');
+  app = await start();
 });
-afterEach(async () => app?.close());
+afterEach(closeApps);
 
 /** Whether some element is painted in the colour (the headers and the drawer take the camp's primary). */
 const paints = (page: Page, rgb: string) =>
@@ -60,7 +63,7 @@ test('the demo family opens the drawer, sees its name and rows, and the home loa
   const { page } = app;
   await signIn(page, demoFamily.email, demoFamily.password);
   await visible(page, 'header-button-menu');
-  await openDrawer(page);
+  await drawer.open(page);
 
   assert.equal(await page.getByTestId('drawer-user-name').first().innerText(), 'Maya Lindqvist');
   for (const row of [
@@ -112,7 +115,7 @@ test('switching to the second camp re-themes the app and lands on its first enab
   assert.equal(await tabSelected(page, 'home__nolt-notes'), 'true');
   assert.ok(await paints(page, PINECREST_PRIMARY));
 
-  await openDrawer(page);
+  await drawer.open(page);
   await page.getByTestId('camp-switcher').first().click();
   await visible(page, 'camp-switcher-list');
   assert.ok(await page.getByText('Select a Camp', { exact: true }).first().isVisible());
@@ -136,7 +139,7 @@ test('switching to the second camp re-themes the app and lands on its first enab
   assert.equal(await paints(page, PINECREST_PRIMARY), false, 'no old camp colours');
   await screenshot(page, 'home-after-camp-switch');
 
-  await openDrawer(page);
+  await drawer.open(page);
   assert.match(
     await page.getByTestId('camp-switcher').first().innerText(),
     /^\W*Lakeside Arts Camp$/,
@@ -155,7 +158,7 @@ test('support shows its contact rows', async () => {
   const { page } = app;
   await signIn(page, demoFamily.email, demoFamily.password);
   await visible(page, 'header-button-menu');
-  await openDrawer(page);
+  await drawer.open(page);
   await page.getByTestId('drawer-footer-support').first().click();
   await visible(page, 'contact-screen');
   assert.ok(await page.getByText('Contact Information', { exact: true }).first().isVisible());
@@ -181,7 +184,7 @@ test('signing out from the drawer returns to sign-in and keeps nothing of the us
   const { page } = app;
   await signIn(page, demoFamily.email, demoFamily.password);
   await visible(page, 'header-button-menu');
-  await openDrawer(page);
+  await drawer.open(page);
   await page.getByTestId('drawer-footer-sign-out').first().click();
   await visible(page, 'sign-in-form');
   await page.waitForFunction(
@@ -244,7 +247,7 @@ test('a pending user goes through the bundle page to the pending screen and can 
   const signOn = (await recordedRequests()).filter((r) => r.path === '/signin_with_api_key');
   assert.equal(signOn.length, 1);
   assert.equal(signOn[0].query.url, `${portalUrl}/en/bundle/free`);
-  await page.waitForTimeout(300);
+  await settled(page.getByTestId('bundles-screen').first());
   await screenshot(page, 'home-pending-bundle');
 
   const validations = async () =>
@@ -268,8 +271,10 @@ test('a pending user goes through the bundle page to the pending screen and can 
 
   const before = await validations();
   await page.getByTestId('pending-check-again').first().click();
-  await page.waitForTimeout(800);
-  assert.ok((await validations()) > before, 'Check Again validates the session');
+  assert.ok(
+    await eventually(async () => (await validations()) > before),
+    'Check Again validates the session',
+  );
   await screenshot(page, 'home-pending');
   assert.deepEqual(app.pageErrors.map(String), []);
 });

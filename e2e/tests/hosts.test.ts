@@ -3,27 +3,27 @@ import { afterEach, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { control, openApp, resetService, screenshot, type AppSession } from '../harness';
-import { focusedRoute, openDrawer, signIn, visible } from '../steps';
+import {
+  closeApps,
+  control,
+  pauseClock,
+  runUntil,
+  screenshot,
+  settled,
+  start,
+  visible,
+} from '../harness';
+import { focusedRoute, routeFocused } from '../screens/app';
+import { drawer } from '../screens/drawer';
+import { signIn, signInScreen } from '../screens/signIn';
 
 const PINECREST_PRIMARY = 'rgb(46, 107, 79)';
 const DEFAULT_PRIMARY = 'rgb(31, 82, 161)';
 const WHITE = 'rgb(255, 255, 255)';
 const LANDING = 'screen-nolt-notes__home';
+const LANDING_ROUTE = 'nolt-notes__home';
 
-let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-async function start(prepare?: () => Promise<unknown>): Promise<AppSession> {
-  await resetService();
-  await prepare?.();
-  app = await openApp('/');
-  return app;
-}
+afterEach(closeApps);
 
 /** Whether the element is what a tap at its centre reaches: nothing of the screen lies over it. */
 const onTop = (locator: Locator) =>
@@ -48,22 +48,29 @@ for (const [label, theme, primary] of [
   ['the default colours for a camp without its own', { has_custom_colors: false }, DEFAULT_PRIMARY],
 ] as const) {
   test(`the introduction snack comes 3 s after landing, stays 6 s, above the screen in ${label}`, async () => {
-    const { page, pageErrors } = await start(() =>
-      theme ? control('POST', '/organizations/7/theme', theme) : Promise.resolve(),
+    const { page, pageErrors } = await start(
+      () => (theme ? control('POST', '/organizations/7/theme', theme) : Promise.resolve()),
+      '/',
+      { clock: true },
     );
-    await signIn(page);
-    await visible(page, LANDING);
-    const landed = Date.now();
+    await signInScreen.fill(page);
+    // From here on the page's timers run only as the test moves its clock.
+    await pauseClock(page);
+    await signInScreen.submit(page);
+    // Landing is the navigation into the signed-in area; the page's time stands still until the
+    // test moves it, and counts from there. The first tab draws once its code has loaded.
+    await routeFocused(page, ['signed-in', LANDING_ROUTE]);
+    const drawn = await runUntil(page, () => page.getByTestId(LANDING).first().isVisible(), 2500, {
+      stepMs: 20,
+      graceMs: 100,
+    });
 
     const snack = page.getByTestId('snack');
-    await snack.waitFor({ state: 'visible', timeout: 10000 });
-    const shown = Date.now();
-    await page.waitForTimeout(400); // its entrance
+    const shown = drawn + (await runUntil(page, () => snack.isVisible(), 10000));
+    const entrance = 400;
+    await page.clock.runFor(entrance);
     await screenshot(page, `hosts-onboarding-snack${theme ? '-default' : ''}`);
-    assert.ok(
-      shown - landed >= 2500 && shown - landed <= 4500,
-      `shown ${shown - landed} ms after landing`,
-    );
+    assert.ok(shown >= 2500 && shown <= 4500, `shown ${shown} ms after landing`);
 
     assert.match(await snack.innerText(), /Learn more about Kavro\?/);
     assert.ok(await snack.getByText('OK', { exact: true }).isVisible());
@@ -72,19 +79,18 @@ for (const [label, theme, primary] of [
     assert.ok(await onTop(snack), 'something of the screen lies over the snack');
     assert.ok(await page.getByTestId(LANDING).isVisible(), 'the screen stays beneath');
 
-    await snack.waitFor({ state: 'hidden', timeout: 10000 });
-    const gone = Date.now() - shown;
+    const gone = entrance + (await runUntil(page, async () => !(await snack.isVisible()), 10000));
     assert.ok(gone >= 5500 && gone <= 7500, `left after ${gone} ms`);
     assert.deepEqual(pageErrors.map(String), []);
   });
 }
 
 test('the snack\'s "OK" opens the introduction, and a restored session is not offered it again', async () => {
-  const { page, pageErrors } = await start();
+  const { page, pageErrors } = await start(undefined, '/', { clock: true });
   await signIn(page);
   const snack = page.getByTestId('snack');
   await snack.waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForTimeout(300);
+  await settled(snack);
   await snack.getByText('OK', { exact: true }).click();
   await snack.waitFor({ state: 'hidden', timeout: 5000 });
   await page.waitForFunction(
@@ -97,7 +103,8 @@ test('the snack\'s "OK" opens the introduction, and a restored session is not of
 
   await page.reload();
   await visible(page, LANDING, 30000);
-  await page.waitForTimeout(4500);
+  await pauseClock(page);
+  await page.clock.runFor(4500);
   assert.equal(await snack.count(), 0);
   assert.deepEqual(pageErrors.map(String), []);
 });
@@ -106,12 +113,11 @@ test('the camp dialog opens above the drawer in the camp colours, and its rows a
   const { page, pageErrors } = await start();
   await signIn(page);
   await visible(page, LANDING);
-  await openDrawer(page);
+  await drawer.open(page);
   await page.getByTestId('camp-switcher').first().click();
 
   const card = page.getByTestId('dialog-card');
-  await card.waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(400); // its entrance
+  await settled(card); // its entrance
   await screenshot(page, 'hosts-camp-dialog');
   assert.match(await card.innerText(), /Select a Camp/);
   assert.ok(await onTop(card), 'the drawer lies over the dialog');
@@ -131,15 +137,13 @@ test('the camp dialog opens above the drawer in the camp colours, and its rows a
 
   // So does a tap on the backdrop beside the card.
   await page.getByTestId('camp-switcher').first().click();
-  await card.waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(400);
+  await settled(card);
   await page.mouse.click(10, 10);
   await card.waitFor({ state: 'detached', timeout: 5000 });
 
   // "Add a Camp" closes the dialog and opens the camp token screen.
   await page.getByTestId('camp-switcher').first().click();
-  await card.waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(400);
+  await settled(card);
   await card.getByText('Add a Camp', { exact: true }).click();
   await card.waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('add-org-token-screen').first().waitFor({ timeout: 10000 });
@@ -152,11 +156,10 @@ test('a dialog row switches the camp, and the next dialog draws in the new camp 
   const { page, pageErrors } = await start();
   await signIn(page);
   await visible(page, LANDING);
-  await openDrawer(page);
+  await drawer.open(page);
   await page.getByTestId('camp-switcher').first().click();
   const card = page.getByTestId('dialog-card');
-  await card.waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(400);
+  await settled(card);
   await card.getByTestId('camp-switcher-row-8').click();
   await card.waitFor({ state: 'detached', timeout: 5000 });
   // Lakeside has notes switched off: its rebuilt bar starts with the gallery.
@@ -168,10 +171,9 @@ test('a dialog row switches the camp, and the next dialog draws in the new camp 
     { timeout: 20000 },
   );
 
-  await openDrawer(page);
+  await drawer.open(page);
   await page.getByTestId('camp-switcher').first().click();
-  await card.waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(400);
+  await settled(card);
   await screenshot(page, 'hosts-camp-dialog-lakeside');
   assert.equal(await textColour(card, 'Add a Camp'), 'rgb(58, 79, 160)');
   assert.equal(

@@ -3,22 +3,21 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  openApp,
   recordedRequests,
-  resetService,
   screenshot,
   type AppSession,
   type RecordedRequest,
+  start,
+  closeApps,
 } from '../harness';
 import { focusedRoute, openDrawer, signIn, visible } from '../steps';
 
 let app: AppSession;
 
 beforeEach(async () => {
-  await resetService();
-  app = await openApp('/');
+  app = await start();
 });
-afterEach(async () => app?.close());
+afterEach(closeApps);
 
 async function openInbox(page: Page) {
   await signIn(page);

@@ -2,17 +2,16 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
-import { baseUrl, control, openApp, resetService, screenshot, type AppSession } from '../harness';
+import { baseUrl, control, screenshot, type AppSession, start, closeApps } from '../harness';
 import { formatGridFrames, measureGridFrames, openGeneratedGrid } from '../perf/grid';
 import { navigateInApp, signIn, visible } from '../steps';
 
 let app: AppSession;
 
 beforeEach(async () => {
-  await resetService();
-  app = await openApp('/');
+  app = await start();
 });
-afterEach(async () => app?.close());
+afterEach(closeApps);
 
 /** Signs the demo family in and opens the media test page with the given parameters. */
 async function openMediaPage(page: Page, params: object) {

@@ -177,7 +177,7 @@ test('an HTML newsletter reads as one article, runs nothing, and sends only a ta
 
 test('the 2021 newsletter is posted at 9:05 AM in New York', async () => {
   await app.close();
-  app = await openApp('/', { timezoneId: 'America/New_York' });
+  app = await openApp('/', { context: { timezoneId: 'America/New_York' } });
   const { page, pageErrors } = app;
   await openNews(page);
   await visible(page, 'newsletter-card-6010');

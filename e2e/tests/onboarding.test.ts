@@ -4,13 +4,15 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  openApp,
   recordedRequests,
-  resetService,
   screenshot,
   type AppSession,
   type RecordedRequest,
+  requestsTo,
+  start,
+  closeApps,
 } from '../harness';
+import { pressBack } from '../screens/alert';
 import { fromBase64, jpegSize, landscapePng } from '../pictures';
 import { focusedRoute, signIn, visible } from '../steps';
 
@@ -19,26 +21,14 @@ const TITLE = "Update Your Camper's Info!";
 
 let app: AppSession | undefined;
 
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeApps);
 
-async function start(): Promise<AppSession> {
-  await resetService();
-  app = await openApp('/');
+/** Signs in as the family with campers to onboard, on the onboarding screen. */
+async function startOnboarding(): Promise<AppSession> {
+  app = await start();
   await signIn(app.page, ONBOARDING_USER);
   await app.page.getByText(TITLE).waitFor({ timeout: 30000 });
   return app;
-}
-
-const requestsTo = async (method: string, path: string): Promise<RecordedRequest[]> =>
-  (await recordedRequests()).filter((r) => r.method === method && r.path === path);
-
-/** Presses Escape with nothing focused: the browser build's hardware back button. */
-async function pressBack(page: Page) {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.keyboard.press('Escape');
 }
 
 async function landsOnHome(page: Page) {
@@ -81,7 +71,7 @@ function warmShare(page: Page, base64: string): Promise<number> {
 }
 
 test('the onboarding user saves both sessions of a camper, then the close icon skips to the home tabs', async () => {
-  const { page, pageErrors } = await start();
+  const { page, pageErrors } = await startOnboarding();
   await page.getByTestId('onboarding-card-closed-205').waitFor();
   await screenshot(page, 'onboarding-landing');
   assert.equal((await requestsTo('POST', '/api/onboarding_displayed')).length, 1);
@@ -119,7 +109,7 @@ test('the onboarding user saves both sessions of a camper, then the close icon s
 });
 
 test('Escape leaves for the home tabs without reporting a skip', async () => {
-  const { page, pageErrors } = await start();
+  const { page, pageErrors } = await startOnboarding();
   await page.getByTestId('onboarding-card-closed-205').waitFor();
   await pressBack(page);
   await landsOnHome(page);
@@ -128,7 +118,7 @@ test('Escape leaves for the home tabs without reporting a skip', async () => {
 });
 
 test('a card’s photo goes through the crop frame and the editor and comes back on the card', async () => {
-  const { page, pageErrors } = await start();
+  const { page, pageErrors } = await startOnboarding();
   await page.getByTestId('onboarding-card-closed-206').click();
   await visible(page, 'onboarding-card-open-206');
   await page.getByTestId('onboarding-card-open-206').getByText('Tap to Add Photo').click();
@@ -185,8 +175,7 @@ test('a card’s photo goes through the crop frame and the editor and comes back
 });
 
 test('a user without a bundle lands on the sessions onboarding, and its close leads on to the bundle', async () => {
-  await resetService();
-  app = await openApp('/');
+  app = await start();
   const { page, pageErrors } = app;
   await signIn(page, 'sessions@kavro.example');
   await page.getByText(TITLE).waitFor({ timeout: 30000 });

@@ -4,15 +4,21 @@ import type { Frame, Page } from 'playwright-core';
 
 import {
   demoFamily,
+  closeApps,
   openApp,
   portalUrl,
   recordedRequests,
-  resetService,
+  start,
   screenshot,
+  settled,
+  visible,
+  waitFrames,
   type AppSession,
   type RecordedRequest,
 } from '../harness';
-import { navigateInApp, openDrawer, signIn, visible } from '../steps';
+import { navigateInApp } from '../screens/app';
+import { drawer } from '../screens/drawer';
+import { signIn } from '../screens/signIn';
 
 const SETTINGS = `${portalUrl}/en/portal/account/settings`;
 
@@ -20,40 +26,39 @@ let app: AppSession;
 let consoleLines: string[];
 
 beforeEach(async () => {
-  await resetService();
-  app = await openApp('/');
+  app = await start();
   consoleLines = [];
   app.page.on('console', (message) => consoleLines.push(message.text()));
 });
-afterEach(async () => app?.close());
+afterEach(closeApps);
 
 const headerTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).last();
 
 /** The frame of the page web view whose address starts with `prefix`, once it has loaded. */
 async function frameAt(page: Page, prefix: string, timeout = 15000): Promise<Frame> {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(prefix));
-    if (frame) return frame;
-    await page.waitForTimeout(100);
+  const matches = (f: Frame) => f !== page.mainFrame() && f.url().startsWith(prefix);
+  const navigated = page.waitForEvent('framenavigated', { predicate: matches, timeout });
+  const present = page.frames().find(matches);
+  if (present) {
+    navigated.catch(() => undefined);
+    return present;
   }
-  throw new Error(
-    `no frame at ${prefix}; frames: ${page
-      .frames()
-      .map((f) => f.url())
-      .join(', ')}`,
-  );
+  return navigated.catch(() => {
+    throw new Error(
+      `no frame at ${prefix}; frames: ${page
+        .frames()
+        .map((f) => f.url())
+        .join(', ')}`,
+    );
+  });
 }
 
 // No screen of the app leads to the account settings page yet: open its route as a link would,
-// through the navigation container the React tree holds.
+// through the test build's navigation hook.
 async function openAccountSettings(page: Page) {
-  const opened = await navigateInApp(page, 'signed-in', {
-    screen: 'signed-in__main',
-    params: { screen: 'signed-in__home', params: { screen: 'profile__account-delete' } },
-  });
-  assert.ok(opened, 'the navigation container was not found');
+  const opened = await navigateInApp(page, 'profile__account-delete');
+  assert.ok(opened, 'the app does not know the account settings route');
 }
 
 const signOnRequests = async (): Promise<(RecordedRequest & { url: string })[]> =>
@@ -73,20 +78,20 @@ test('the terms and privacy tabs switch the header title', async () => {
   const { page } = app;
   await signIn(page);
   await visible(page, 'header-button-menu');
-  await openDrawer(page);
+  await drawer.open(page);
   await page.getByTestId('drawer-footer-privacy').first().click();
 
   await headerTitle(page, 'Privacy Policy').waitFor({ state: 'visible', timeout: 15000 });
   const privacy = await frameAt(page, `${portalUrl}/en/privacy?mobile=true`);
   await privacy.getByRole('heading', { name: 'Privacy Policy' }).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(300);
+  await settled(headerTitle(page, 'Privacy Policy'));
   await screenshot(page, 'portal-privacy');
 
   await page.getByTestId('tab-terms-and-policy-tab__terms').first().click();
   await headerTitle(page, 'Terms & Conditions').waitFor({ state: 'visible', timeout: 15000 });
   const terms = await frameAt(page, `${portalUrl}/en/terms?mobile=true`);
   await terms.getByRole('heading', { name: 'General Terms' }).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(300);
+  await settled(headerTitle(page, 'Terms & Conditions'));
   await screenshot(page, 'portal-terms');
   assert.equal(await headerTitle(page, 'Privacy Policy').isVisible(), false);
 
@@ -171,7 +176,7 @@ test('a link to another origin opens outside and does not load inside the view',
   assert.equal(outside.url(), 'https://help.kavro.example/families');
   await outside.close();
 
-  await page.waitForTimeout(1000);
+  await waitFrames(page, 60);
   const frames = page.frames().filter((f) => f !== page.mainFrame());
   assert.deepEqual(
     frames.map((f) => f.url()),
@@ -193,7 +198,7 @@ test('leaving the account pages for the users path lands on the first enabled ta
   await portal.locator('#account-done').click();
   await page.getByTestId('account-settings').first().waitFor({ state: 'detached', timeout: 15000 });
   await visible(page, 'home-tab-bar');
-  await page.waitForTimeout(500);
+  await settled(page.getByTestId('screen-nolt-notes__home').first());
   await screenshot(page, 'portal-users-path-landed');
   // The demo camp enables notes first.
   assert.ok(await page.getByTestId('screen-nolt-notes__home').first().isVisible());

@@ -4,14 +4,21 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  closeApps,
   control,
-  openApp,
+  waitFrames,
+  pauseClock,
   recordedRequests,
-  resetService,
   screenshot,
-  type AppSession,
+  settled,
+  start,
+  visible,
 } from '../harness';
-import { focusedRoute, openDrawer, signIn, visible } from '../steps';
+import { alertDialog, pressBack } from '../screens/alert';
+import { focusedRoute } from '../screens/app';
+import { passwordRecoveryScreen } from '../screens/passwordRecovery';
+import { drawer } from '../screens/drawer';
+import { signIn } from '../screens/signIn';
 
 // The browser build reports the app config's version, 1.0.0, and follows the Android limits.
 const ABOVE_THE_APP = '1.0.1';
@@ -19,31 +26,7 @@ const PINECREST_PRIMARY = 'rgb(46, 107, 79)';
 const DEFAULT_PRIMARY = 'rgb(31, 82, 161)';
 const SIGN_IN_ROUTE = 'signed-out__sign-in';
 
-let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-/** A fresh service (plus whatever the test changes in it) before the app starts and checks its version. */
-async function start(prepare?: () => Promise<unknown>, urlPath = '/'): Promise<AppSession> {
-  await resetService();
-  await prepare?.();
-  app = await openApp(urlPath);
-  return app;
-}
-
-async function signOutFromDrawer(page: Page) {
-  await openDrawer(page);
-  await page.getByTestId('drawer-footer-sign-out').first().click();
-}
-
-/** Presses Escape with nothing focused: the browser build's hardware back button. */
-async function pressBack(page: Page) {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.keyboard.press('Escape');
-}
+afterEach(closeApps);
 
 async function landsOnSignIn(page: Page) {
   await visible(page, 'sign-in-form');
@@ -57,23 +40,8 @@ async function landsOnSignIn(page: Page) {
   assert.equal(await focusedRoute(page), SIGN_IN_ROUTE);
 }
 
-/** The alert as the browser build draws it: title, message and the buttons in order. */
-async function readAlert(page: Page) {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForTimeout(300); // its entrance animation
-  // The kit's button repeats its test id on inner parts; the buttons themselves end in their index.
-  const buttons = await dialog
-    .locator('[data-testid^="alert-button-"]')
-    .evaluateAll((els) =>
-      els
-        .filter((el) => /^alert-button-\d+$/.test(el.getAttribute('data-testid') ?? ''))
-        .map((el) => (el as HTMLElement).innerText.trim()),
-    );
-  return { text: await dialog.innerText(), buttons };
-}
-
-const alertCount = (page: Page) => page.getByTestId('alert-dialog').count();
+const readAlert = alertDialog.read;
+const alertCount = alertDialog.count;
 
 /** The first painted background under the centre of an element (the header's lies beside its buttons). */
 const colourUnder = (page: Page, testId: string) =>
@@ -98,7 +66,7 @@ const tabCaptions = (page: Page) =>
 test('the version check asks for the parent app without a token, and an up-to-date app starts at sign-in', async () => {
   const { page, pageErrors } = await start();
   await visible(page, 'sign-in-form', 30000);
-  await page.waitForTimeout(500);
+  await settled(page.getByTestId('sign-in-form').first());
   await screenshot(page, 'shell-start');
 
   const checks = (await recordedRequests()).filter((r) => r.path === '/api/mobile_app_versions');
@@ -116,7 +84,7 @@ test('an answer whose Android minimum is above the app shows only the forced-upd
     control('POST', '/app-versions', { android_min: ABOVE_THE_APP, android_latest: ABOVE_THE_APP }),
   );
   await visible(page, 'update-required-screen', 30000);
-  await page.waitForTimeout(500);
+  await settled(page.getByTestId('update-required-screen').first());
   await screenshot(page, 'shell-update-required');
 
   const text = await page.getByTestId('update-required-screen').innerText();
@@ -128,7 +96,7 @@ test('an answer whose Android minimum is above the app shows only the forced-upd
 
   // Nothing leads past it, not even the back button.
   await pressBack(page);
-  await page.waitForTimeout(300);
+  await waitFrames(page);
   assert.equal(await page.getByTestId('sign-in-form').count(), 0);
   assert.ok(await page.getByTestId('update-required-screen').isVisible());
   assert.deepEqual(pageErrors.map(String), []);
@@ -154,7 +122,7 @@ test('an answer whose Android latest is above the app raises "Update Available" 
   // The app stays usable and does not ask again, also across a sign-in.
   await signIn(page);
   await visible(page, 'header-button-menu');
-  await page.waitForTimeout(1000);
+  await waitFrames(page, 60);
   assert.equal(await alertCount(page), 0);
   assert.equal(await page.getByTestId('update-required-screen').count(), 0);
   assert.deepEqual(pageErrors.map(String), []);
@@ -185,12 +153,11 @@ test('Escape at the first screen asks "Exit Kavro?" with "Stay Here" and "Exit"'
 test('Escape on a deeper screen goes back instead of asking to exit', async () => {
   const { page, pageErrors } = await start();
   await visible(page, 'sign-in-form', 30000);
-  await page.getByTestId('sign-in-forgot-password').click();
-  await visible(page, 'password-recovery-email');
+  await passwordRecoveryScreen.open(page);
 
   await pressBack(page);
   await landsOnSignIn(page);
-  await page.waitForTimeout(300);
+  await waitFrames(page);
   assert.equal(await alertCount(page), 0);
   assert.deepEqual(pageErrors.map(String), []);
 });
@@ -202,7 +169,7 @@ test('the camp with custom colours recolours the header and the drawer', async (
   assert.equal(await colourUnder(page, 'header-button-menu'), PINECREST_PRIMARY);
   await screenshot(page, 'shell-theme-custom');
 
-  await openDrawer(page);
+  await drawer.open(page);
   assert.equal(await colourUnder(page, 'drawer-version'), PINECREST_PRIMARY);
   await screenshot(page, 'shell-theme-custom-drawer');
   assert.deepEqual(pageErrors.map(String), []);
@@ -222,7 +189,7 @@ for (const [label, theme] of [
     await signIn(page);
     await visible(page, 'header-button-menu');
     assert.equal(await colourUnder(page, 'header-button-menu'), DEFAULT_PRIMARY);
-    await openDrawer(page);
+    await drawer.open(page);
     assert.equal(await colourUnder(page, 'drawer-version'), DEFAULT_PRIMARY);
     await screenshot(
       page,
@@ -240,7 +207,7 @@ test('the tab bar shows only the tabs the current camp enables, in order', async
   await screenshot(page, 'shell-tabs-pinecrest');
 
   // Lakeside has notes and news switched off.
-  await openDrawer(page);
+  await drawer.open(page);
   await page.getByTestId('camp-switcher').first().click();
   await page.getByTestId('camp-switcher-row-8').first().click();
   // The change passes through its own area, so the bar is rebuilt: wait for the new one.
@@ -275,7 +242,7 @@ test('a camp with only notes and news shows those two tabs, each half of the bar
 });
 
 test('a tab change cross-fades the new tab in over about 150 ms, and the current tab cannot be pressed', async () => {
-  const { page, pageErrors } = await start();
+  const { page, pageErrors } = await start(undefined, '/', { clock: true });
   await signIn(page);
   await visible(page, 'tab-home__gallery');
   assert.equal(
@@ -283,20 +250,19 @@ test('a tab change cross-fades the new tab in over about 150 ms, and the current
     'true',
   );
 
-  // Given as text: the test transform would add helpers to a function that the page does not have.
-  const sampling = page.evaluate(`new Promise((resolve) => {
-    const samples = [];
-    const started = performance.now();
-    const sample = () => {
-      const el = document.querySelector('[data-testid="tab-page-home__gallery"]');
-      if (el) samples.push({ t: performance.now() - started, opacity: Number(getComputedStyle(el).opacity) });
-      if (performance.now() - started < 1500) requestAnimationFrame(sample);
-      else resolve(samples);
-    };
-    requestAnimationFrame(sample);
-  })`) as Promise<{ t: number; opacity: number }[]>;
+  // The fade runs on the page's clock, sampled frame by frame as the test moves it.
+  await pauseClock(page);
   await page.getByTestId('tab-home__gallery').first().click();
-  const samples = await sampling;
+  const samples: { t: number; opacity: number }[] = [];
+  const frame = 16;
+  for (let t = 0; t <= 1500; t += frame) {
+    const opacity = await page.evaluate(() => {
+      const el = document.querySelector('[data-testid="tab-page-home__gallery"]');
+      return el ? Number(getComputedStyle(el).opacity) : null;
+    });
+    if (opacity !== null) samples.push({ t, opacity });
+    await page.clock.runFor(frame);
+  }
   const fading = samples.filter((s) => s.opacity < 1);
   assert.ok(fading.length > 0, 'the new tab never faded');
   const fadeStart = fading[0].t;
@@ -331,8 +297,8 @@ test('sign-out from every home tab lands on the sign-in route', async () => {
       tab,
       { timeout: 10000 },
     );
-    await page.waitForTimeout(300);
-    await signOutFromDrawer(page);
+    await settled(page.getByTestId(`tab-page-${tab}`).first());
+    await drawer.signOut(page);
     await landsOnSignIn(page);
   }
   assert.deepEqual(pageErrors.map(String), []);

@@ -3,41 +3,19 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  demoFamily,
-  openApp,
-  recordedRequests,
-  resetService,
-  screenshot,
-  type AppSession,
-  type RecordedRequest,
-} from '../harness';
+import { closeApps, demoFamily, requestsTo, screenshot, settled, start } from '../harness';
+import { passwordRecoveryScreen } from '../screens/passwordRecovery';
+import { signIn, signInScreen } from '../screens/signIn';
 
 // The demo family's camp enables notes first, so that tab's area is where a sign-in lands.
 const LANDING = 'screen-nolt-notes__home';
 
-let app: AppSession | undefined;
+afterEach(closeApps);
 
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-async function start(): Promise<AppSession> {
-  await resetService();
-  app = await openApp('/');
-  await app.page.getByTestId('sign-in-form').waitFor({ timeout: 30000 });
+async function startAtSignIn() {
+  const app = await start();
+  await signInScreen.form(app.page).waitFor({ timeout: 30000 });
   return app;
-}
-
-async function fill(page: Page, email: string, password: string) {
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(password);
-}
-
-async function signIn(page: Page, email = demoFamily.email, password = demoFamily.password) {
-  await fill(page, email, password);
-  await page.getByTestId('sign-in-submit').click();
 }
 
 // The closed drawer's backdrop lies over the header in the browser build, so a pointer
@@ -48,11 +26,8 @@ async function tapCentre(page: Page, testId: string) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const requestsTo = async (method: string, path: string): Promise<RecordedRequest[]> =>
-  (await recordedRequests()).filter((r) => r.method === method && r.path === path);
-
 test('the demo family signs in with the trimmed address and lands on the first enabled tab', async () => {
-  const { page, pageErrors } = await start();
+  const { page, pageErrors } = await startAtSignIn();
   await screenshot(page, 'signin-form');
   await signIn(page, `  ${demoFamily.email} `);
   await page.getByTestId(LANDING).waitFor({ timeout: 15000 });
@@ -66,7 +41,7 @@ test('the demo family signs in with the trimmed address and lands on the first e
 });
 
 test('a reload restores the stored session without a tap, validating the stored token', async () => {
-  const { page, pageErrors } = await start();
+  const { page, pageErrors } = await startAtSignIn();
   await signIn(page);
   await page.getByTestId(LANDING).waitFor({ timeout: 15000 });
 
@@ -87,7 +62,7 @@ test('a reload restores the stored session without a tap, validating the stored 
 });
 
 test('sign-out from the drawer returns to the sign-in form, and signing in again lands again', async () => {
-  const { page, pageErrors } = await start();
+  const { page, pageErrors } = await startAtSignIn();
   await signIn(page);
   await page.getByTestId(LANDING).waitFor({ timeout: 15000 });
 
@@ -95,13 +70,13 @@ test('sign-out from the drawer returns to the sign-in form, and signing in again
   await page.getByTestId('drawer-footer-sign-out').waitFor({ timeout: 5000 });
   await screenshot(page, 'signin-drawer');
   await page.getByTestId('drawer-footer-sign-out').click();
-  await page.getByTestId('sign-in-form').waitFor({ timeout: 15000 });
+  await signInScreen.form(page).waitFor({ timeout: 15000 });
   await screenshot(page, 'signin-signed-out');
-  assert.equal(await page.getByTestId('sign-in-password').inputValue(), '');
+  assert.equal(await signInScreen.password(page).inputValue(), '');
 
   // A reload after sign-out has no stored token to restore.
   await page.reload();
-  await page.getByTestId('sign-in-form').waitFor({ timeout: 30000 });
+  await signInScreen.form(page).waitFor({ timeout: 30000 });
 
   await signIn(page);
   await page.getByTestId(LANDING).waitFor({ timeout: 15000 });
@@ -110,40 +85,35 @@ test('sign-out from the drawer returns to the sign-in form, and signing in again
 });
 
 test("a wrong password shows the server's error and keeps the typed address", async () => {
-  const { page, pageErrors } = await start();
+  const { page, pageErrors } = await startAtSignIn();
   await signIn(page, demoFamily.email, 'not-the-password');
-  const error = page.getByTestId('sign-in-error');
-  await error.waitFor({ timeout: 15000 });
+  const error = await signInScreen.errorText(page, 15000);
   await screenshot(page, 'signin-wrong-password');
 
-  assert.equal((await error.innerText()).trim(), 'Invalid email or password.');
-  assert.equal(await page.getByTestId('sign-in-email').inputValue(), demoFamily.email);
+  assert.equal(error, 'Invalid email or password.');
+  assert.equal(await signInScreen.email(page).inputValue(), demoFamily.email);
   assert.deepEqual(pageErrors.map(String), []);
 });
 
 test('an empty field asks for both values and sends nothing', async () => {
-  const { page, pageErrors } = await start();
+  const { page, pageErrors } = await startAtSignIn();
   await signIn(page, demoFamily.email, '');
-  const error = page.getByTestId('sign-in-error');
-  await error.waitFor({ timeout: 5000 });
+  const error = await signInScreen.errorText(page, 5000);
   await screenshot(page, 'signin-empty');
 
-  assert.equal((await error.innerText()).trim(), 'Please add email and password.');
+  assert.equal(error, 'Please add email and password.');
   assert.equal((await requestsTo('POST', '/api/sign-in')).length, 0);
   assert.deepEqual(pageErrors.map(String), []);
 });
 
 test('password recovery posts the lower-cased address and confirms in the "Reset Password" dialog', async () => {
-  const { page, pageErrors } = await start();
-  await page.getByTestId('sign-in-forgot-password').click();
-  const field = page.getByTestId('password-recovery-email');
-  await field.waitFor({ timeout: 15000 });
-  await field.fill('Demo@Kavro.Example');
-  await page.getByTestId('password-recovery-submit').click();
+  const { page, pageErrors } = await startAtSignIn();
+  await passwordRecoveryScreen.open(page);
+  await passwordRecoveryScreen.request(page, 'Demo@Kavro.Example');
 
   const dialog = page.getByTestId('message-dialog');
   await dialog.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(600); // the dialog's entrance animation
+  await settled(dialog); // the dialog's entrance animation
   await screenshot(page, 'signin-reset-password');
   const text = await dialog.innerText();
   assert.match(text, /Reset Password/);
@@ -155,6 +125,6 @@ test('password recovery posts the lower-cased address and confirms in the "Reset
   assert.equal(resets[0].headers.authorization, undefined);
 
   await page.getByText('GOT IT').click();
-  await page.getByTestId('sign-in-form').waitFor({ timeout: 15000 });
+  await signInScreen.form(page).waitFor({ timeout: 15000 });
   assert.deepEqual(pageErrors.map(String), []);
 });

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import {
-  openApp,
-  recordedRequests,
-  resetService,
-  screenshot,
-  type AppSession,
-  type RecordedRequest,
-} from '../harness';
+import { closeApps, requestsTo, screenshot, settled, start, type AppSession } from '../harness';
+import { signInScreen } from '../screens/signIn';
+import { signUpScreen } from '../screens/signUp';
 
 const NEW_FAMILY = {
   firstname: 'Rosa',
@@ -20,29 +13,15 @@ const NEW_FAMILY = {
   phone: '555-010-4477',
 };
 
-let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeApps);
 
 async function openInvitationCode(): Promise<AppSession> {
-  await resetService();
-  app = await openApp('/');
-  await app.page.getByTestId('sign-in-form').waitFor({ timeout: 30000 });
-  await app.page.getByTestId('sign-in-sign-up').click();
-  await app.page.getByTestId('invitation-code').waitFor({ timeout: 15000 });
+  const app = await start();
+  await signUpScreen.open(app.page);
   return app;
 }
 
-async function checkCode(page: Page, code: string) {
-  await page.getByTestId('invitation-code').fill(code);
-  await page.getByTestId('invitation-code-next').click();
-}
-
-const requestsTo = async (method: string, path: string): Promise<RecordedRequest[]> =>
-  (await recordedRequests()).filter((r) => r.method === method && r.path === path);
+const checkCode = signUpScreen.checkCode;
 
 test('an unknown invitation code is refused with its note and the code stays typed', async () => {
   const { page, pageErrors } = await openInvitationCode();
@@ -76,20 +55,13 @@ test('an invitation code leads through sign-up and the first camper into the app
   await screenshot(page, 'signup-required');
   assert.equal((await requestsTo('POST', '/api/sign_up')).length, 0);
 
-  await page.getByTestId('sign-up-firstname').fill(NEW_FAMILY.firstname);
-  await page.getByTestId('sign-up-lastname').fill(NEW_FAMILY.lastname);
-  await page.getByTestId('sign-up-email').fill(` ${NEW_FAMILY.email}`);
-  await page.getByTestId('sign-up-password').fill(NEW_FAMILY.password);
-  await page.getByTestId('sign-up-phone').fill(NEW_FAMILY.phone);
-  await page.getByTestId('sign-up-relationship').click();
-  await page.getByTestId('list-select-dialog').waitFor({ timeout: 5000 });
-  await page.getByText('Parent of Camper').click();
-  await page.getByTestId('list-select-submit').click();
-  await page.getByTestId('list-select-dialog').waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByTestId('sign-up-terms').click();
-  await page.getByTestId('sign-up-privacy').click();
+  await signUpScreen.fill(
+    page,
+    { ...NEW_FAMILY, email: ` ${NEW_FAMILY.email}` },
+    'Parent of Camper',
+  );
   await screenshot(page, 'signup-filled');
-  await page.getByTestId('sign-up-next').click();
+  await signUpScreen.submit(page);
 
   await page.getByTestId('sign-up-camper-firstname').waitFor({ timeout: 15000 });
   await screenshot(page, 'signup-first-camper');
@@ -136,32 +108,23 @@ test('the first-camper form asks before leaving and a log-out returns to sign-in
   const { page, pageErrors } = await openInvitationCode();
   await checkCode(page, 'PINE2026');
   await page.getByTestId('sign-up-form').waitFor({ timeout: 15000 });
-  await page.getByTestId('sign-up-firstname').fill(NEW_FAMILY.firstname);
-  await page.getByTestId('sign-up-lastname').fill(NEW_FAMILY.lastname);
-  await page.getByTestId('sign-up-email').fill(NEW_FAMILY.email);
-  await page.getByTestId('sign-up-password').fill(NEW_FAMILY.password);
-  await page.getByTestId('sign-up-phone').fill(NEW_FAMILY.phone);
-  await page.getByTestId('sign-up-relationship').click();
-  await page.getByText('Relative of Camper').click();
-  await page.getByTestId('list-select-submit').click();
-  await page.getByTestId('sign-up-terms').click();
-  await page.getByTestId('sign-up-privacy').click();
-  await page.getByTestId('sign-up-next').click();
+  await signUpScreen.fill(page, NEW_FAMILY, 'Relative of Camper');
+  await signUpScreen.submit(page);
   await page.getByTestId('sign-up-camper-firstname').waitFor({ timeout: 15000 });
 
   await page.getByTestId('header-button-arrow-back').last().click();
   const dialog = page.getByTestId('message-dialog');
   await dialog.waitFor({ timeout: 5000 });
   assert.match(await dialog.innerText(), /You need to add at least one camper to your account\./);
-  await page.waitForTimeout(600); // the dialog's entrance animation
+  await settled(dialog); // the dialog's entrance animation
   await screenshot(page, 'signup-log-out-question');
   await page.getByText('LOG OUT', { exact: true }).click();
-  await page.getByTestId('sign-in-form').waitFor({ timeout: 15000 });
+  await signInScreen.form(page).waitFor({ timeout: 15000 });
   await screenshot(page, 'signup-logged-out');
   // The sign-in screen below came back; no second one was stacked over the sign-up road.
-  assert.equal(await page.getByTestId('sign-in-form').count(), 1);
+  assert.equal(await signInScreen.form(page).count(), 1);
   await page.reload();
-  await page.getByTestId('sign-in-form').waitFor({ timeout: 30000 });
+  await signInScreen.form(page).waitFor({ timeout: 30000 });
   assert.equal((await requestsTo('GET', '/api/validate')).length, 0);
   assert.deepEqual(pageErrors.map(String), []);
 });

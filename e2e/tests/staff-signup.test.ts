@@ -4,12 +4,13 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  openApp,
   recordedRequests,
-  resetService,
   screenshot,
   type AppSession,
   type RecordedRequest,
+  requestsTo,
+  start,
+  closeApps,
 } from '../harness';
 import { fromBase64, jpegSize, landscapePng } from '../pictures';
 import { visible } from '../steps';
@@ -19,18 +20,11 @@ const NEW_PERSON_ID = 506;
 
 let app: AppSession | undefined;
 
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-const requestsTo = async (method: string, path: string): Promise<RecordedRequest[]> =>
-  (await recordedRequests()).filter((r) => r.method === method && r.path === path);
+afterEach(closeApps);
 
 /** Signs up with the camp's invitation code as "Staff" and waits for the staff screen. */
 async function signUpAsStaff(): Promise<AppSession> {
-  await resetService();
-  app = await openApp('/');
+  app = await start();
   const { page } = app;
   await page.getByTestId('sign-in-form').waitFor({ timeout: 30000 });
   await page.getByTestId('sign-in-sign-up').click();

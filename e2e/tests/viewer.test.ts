@@ -2,16 +2,22 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, recordedRequests, resetService, screenshot, type AppSession } from '../harness';
+import {
+  closeApps,
+  eventually,
+  recordedRequests,
+  screenshot,
+  start,
+  type AppSession,
+} from '../harness';
 import { navigateInApp, signIn, visible } from '../steps';
 
 let app: AppSession;
 
 beforeEach(async () => {
-  await resetService();
-  app = await openApp('/');
+  app = await start();
 });
-afterEach(async () => app?.close());
+afterEach(closeApps);
 
 const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 const count = (page: Page, testId: string) => byTestId(page, testId).count();
@@ -47,28 +53,20 @@ async function pageTo(page: Page, from: number, to: number) {
 
 /** Waits until the focused route allows the swipe-down exactly as `expected` says. */
 function gestureEnabled(page: Page, expected: boolean) {
-  return page.waitForFunction((wanted) => {
-    const root = document.getElementById('root') as (HTMLElement & Record<string, any>) | null;
-    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const stack: any[] = key ? [root![key]] : [];
-    while (stack.length) {
-      const fiber = stack.pop();
-      const value = fiber?.memoizedProps?.value;
-      if (value && typeof value.getRootState === 'function') {
-        let state = value.getRootState();
-        let params: Record<string, unknown> | undefined;
-        while (state?.routes) {
-          const route = state.routes[state.index ?? 0];
-          params = route?.params;
-          state = route?.state;
+  // Polled on an interval, through the test build's hook.
+  return page.waitForFunction(
+    (wanted) => {
+      const hook = (
+        window as unknown as {
+          __kavroTest?: { focusedParams: () => Record<string, unknown> | null };
         }
-        return (params?.gestureEnabled !== false) === wanted;
-      }
-      if (fiber?.sibling) stack.push(fiber.sibling);
-      if (fiber?.child) stack.push(fiber.child);
-    }
-    return false;
-  }, expected);
+      ).__kavroTest;
+      if (!hook) return false;
+      return (hook.focusedParams()?.gestureEnabled !== false) === wanted;
+    },
+    expected,
+    { polling: 50 },
+  );
 }
 
 const albumPageRequests = async (folderId: number) =>
@@ -142,11 +140,8 @@ test('a new favourite fills the heart and nudges; a removal and a photo in the c
 });
 
 async function waitForRequests(read: () => Promise<unknown[]>, atLeast: number) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if ((await read()).length >= atLeast) return;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  assert.fail(`fewer than ${atLeast} requests arrived`);
+  const arrived = await eventually(async () => (await read()).length >= atLeast);
+  assert.ok(arrived, `fewer than ${atLeast} requests arrived`);
 }
 
 test('the footer follows purchase, cart, download and kind', async () => {
@@ -178,7 +173,8 @@ test("album 52's video has no share button", async () => {
   // The video's place in the album, as the service orders it.
   const index = await videoIndex(page, 52, 52007);
   await pageTo(page, 0, index);
-  await visible(page, 'viewer-icon-favorite-border');
+  // The demo family has this video among its favourites.
+  await visible(page, 'viewer-icon-favorite');
   assert.equal(await count(page, 'viewer-icon-share'), 0);
   assert.equal(await count(page, 'viewer-icon-add-shopping-cart'), 0);
   await pageTo(page, index, index + 1);

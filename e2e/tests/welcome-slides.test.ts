@@ -34,16 +34,13 @@ async function openSlides(page: Page) {
 
 const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), ONBOARDING_KEY);
 
-/** The `localIndex` each slide's player was last given, read from the React tree. */
+/** The `localIndex` each slide's player was last given, as the browser build draws it. */
 function playerIndexes(page: Page): Promise<unknown[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid^="welcome-slide-animation-"]')).map(
       (node) => {
-        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? (node as unknown as Record<string, any>)[key] : undefined;
-        while (fiber && !(fiber.memoizedProps && 'localIndex' in fiber.memoizedProps))
-          fiber = fiber.return;
-        return fiber?.memoizedProps.localIndex;
+        const key = node.getAttribute('data-replay-key');
+        return key == null ? undefined : Number(key);
       },
     ),
   );

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceContext } from './server';
+import type { ServiceContext } from './context';
+import { addReply } from './routes/letters';
 
 type Entry = Record<string, unknown>;
 
@@ -108,5 +109,43 @@ export function registerLettersControl(app: FastifyInstance, ctx: ServiceContext
         body.nolt_reply_stationery as typeof composer.nolt_reply_stationery;
     }
     return { ok: true };
+  });
+
+  // Data changed on the server: a later staleness check of that type sees a new stamp.
+  const bump = (type: string) => {
+    const stamps = ctx.db.family.last_updated;
+    let stamp = new Date().toISOString();
+    if (stamps[type] === stamp) stamp = new Date(Date.now() + 1).toISOString();
+    stamps[type] = stamp;
+    return stamp;
+  };
+
+  app.post('/__control/last_updated', async (req, reply) => {
+    const body = req.body ?? {};
+    const type = isObject(body) ? body.type : undefined;
+    if (!isText(type)) return reply.code(400).send({ errors: ['type: a text'] });
+    return { type, last_updated: bump(type as string) };
+  });
+
+  app.post('/__control/letters/replies', async (req, reply) => {
+    const body = req.body ?? {};
+    if (
+      !isObject(body) ||
+      !isId(body.person_id) ||
+      !isText(body.in_response_to) ||
+      (body.lines !== undefined &&
+        !(Array.isArray(body.lines) && body.lines.every((line) => typeof line === 'string')))
+    ) {
+      return reply
+        .code(400)
+        .send({ errors: ['person_id, in_response_to and optional lines (texts)'] });
+    }
+    const added = addReply(ctx.db, {
+      person_id: body.person_id as number,
+      in_response_to: body.in_response_to as string,
+      lines: body.lines as string[] | undefined,
+    });
+    bump('nolt_replies');
+    return { id: added.id };
   });
 }

@@ -1,62 +1,23 @@
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Fault, ServiceContext, ServiceOptions } from './context';
 import { Database } from './db';
+import { registerGalleryControl } from './galleryControl';
 import { registerLettersControl } from './lettersControl';
 import { registerPortalRoutes, registerRoutes } from './routes';
 import { registerCamperControlRoutes } from './routes/camperAccount';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  url: string;
-  query: Record<string, unknown>;
-  headers: Record<string, unknown>;
-  body: unknown;
-  at: number;
-}
-
-export interface Fault {
-  method?: string;
-  path: string;
-  status?: number;
-  delayMs?: number;
-  malformed?: boolean;
-  /** An answer body sent as it is, with `status` (200 when absent). */
-  body?: unknown;
-  times?: number;
-}
-
-export interface ServiceOptions {
-  distDir?: string;
-  control?: boolean;
-  logger?: boolean;
-  /** Serve the portal pages from a second instance (another port), never beside the app. */
-  portalApart?: boolean;
-}
-
-export interface ServiceContext {
-  db: Database;
-  requests: RecordedRequest[];
-  faults: Fault[];
-}
-
-export function bearerToken(req: FastifyRequest): string | undefined {
-  const header = req.headers.authorization;
-  const match = typeof header === 'string' ? /^Token token=(.+)$/.exec(header) : null;
-  return match?.[1]?.trim();
-}
-
-export function requireUser(ctx: ServiceContext, req: FastifyRequest, reply: FastifyReply) {
-  const user = ctx.db.userByToken(bearerToken(req));
-  if (!user) {
-    void reply.code(401).send({ errors: ['You need to sign in or sign up before continuing.'] });
-    return undefined;
-  }
-  return user;
-}
+export {
+  bearerToken,
+  requireUser,
+  type Fault,
+  type RecordedRequest,
+  type ServiceContext,
+  type ServiceOptions,
+} from './context';
 
 function matchFault(faults: Fault[], method: string, urlPath: string): Fault | undefined {
   const index = faults.findIndex(
@@ -205,6 +166,7 @@ export async function buildService(
     });
     registerCamperControlRoutes(app, ctx);
     registerLettersControl(app, ctx);
+    registerGalleryControl(app, ctx);
     app.post('/__control/reset', async () => {
       ctx.db.reset();
       ctx.requests.length = 0;

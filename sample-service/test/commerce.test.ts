@@ -45,12 +45,12 @@ describe('cart', () => {
 });
 
 describe('orders', () => {
-  test('three orders, each listing at most the asked number of photos', async () => {
+  test('twelve orders, newest first, each listing at most the asked number of photos', async () => {
     const body = (await get('/api/orders?page=1&per=5&photo_limit=16')).json();
-    assert.equal(body.total_count, 3);
+    assert.equal(body.total_count, 12);
     assert.deepEqual(
       body.orders.map((o: { id: number }) => o.id),
-      [3103, 3102, 3101],
+      [3103, 3102, 3101, 3104, 3105],
     );
     const big = body.orders[2];
     assert.equal(big.photos.length, 16);
@@ -58,8 +58,26 @@ describe('orders', () => {
     const paged = (await get('/api/orders?page=2&per=2&photo_limit=16')).json();
     assert.deepEqual(
       paged.orders.map((o: { id: number }) => o.id),
-      [3101],
+      [3101, 3104],
     );
+    const last = (await get('/api/orders?page=3&per=5&photo_limit=16')).json();
+    assert.deepEqual(
+      last.orders.map((o: { id: number }) => o.id),
+      [3111, 3112],
+    );
+  });
+
+  test('every amount is a money text led by "$"', async () => {
+    const { orders } = (await get('/api/orders?page=1&per=50&photo_limit=16')).json();
+    for (const order of orders) {
+      for (const key of ['amount', 'products_subtotal', 'shipping_cost', 'handling_fee']) {
+        assert.match(order[key], /^\$\d+\.\d\d$/, `${order.id} ${key}`);
+      }
+      for (const product of order.products) assert.match(product.amount, /^\$\d+\.\d\d$/);
+    }
+    const single = orders.find((o: { id: number }) => o.id === 3104);
+    assert.equal(single.photos.length, 1);
+    assert.equal(orders.find((o: { id: number }) => o.id === 3106).amount, '$12.50');
   });
 
   test('one order, its gallery pages and every purchased photo', async () => {
@@ -72,6 +90,7 @@ describe('orders', () => {
     assert.equal((await get('/api/orders/3101/gallery?page=2&per=10')).json().photos.length, 8);
     const ids = (await get('/api/orders/photos')).json().photos;
     assert.equal(ids.length, 26);
+    assert.equal((await get('/api/orders/3105')).json().products_subtotal, '$24.50');
     assert.equal((await get('/api/orders/1')).statusCode, 404);
   });
 

@@ -206,6 +206,85 @@ describe('sent letters and replies', () => {
   });
 });
 
+describe('letters list fixtures and their stamps', () => {
+  test('sent letters name their recipients and statuses as the list shows them', async () => {
+    interface Letter {
+      id: number;
+      writein_name: string;
+      person_firstname: string;
+      delivery_status: { status: string; message: string };
+    }
+    const all: Letter[] = [
+      ...(await get('/api/noltnotes?page=1')).json().noltnotes,
+      ...(await get('/api/noltnotes?page=2')).json().noltnotes,
+    ];
+    assert.equal(new Set(all.map((n) => n.id)).size, 14);
+    const byId = (id: number) => all.find((n) => n.id === id)!;
+    assert.equal(byId(4004).writein_name, 'Counsellor Jonas');
+    assert.deepEqual([byId(4005).person_firstname, byId(4005).writein_name], ['', '']);
+    assert.equal(byId(4006).delivery_status.message, '');
+    assert.equal(byId(4003).delivery_status.status, 'delivered_to_camp');
+    assert.equal((await get('/api/noltnotes/4005.pdf')).statusCode, 200);
+  });
+
+  test('one reply lies on the other origin, served there without a token, with CORS', async () => {
+    const replies = (await get('/api/noltreplies?page=1')).json().noltreplies;
+    const host = (r: { attachment_url: string }) => new URL(r.attachment_url).host;
+    const elsewhere = replies.filter(
+      (r: { attachment_url: string }) => host(r) !== host(replies[0]),
+    );
+    assert.deepEqual(
+      elsewhere.map((r: { id: number }) => r.id),
+      [4502],
+    );
+    const url = new URL(elsewhere[0].attachment_url);
+    const pdf = await app.inject({ method: 'GET', url: url.pathname });
+    assert.equal(pdf.statusCode, 200);
+    assert.equal(pdf.headers['content-type'], 'application/pdf');
+    assert.equal(pdf.headers['access-control-allow-origin'], '*');
+    const preflight = await app.inject({ method: 'OPTIONS', url: url.pathname });
+    assert.equal(preflight.statusCode, 204);
+    assert.equal(
+      (await app.inject({ method: 'GET', url: '/api/shared/noltreplies/4501.pdf' })).statusCode,
+      404,
+    );
+    const recorded = (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
+    assert.ok(recorded.some((r: { path: string }) => r.path === url.pathname));
+  });
+
+  test('last_updated answers per type; the controls bump a stamp and add a reply', async () => {
+    const stamp = async (type: string) =>
+      (await get(`/api/last_updated?type=${type}`)).json().last_updated as string;
+    const before = await stamp('sent_noltnotes');
+    assert.equal(before, await stamp('nolt_replies'));
+    const bumped = await app.inject({
+      method: 'POST',
+      url: '/__control/last_updated',
+      payload: { type: 'sent_noltnotes' },
+    });
+    assert.equal(await stamp('sent_noltnotes'), bumped.json().last_updated);
+    assert.notEqual(await stamp('sent_noltnotes'), before);
+    assert.equal(await stamp('nolt_replies'), before);
+
+    const added = await app.inject({
+      method: 'POST',
+      url: '/__control/letters/replies',
+      payload: { person_id: 201, in_response_to: 'Fresh news' },
+    });
+    assert.equal(added.json().id, 4513);
+    assert.notEqual(await stamp('nolt_replies'), before);
+    const first = (await get('/api/noltreplies?page=1')).json();
+    assert.equal(first.noltreplies_count, 13);
+    assert.equal(first.noltreplies[0].in_response_to, 'Fresh news');
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/__control/letters/replies',
+      payload: { person_id: 'x' },
+    });
+    assert.equal(refused.statusCode, 400);
+  });
+});
+
 describe('express letters', () => {
   test('lists the campers with their express status and address', async () => {
     const body = (await get('/api/noltnotesexpress')).json();

@@ -187,6 +187,43 @@ describe('portal', () => {
     assert.equal(pageRes.statusCode, 200);
     assert.match(pageRes.body, /onClickContinue/);
     assert.match(pageRes.body, /\/receipts\/[A-Za-z0-9_-]{24}/);
+    assert.match(pageRes.body, /href="\/en\/portal\/help\?next=\/receipts\/[A-Za-z0-9_-]{24}"/);
+  });
+
+  test('a receipt records one new order, first in the list, however often it is shown', async () => {
+    const token = (await signIn()).json().user.access_token;
+    const res = await signOn('http://localhost:8080/en/portal/prints/products');
+    const cookie = String(res.headers['set-cookie']).split(';')[0];
+    const body = (
+      await app.inject({ method: 'GET', url: '/en/portal/prints/products', headers: { cookie } })
+    ).body;
+    const receipt = /href="(\/en\/receipts\/[A-Za-z0-9_-]{24})"/.exec(body)![1];
+    for (let i = 0; i < 2; i += 1) {
+      const shown = await app.inject({ method: 'GET', url: receipt, headers: { cookie } });
+      assert.match(shown.body, /onClickContinue/);
+    }
+    const orders = (
+      await app.inject({
+        method: 'GET',
+        url: '/api/orders?page=1&per=5',
+        headers: { authorization: `Token token=${token}` },
+      })
+    ).json();
+    assert.equal(orders.total_count, 13);
+    assert.equal(orders.orders[0].description, 'Portal purchase');
+    assert.equal(orders.orders[0].amount, '$9.00');
+    const help = await app.inject({ method: 'GET', url: '/en/portal/help?next=/receipts/x' });
+    assert.match(help.body, /onClickContinue/);
+  });
+
+  test('the bundle page links to the terms with a query and to the portal home', async () => {
+    const res = await signOn('http://localhost:8080/en/bundle/free');
+    const cookie = String(res.headers['set-cookie']).split(';')[0];
+    const body = (await app.inject({ method: 'GET', url: '/en/bundle/free', headers: { cookie } }))
+      .body;
+    assert.match(body, /href="\/en\/terms\?x=1"/);
+    assert.match(body, /href="\/en\/portal"/);
+    assert.equal((await app.inject({ method: 'GET', url: '/en/portal' })).statusCode, 200);
   });
 });
 

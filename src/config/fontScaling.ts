@@ -1,4 +1,6 @@
 import { createElement, type ComponentType } from 'react';
+import type { FontScalingContract } from './fontScaling.types';
+import * as thisModule from './fontScaling';
 
 type ScalableProps = { allowFontScaling?: boolean };
 
@@ -40,3 +42,6 @@ export function disableFontScaling(): void {
     }
   }
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies FontScalingContract;

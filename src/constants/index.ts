@@ -1,6 +1,5 @@
 export { Color, type ColorName } from './colors';
 export * from './enums';
-export { openExternalUrl, isOpenableExternalUrl } from './links';
 export { Device, Platform, Screen, StatusBar, Touchable, type HitSlop } from './metrics';
 export { ScreenMessages, type ScreenMessageKey } from './messages';
 export { Months, type Month } from './months';
@@ -14,5 +13,3 @@ export {
 export * from './routes';
 export { DefaultStorageKeys, StorageKeys, type StorageKey } from './storageKeys';
 export { FieldLimits, isEmail } from './validation';
-export { ImageFunctions } from '@/services/helpers/imageHelpers';
-export { TextFunctions } from '@/services/helpers/textHelpers';

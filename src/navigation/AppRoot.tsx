@@ -11,7 +11,10 @@ import { addBackListener, exitApp } from '@/services/backHandler';
 import { crashReporter } from '@/services/crashReporting';
 import { configureStore, type AppStore } from '@/store';
 
+import { NavigateToContext } from '@/components/shared/navigateTo';
+
 import AppShell from './AppShell';
+import { navigate } from './navigationService';
 import { setUpScreenContainers } from './nativeScreens';
 import { OrgThemeProvider } from '@/theme';
 
@@ -56,12 +59,14 @@ export default function AppRoot() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KeyboardProvider>
           <Provider store={process.store}>
-            <OrgThemeProvider>
-              <AppErrorBoundary>
-                <AppShell />
-              </AppErrorBoundary>
-              <AlertHost />
-            </OrgThemeProvider>
+            <NavigateToContext.Provider value={navigate}>
+              <OrgThemeProvider>
+                <AppErrorBoundary>
+                  <AppShell />
+                </AppErrorBoundary>
+                <AlertHost />
+              </OrgThemeProvider>
+            </NavigateToContext.Provider>
           </Provider>
         </KeyboardProvider>
       </SafeAreaProvider>

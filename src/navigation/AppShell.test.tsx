@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Alert, BackHandler } from 'react-native';
 
-import { openExternalUrl } from '@/constants';
+import { openExternalUrl } from '@/services/externalLinks';
 
 import AppRoot, { onPressBackButton } from './AppRoot';
 
@@ -21,8 +21,8 @@ jest.mock('@/services/device', () => ({
   ...jest.requireActual('@/services/device'),
   getAppVersion: () => '1.3.0',
 }));
-jest.mock('@/constants', () => ({
-  ...jest.requireActual('@/constants'),
+jest.mock('@/services/externalLinks', () => ({
+  ...jest.requireActual('@/services/externalLinks'),
   openExternalUrl: jest.fn(async () => undefined),
 }));
 

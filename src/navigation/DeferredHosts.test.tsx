@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { actionsIndex } from '@/store/actions';
 
 import DeferredHosts from './DeferredHosts';

@@ -167,6 +167,13 @@ export function getCurrentRouteName(): string | undefined {
     : undefined;
 }
 
+/** The focused route's params, as its screen received them. */
+export function getCurrentRouteParams(): Readonly<Record<string, unknown>> | undefined {
+  return navigationRef.isReady()
+    ? (navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined)
+    : undefined;
+}
+
 export function getActiveRoutes(): string[] {
   return navigationRef.isReady()
     ? getActiveRouteNames(navigationRef.getRootState() as NavState)

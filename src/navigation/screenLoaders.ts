@@ -28,10 +28,22 @@ export const loadCamperOnboardingScreen = () =>
   import('@/screens/onboarding/CamperOnboardingScreen');
 export const loadStaffSignUpScreen = () => import('@/screens/auth/StaffSignUpScreen');
 export const loadWelcomeSlidesScreen = () => import('@/screens/onboarding/WelcomeSlidesScreen');
-export const loadMediaHarness = () => import('@/screens/e2e/ViewerHarness');
 export const loadGalleryViewerScreen = () => import('@/screens/gallery/GalleryViewerScreen');
 export const loadNewsletterListScreen = () => import('@/screens/newsletters/NewsletterListScreen');
 export const loadNewsletterViewerScreen = () =>
   import('@/screens/newsletters/NewsletterViewerScreen');
 export const loadNoteComposerScreen = () => import('@/screens/notes/NoteComposerScreen');
 export const loadNoltNoteSummaryScreen = () => import('@/screens/notes/NoltNoteSummaryScreen');
+export const loadActivityFeedScreen = () => import('@/screens/activityFeed/ActivityFeedScreen');
+export const loadPhotoPurchaseScreen = () => import('@/screens/purchases/PhotoPurchaseScreen');
+export const loadPurchaseCreditsScreen = () => import('@/screens/purchases/PurchaseCreditsScreen');
+export const loadCartScreen = () => import('@/screens/purchases/CartScreen');
+export const loadOrdersScreen = () => import('@/screens/purchases/OrdersScreen');
+export const loadOrderDetailScreen = () => import('@/screens/purchases/OrderDetailScreen');
+export const loadNoltNotesStack = () => import('./navigators/NoltNotesStackNavigator');
+export const loadNoltNoteViewerScreen = () => import('@/screens/notes/NoltNoteViewerScreen');
+export const loadNoltReplyViewerScreen = () => import('@/screens/notes/NoltReplyViewerScreen');
+export const loadMediaHarness = () => import('@/screens/e2e/PickerHarness');
+export const loadGalleryAlbumScreen = () => import('@/screens/gallery/GalleryAlbumScreen');
+export const loadFavoritesScreen = () => import('@/screens/gallery/FavoritesScreen');
+export const loadTaggedPhotosScreen = () => import('@/screens/gallery/TaggedPhotosScreen');

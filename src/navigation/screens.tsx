@@ -83,6 +83,18 @@ const NewsletterListScreen = lazyScreen(L.loadNewsletterListScreen);
 const NewsletterViewerScreen = lazyScreen(L.loadNewsletterViewerScreen);
 const NoteComposerScreen = lazyScreen(L.loadNoteComposerScreen);
 const NoltNoteSummaryScreen = lazyScreen(L.loadNoltNoteSummaryScreen);
+const ActivityFeedScreen = lazyScreen(L.loadActivityFeedScreen);
+const PhotoPurchaseScreen = lazyScreen(L.loadPhotoPurchaseScreen);
+const PurchaseCreditsScreen = lazyScreen(L.loadPurchaseCreditsScreen);
+const CartScreen = lazyScreen(L.loadCartScreen);
+const OrdersScreen = lazyScreen(L.loadOrdersScreen);
+const OrderDetailScreen = lazyScreen(L.loadOrderDetailScreen);
+const NoltNotesStack = lazyScreen(L.loadNoltNotesStack);
+const NoltNoteViewerScreen = lazyScreen(L.loadNoltNoteViewerScreen);
+const NoltReplyViewerScreen = lazyScreen(L.loadNoltReplyViewerScreen);
+const GalleryAlbumScreen = lazyScreen(L.loadGalleryAlbumScreen);
+const FavoritesScreen = lazyScreen(L.loadFavoritesScreen);
+const TaggedPhotosScreen = lazyScreen(L.loadTaggedPhotosScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -121,6 +133,21 @@ export const screenRegistry: ScreenRegistry = {
   [R.NEWSLETTER__VIEWER]: NewsletterViewerScreen,
   [R.SIGNED_IN__NEW_NOLT_NOTE]: NoteComposerScreen,
   [ModalStackRoutes.NEW_NOLT_NOTE_SUMMARY__HOME]: NoltNoteSummaryScreen,
+  [R.ACTIVITY_FEED__HOME]: ActivityFeedScreen,
+  [ModalStackRoutes.PHOTO_PURCHASE__HOME]: PhotoPurchaseScreen,
+  [ModalStackRoutes.CREDITS__HOME]: PurchaseCreditsScreen,
+  [R.PROFILE__CART]: CartScreen,
+  [R.PROFILE__ORDERS]: OrdersScreen,
+  [R.PROFILE__ORDER_DETAIL]: OrderDetailScreen,
+  [R.PENDING__ORDER_DETAIL]: OrderDetailScreen,
+  [R.HOME__NOLT_NOTES]: NoltNotesStack,
+  [R.NOLT_NOTES__NOTE_VIEWER]: NoltNoteViewerScreen,
+  [R.NOLT_NOTES__REPLY_VIEWER]: NoltReplyViewerScreen,
+  [R.NOLT_NOTES__REPLY_VIEWER_PUSH]: NoltReplyViewerScreen,
+  [R.GALLERY__ALBUM]: GalleryAlbumScreen,
+  [R.GALLERY__FAVORITES]: FavoritesScreen,
+  [ModalStackRoutes.FAVORITES_SELECT__HOME]: FavoritesScreen,
+  [R.GALLERY__TAGGED_PHOTOS]: TaggedPhotosScreen,
 };
 
 export function screenFor<K extends RouteName>(

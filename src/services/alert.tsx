@@ -1,4 +1,6 @@
 import { Alert } from 'react-native';
+import type { AlertContract } from './alert.types';
+import * as thisModule from './alert';
 
 export interface AlertButton {
   text: string;
@@ -24,3 +26,6 @@ export function showAlert(
 export function AlertHost(): null {
   return null;
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies AlertContract;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '@/navigation/testUtils';
+import { renderWithProviders } from '@test/navigation';
 
 import { AlertHost, showAlert } from './alert.web';
 

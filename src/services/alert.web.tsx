@@ -6,6 +6,8 @@ import type { AppTheme } from '@/theme';
 
 import type { AlertButton, AlertOptions } from './alert';
 import { addBackListener } from './backHandler';
+import type { AlertContract } from './alert.types';
+import * as thisModule from './alert.web';
 
 export type { AlertButton, AlertOptions } from './alert';
 
@@ -119,3 +121,6 @@ const styles = StyleSheet.create({
   action: { fontWeight: '600' },
   cancel: { fontWeight: '400' },
 });
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies AlertContract;

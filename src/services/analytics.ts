@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config/appConfig';
+import { readBuildSettings } from '@/config/buildSettings';
 
 import { logger } from './logger';
 
@@ -79,6 +80,10 @@ export function createAnalyticsTracker(client: AnalyticsClient | null): Analytic
 
 const underJest = typeof process !== 'undefined' && Boolean(process.env?.JEST_WORKER_ID);
 
+// Browser-test builds send each event at once, uncompressed, so the sample service can read it.
+const TEST_BUILD_OPTIONS = { flushAt: 1, disableCompression: true, preloadFeatureFlags: false };
+const testBuild = () => readBuildSettings().E2E_HARNESS === '1';
+
 type PostHogModule = { default: new (apiKey: string, options: Record<string, unknown>) => unknown };
 
 // Loaded on demand: the client is large and nothing on the first screen waits for it.
@@ -96,6 +101,7 @@ export function createAnalyticsClient(
     return new PostHog(apiKey, {
       host: host || undefined,
       captureAppLifecycleEvents: false,
+      ...(testBuild() ? TEST_BUILD_OPTIONS : {}),
     }) as AnalyticsClient;
   });
 }

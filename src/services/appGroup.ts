@@ -1,5 +1,8 @@
 import DefaultPreference from 'react-native-default-preference';
 
+import type { AppGroupContract } from './appGroup.types';
+import * as thisModule from './appGroup';
+
 export type AppGroupPreferences = Record<string, string>;
 
 // iOS app-group user defaults / Android shared preferences, under the suite named by APP_GROUP,
@@ -37,3 +40,6 @@ export async function readAppGroupPreferences(
     names.filter((name) => name in stored).map((name) => [name, stored[name]]),
   );
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies AppGroupContract;

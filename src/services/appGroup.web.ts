@@ -1,4 +1,7 @@
 // The browser build has no notification extension; the values only live for the page.
+import type { AppGroupContract } from './appGroup.types';
+import * as thisModule from './appGroup.web';
+
 export type AppGroupPreferences = Record<string, string>;
 
 const memory = new Map<string, AppGroupPreferences>();
@@ -19,3 +22,6 @@ export async function readAppGroupPreferences(
     names.filter((name) => name in stored).map((name) => [name, stored[name]]),
   );
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies AppGroupContract;

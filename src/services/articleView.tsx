@@ -1,4 +1,6 @@
 import { WebView } from './webView';
+import type { ArticleViewContract } from './articleView.types';
+import * as thisModule from './articleView';
 
 /**
  * The web view of an app-owned page around outside HTML. On phones it is the platform web view;
@@ -6,3 +8,6 @@ import { WebView } from './webView';
  */
 export const ArticleWebView = WebView;
 export default ArticleWebView;
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies ArticleViewContract;

@@ -7,6 +7,8 @@ import type {
   WebViewMessageEvent,
   WebViewProps,
 } from './webView';
+import type { ArticleViewContract } from './articleView.types';
+import * as thisModule from './articleView.web';
 
 // No scripts, forms, pop-ups or navigation of the app: the page can only be read and drawn.
 // Same origin lets this side measure it and see its link taps.
@@ -154,3 +156,6 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 const styles = StyleSheet.create({ container: { overflow: 'hidden' } });
 
 export default ArticleWebView;
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies ArticleViewContract;

@@ -1,4 +1,6 @@
 import { BackHandler } from 'react-native';
+import type { BackHandlerContract } from './backHandler.types';
+import * as thisModule from './backHandler';
 
 export type BackListener = () => boolean | null | undefined;
 
@@ -11,3 +13,6 @@ export function addBackListener(listener: BackListener): () => void {
 export function exitApp(): void {
   BackHandler.exitApp();
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies BackHandlerContract;

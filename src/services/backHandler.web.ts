@@ -1,3 +1,6 @@
+import type { BackHandlerContract } from './backHandler.types';
+import * as thisModule from './backHandler.web';
+
 export type BackListener = () => boolean | null | undefined;
 
 const listeners: BackListener[] = [];
@@ -50,10 +53,5 @@ export function exitApp(): void {
   }
 }
 
-/** Presses the back button as a key press would; for tests of the web build. */
-export function pressBack(): boolean {
-  for (let i = listeners.length - 1; i >= 0; i -= 1) {
-    if (listeners[i]()) return true;
-  }
-  return false;
-}
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies BackHandlerContract;

@@ -1,4 +1,6 @@
 import * as ExpoClipboard from 'expo-clipboard';
+import type { ClipboardContract } from './clipboard.types';
+import * as thisModule from './clipboard';
 
 /** Puts the text on the system clipboard; false when the system refused it. */
 export async function copyText(text: string): Promise<boolean> {
@@ -8,3 +10,6 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies ClipboardContract;

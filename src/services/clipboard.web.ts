@@ -1,3 +1,6 @@
+import type { ClipboardContract } from './clipboard.types';
+import * as thisModule from './clipboard.web';
+
 /** Puts the text on the page's clipboard; false when the browser refused it. */
 export async function copyText(text: string): Promise<boolean> {
   try {
@@ -8,3 +11,6 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies ClipboardContract;

@@ -1,6 +1,9 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { Platform } from 'react-native';
 
+import type { CookiesContract } from './cookies.types';
+import * as thisModule from './cookies';
+
 /**
  * Clears the cookies the portal pages left behind. On iOS the web views keep theirs in the
  * WKWebView store, which only the WebKit switch reaches; Android has one store for both.
@@ -13,3 +16,6 @@ export async function clearWebViewCookies(): Promise<boolean> {
   }
   return CookieManager.clearAll();
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies CookiesContract;

@@ -1,5 +1,8 @@
 import { AppConfig } from '@/config/appConfig';
 
+import type { CookiesContract } from './cookies.types';
+import * as thisModule from './cookies.web';
+
 /** The portal's address that ends its web session; its cookie is HttpOnly and out of our reach. */
 export const PORTAL_SIGN_OUT_PATH = '/portal_sign_out';
 
@@ -27,3 +30,6 @@ export async function clearWebViewCookies(): Promise<boolean> {
   }
   return true;
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies CookiesContract;

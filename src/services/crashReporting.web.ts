@@ -4,6 +4,8 @@ import Bugsnag from '@bugsnag/browser';
 import { AppConfig } from '@/config/appConfig';
 
 import { createCrashReporter, type CrashClientStarter } from './helpers/crashReports';
+import type { CrashReportingContract } from './crashReporting.types';
+import * as thisModule from './crashReporting.web';
 
 export { shortenBreadcrumbName, releaseStageFor } from './helpers/crashReports';
 export type {
@@ -19,3 +21,6 @@ export const crashReporter = createCrashReporter(
 );
 
 export default crashReporter;
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies CrashReportingContract;

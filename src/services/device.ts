@@ -2,6 +2,8 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import type { DeviceContract } from './device.types';
+import * as thisModule from './device';
 
 export function getDeviceModel(): string {
   return Device.modelName ?? Device.deviceName ?? (Platform.OS === 'web' ? 'Web' : '');
@@ -26,3 +28,6 @@ export function getPlatformName(): 'iOS' | 'Android' {
 export async function getSystemVersion(): Promise<string> {
   return Device.osVersion ?? String(Platform.Version ?? '');
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies DeviceContract;

@@ -1,4 +1,6 @@
 import Constants from 'expo-constants';
+import type { DeviceContract } from './device.types';
+import * as thisModule from './device.web';
 
 // The browser has no device model; a short label from the user agent is enough for feedback.
 function browserPlatform(): string {
@@ -31,3 +33,6 @@ export function getPlatformName(): 'iOS' | 'Android' {
 export async function getSystemVersion(): Promise<string> {
   return browserPlatform();
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies DeviceContract;

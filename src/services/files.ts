@@ -2,6 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import { PDF_FILE_NAME, safePdfName } from './fileNames';
+import type { FilesContract } from './files.types';
+import * as thisModule from './files';
 
 export type TransferHeaders = Record<string, string>;
 
@@ -65,3 +67,6 @@ export async function deleteFile(path: string): Promise<void> {
   const file = new File(path);
   if (file.exists) file.delete();
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies FilesContract;

@@ -1,6 +1,8 @@
 // The browser has no app file system: transfers are fetched into object addresses,
 // and PDFs are handed to the browser's own download.
 import { PDF_FILE_NAME, safePdfName } from './fileNames';
+import type { FilesContract } from './files.types';
+import * as thisModule from './files.web';
 
 export type TransferHeaders = Record<string, string>;
 
@@ -68,3 +70,6 @@ export async function readFileAsBase64(path: string): Promise<string> {
 export async function deleteFile(path: string): Promise<void> {
   if (path.startsWith('blob:')) URL.revokeObjectURL(path);
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies FilesContract;

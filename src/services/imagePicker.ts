@@ -10,6 +10,8 @@ import {
   type PickedImage,
   type PickerOptions,
 } from './imagePicker.common';
+import type { ImagePickerContract } from './imagePicker.types';
+import * as thisModule from './imagePicker';
 
 export * from './imagePicker.common';
 
@@ -42,3 +44,6 @@ export function openCropper(
 export function openAppSettings(): void {
   Linking.openSettings().catch(() => undefined);
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies ImagePickerContract;

@@ -6,6 +6,8 @@ import {
   type PickedImage,
   type PickerOptions,
 } from './imagePicker.common';
+import type { ImagePickerContract } from './imagePicker.types';
+import * as thisModule from './imagePicker.web';
 
 export * from './imagePicker.common';
 
@@ -27,3 +29,6 @@ export function openCropper(
 }
 
 export function openAppSettings(): void {}
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies ImagePickerContract;

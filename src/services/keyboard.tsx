@@ -1,3 +1,6 @@
+import type { KeyboardContract } from './keyboard.types';
+import * as thisModule from './keyboard';
+
 export {
   KeyboardAvoidingView,
   KeyboardAwareScrollView,
@@ -7,3 +10,6 @@ export type {
   KeyboardAwareScrollViewProps,
   KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies KeyboardContract;

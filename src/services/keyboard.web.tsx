@@ -1,5 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
+import type { KeyboardContract } from './keyboard.types';
+import * as thisModule from './keyboard.web';
 
 // The browser has no on-screen keyboard to avoid; plain views keep the keyboard library
 // (and the animation runtime it pulls in) out of the first load.
@@ -26,3 +28,6 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, ScrollViewProps & 
     return <ScrollView ref={ref} {...props} />;
   },
 );
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies KeyboardContract;

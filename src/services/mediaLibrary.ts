@@ -1,6 +1,8 @@
 // The default entry of expo-media-library breaks the browser build; the legacy entry does not.
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
+import type { MediaLibraryContract } from './mediaLibrary.types';
+import * as thisModule from './mediaLibrary';
 
 /**
  * Asks for the right to add pictures and videos to the photo library. Android
@@ -22,3 +24,6 @@ function localUri(path: string): string {
 export async function saveToPhotoLibrary(path: string, _fileName?: string): Promise<void> {
   await MediaLibrary.saveToLibraryAsync(localUri(path));
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies MediaLibraryContract;

@@ -1,4 +1,6 @@
 // The browser has no photo library: a saved item goes through the browser's own download.
+import type { MediaLibraryContract } from './mediaLibrary.types';
+import * as thisModule from './mediaLibrary.web';
 
 export async function requestSavePermission(): Promise<boolean> {
   return true;
@@ -13,3 +15,6 @@ export async function saveToPhotoLibrary(path: string, fileName?: string): Promi
   link.click();
   link.remove();
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies MediaLibraryContract;

@@ -1,4 +1,7 @@
 // Browsers expose the connection type only through the Network Information API, where present.
+import type { NetworkContract } from './network.types';
+import * as thisModule from './network.web';
+
 interface NetworkInformationLike {
   type?: string;
 }
@@ -8,3 +11,6 @@ export async function isOnCellularNetwork(): Promise<boolean> {
     ?.connection;
   return connection?.type === 'cellular';
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies NetworkContract;

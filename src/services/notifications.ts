@@ -7,7 +7,9 @@ import type {
   PushDeviceType,
   PushEventHandlers,
   RemoteNotification,
+  NotificationsContract,
 } from './notifications.types';
+import * as thisModule from './notifications';
 
 export type {
   PresentationOptions,
@@ -148,3 +150,6 @@ export async function requestAlertPermission(): Promise<boolean> {
   handlers?.registered({ deviceToken: String(token.data) });
   return true;
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies NotificationsContract;

@@ -1,3 +1,5 @@
+import type * as native from './notifications';
+
 export type PushDeviceType = 'apn' | 'fcm';
 
 /** A push as the handler sees it: the message's own fields ("data", "twi_message_id", ...). */
@@ -23,3 +25,15 @@ export interface PushEventHandlers {
   /** Arrived while the app was in the background; `complete` ends the system's wait. */
   background?: (notification: RemoteNotification, complete: () => void) => void;
 }
+
+/** What notifications.ts and notifications.web.ts both export; each side checks itself against it. */
+export type NotificationsContract = Pick<
+  typeof native,
+  | 'getInitialNotification'
+  | 'hasNotificationPermission'
+  | 'pushDeviceType'
+  | 'registerPushEvents'
+  | 'requestAlertPermission'
+  | 'requestPushRegistration'
+  | 'toRemoteNotification'
+>;

@@ -1,5 +1,7 @@
 // The browser build receives no pushes: every entry point is inert.
 import type { PushDeviceType, PushEventHandlers, RemoteNotification } from './notifications.types';
+import type { NotificationsContract } from './notifications.types';
+import * as thisModule from './notifications.web';
 
 export type {
   PresentationOptions,
@@ -32,3 +34,6 @@ export async function hasNotificationPermission(): Promise<boolean> {
 export async function requestAlertPermission(): Promise<boolean> {
   return true;
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies NotificationsContract;

@@ -1,4 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import type { OrientationContract } from './orientation.types';
+import * as thisModule from './orientation';
 
 /** The orientation as the store keeps it. */
 export type OrientationName = 'PORTRAIT' | 'LANDSCAPE' | 'UNKNOWN';
@@ -39,3 +41,6 @@ export function addOrientationListener(
 export async function getOrientation(): Promise<OrientationName> {
   return orientationName(await ScreenOrientation.getOrientationAsync());
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies OrientationContract;

@@ -1,4 +1,7 @@
 // Browsers only lock the orientation of a full-screen page; the web app follows the window.
+import type { OrientationContract } from './orientation.types';
+import * as thisModule from './orientation.web';
+
 export type OrientationName = 'PORTRAIT' | 'LANDSCAPE' | 'UNKNOWN';
 
 const hasWindow = () => typeof window !== 'undefined';
@@ -31,3 +34,13 @@ export function addOrientationListener(
 export async function getOrientation(): Promise<OrientationName> {
   return current();
 }
+
+/** The orientation number the platform reports (1, 2 upright; 3, 4 sideways), by name. */
+export function orientationName(orientation: number): OrientationName {
+  if (orientation === 1 || orientation === 2) return 'PORTRAIT';
+  if (orientation === 3 || orientation === 4) return 'LANDSCAPE';
+  return 'UNKNOWN';
+}
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies OrientationContract;

@@ -1,3 +1,6 @@
+import type { PageKeysContract } from './pageKeys.types';
+import * as thisModule from './pageKeys.web';
+
 export type PageKeyDirection = 'previous' | 'next';
 
 function isEditing(target: EventTarget | null): boolean {
@@ -18,3 +21,6 @@ export function addPageKeyListener(listener: (direction: PageKeyDirection) => vo
   window.addEventListener('keydown', onKeyDown);
   return () => window.removeEventListener('keydown', onKeyDown);
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies PageKeysContract;

@@ -1,6 +1,8 @@
 import React, { Children, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import PagerView from 'react-native-pager-view';
+import type { PagerViewContract } from './pagerView.types';
+import * as thisModule from './pagerView';
 
 export interface PagerProps {
   children: ReactNode;
@@ -31,3 +33,6 @@ export function Pager({ children, style, onPageSelected, testID }: PagerProps) {
 }
 
 const pageStyle = { flex: 1 } as const;
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies PagerViewContract;

@@ -8,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { PagerViewContract } from './pagerView.types';
+import * as thisModule from './pagerView.web';
 
 export interface PagerProps {
   children: ReactNode;
@@ -58,3 +60,6 @@ export function Pager({ children, style, onPageSelected, testID }: PagerProps) {
 }
 
 const fill = { flex: 1 } as const;
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies PagerViewContract;

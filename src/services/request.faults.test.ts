@@ -1,6 +1,6 @@
 import AppConfig from '@/config/appConfig';
 import { Responses } from '@/constants/responses';
-import { mockFetch } from '@/services/api/testUtils';
+import { mockFetch } from '@test/fetch';
 import {
   isUnreadableAnswer,
   RequestTimeoutError,

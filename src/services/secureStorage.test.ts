@@ -5,8 +5,6 @@ import * as nativeStore from './secureStorage';
 import * as webStore from './secureStorage.web';
 /* eslint-enable import/no-duplicates */
 
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
-
 describe('phone adapter', () => {
   test('keys are made acceptable to the keychain', () => {
     expect(nativeStore.toSecureKey('@KavroParentApp:accessToken')).toBe(

@@ -1,4 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
+import type { SecureStorageContract } from './secureStorage.types';
+import * as thisModule from './secureStorage';
 
 // The keychain accepts only letters, digits, ".", "-" and "_" in a key name.
 export function toSecureKey(key: string): string {
@@ -16,3 +18,6 @@ export async function setSecureItem(key: string, value: string): Promise<void> {
 export async function removeSecureItem(key: string): Promise<void> {
   await SecureStore.deleteItemAsync(toSecureKey(key));
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies SecureStorageContract;

@@ -1,5 +1,8 @@
 // The browser has no protected credential store; the token lives in localStorage
 // under its own key name, apart from the plain key-value entries.
+import type { SecureStorageContract } from './secureStorage.types';
+import * as thisModule from './secureStorage.web';
+
 const memory = new Map<string, string>();
 
 export function toSecureKey(key: string): string {
@@ -33,3 +36,6 @@ export async function removeSecureItem(key: string): Promise<void> {
   if (storage) storage.removeItem(name);
   else memory.delete(name);
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies SecureStorageContract;

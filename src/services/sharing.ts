@@ -1,6 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import mime from 'mime/lite';
+import type { SharingContract } from './sharing.types';
+import * as thisModule from './sharing';
 
 export interface ShareSheetOptions {
   /** A data address ("data:image/jpeg;base64,…"), a local file or a web address. */
@@ -75,3 +77,6 @@ export async function openShareSheet({ url, title }: ShareSheetOptions): Promise
 }
 
 export const isSharingAvailable = () => Sharing.isAvailableAsync();
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies SharingContract;

@@ -1,4 +1,6 @@
 import mime from 'mime/lite';
+import type { SharingContract } from './sharing.types';
+import * as thisModule from './sharing.web';
 
 export interface ShareSheetOptions {
   url: string;
@@ -63,3 +65,6 @@ export async function openShareSheet({ url, title, subject }: ShareSheetOptions)
 }
 
 export const isSharingAvailable = async () => true;
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies SharingContract;

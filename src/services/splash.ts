@@ -1,6 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { resolveError } from './errors';
+import type { SplashContract } from './splash.types';
+import * as thisModule from './splash';
 
 // The splash stays up from start-up until the first screen says it is ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -13,3 +15,6 @@ export function hideSplashScreen(): void {
 }
 
 export default { hideSplashScreen };
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies SplashContract;

@@ -4,8 +4,6 @@ import { StorageKeys } from '@/constants/storageKeys';
 import appStorage, { readAccessToken, updateItem } from './storage';
 import { toSecureKey } from './secureStorage';
 
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
-
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 beforeEach(async () => {

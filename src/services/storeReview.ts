@@ -1,5 +1,5 @@
 import * as StoreReview from 'expo-store-review';
-import { openExternalUrl } from '@/constants';
+import { openExternalUrl } from './externalLinks';
 
 /** Opens the app's store page; falls back to the page the store module knows. */
 export async function openStorePage(storeUrl?: string | null): Promise<void> {

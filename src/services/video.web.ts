@@ -2,6 +2,8 @@
 // needs the user's credentials is fetched here and played from a blob address in memory.
 import { useEffect, useState } from 'react';
 import type { VideoSource } from 'expo-video';
+import type { VideoContract } from './video.types';
+import * as thisModule from './video.web';
 
 export { VideoView, useVideoPlayer } from 'expo-video';
 export type { VideoContentFit, VideoPlayer, VideoSource, VideoViewProps } from 'expo-video';
@@ -45,3 +47,6 @@ export function useVideoSource(source: RemoteVideoSource | null | undefined): Vi
   if (!fetchIt) return { uri };
   return blob?.uri === uri ? { uri: blob.url } : null;
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies VideoContract;

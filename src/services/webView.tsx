@@ -1,4 +1,6 @@
 import { WebView } from 'react-native-webview';
+import type { WebViewContract } from './webView.types';
+import * as thisModule from './webView';
 
 export type { WebViewProps } from 'react-native-webview';
 export type {
@@ -25,3 +27,6 @@ export function sendPageCommand(view: WebViewHandle | null, command: object): vo
     `window.__kavroCommand && window.__kavroCommand(${JSON.stringify(command)}); true;`,
   );
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies WebViewContract;

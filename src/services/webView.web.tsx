@@ -14,6 +14,8 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewContract } from './webView.types';
+import * as thisModule from './webView.web';
 
 export type { WebViewProps } from 'react-native-webview';
 export type {
@@ -509,3 +511,6 @@ export function sendPageCommand(view: WebViewHandle | null, command: object): vo
 const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
 
 export default WebView;
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies WebViewContract;

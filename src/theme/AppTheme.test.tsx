@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ActionTypes } from '@/store/actionTypes';
 
-import { renderWithProviders, storeWith } from '@/navigation/testUtils';
+import { renderWithProviders, storeWith } from '@test/navigation';
 import { defaultTheme, getOrgTheme, useAppTheme, type AppTheme } from './index';
 
 jest.mock('@/config/appConfig', () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bearerToken, requireUser, type ServiceContext } from '../server';
+import { bearerToken, requireUser, type ServiceContext } from '../context';
 import { sessionPayload } from '../session';
 
 type Body = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { camperStatusOf } from '../camperFixtures';
-import { bearerToken, requireUser, type ServiceContext } from '../server';
+import { bearerToken, requireUser, type ServiceContext } from '../context';
 import { sessionPayload } from '../session';
 
 type Body = Record<string, unknown>;

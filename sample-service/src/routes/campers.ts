@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { toIsoBirthdate } from '../camperFixtures';
-import { requireUser, type ServiceContext } from '../server';
+import { requireUser, type ServiceContext } from '../context';
 
 type Body = Record<string, unknown>;
 

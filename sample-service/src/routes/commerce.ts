@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { readFixture, type Database, type FamilyFixtures } from '../db';
 import { mediaPaths, pdfDocument, photoPng, videoMp4 } from '../media';
-import { requireUser, type ServiceContext } from '../server';
+import { requireUser, type ServiceContext } from '../context';
 import {
   canSee,
   contentWorld,
@@ -31,6 +31,8 @@ interface OrderFixture {
   photos: number[];
   products: Record<string, unknown>[];
   shipping_details?: Record<string, string>;
+  /** The portal receipt that recorded the order. */
+  receipt_id?: string;
 }
 
 interface NotificationFixture {
@@ -89,6 +91,41 @@ function commerceWorld(db: Database): CommerceWorld {
 
 const owns = (user: User) => user.id === DEMO_USER_ID && user.current_organization_id === 7;
 
+/**
+ * The portal's receipt records the purchase as the family's newest order, once per receipt.
+ * Returns whether an order was added.
+ */
+export function recordPortalOrder(db: Database, user: User, receiptId: string): boolean {
+  if (!owns(user)) return false;
+  const world = commerceWorld(db);
+  if (world.orders.some((order) => order.receipt_id === receiptId)) return false;
+  const id = Math.max(0, ...world.orders.map((order) => order.id)) + 1;
+  world.orders.unshift({
+    id,
+    days_ago: 0,
+    created_at: new Date().toISOString(),
+    receipt_id: receiptId,
+    description: 'Portal purchase',
+    amount: '$9.00',
+    products_subtotal: '$9.00',
+    shipping_cost: '$0.00',
+    handling_fee: '$0.00',
+    shipping_method: 'standard',
+    photos: [],
+    products: [
+      {
+        id: id * 10,
+        description: 'Portal purchase',
+        quantity: 1,
+        amount: '$9.00',
+        item_type: 'print',
+        addon: { addon: [] },
+      },
+    ],
+  });
+  return true;
+}
+
 export function registerCommerceRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
   const content = () => contentWorld(db);
@@ -99,7 +136,7 @@ export function registerCommerceRoutes(app: FastifyInstance, ctx: ServiceContext
     order: CommerceWorld['orders'][number],
     photoLimit: number,
   ) => {
-    const { days_ago: _days, photos, ...rest } = order;
+    const { days_ago: _days, receipt_id: _receipt, photos, ...rest } = order;
     const shown = photos.slice(0, photoLimit);
     return {
       ...rest,

@@ -4,7 +4,7 @@ import { isFamilyManager, toIsoBirthdate } from '../camperFixtures';
 import type { Database, FamilyFixtures } from '../db';
 import { mediaPaths, registerMediaRoutes, type PhotoSize } from '../media';
 import { addMediaExtras, playerPagePath } from '../mediaExtras';
-import { requireUser, type ServiceContext } from '../server';
+import { requireUser, type ServiceContext } from '../context';
 import { BAD_BIRTHDATE } from './campers';
 
 type User = FamilyFixtures['users'][number];
@@ -25,11 +25,11 @@ interface FeedItemFixture {
   id: number;
   days_ago: number;
   hour: number;
-  author: [string, string];
+  author: [string, string] | null;
   message: string;
   item_type: string;
   platform: string;
-  media: { photo?: number; video?: number; file?: number }[];
+  media: { photo?: number; video?: number; file?: number; embed?: number }[];
   like_count: number;
   liked: boolean;
   camper_ids: number[];
@@ -70,6 +70,7 @@ export interface ContentFixtures {
     refused_like_ids: number[];
     videos: { id: number; name: string }[];
     files: { id: number; name: string; body: string[] }[];
+    embeds?: { id: number; name: string; vimeo_id: number }[];
     items: FeedItemFixture[];
   };
   newsletters: NewsletterFixture[];
@@ -153,6 +154,8 @@ export function familyCampers(db: Database, user: User) {
 }
 
 const LOCKED_TYPES = new Set(['registered_locked', 'public_locked', 'private']);
+// A folder of a larger bundle: the family sees it, but its photos need an upgrade.
+const UPGRADE_TYPE = 'bundle_upgrade';
 
 function buildWorld(fixtures: ContentFixtures): ContentWorld {
   const activeYear = new Date().getFullYear();
@@ -214,6 +217,17 @@ function buildWorld(fixtures: ContentFixtures): ContentWorld {
       created_at: daysAgo(1, 15),
       name: file.name,
       body: file.body,
+    });
+  }
+  for (const embed of fixtures.feed.embeds ?? []) {
+    media.set(embed.id, {
+      id: embed.id,
+      type: 'embed',
+      folder_id: null,
+      year: activeYear,
+      created_at: daysAgo(6, 17),
+      name: embed.name,
+      vimeo_id: embed.vimeo_id,
     });
   }
 
@@ -400,13 +414,13 @@ function feedRecord(
   item: ContentWorld['feed'][number],
 ) {
   const mediaIds = item.media
-    .map((m) => m.photo ?? m.video ?? m.file)
+    .map((m) => m.photo ?? m.video ?? m.file ?? m.embed)
     .filter((id): id is number => id !== undefined);
   return {
     id: item.id,
     created_at: item.created_at,
-    author: { firstname: item.author[0], lastname: item.author[1] },
-    message: item.message,
+    ...(item.author ? { author: { firstname: item.author[0], lastname: item.author[1] } } : {}),
+    ...(item.message ? { message: item.message } : {}),
     media_items: mediaIds.map((id) => mediaRecord(world, req, user, id)).filter(Boolean),
     item_type: item.item_type,
     platform: item.platform,
@@ -492,6 +506,16 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (folderId) {
       const folder = inCamp(w, user) ? w.folders.get(folderId) : undefined;
       if (!folder) return refuse(reply, 404, 'That album was not found.');
+      if (folder.access_type === UPGRADE_TYPE) {
+        return reply.code(403).send({
+          error: {
+            title: 'Upgrade Required',
+            message: 'This album is part of a bundle with more photos. Upgrade to see it.',
+            code: 403,
+            available_actions: ['upgrade'],
+          },
+        });
+      }
       const current = folderRecord(w, req, user, folder);
       return {
         current_folder: current,
@@ -552,7 +576,8 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     const q = req.query as Query;
     const year = positive(q.year, w.activeYear);
     const page = positive(q.page, 1);
-    const wanted = q.type === 'photos' ? ['photo'] : ['photo', 'video'];
+    // "photo" asks for photos alone (the picker); "folder_contents" for photos and videos.
+    const wanted = q.type === 'photo' ? ['photo'] : ['photo', 'video'];
     const ids = [...marksOf(w, user.id).favorites]
       .filter((key) => key.startsWith('media:'))
       .map((key) => Number(key.slice(6)))
@@ -624,9 +649,13 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
       };
     }
 
-    const confirmed = [
-      ...new Set(tags.filter((tag) => tag.status === 'confirmed').map((tag) => tag.photo_id)),
-    ];
+    // Without recognition in the family's bundle and the camp, nothing counts as tagged.
+    const bundle = db.family.bundles.find((b) => b.user_id === user.id);
+    const camp = db.family.camps.find((c) => c.organization_id === user.current_organization_id);
+    const recognition = bundle?.facial_recognition === true && camp?.facial_rec_enabled === true;
+    const confirmed = recognition
+      ? [...new Set(tags.filter((tag) => tag.status === 'confirmed').map((tag) => tag.photo_id))]
+      : [];
     const year = positive(q.year, w.activeYear);
     const ofYear = confirmed.filter((id) => w.media.get(id)?.year === year);
     return {

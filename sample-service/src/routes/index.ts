@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 import { registerAccountRoutes } from './account';
+import { registerAnalyticsRoutes } from './analytics';
 import { registerCamperAccountRoutes } from './camperAccount';
 import { registerCamperRoutes } from './campers';
 import { registerCommerceRoutes } from './commerce';
@@ -33,6 +34,7 @@ export async function registerRoutes(
   registerFamilyRoutes(app, ctx);
   registerPlayerRoutes(app, ctx);
   registerOnboardingRoutes(app, ctx);
+  registerAnalyticsRoutes(app, ctx);
 }
 
 export { registerPortalRoutes };

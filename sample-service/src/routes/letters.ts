@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { borderThumb } from '../borders';
 import type { Database, FamilyFixtures } from '../db';
 import { mediaPaths, pdfDocument, sendPdf } from '../media';
-import { requireUser, type ServiceContext } from '../server';
+import { requireUser, type ServiceContext } from '../context';
 import { daysAgo, familyCampers, origin, pageOf, positive, refuse } from './content';
 
 type User = FamilyFixtures['users'][number];
@@ -27,6 +27,8 @@ interface ReplyFixture {
   person_id: number;
   in_response_to: string;
   lines: string[];
+  /** Its PDF lies on another origin of the service, served there without a token. */
+  elsewhere?: boolean;
 }
 
 export interface LettersFixtures {
@@ -80,6 +82,24 @@ interface LettersWorld {
 }
 
 const DEMO_USER_ID = 101;
+
+/** A new reply at the top of the list, as a camper's scanned letter arrives. */
+export function addReply(
+  db: Database,
+  fields: { person_id: number; in_response_to: string; lines?: string[] },
+): ReplyFixture & { created_at: string } {
+  const world = lettersWorld(db);
+  const reply = {
+    id: world.replies.reduce((max, r) => Math.max(max, r.id), 4500) + 1,
+    days_ago: 0,
+    person_id: fields.person_id,
+    in_response_to: fields.in_response_to,
+    lines: fields.lines ?? ['Dear family,', 'Camp is great.'],
+    created_at: new Date().toISOString(),
+  };
+  world.replies.unshift(reply);
+  return reply;
+}
 const PAGE_SIZE = 10;
 
 const worlds = new WeakMap<LettersFixtures, LettersWorld>();
@@ -157,15 +177,28 @@ function letterRecord(db: Database, req: FastifyRequest, letter: SentLetter) {
   };
 }
 
+/** The same service under its other loopback name: another origin for the browser. */
+function otherOrigin(req: FastifyRequest): string {
+  const host = req.headers.host ?? 'localhost';
+  const port = /:(\d+)$/.exec(host)?.[1];
+  const name = host.startsWith('localhost') ? '127.0.0.1' : 'localhost';
+  return `${req.protocol}://${name}${port ? `:${port}` : ''}`;
+}
+
+export const SHARED_REPLY_PATH = '/api/shared/noltreplies/';
+
 function replyRecord(db: Database, req: FastifyRequest, reply: LettersWorld['replies'][number]) {
   const camper = db.family.campers.find((c) => c.id === reply.person_id);
+  const attachment = reply.elsewhere
+    ? `${otherOrigin(req)}${SHARED_REPLY_PATH}${reply.id}.pdf`
+    : `${origin(req)}/api/noltreplies/${reply.id}.pdf`;
   return {
     id: reply.id,
     in_response_to: reply.in_response_to,
     person_firstname: camper?.firstname ?? '',
     person_thumb: thumbOf(req, camper),
     created_at: reply.created_at,
-    attachment_url: `${origin(req)}/api/noltreplies/${reply.id}.pdf`,
+    attachment_url: attachment,
   };
 }
 
@@ -346,6 +379,29 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
     const found = match ? ownReplies(user).find((r) => r.id === Number(match[1])) : undefined;
     if (!found) return refuse(reply, 404, 'That reply was not found.');
     if (!match?.[2]) return replyRecord(db, req, found);
+    return sendPdf(
+      reply,
+      pdfDocument(`Re: ${found.in_response_to}`, found.lines),
+      `noltreply-${found.id}.pdf`,
+    );
+  });
+
+  // A reply whose file the service shares on another origin: no token, readable from any page.
+  const sharedHeaders = {
+    'access-control-allow-origin': '*',
+    'access-control-allow-methods': 'GET, OPTIONS',
+    'access-control-allow-headers': 'accept',
+  };
+  app.options(`${SHARED_REPLY_PATH}:file`, async (_req, reply) =>
+    reply.code(204).headers(sharedHeaders).send(),
+  );
+  app.get(`${SHARED_REPLY_PATH}:file`, async (req, reply) => {
+    void reply.headers(sharedHeaders);
+    const match = /^(\d+)\.pdf$/.exec((req.params as { file: string }).file);
+    const found = match
+      ? world().replies.find((r) => r.elsewhere && r.id === Number(match[1]))
+      : undefined;
+    if (!found) return refuse(reply, 404, 'That reply was not found.');
     return sendPdf(
       reply,
       pdfDocument(`Re: ${found.in_response_to}`, found.lines),

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireUser, type ServiceContext } from '../server';
+import { requireUser, type ServiceContext } from '../context';
 import { familyCampers, idParam, refuse } from './content';
 
 type Body = Record<string, unknown>;

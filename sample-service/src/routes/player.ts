@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 
 const playerDir = path.join(__dirname, '..', '..', 'player');
 

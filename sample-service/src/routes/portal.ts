@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
+import { recordPortalOrder } from './commerce';
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -191,6 +192,11 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServiceContext):
     );
   });
 
+  // A receipt id as the portal makes them: 24 characters of letters, digits, "_" and "-".
+  const newReceiptId = () => randomBytes(18).toString('base64url');
+  const continueButton =
+    '<button id="continue" onclick="postToApp(\'onClickContinue\')">Continue</button>';
+
   const purchasePages: [string, string, string][] = [
     ['/en/portal/prints/products', 'Photo prints', 'Choose prints of your favourite photos.'],
     ['/en/purchases/buy_credits', 'Buy credits', 'Credits pay for Nolt Notes and their extras.'],
@@ -202,6 +208,11 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServiceContext):
     ],
   ];
   for (const [path, title, text] of purchasePages) {
+    const bundleLinks =
+      path === '/en/bundle/free'
+        ? `<p><a id="terms" href="/en/terms?x=1">Terms of the bundle</a></p>
+<p><a id="portal-home" href="/en/portal">Back to the portal</a></p>`
+        : '';
     app.get(path, async (req, reply) => {
       const user = portalUser(ctx, req);
       if (!user) return html(reply.code(401), page(title, '<h1>Please sign in again</h1>'));
@@ -210,15 +221,45 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServiceContext):
         page(
           title,
           `<h1>${title}</h1><p>${text}</p>
-<button id="continue" onclick="postToApp('onClickContinue')">Continue</button>
-<p><a id="buy" href="/en/receipts/Rc0DemoReceipt0000000001">Complete purchase</a></p>`,
+${continueButton}
+<p><a id="buy" href="/en/receipts/${newReceiptId()}">Complete purchase</a></p>
+<p><a id="help" href="/en/portal/help?next=/receipts/${newReceiptId()}">Help with this purchase</a></p>
+${bundleLinks}`,
         ),
       );
     });
   }
 
+  // Looks like a receipt in its query, but is no purchase.
+  app.get('/en/portal/help', async (_req, reply) =>
+    html(
+      reply,
+      page(
+        'Help',
+        `<h1>Purchase help</h1><p>Questions about an order? Write to the camp office.</p>${continueButton}`,
+      ),
+    ),
+  );
+
+  app.get('/en/portal', async (req, reply) => {
+    const user = portalUser(ctx, req);
+    return html(
+      reply,
+      page(
+        'Portal',
+        `<h1>Family portal</h1><p>${user ? 'Your bundle is ready.' : 'Not signed in'}</p>`,
+      ),
+    );
+  });
+
   app.get('/en/receipts/:id', async (req, reply) => {
     const { id } = req.params as { id: string };
-    return html(reply, page('Receipt', `<h1>Thank you!</h1><p>Receipt ${escapeHtml(id)}</p>`));
+    const user = portalUser(ctx, req);
+    if (!user) return html(reply.code(401), page('Receipt', '<h1>Please sign in again</h1>'));
+    if (/^[A-Za-z0-9_-]{24}$/.test(id)) recordPortalOrder(ctx.db, user, id);
+    return html(
+      reply,
+      page('Receipt', `<h1>Thank you!</h1><p>Receipt ${escapeHtml(id)}</p>${continueButton}`),
+    );
   });
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 
 export function registerVersionRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/api/mobile_app_versions', async (req, reply) => {

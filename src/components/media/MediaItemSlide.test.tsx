@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import type { MediaRecord } from '@/services/api/types';
 
 import { MediaItemSlide, drawsFullSize } from './MediaItemSlide';

@@ -47,7 +47,16 @@ function SlideThumbnail({ item, width, height, toggleUI }: MediaItemSlideProps) 
   );
 }
 
-function MediaItemPage(props: MediaItemSlideProps) {
+/** The opener's video hand-off (start playing, from a position) belongs to the pressed item only. */
+export function withoutForeignHandOff(props: MediaItemSlideProps): MediaItemSlideProps {
+  const pressed = (props.mediaItem as MediaRecord | undefined)?.id;
+  if (pressed === undefined || pressed === props.item?.id) return props;
+  const { autoPlay: _autoPlay, initialPosition: _initialPosition, ...rest } = props;
+  return rest as MediaItemSlideProps;
+}
+
+function MediaItemPage(slideProps: MediaItemSlideProps) {
+  const props = withoutForeignHandOff(slideProps);
   const { item, index, width, height, isActive, isNear } = props;
   const orientation = useAppSelector(getOrientation);
   const bound = useActions();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import type { MediaRecord } from '@/services/api/types';
 import { getAppVersion } from '@/services/device';
 import { convertMediaItemToBase64 } from '@/services/helpers/imageHelpers';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CommunityGlyph } from '@/components/media/glyphs';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import type { Newsletter } from '@/store/reducers/newsletters';
 
 import { NewsletterCard, NewsletterGridItem, NewsletterHeroCard, PDF_HINT } from '.';

@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import DialogModalHost from '@/components/shared/hosts/DialogModalHost';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import type { RootState } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
 import newNoltNoteReducer, {
@@ -27,7 +27,7 @@ import NoteRecipientHeader from './NoteRecipientHeader';
 import ReplyStationerySelector from './ReplyStationerySelector';
 import withRoutePicker from './withRoutePicker';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('../shared/backTesting').backButton);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: jest.fn(),

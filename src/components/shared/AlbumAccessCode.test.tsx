@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { mockFetch, mockFetchFailure, sentRequests } from '@/services/api/testUtils';
+import { mockFetch, mockFetchFailure, sentRequests } from '@test/fetch';
 import { ActionTypes } from '@/store/actionTypes';
 
 import AlbumAccessCode, { accessCodeErrorText } from './AlbumAccessCode';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@test/render';
 
 const album = { id: 31, name: 'Lake Day' };
 
@@ -16,13 +16,14 @@ const settle = () =>
 
 function setup() {
   const onUnlock = jest.fn();
+  const cancel = jest.fn();
   const utils = renderWithStore(
-    <AlbumAccessCode album={album} onUnlock={onUnlock} cancel={jest.fn()} />,
+    <AlbumAccessCode album={album} onUnlock={onUnlock} cancel={cancel} />,
     {
       session: { currentCamp: { name: 'Camp Pine' } } as never,
     },
   );
-  return { ...utils, onUnlock };
+  return { ...utils, onUnlock, cancel };
 }
 
 describe('AlbumAccessCode', () => {
@@ -92,9 +93,10 @@ describe('AlbumAccessCode', () => {
   });
 
   it('Cancel closes the dialog and leaving resets the unlock state', () => {
-    const { store, unmount, types } = setup();
+    const { store, unmount, types, cancel } = setup();
     fireEvent.press(screen.getByText('CANCEL'));
     expect(store.getState().modal.dialog?.visible).toBe(false);
+    expect(cancel).toHaveBeenCalledTimes(1);
     unmount();
     expect(types()).toContain(ActionTypes.GALLERY__UNLOCK_ALBUM_INIT);
   });

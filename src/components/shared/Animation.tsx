@@ -4,6 +4,8 @@ import type LottieViewType from 'lottie-react-native';
 
 import type { AnimationHandle, AnimationProps } from './animationTypes';
 import { loadLottieView } from './lottieViewLoader';
+import type { AnimationContract } from './Animation.types';
+import * as thisModule from './Animation';
 
 export type { AnimationHandle, AnimationProps } from './animationTypes';
 
@@ -43,3 +45,6 @@ export const Animation = forwardRef<AnimationHandle, AnimationProps>(function An
 });
 
 export default Animation;
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies AnimationContract;

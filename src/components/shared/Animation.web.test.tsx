@@ -3,8 +3,9 @@ import { render, screen, act } from '@testing-library/react-native';
 
 import { Animations } from '@/assets/animations';
 
-import { Animation, LOTTIE_WASM_URL } from './Animation.web';
+import { Animation } from './Animation.web';
 import type { AnimationHandle } from './animationTypes';
+import { LOTTIE_WASM_URL } from './lottieWasm';
 
 const mockInstance = { setFrame: jest.fn(), play: jest.fn() };
 const mockSetWasmUrl = jest.fn();

@@ -4,11 +4,11 @@ import type { DotLottie } from '@lottiefiles/dotlottie-react';
 
 import type { AnimationHandle, AnimationProps } from './animationTypes';
 import { loadDotLottie } from './dotLottieLoader';
+import { LOTTIE_WASM_URL } from './lottieWasm';
+import type { AnimationContract } from './Animation.types';
+import * as thisModule from './Animation.web';
 
 export type { AnimationHandle, AnimationProps } from './animationTypes';
-
-// Served from the app's own public/ folder (copied there by `npm run assets`), never from a CDN.
-export const LOTTIE_WASM_URL = '/dotlottie-player.wasm';
 
 const DotLottiePlayer = lazy(async () => {
   const module = await loadDotLottie();
@@ -18,8 +18,12 @@ const DotLottiePlayer = lazy(async () => {
 
 const canvasStyle = { width: '100%', height: '100%' } as const;
 
+// react-native-web draws `dataSet` as data-* attributes; React Native's types do not know it.
+const replayData = (replayKey: string | undefined) =>
+  (replayKey == null ? {} : { dataSet: { replayKey } }) as object;
+
 export const Animation = forwardRef<AnimationHandle, AnimationProps>(function Animation(
-  { source, autoPlay = false, loop = false, style, testID },
+  { source, autoPlay = false, loop = false, style, testID, replayKey },
   ref,
 ) {
   const player = useRef<DotLottie | null>(null);
@@ -36,7 +40,7 @@ export const Animation = forwardRef<AnimationHandle, AnimationProps>(function An
   );
 
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} {...replayData(replayKey)}>
       <Suspense fallback={null}>
         <DotLottiePlayer
           data={source as unknown as Record<string, unknown>}
@@ -53,3 +57,6 @@ export const Animation = forwardRef<AnimationHandle, AnimationProps>(function An
 });
 
 export default Animation;
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies AnimationContract;

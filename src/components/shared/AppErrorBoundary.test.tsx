@@ -7,7 +7,7 @@ import type { RootState } from '@/store';
 
 import AppErrorBoundary, { RECOVERY_TEXTS } from './AppErrorBoundary';
 import { Body1 } from './Typography';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@test/render';
 
 let fail = true;
 function Fragile() {

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { analyticsTracker } from '@/services/analytics';
-import { mockFetch, sentRequests } from '@/services/api/testUtils';
+import { mockFetch, sentRequests } from '@test/fetch';
 import { openStorePage } from '@/services/storeReview';
 import { ActionTypes } from '@/store/actionTypes';
 
 import AppReview, { shouldOfferReview } from './AppReview';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@test/render';
 
 jest.mock('@/services/storeReview', () => ({ openStorePage: jest.fn() }));
 jest.mock('@/services/device', () => ({

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/navigation/testUtils';
+import { renderWithProviders } from '@test/navigation';
 import { defaultTheme } from '@/theme';
 
 import { OutlineButton, PrimaryButton, SecondaryButton, TextButton } from './Button';

@@ -33,6 +33,7 @@ export interface ThemedButtonProps extends Omit<
 /** The kit's button, 40 high, full width by default, upper-cased; every press closes the keyboard. */
 export const ThemedButton = memo(function ThemedButton({
   text,
+  uppercase = true,
   type = 'contained',
   fullWidth = true,
   color,
@@ -62,7 +63,7 @@ export const ThemedButton = memo(function ThemedButton({
       {...rest}
       testID={testID}
       mode={type}
-      uppercase
+      uppercase={uppercase}
       disabled={disabled}
       loading={loading}
       buttonColor={type === 'contained' ? color : undefined}

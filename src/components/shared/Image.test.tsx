@@ -5,7 +5,7 @@ import { AppConfig } from '@/config/appConfig';
 
 import { AuthImage } from './AuthImage';
 import Image from './Image';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@test/render';
 
 const signedIn = { session: { user: { id: 1, accessToken: 'tok123' } } as never };
 const onServer = `${AppConfig.baseUrl}/photos/1.jpg`;

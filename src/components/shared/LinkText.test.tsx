@@ -3,13 +3,13 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { Images } from '@/assets/images';
-import { openExternalUrl } from '@/constants';
+import { openExternalUrl } from '@/services/externalLinks';
 
 import LinkText from './LinkText';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@test/render';
 
-jest.mock('@/constants', () => ({
-  ...jest.requireActual('@/constants'),
+jest.mock('@/services/externalLinks', () => ({
+  ...jest.requireActual('@/services/externalLinks'),
   openExternalUrl: jest.fn(),
 }));
 

@@ -4,7 +4,7 @@ import { Image, Text, type ImageStyle, type StyleProp, type TextProps } from 're
 import ParsedText from 'react-native-parsed-text';
 
 import { Images } from '@/assets/images';
-import { openExternalUrl } from '@/constants';
+import { openExternalUrl } from '@/services/externalLinks';
 
 import { useAppTheme } from './hooks';
 import {

@@ -36,6 +36,7 @@ function Lottie({ source, style, autoPlay, loop, localIndex, loading, testID }: 
       loop={loop}
       style={[lottieStyles.imageStyle, style]}
       testID={testID}
+      replayKey={localIndex == null ? undefined : String(localIndex)}
     />
   );
 }

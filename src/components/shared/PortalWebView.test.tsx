@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { openExternalUrl } from '@/constants';
+import { openExternalUrl } from '@/services/externalLinks';
 import { addBackListener } from '@/services/backHandler';
 import { logger } from '@/services/logger';
 
 import PortalWebView from './PortalWebView';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@test/render';
 
 const mockReload = jest.fn();
 
@@ -23,8 +23,8 @@ jest.mock('@/services/webView', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
-jest.mock('@/constants', () => ({
-  ...jest.requireActual('@/constants'),
+jest.mock('@/services/externalLinks', () => ({
+  ...jest.requireActual('@/services/externalLinks'),
   openExternalUrl: jest.fn(async () => undefined),
 }));
 jest.mock('@/services/backHandler', () => ({ addBackListener: jest.fn(() => jest.fn()) }));

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/appConfig';
-import { openExternalUrl } from '@/constants';
+import { openExternalUrl } from '@/services/externalLinks';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 import { logger } from '@/services/logger';

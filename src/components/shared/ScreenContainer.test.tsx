@@ -7,7 +7,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { actionsIndex } from '@/store/actions';
 
 import ScreenContainer, { findStamp, type ScreenContainerProps } from './ScreenContainer';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@test/render';
 
 jest.useFakeTimers();
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders, storeWith } from '@/navigation/testUtils';
+import { renderWithProviders, storeWith } from '@test/navigation';
 import { defaultTheme } from '@/theme';
 
 import { Body1, ButtonText, Caption1, Heading6, textStylesObject } from './Typography';

@@ -9,6 +9,8 @@ export type AnimationProps = {
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Which replay the caller is on; the browser build shows it as `data-replay-key` for its tests. */
+  replayKey?: string;
 };
 
 export type AnimationHandle = {

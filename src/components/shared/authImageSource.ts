@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { getImageAuthSource } from '@/services/helpers/imageHelpers';
+import type { AuthImageSourceContract } from './authImageSource.types';
+import * as thisModule from './authImageSource';
 
 /** The source to draw: pictures on the service's server carry the user's credentials. */
 export function useAuthSource(
@@ -15,3 +17,6 @@ export function useAuthSource(
 }
 
 export function clearAuthImageCache(): void {}
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies AuthImageSourceContract;

@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { getImageAuthSource } from '@/services/helpers/imageHelpers';
+import type { AuthImageSourceContract } from './authImageSource.types';
+import * as thisModule from './authImageSource.web';
 
 // Browsers ignore image request headers, so authorised pictures are fetched
 // here and shown from a blob address. The cache is bounded: past MAX_CACHED addresses the
@@ -152,3 +154,6 @@ export function useAuthSource(
   if (!fetchUri) return authed as ImageSourcePropType | undefined;
   return resolved && resolved.uri === fetchUri ? shown : undefined;
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies AuthImageSourceContract;

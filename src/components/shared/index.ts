@@ -11,17 +11,10 @@ export { default as Image } from './Image';
 export { default as ImagePicker } from './hosts/ImagePickerHost';
 export { default as listHOC } from './lists/listHOC';
 export { default as Modal } from './hosts/ModalHost';
-export {
-  NavigationButton,
-  NavigationBackButton,
-  NavigationCloseButton,
-} from '@/navigation/headerButtons';
 export { OrderDataItem } from './Touchable';
 export { PageHeader } from './Touchable';
 export { default as SectionList } from './lists/SectionList';
 export { default as TextError } from './TextError';
-export { TabBar, Tab } from '@/navigation/navigators/TabBar';
-export { Notifications, Orientation } from '@/navigation/handlers';
 export { default as PhotoDialogBox } from './PhotoDialogBox';
 export { default as InOutHOC } from './hosts/InOutHOC';
 export { default as Snackbar } from './hosts/SnackbarHost';
@@ -62,6 +55,14 @@ export {
   SelectField,
   withRoutePicker,
 } from '../notes';
+export {
+  EmptyNoltNotesList,
+  EmptyNoltRepliesList,
+  NoltNoteHeader,
+  NoltNoteItem,
+  NoltNoteTabBar,
+  NoltReplyItem,
+} from '../notes';
 export { getMediaKind } from '@/components/media/mediaKind';
 export { MediaItem } from '@/components/media/MediaItem';
 export { TouchableMediaItem } from '@/components/media/TouchableMediaItem';
@@ -78,4 +79,6 @@ export { MediaItemSlide } from '@/components/media/MediaItemSlide';
 export { default as MediaViewerHeader } from '@/components/media/MediaViewerHeader';
 export { default as MediaViewerFooter } from '@/components/media/MediaViewerFooter';
 export { MediaItemsSlider } from '@/components/media/MediaItemsSlider';
+export { default as PhotoBanner } from '@/components/media/PhotoBanner';
 export { useMediaItemStoreBindings } from '@/components/media/mediaItemStoreBindings';
+export { Notifications, Orientation } from './handlers';

@@ -1,10 +1,13 @@
 import {
   isSameOrigin,
   isServiceMessage,
+  isServicePage,
   isUnderPath,
+  pathEndsWithAny,
   portalLoadDecision,
   portalSource,
   privacyLoadDecision,
+  receiptIdOf,
   stripToken,
   termsLoadDecision,
   withoutToken,
@@ -220,5 +223,54 @@ describe('terms and privacy filters', () => {
     [{ url: 'javascript:alert(1)', isTopFrame: true }, 'refuse'],
   ])('terms: %j → %s', (request, expected) => {
     expect(termsLoadDecision(request, terms)).toBe(expected);
+  });
+});
+
+describe('receiptIdOf', () => {
+  const id24 = 'Rc0DemoReceipt0000000001';
+  test.each([
+    ['23 characters', `${base}/en/receipts/${id24.slice(1)}`, null],
+    ['24 characters', `${base}/en/receipts/${id24}`, id24],
+    ['24 characters and a slash', `${base}/en/receipts/${id24}/`, id24],
+    ['24 characters and more below', `${base}/en/receipts/${id24}/print`, id24],
+    ['24 characters and a query', `${base}/en/receipts/${id24}?paid=1`, id24],
+    ['_ and - among them', `${base}/receipts/abc_def-ghi_jkl-mno_pqr-`, 'abc_def-ghi_jkl-mno_pqr-'],
+    ['30 characters', `${base}/en/receipts/${id24}ABCDEF`, null],
+    ['a character outside the set', `${base}/en/receipts/Rc0DemoReceipt000000000!`, null],
+    ['the look-alike in a query', `${base}/en/portal/help?next=/receipts/${id24}`, null],
+    ['the look-alike in a fragment', `${base}/en/portal/help#/receipts/${id24}`, null],
+    ['a foreign origin', `https://evil.example/en/receipts/${id24}`, null],
+    ['another port', `https://portal.kavro.example:8443/en/receipts/${id24}`, null],
+    ['a segment merely ending in receipts', `${base}/en/oldreceipts/${id24}`, null],
+    ['no address', 'not a url', null],
+  ])('%s', (_name, url, id) => {
+    expect(receiptIdOf(url, base)).toBe(id);
+  });
+
+  test('a base address with a path counts segments below it', () => {
+    expect(receiptIdOf(`${base}/shop/en/receipts/${id24}`, `${base}/shop`)).toBe(id24);
+    expect(receiptIdOf(`${base}/other/receipts/${id24}`, `${base}/shop`)).toBeNull();
+  });
+});
+
+describe('pathEndsWithAny and isServicePage', () => {
+  test.each([
+    [`${base}/en/terms`, true],
+    [`${base}/en/terms?x=1`, true],
+    [`${base}/en/terms/`, false],
+    [`${base}/en/dashboard?next=/en/terms`, false],
+    ['https://evil.example/en/terms', false],
+  ])('%s ends with "en/terms": %p', (url, ends) => {
+    expect(pathEndsWithAny(url, base, ['en/terms'])).toBe(ends);
+  });
+
+  test.each([
+    [`${base}/en`, true],
+    [`${base}/en#top`, true],
+    [`${base}/en/`, false],
+    [`${base}/en?x=1`, false],
+    ['https://evil.example/en', false],
+  ])('%s is the page "/en": %p', (url, same) => {
+    expect(isServicePage(url, base, '/en')).toBe(same);
   });
 });

@@ -167,3 +167,44 @@ export function termsLoadDecision(request: LoadRequest, pageUrl: string): LoadDe
   if (WEB_SCHEMES.has(scheme)) return 'load';
   return request.isTopFrame !== false && OUTSIDE_SCHEMES.has(scheme) ? 'openOutside' : 'refuse';
 }
+
+/** The path of a service address below the base address's own path; null for any other origin. */
+function servicePath(url: unknown, baseUrl: string): string | null {
+  if (!isSameOrigin(url, baseUrl)) return null;
+  const path = parseAddress(url)!.pathname;
+  const basePath = parseAddress(baseUrl)!.pathname.replace(/\/+$/, '');
+  if (basePath === '') return path;
+  return path === basePath || path.startsWith(`${basePath}/`) ? path.slice(basePath.length) : null;
+}
+
+const RECEIPT_ID = /^[A-Za-z0-9_-]{24}$/;
+
+/**
+ * The receipt id of a finished purchase: a service address whose path holds a segment
+ * "receipts" followed by a segment of exactly 24 id characters. Queries and fragments never count.
+ */
+export function receiptIdOf(url: unknown, baseUrl: string): string | null {
+  const path = servicePath(url, baseUrl);
+  if (path === null) return null;
+  const segments = path.split('/');
+  for (let i = 0; i < segments.length - 1; i += 1) {
+    if (segments[i] === 'receipts' && RECEIPT_ID.test(segments[i + 1])) return segments[i + 1];
+  }
+  return null;
+}
+
+/** Whether a service address's path ends with one of the suffixes; other origins never match. */
+export function pathEndsWithAny(
+  url: unknown,
+  baseUrl: string,
+  suffixes: readonly string[],
+): boolean {
+  const path = servicePath(url, baseUrl);
+  return path !== null && suffixes.some((suffix) => path.endsWith(suffix));
+}
+
+/** Whether the address is the service's page at exactly this path, with no query. */
+export function isServicePage(url: unknown, baseUrl: string, path: string): boolean {
+  const address = parseAddress(url);
+  return servicePath(url, baseUrl) === path && !!address && address.search === '';
+}

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { mockFetch, sentRequests } from '@/services/api/testUtils';
+import { mockFetch, sentRequests } from '@test/fetch';
 
 import TokenValidation, { invitationCodeMessage } from './TokenValidation';
 import UniqueEmailTextInput from './UniqueEmailTextInput';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@test/render';
 
 jest.useFakeTimers();
 

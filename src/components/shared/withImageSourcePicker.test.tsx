@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { backButton } from './backTesting';
-import { renderWithStore } from './testing';
+import { backButton } from '@test/backButton';
+import { renderWithStore } from '@test/render';
 import withImageSourcePicker from './withImageSourcePicker';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('./backTesting').backButton);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 function ChooseButton({ onPress }: { onPress?: () => void }) {

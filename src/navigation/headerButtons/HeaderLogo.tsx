@@ -1,12 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/images';
+import { Asset } from '@/components/shared/Touchable';
 
 /** The title of the white headers. */
 export function HeaderLogo() {
   return (
-    <Image
+    <Asset
       source={Images.mainLogo}
       resizeMode="contain"
       style={styles.logo}

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { renderWithProviders } from '../testUtils';
+import { renderWithProviders } from '@test/navigation';
 import { defaultTheme } from '@/theme';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { NavigationBackButton, NavigationButton, NavigationCloseButton } from './NavigationButton';

@@ -8,7 +8,7 @@ import {
   navigateByName,
   navigationRef,
 } from '../navigationService';
-import { renderWithProviders, storeWith } from '../testUtils';
+import { renderWithProviders, storeWith } from '@test/navigation';
 import { defaultTheme } from '@/theme';
 import AppNavigator, { preloadAreas } from './AppNavigator';
 

@@ -14,6 +14,7 @@ import { addBackListener } from '@/services/backHandler';
 import type { NavState, ScreenProps } from '../navigationOptions';
 import { goBack, navigationRef } from '../navigationService';
 import { lazyScreen, screenFor } from '../screens';
+import { installTestHooks } from '../testHooks';
 import { loadNonPortalNavigator, loadPendingNavigator, loadSignedInNavigator } from './areaLoaders';
 import { ScreenPropsContext } from './screenProps';
 import SignedOutNavigator from './SignedOutNavigator';
@@ -36,6 +37,8 @@ export function preloadAreas(): Promise<void> {
 }
 
 const Switch = createSwitchNavigator();
+
+installTestHooks();
 
 export interface AppNavigatorProps {
   onNavigationStateChange?: (

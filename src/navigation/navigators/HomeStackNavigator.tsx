@@ -21,7 +21,7 @@ const boundedCard = { cardStyle: { flex: 1 } };
 
 const options = {
   tabs: { headerShown: false },
-  orders: { title: 'My Kavro Orders' },
+  orders: { title: 'My Kavro Orders', ...boundedCard },
   express: { title: 'Nolt Note Express', ...boundedCard },
   accountDelete: {
     title: 'Account Settings',
@@ -29,7 +29,7 @@ const options = {
     headerRightEnabled: false,
   },
   cart: { title: 'Cart' },
-  orderDetail: {},
+  orderDetail: { ...boundedCard },
   account: { title: 'My Account', headerLeftComponent: BackPressButton, headerRightEnabled: false },
   addOrgToken: { title: 'Add A Camp' },
   addOrg: { title: 'Add A Camp' },

@@ -4,12 +4,9 @@ import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 
 import { bottomTabNavigatorProps } from '../navigationOptions';
-import {
-  ActivityFeedStackPlaceholder,
-  GalleryStackPlaceholder,
-  NoltNotesStackPlaceholder,
-} from '../placeholders/TabStackPlaceholders';
+import { GalleryStackPlaceholder } from '../placeholders/TabStackPlaceholders';
 import { screenFor } from '../screens';
+import ActivityFeedNavigator from './ActivityFeedNavigator';
 import { createCrossFadeTabNavigator } from './CrossFadeTabNavigator';
 import NewsletterNavigator from './NewsletterNavigator';
 
@@ -22,17 +19,14 @@ export default function HomeTabsNavigator() {
       initialRouteName={AppConfig.navigation.home.navigationOptions.initialRouteName}
       backBehavior={bottomTabNavigatorProps.backBehavior}
     >
-      <Tabs.Screen
-        name={R.HOME__NOLT_NOTES}
-        component={screenFor(R.HOME__NOLT_NOTES, NoltNotesStackPlaceholder)}
-      />
+      <Tabs.Screen name={R.HOME__NOLT_NOTES} component={screenFor(R.HOME__NOLT_NOTES)} />
       <Tabs.Screen
         name={R.HOME__GALLERY}
         component={screenFor(R.HOME__GALLERY, GalleryStackPlaceholder)}
       />
       <Tabs.Screen
         name={R.HOME__ACTIVITY_FEED}
-        component={screenFor(R.HOME__ACTIVITY_FEED, ActivityFeedStackPlaceholder)}
+        component={screenFor(R.HOME__ACTIVITY_FEED, ActivityFeedNavigator)}
       />
       <Tabs.Screen
         name={R.HOME__NEWSLETTER}

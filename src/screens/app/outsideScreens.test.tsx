@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '@/navigation/testUtils';
+import { renderWithProviders } from '@test/navigation';
 
 import AccountPendingScreen, {
   type AccountPendingScreenProps,
@@ -11,7 +11,7 @@ import ChangeOrgScreen from './ChangeOrgScreen/ChangeOrgScreen';
 import ContactScreen, { NOT_GIVEN, type ContactInfo } from './ContactScreen/ContactScreen';
 import NonPortalScreen from './NonPortalScreen/NonPortalScreen';
 import { setPendingDeepLink } from './pendingDeepLink';
-import { fakeActions } from '@/store/testActions';
+import { fakeActions } from '@test/actions';
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 

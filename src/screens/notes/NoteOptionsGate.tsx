@@ -2,7 +2,7 @@ import React, { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import NetworkError, { type ScreenError } from '@/components/shared/NetworkError';
-import { ActivityIndicator } from '@/components/shared/Touchable';
+import { ActivityIndicator } from '@/components/ui';
 import { Size } from '@/constants';
 
 export interface NoteOptionsStatus {

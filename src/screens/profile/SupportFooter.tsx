@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Body2 } from '@/components/shared/Typography';
+import { Body2 } from '@/components/ui';
 import { AppConfig } from '@/config/appConfig';
-import { openExternalUrl } from '@/constants/links';
+import { openExternalUrl } from '@/services/externalLinks';
 import { useAppTheme } from '@/theme';
 
 const callSupport = () => void openExternalUrl(AppConfig.contact.phoneUrl);

@@ -1,4 +1,4 @@
-import type { BoundActions } from '@/components/shared/hooks';
+import { type BoundActions } from '@/components/ui';
 import type { ScreenProps } from '@/navigation/navigationOptions';
 import type { RootState } from '@/store';
 

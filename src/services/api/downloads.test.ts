@@ -6,7 +6,6 @@ import appStorage from '@/services/storage';
 import { authorisedHeaders, headersForAddress, isServiceAddress } from './endpoint';
 import serverApi from './index';
 
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 jest.mock('expo-file-system', () => {
   class Directory {
     uri: string;

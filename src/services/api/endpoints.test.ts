@@ -5,9 +5,7 @@ import appStorage from '@/services/storage';
 import { INVALID_ID_MESSAGE } from './endpoint';
 import { getAppVersionInfo } from './appVersion';
 import serverApi from './index';
-import { lastRequest, mockFetch, mockFetchFailure } from './testUtils';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
+import { lastRequest, mockFetch, mockFetchFailure } from '@test/fetch';
 
 const API = `${AppConfig.baseUrl}/api`;
 const TOKEN = 'stored-token';

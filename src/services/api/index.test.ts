@@ -1,7 +1,6 @@
 import serverApi from './index';
-import { mockFetchFailure } from './testUtils';
+import { mockFetchFailure } from '@test/fetch';
 
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 jest.mock('expo-file-system', () => {
   const refuse = async () => {
     throw new Error('Network request failed');

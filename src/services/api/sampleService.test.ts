@@ -10,8 +10,6 @@ import { buildService } from '../../../sample-service/src/server';
 import { serverApi } from './index';
 import type { SessionPayload, SignupSessionsAnswer } from './types';
 
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
-
 let app: FastifyInstance;
 let origin = '';
 

@@ -2,9 +2,8 @@ import { serverApi } from '@/services/api';
 import { isErrorRecord } from '@/services/request';
 
 import { loadSchemas } from './schemaLoader';
-import { mockFetch } from './testUtils';
+import { mockFetch } from '@test/fetch';
 
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 jest.mock('./schemaLoader', () => ({
   loadSchemas: jest.fn(() => Promise.resolve(jest.requireActual('./schemas'))),
 }));

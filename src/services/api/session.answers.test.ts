@@ -4,9 +4,8 @@ import { isErrorRecord } from '@/services/request';
 
 import { INVALID_ANSWER } from './schemas';
 import { sessionApi } from './session';
-import { mockFetch } from './testUtils';
+import { mockFetch } from '@test/fetch';
 
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 jest.mock('@/services/device', () => ({ getAppVersion: () => '3.4.5' }));
 
 const config = AppConfig as unknown as { labelOrgId: number | null; appGroupName: string };

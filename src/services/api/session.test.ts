@@ -10,9 +10,8 @@ import {
   sessionApi,
   setPushRegistrar,
 } from './session';
-import { lastRequest, mockFetch, mockFetchFailure, sentRequests } from './testUtils';
+import { lastRequest, mockFetch, mockFetchFailure, sentRequests } from '@test/fetch';
 
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 jest.mock('@/services/crashReporting', () => ({ crashReporter: { notify: jest.fn() } }));
 jest.mock('@/services/appGroup', () => {
   const actual = jest.requireActual('@/services/appGroup');

@@ -1,5 +1,7 @@
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { ImageFilesContract } from './imageFiles.types';
+import * as thisModule from './imageFiles';
 
 export interface CropRect {
   originX: number;
@@ -33,3 +35,6 @@ export async function readFileAsBase64(path: string): Promise<string> {
   const uri = path.includes('://') ? path : `file://${path}`;
   return new File(uri).base64();
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies ImageFilesContract;

@@ -1,6 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { EditPlan } from './imageFiles';
+import type { ImageFilesContract } from './imageFiles.types';
+import * as thisModule from './imageFiles.web';
 
 export type { CropRect, EditPlan } from './imageFiles';
 
@@ -28,3 +30,6 @@ export async function readFileAsBase64(path: string): Promise<string> {
   });
   return dataUrl.slice(dataUrl.indexOf(',') + 1);
 }
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies ImageFilesContract;

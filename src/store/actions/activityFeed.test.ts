@@ -1,29 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/config/appConfig';
-import { mockFetch, sentRequests } from '@/services/api/testUtils';
+import { mockFetch, sentRequests } from '@test/fetch';
 
 import { ActionTypes } from '../actionTypes';
-import { configureStore } from '../index';
-import { rootReducer } from '../reducers';
 
 import * as activityFeed from './activityFeed';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
+import { recordingStore } from '@test/store';
 
 const API = `${AppConfig.baseUrl}/api`;
 const today = new Date().toISOString();
-
-function recordingStore() {
-  const seen: { type: string; payload?: any }[] = [];
-  const store = configureStore();
-  store.replaceReducer(((state: any, action: any) => {
-    seen.push(action);
-    return rootReducer(state, action);
-  }) as any);
-  seen.length = 0;
-  return { store, seen, types: () => seen.map((a) => a.type) };
-}
 
 const requests = (fetch: jest.Mock) =>
   sentRequests(fetch).map((r) => `${r.method} ${r.url.replace(API, '')}`);

@@ -1,16 +1,14 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
-import { lastRequest, mockFetch, mockFetchFailure } from '@/services/api/testUtils';
+import { lastRequest, mockFetch, mockFetchFailure } from '@test/fetch';
 import appStorage from '@/services/storage';
 import { StorageKeys } from '@/constants/storageKeys';
 
 import { ActionTypes as T } from '../actionTypes';
-import { recordingStore } from '../testStore';
+import { recordingStore } from '@test/store';
 
 import { checkAppVersion, resetData } from './app';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
 const limits = {
   ios_min: '2.0.0',

@@ -1,10 +1,8 @@
 import { AppConfig } from '@/config/appConfig';
-import { lastRequest, mockFetch, mockFetchFailure, sentRequests } from '@/services/api/testUtils';
+import { lastRequest, mockFetch, mockFetchFailure, sentRequests } from '@test/fetch';
 import { configureStore } from '@/store';
 
 import { addPhotoToCart, clearCartItem, load, removePhotoFromCart } from './cart';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
 const API = `${AppConfig.baseUrl}/api`;
 

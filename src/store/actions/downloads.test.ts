@@ -16,7 +16,6 @@ import {
   type DownloadSideEffects,
 } from './downloads';
 
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 jest.mock('@/services/mediaLibrary', () => ({
   requestSavePermission: jest.fn(async () => true),
   saveToPhotoLibrary: jest.fn(async () => undefined),

@@ -1,30 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/config/appConfig';
-import { mockFetch, sentRequests } from '@/services/api/testUtils';
+import { mockFetch, sentRequests } from '@test/fetch';
 
 import { ActionTypes } from '../actionTypes';
-import { configureStore } from '../index';
-import { rootReducer } from '../reducers';
 
 import * as camper from './camper';
 import * as favorites from './favorites';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
+import { recordingStore } from '@test/store';
 
 const API = `${AppConfig.baseUrl}/api`;
 const year = new Date().getFullYear();
-
-function recordingStore() {
-  const seen: { type: string; payload?: any }[] = [];
-  const store = configureStore();
-  store.replaceReducer(((state: any, action: any) => {
-    seen.push(action);
-    return rootReducer(state, action);
-  }) as any);
-  seen.length = 0;
-  return { store, seen, types: () => seen.map((a) => a.type) };
-}
 
 const photo = (id: number, extra: object = {}) => ({ id, type: 'photo', url: `u${id}`, ...extra });
 
@@ -66,11 +52,9 @@ describe('favourites list', () => {
       { body: { favorites: [photo(2)], favorites_count: 2 } },
     );
     const { store, types } = recordingStore();
-    await store.dispatch(favorites.load({ year, type: 'photos', page: 1 }));
+    await store.dispatch(favorites.load({ year, type: 'photo', page: 1 }));
     await store.dispatch(favorites.loadMore());
-    expect(sentRequests(fetch)[1].url).toBe(
-      `${API}/favorites?year=${year}&type=folder_content&page=2`,
-    );
+    expect(sentRequests(fetch)[1].url).toBe(`${API}/favorites?year=${year}&type=photo&page=2`);
     expect(types().filter((t) => t === ActionTypes.LAST_UPDATED__SET_REFRESH_TIME)).toHaveLength(1);
     expect(store.getState().favorites).toMatchObject({ hasNextPage: false, params: { page: 3 } });
   });

@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/config/appConfig';
-import { mockFetch, sentRequests, type FakeAnswer } from '@/services/api/testUtils';
+import { mockFetch, sentRequests, type FakeAnswer } from '@test/fetch';
 
 import { ActionTypes } from '../actionTypes';
-import { configureStore } from '../index';
-import { rootReducer } from '../reducers';
 
 import * as gallery from './gallery';
 import { errorDetails } from '../stateError';
 import { findStamp } from '../reducers/lastUpdated';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
+import { recordingStore } from '@test/store';
 
 const API = `${AppConfig.baseUrl}/api`;
 const year = new Date().getFullYear();
@@ -39,18 +36,6 @@ const folderAnswer = (
 });
 
 /** A real store whose dispatched actions are recorded in order. */
-function recordingStore() {
-  const seen: { type: string; payload?: any }[] = [];
-  const store = configureStore();
-  const replace = (state: any, action: any) => {
-    seen.push(action);
-    return rootReducer(state, action);
-  };
-  store.replaceReducer(replace as any);
-  seen.length = 0;
-  return { store, seen, types: () => seen.map((a) => a.type) };
-}
-
 const urls = (fetch: jest.Mock) =>
   sentRequests(fetch).map((r) => `${r.method} ${r.url.replace(API, '')}`);
 

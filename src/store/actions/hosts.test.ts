@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { ActionTypes as T } from '../actionTypes';
 import { freshModalProps } from '../reducers/modal';
-import { recordingStore } from '../testStore';
+import { recordingStore } from '@test/store';
 
 import * as modal from './modal';
 import * as notifications from './notifications';

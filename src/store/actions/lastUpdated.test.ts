@@ -1,13 +1,11 @@
 import { AppConfig } from '@/config/appConfig';
-import { lastRequest, mockFetch, sentRequests } from '@/services/api/testUtils';
+import { lastRequest, mockFetch, sentRequests } from '@test/fetch';
 
 import { ActionTypes as T } from '../actionTypes';
-import { recordingStore } from '../testStore';
+import { recordingStore } from '@test/store';
 
 import { forceRefresh, lastUpdated, reset } from './lastUpdated';
 import { findStamp } from '../reducers/lastUpdated';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
 const API = `${AppConfig.baseUrl}/api`;
 

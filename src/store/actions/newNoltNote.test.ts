@@ -1,12 +1,11 @@
 import { AppConfig } from '@/config/appConfig';
 import { crashReporter } from '@/services/crashReporting';
-import { mockFetch, mockFetchFailure, sentRequests } from '@/services/api/testUtils';
+import { mockFetch, mockFetchFailure, sentRequests } from '@test/fetch';
 import { configureStore } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
 
 import { NoltNoteReports, load, post, refresh, type NoltNoteData } from './newNoltNote';
 
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 jest.mock('@/services/crashReporting', () => ({ crashReporter: { notify: jest.fn() } }));
 
 const API = `${AppConfig.baseUrl}/api`;

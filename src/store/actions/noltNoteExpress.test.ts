@@ -1,5 +1,5 @@
 import { AppConfig } from '@/config/appConfig';
-import { lastRequest, mockFetch, sentRequests } from '@/services/api/testUtils';
+import { lastRequest, mockFetch, sentRequests } from '@test/fetch';
 import { configureStore } from '@/store';
 
 import {
@@ -11,8 +11,6 @@ import {
   refresh,
   saveEmailAddress,
 } from './noltNoteExpress';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
 const API = `${AppConfig.baseUrl}/api`;
 const express = {

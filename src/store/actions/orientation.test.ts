@@ -1,27 +1,15 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { ActionTypes } from '../actionTypes';
-import { configureStore } from '../index';
-import { rootReducer } from '../reducers';
 
 import * as orientation from './orientation';
+import { recordingStore } from '@test/store';
 
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
   unlockAsync: jest.fn(async () => undefined),
   OrientationLock: { PORTRAIT_UP: 2 },
 }));
-
-function recordingStore() {
-  const seen: { type: string; payload?: any }[] = [];
-  const store = configureStore();
-  store.replaceReducer(((state: any, action: any) => {
-    seen.push(action);
-    return rootReducer(state, action);
-  }) as any);
-  seen.length = 0;
-  return { store, seen, types: () => seen.map((a) => a.type) };
-}
 
 beforeEach(() => jest.clearAllMocks());
 

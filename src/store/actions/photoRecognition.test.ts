@@ -1,29 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/config/appConfig';
-import { mockFetch, sentRequests } from '@/services/api/testUtils';
+import { mockFetch, sentRequests } from '@test/fetch';
 
 import { ActionTypes } from '../actionTypes';
-import { configureStore } from '../index';
-import { rootReducer } from '../reducers';
 
 import * as photoRecognition from './photoRecognition';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
+import { recordingStore } from '@test/store';
 
 const API = `${AppConfig.baseUrl}/api`;
 const photo = { id: 1, camperTag: { camperId: 5, camperPhotoTagId: 57 } };
-
-function recordingStore() {
-  const seen: { type: string; payload?: any }[] = [];
-  const store = configureStore();
-  store.replaceReducer(((state: any, action: any) => {
-    seen.push(action);
-    return rootReducer(state, action);
-  }) as any);
-  seen.length = 0;
-  return { store, seen };
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();

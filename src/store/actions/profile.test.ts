@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/config/appConfig';
-import { mockFetch, sentRequests } from '@/services/api/testUtils';
+import { mockFetch, sentRequests } from '@test/fetch';
 
 import { configureStore } from '../index';
 
 import * as profile from './profile';
 import { errorDetails } from '../stateError';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
 const API = `${AppConfig.baseUrl}/api`;
 

@@ -1,8 +1,8 @@
 import { AppConfig } from '@/config/appConfig';
-import { mockFetch, sentRequests } from '@/services/api/testUtils';
+import { mockFetch, sentRequests } from '@test/fetch';
 import { configureStore } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
-import { testAction } from '@/store/testStore';
+import { testAction } from '@test/store';
 
 import {
   clearError,
@@ -14,8 +14,6 @@ import {
   loadPurchases,
   refreshPurchases,
 } from './purchases';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
 const API = `${AppConfig.baseUrl}/api`;
 const urls = (fetch: jest.Mock) => sentRequests(fetch).map((r) => r.url.replace(API, ''));

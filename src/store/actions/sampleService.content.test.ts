@@ -6,12 +6,10 @@ import { format, subDays } from 'date-fns';
 import { PhotoRecReviewStatus, ScreenMessages } from '@/constants';
 import { ActionTypes } from '@/store/actionTypes';
 import { payloadOf } from '@/store/dispatch';
-import { recordingStore } from '@/store/testStore';
+import { recordingStore } from '@test/store';
 
 import { namespaces } from './index';
-import { startSampleService, type RunningService } from './sampleServiceHarness';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
+import { startSampleService, type RunningService } from '@test/sampleService';
 
 const { gallery, favorites, activityFeed, camper, photoRecognition, session } = namespaces;
 
@@ -82,6 +80,7 @@ describe('gallery against the sample service', () => {
       ['Week 2', false],
       ['Every Day at Camp', false],
       ['Birch Cabin', true],
+      ['Members Only', false],
     ]);
     await store.dispatch(gallery.loadMore({}));
     const root = store.getState().gallery.albums[0];
@@ -97,6 +96,25 @@ describe('gallery against the sample service', () => {
       `GET /api/photos?year=${year}&page=1&per=24`,
       `GET /api/photos?year=${year}&page=2&per=24`,
     ]);
+  });
+
+  test('an album of a larger bundle fails with the upgrade it offers', async () => {
+    const { store } = await signedInStore();
+    await store.dispatch(gallery.load({ folderId: 59 }));
+    const album = store.getState().gallery.albums[59];
+    expect(album.error).toMatchObject({ code: 403, availableActions: ['upgrade'] });
+    expect(album.photos ?? []).toEqual([]);
+  });
+
+  test('the favourites keep their filter: photos for the picker, videos too for the gallery', async () => {
+    const { store } = await signedInStore();
+    const year = new Date().getFullYear();
+    await store.dispatch(favorites.load({ year, type: 'photo', page: 1 }));
+    expect(ids(store.getState().favorites.photos)).toEqual([57002, 1003]);
+    await store.dispatch(favorites.refresh(store.getState().favorites.paramsInit));
+    expect(ids(store.getState().favorites.photos)).toEqual([57002, 1003]);
+    await store.dispatch(favorites.load({ year, type: 'folder_contents', page: 1 }));
+    expect(ids(store.getState().favorites.photos)).toEqual([52007, 57002, 1003]);
   });
 
   test('a wrong access code is refused; the right one opens the locked folder', async () => {

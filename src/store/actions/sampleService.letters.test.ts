@@ -3,12 +3,10 @@
  */
 import { DownloadStatus } from '@/constants';
 import { ActionTypes } from '@/store/actionTypes';
-import { recordingStore } from '@/store/testStore';
+import { recordingStore } from '@test/store';
 
 import { namespaces } from './index';
-import { httpRequest, startSampleService, type RunningService } from './sampleServiceHarness';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
+import { httpRequest, startSampleService, type RunningService } from '@test/sampleService';
 
 // The device side of a download: the network type, the photo library and the cache.
 const mockSavedFiles: { path: string; bytes: number }[] = [];
@@ -20,7 +18,7 @@ jest.mock('@/services/mediaLibrary', () => ({
 jest.mock('@/services/files', () => ({
   deleteFile: jest.fn(async () => undefined),
   downloadToCache: jest.fn(async (url: string, extension: string) => {
-    const { status, bytes } = await require('./sampleServiceHarness').httpRequest(url);
+    const { status, bytes } = await require('@test/sampleService').httpRequest(url);
     if (status !== 200) throw new Error(`download failed with ${status}`);
     const path = `/cache/file-${mockSavedFiles.length + 1}${extension}`;
     mockSavedFiles.push({ path, bytes: bytes.length });
@@ -164,7 +162,7 @@ describe('commerce against the sample service', () => {
     const { store } = await signedInStore();
     await store.dispatch(purchases.loadPurchases());
     const list = store.getState().purchases.list;
-    expect(list.orders.map((order) => order.id)).toEqual([3103, 3102, 3101]);
+    expect(list.orders.map((order) => order.id)).toEqual([3103, 3102, 3101, 3104, 3105]);
     expect(list.orders[2].photos).toHaveLength(16);
     expect(list.orders[2].photosCount).toBe(18);
     expect(service.requestLines()[0]).toMatch(/^GET \/api\/orders\?page=1&per=\d+&photo_limit=16$/);

@@ -1,11 +1,9 @@
 import { AppConfig } from '@/config/appConfig';
-import { mockFetch, mockFetchFailure, sentRequests } from '@/services/api/testUtils';
+import { mockFetch, mockFetchFailure, sentRequests } from '@test/fetch';
 import { configureStore } from '@/store';
 
 import * as noltReplies from './noltReplies';
 import * as sentNoltNotes from './sentNoltNotes';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
 const API = `${AppConfig.baseUrl}/api`;
 const items = (from: number, count: number) =>

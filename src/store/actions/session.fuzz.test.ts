@@ -1,15 +1,13 @@
 import { StorageKeys } from '@/constants/storageKeys';
-import { mockFetch, type FakeAnswer } from '@/services/api/testUtils';
+import { mockFetch, type FakeAnswer } from '@test/fetch';
 import appStorage from '@/services/storage';
-import { recordingStore } from '@/store/testStore';
+import { recordingStore } from '@test/store';
 import type { RootState } from '@/store';
 import * as selectors from '@/store/selectors/session';
 import { getCamperEntry, getPendingPhotos } from '@/store/selectors/camper';
 import type { Run } from '@/store/run';
 
 import * as session from './session';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
 // A small seeded generator, so a failing case can be replayed.
 function generator(seed: number) {

@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '@/constants/storageKeys';
-import { mockFetch, sentRequests } from '@/services/api/testUtils';
+import { mockFetch, sentRequests } from '@test/fetch';
 import { crashReporter } from '@/services/crashReporting';
 import appStorage from '@/services/storage';
 
 import { ActionTypes as T } from '../actionTypes';
-import { recordingStore } from '../testStore';
+import { recordingStore } from '@test/store';
 
 import { signIn } from './session';
 
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 jest.mock('@/config/appConfig', () => {
   const actual = jest.requireActual('@/config/appConfig');
   const pinned = { ...actual.default, labelOrgId: 12 };

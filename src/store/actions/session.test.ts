@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/config/appConfig';
 import { StorageKeys } from '@/constants/storageKeys';
-import { lastRequest, mockFetch, mockFetchFailure, sentRequests } from '@/services/api/testUtils';
+import { lastRequest, mockFetch, mockFetchFailure, sentRequests } from '@test/fetch';
 import { readAppGroupPreferences } from '@/services/appGroup';
 import { clearWebViewCookies } from '@/services/cookies';
 import { crashReporter } from '@/services/crashReporting';
@@ -10,11 +10,10 @@ import { isErrorRecord } from '@/services/errors';
 import appStorage from '@/services/storage';
 
 import { ActionTypes as T } from '../actionTypes';
-import { recordingStore } from '../testStore';
+import { recordingStore } from '@test/store';
 
 import * as session from './session';
 
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 jest.mock('@/services/cookies', () => ({ clearWebViewCookies: jest.fn(async () => true) }));
 
 const API = `${AppConfig.baseUrl}/api`;

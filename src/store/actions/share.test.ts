@@ -1,30 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/config/appConfig';
-import { mockFetch, sentRequests } from '@/services/api/testUtils';
+import { mockFetch, sentRequests } from '@test/fetch';
 import { openShareSheet } from '@/services/sharing';
 
 import { ActionTypes } from '../actionTypes';
-import { configureStore } from '../index';
-import { rootReducer } from '../reducers';
 
 import * as share from './share';
+import { recordingStore } from '@test/store';
 
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 jest.mock('@/services/sharing', () => ({ openShareSheet: jest.fn(async () => undefined) }));
 
 const API = `${AppConfig.baseUrl}/api`;
-
-function recordingStore() {
-  const seen: { type: string; payload?: any }[] = [];
-  const store = configureStore();
-  store.replaceReducer(((state: any, action: any) => {
-    seen.push(action);
-    return rootReducer(state, action);
-  }) as any);
-  seen.length = 0;
-  return { store, seen, types: () => seen.map((a) => a.type) };
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();

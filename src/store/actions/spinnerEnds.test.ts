@@ -1,11 +1,9 @@
-import { mockFetch } from '@/services/api/testUtils';
+import { mockFetch } from '@test/fetch';
 import { configureStore } from '@/store';
 
 import * as newsletters from './newsletters';
 import * as noltReplies from './noltReplies';
 import * as session from './session';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
 describe('every load ends', () => {
   test.each([

@@ -1,10 +1,8 @@
 import { AppConfig } from '@/config/appConfig';
-import { lastRequest, mockFetch, sentRequests } from '@/services/api/testUtils';
+import { lastRequest, mockFetch, sentRequests } from '@test/fetch';
 import { configureStore } from '@/store';
 
 import { clearError, loadList, loadMoreList, refreshList, setStatus } from './userNotifications';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
 const API = `${AppConfig.baseUrl}/api`;
 const entry = (

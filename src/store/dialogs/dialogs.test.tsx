@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import DialogModalHost from '@/components/shared/hosts/DialogModalHost';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { showAlert } from '@/services/alert';
 import { ActionTypes } from '@/store/actionTypes';
 import { payloadOf } from '@/store/dispatch';
@@ -18,10 +18,7 @@ import {
 import { sizeWarning } from './sizeDialog';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 const WAITING = 'requires_size_confirmation';

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/config/appConfig';
-import { mockFetch, sentRequests } from '@/services/api/testUtils';
+import { mockFetch, sentRequests } from '@test/fetch';
 import appStorage from '@/services/storage';
 import { StorageKeys } from '@/constants/storageKeys';
 
 import { ActionTypes as T } from '../actionTypes';
 import { initialState as sessionInitial } from '../reducers/session';
-import { recordingStore } from '../testStore';
+import { recordingStore } from '@test/store';
 
 import {
   deepLink,
@@ -16,8 +16,6 @@ import {
   navigateAfterSignIn,
   navigateAfterSignUp,
 } from './index';
-
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
 const API = `${AppConfig.baseUrl}/api`;
 

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import reducer, { initialState, type CartState } from './cart';
-import { testAction } from '../testStore';
+import { testAction } from '@test/store';
 
 const T = ActionTypes;
 const run = (state: CartState | undefined, type: string, payload?: unknown) =>

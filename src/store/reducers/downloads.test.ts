@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import reducer, { initialState, type DownloadsState } from './downloads';
-import { testAction } from '../testStore';
+import { testAction } from '@test/store';
 
 const T = ActionTypes;
 const run = (state: DownloadsState | undefined, type: string, payload?: unknown) =>

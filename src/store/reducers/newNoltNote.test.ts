@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import reducer, { getFeatureCredits, initialState, type NewNoltNoteState } from './newNoltNote';
-import { testAction } from '../testStore';
+import { testAction } from '@test/store';
 
 const T = ActionTypes;
 const run = (state: NewNoltNoteState | undefined, type: string, payload?: unknown) =>

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import reducer, { initialState, type NoltNoteExpressState } from './noltNoteExpress';
-import { testAction } from '../testStore';
+import { testAction } from '@test/store';
 
 const T = ActionTypes;
 const run = (state: NoltNoteExpressState | undefined, type: string, payload?: unknown) =>

@@ -74,6 +74,8 @@ function firstPageSuccess(
   return {
     ...next,
     noltrepliesCount: total,
+    // Page 1 has just arrived, whatever overlapping first-page loads did before it.
+    page: 2,
     hasNextPage: total !== undefined && received < total,
     beforeRefresh: null,
   };
@@ -86,13 +88,15 @@ export default function noltRepliesReducer(
   action: StoreAction,
 ): NoltRepliesState {
   switch (action.type) {
+    // Replies loaded by id outlive list loads: an open viewer keeps its reply.
     case T.NOLT_REPLIES__LOAD_START:
-      return list.start(state, 'load');
+      return { ...list.start(state, 'load'), detail: state.detail };
 
     case T.NOLT_REPLIES__REFRESH_START:
       return {
         ...initialState,
         list: state.list,
+        detail: state.detail,
         refreshing: true,
         beforeRefresh: state.beforeRefresh ?? {
           page: state.page,

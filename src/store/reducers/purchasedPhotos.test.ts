@@ -4,7 +4,7 @@ import reducer, {
   initialState,
   type PurchasedPhotosState,
 } from './purchasedPhotos';
-import { testAction } from '../testStore';
+import { testAction } from '@test/store';
 
 const T = ActionTypes;
 const run = (state: PurchasedPhotosState | undefined, type: string, payload?: unknown) =>
@@ -26,6 +26,25 @@ describe('purchasedPhotos reducer', () => {
       loading: false,
       error: { message: 'x' },
     });
+  });
+
+  it('a gallery page that overlaps the last adds only new photos', () => {
+    const first = run(
+      run(undefined, T.PURCHASED_PHOTOS__GALLERY_START, { id: 9 }),
+      T.PURCHASED_PHOTOS__GALLERY_SUCCESS,
+      {
+        id: 9,
+        photos: photos(1, 3),
+        photosCount: 6,
+      },
+    );
+    const more = run(
+      run(first, T.PURCHASED_PHOTOS__GALLERY_LOAD_MORE, { id: 9 }),
+      T.PURCHASED_PHOTOS__GALLERY_LOAD_MORE_SUCCESS,
+      { id: 9, photos: photos(3, 3), photosCount: 6 },
+    );
+    expect(more.gallery['9'].photos.map((photo) => photo.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(more.gallery['9']).toMatchObject({ hasMore: true, page: 3 });
   });
 
   it('pages an order gallery by 24 without skipping', () => {

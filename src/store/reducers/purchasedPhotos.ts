@@ -109,8 +109,10 @@ function reduceEntry(entry: OrderGallery, action: StoreAction): OrderGallery {
     }
 
     case T.PURCHASED_PHOTOS__GALLERY_LOAD_MORE_SUCCESS: {
-      const received = Array.isArray(payload.photos) ? payload.photos : [];
-      const next = galleryList.success(entry, 'loadMore', { ...payload, photos: received });
+      const received: PurchasedPhoto[] = Array.isArray(payload.photos) ? payload.photos : [];
+      const held = new Set(entry.photos.map((photo) => String(photo.id)));
+      const fresh = received.filter((photo) => !held.has(String(photo?.id)));
+      const next = galleryList.success(entry, 'loadMore', { ...payload, photos: fresh });
       return {
         ...next,
         photosCount: payload.photosCount,

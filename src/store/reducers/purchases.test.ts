@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import reducer, { initialState, type PurchasesState } from './purchases';
-import { testAction } from '../testStore';
+import { testAction } from '@test/store';
 
 const T = ActionTypes;
 const run = (state: PurchasesState | undefined, type: string, payload?: unknown) =>
@@ -34,6 +34,16 @@ describe('purchases reducer', () => {
     });
     expect(state.list).toMatchObject({ hasMore: false, page: 4 });
     expect(state.list.orders).toHaveLength(12);
+  });
+
+  it('a page that overlaps the last adds only the orders not yet held', () => {
+    let state = loaded(5, 12);
+    state = run(run(state, T.PURCHASES__LOAD_MORE), T.PURCHASES__LOAD_MORE_SUCCESS, {
+      orders: orders(4, 5),
+      totalCount: 12,
+    });
+    expect(state.list.orders.map((order) => order.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(state.list).toMatchObject({ hasMore: true, page: 3 });
   });
 
   it('asks for the same page again after a failed load-more', () => {

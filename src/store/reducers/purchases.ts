@@ -92,8 +92,11 @@ function reduceList(list: OrdersListState, action: StoreAction): OrdersListState
 
     case T.PURCHASES__LOAD_MORE_SUCCESS: {
       const answer = payloadOf(action);
-      const received = Array.isArray(answer.orders) ? answer.orders : [];
-      const next = listReducers.success(list, 'loadMore', { ...answer, orders: received });
+      const received: Order[] = Array.isArray(answer.orders) ? answer.orders : [];
+      // A page that overlaps the last (orders added meanwhile) must not repeat a card.
+      const held = new Set(list.orders.map((order) => String(order.id)));
+      const fresh = received.filter((order) => !held.has(String(order?.id)));
+      const next = listReducers.success(list, 'loadMore', { ...answer, orders: fresh });
       return {
         ...next,
         hasMore: received.length > 0 && next.orders.length < Number(answer.totalCount),

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import reducer, { initialState, type SentNoltNotesState } from './sentNoltNotes';
-import { testAction } from '../testStore';
+import { testAction } from '@test/store';
 
 const T = ActionTypes;
 const run = (state: SentNoltNotesState | undefined, type: string, payload?: unknown) =>
@@ -126,5 +126,29 @@ describe('sentNoltNotes reducer', () => {
 
   test.each([T.APP_RESET, T.SIGN_OUT])('%s returns the initial slice', (type) => {
     expect(run(firstPage(3, 9), type)).toEqual(initialState);
+  });
+
+  test.each([
+    ['two refreshes', T.SENT_NOLT_NOTES__REFRESH_START, T.SENT_NOLT_NOTES__REFRESH_SUCCESS],
+    ['two loads', T.SENT_NOLT_NOTES__LOAD_START, T.SENT_NOLT_NOTES__LOAD_SUCCESS],
+    ['a load and a refresh', T.SENT_NOLT_NOTES__LOAD_START, T.SENT_NOLT_NOTES__REFRESH_SUCCESS],
+  ])('asks for page 2 next after %s that overlap', (_name, start, success) => {
+    const answer = { noltnotes: notes(1, 10), noltnotesCount: 14 };
+    let state = run(run(undefined, start), T.SENT_NOLT_NOTES__REFRESH_START);
+    state = run(run(state, success, answer), success, answer);
+    expect(state).toMatchObject({ page: 2, hasNextPage: true });
+  });
+
+  it('asks for the same page again after a failed load-more, then goes on', () => {
+    let state = firstPage(10, 14);
+    state = run(state, T.SENT_NOLT_NOTES__LOAD_MORE_START);
+    state = run(state, T.SENT_NOLT_NOTES__LOAD_MORE_FAILURE, { error: { message: 'down' } });
+    expect(state).toMatchObject({ page: 2, hasNextPage: true, loadingMore: false });
+    expect(state.error).toEqual({ message: 'down' });
+    expect(state.noltnotes).toHaveLength(10);
+    state = run(state, T.SENT_NOLT_NOTES__LOAD_MORE_START);
+    state = run(state, T.SENT_NOLT_NOTES__LOAD_MORE_SUCCESS, { noltnotes: notes(11, 4) });
+    expect(state).toMatchObject({ page: 3, hasNextPage: false });
+    expect(state.noltnotes.map((n) => n.id)).toEqual(notes(1, 14).map((n) => n.id));
   });
 });

@@ -81,6 +81,8 @@ function firstPageSuccess(
   return {
     ...next,
     noltnotesCount: answer.noltnotesCount,
+    // Page 1 has just arrived, whatever overlapping first-page loads did before it.
+    page: 2,
     hasNextPage: Array.isArray(answer.noltnotes) && received < total,
     shouldRefresh: false,
     beforeRefresh: null,

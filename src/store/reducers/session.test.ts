@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 
 import reducer, { initialState, type SessionState } from './session';
-import { testAction } from '../testStore';
+import { testAction } from '@test/store';
 
 const signedIn: SessionState = {
   ...initialState,

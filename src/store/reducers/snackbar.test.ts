@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 
 import reducer, { type SnackbarState } from './snackbar';
-import { testAction } from '../testStore';
+import { testAction } from '@test/store';
 
 type Step = ['queue', string, Record<string, unknown>?] | ['hide', string];
 

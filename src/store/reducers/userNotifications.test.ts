@@ -4,7 +4,7 @@ import reducer, {
   parseNotifications,
   type UserNotificationsState,
 } from './userNotifications';
-import { testAction } from '../testStore';
+import { testAction } from '@test/store';
 
 const T = ActionTypes;
 const run = (state: UserNotificationsState | undefined, type: string, payload?: unknown) =>

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { configureStore } from '../index';
-import { testAction } from '../testStore';
+import { testAction } from '@test/store';
 
 import { getActiveYear, getAlbum, getArchivedYears, getFolder, getParentAlbum } from './gallery';
 

@@ -5,6 +5,8 @@ import { useLatest } from '../useLatest';
 import PdfDom from './PdfDom';
 import type { PdfDocumentViewProps } from './PdfDocumentView.web';
 import { fetchPdfBytes } from './pdfSource';
+import type { PdfDocumentViewContract } from './PdfDocumentView.types';
+import * as thisModule from './PdfDocumentView';
 
 export type { PdfDocumentViewProps } from './PdfDocumentView.web';
 
@@ -69,3 +71,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies PdfDocumentViewContract;

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { useLatest } from '../useLatest';
 import PdfCanvas from './PdfCanvas';
 import { fetchPdfBytes, type PdfSource } from './pdfSource';
+import type { PdfDocumentViewContract } from './PdfDocumentView.types';
+import * as thisModule from './PdfDocumentView.web';
 
 export interface PdfDocumentViewProps {
   source: PdfSource;
@@ -69,3 +71,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
+
+// The twin's shared contract: tsc fails here when this side lacks one of its exports.
+thisModule satisfies PdfDocumentViewContract;

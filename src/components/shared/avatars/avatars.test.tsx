@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '@test/render';
 import CamperAvatar from './CamperAvatar';
 import CamperPicker from './CamperPicker';
 

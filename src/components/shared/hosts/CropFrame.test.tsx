@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { backButton } from '../backTesting';
-import { renderWithStore } from '../testing';
+import { backButton } from '@test/backButton';
+import { renderWithStore } from '@test/render';
 import CropFrame from './CropFrame';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('../backTesting').backButton);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 
 function setup() {
   const onConfirm = jest.fn();

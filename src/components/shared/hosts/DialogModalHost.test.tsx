@@ -6,11 +6,11 @@ import { actionsIndex } from '@/store/actions';
 
 import AlbumAccessCode from '../AlbumAccessCode';
 import PhotoDialogBox from '../PhotoDialogBox';
-import { backButton } from '../backTesting';
-import { renderWithStore } from '../testing';
+import { backButton } from '@test/backButton';
+import { renderWithStore } from '@test/render';
 import DialogModalHost from './DialogModalHost';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('../backTesting').backButton);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 const openDialog = (store: any, text: string, options: object = {}) =>

@@ -5,7 +5,7 @@ import { showAlert } from '@/services/alert';
 import * as picker from '@/services/imagePicker';
 import { actionsIndex } from '@/store/actions';
 
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '@test/render';
 import ImagePicker from './ImagePickerHost';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import AnimatedView from '../AnimatedView';
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '@test/render';
 import LoadingOverlay, { type LoadingOverlayProps } from './LoadingOverlay';
 
 jest.useFakeTimers();

@@ -8,7 +8,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { actionsIndex } from '@/store/actions';
 import type { ModalOptions } from '@/store/actions/modal';
 
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '@test/render';
 import Modal from './ModalHost';
 
 jest.useFakeTimers();

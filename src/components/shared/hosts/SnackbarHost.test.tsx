@@ -1,14 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigate } from '@/navigation/navigationService';
 import type { AppStore } from '@/store';
 import { actionsIndex } from '@/store/actions';
 
-import { renderWithStore } from '../testing';
-import Snackbar from './SnackbarHost';
+import { renderWithStore } from '@test/render';
+import { NavigateToContext } from '../navigateTo';
+import SnackbarHost from './SnackbarHost';
 
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(() => true) }));
+// The host navigates through the function the app root provides.
+const navigate = jest.fn((_route: string) => true);
+function Snackbar(props: React.ComponentProps<typeof SnackbarHost>) {
+  return (
+    <NavigateToContext.Provider value={navigate}>
+      <SnackbarHost {...props} />
+    </NavigateToContext.Provider>
+  );
+}
+
 jest.useFakeTimers();
 
 const advance = (ms: number) =>
@@ -25,7 +34,7 @@ const entry = (store: AppStore, kind: string) =>
   store.getState().snackbar.main.find((snack: { type: string }) => snack.type === kind);
 
 describe('Snackbar host', () => {
-  beforeEach(() => jest.mocked(navigate).mockClear());
+  beforeEach(() => navigate.mockClear());
 
   test.each([
     ['notice', { message: 'Saved' }, 2000],

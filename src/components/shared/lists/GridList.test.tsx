@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { Device } from '@/constants';
 
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '@test/render';
 import GridList, { gridMetrics } from './GridList';
 
 describe('grid arithmetic', () => {

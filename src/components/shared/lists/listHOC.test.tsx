@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList as PlatformFlatList, Text } from 'react-native';
 
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '@test/render';
 import FlatList from './FlatList';
 import SectionList from './SectionList';
 import { defaultKeyExtractor } from './listHOC';

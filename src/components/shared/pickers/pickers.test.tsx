@@ -3,13 +3,13 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import DialogModalHost from '../hosts/DialogModalHost';
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '@test/render';
 import ListSelectDialog, { initialChoice } from './ListSelectDialog';
 import MultiSelectDialog, { toggleSelection } from './MultiSelectDialog';
 import MultiSelectInput, { selectionPositions } from './MultiSelectInput';
 import withPickerDialog from './withPickerDialog';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('../backTesting').backButton);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 const years = [{ title: '2023' }, { title: '2024' }, { title: '2025' }];

@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 
 import { NavigationRoutes, ScreenMessages } from '@/constants';
-import { navigate } from '@/navigation/navigationService';
 import { useAppSelector } from '@/store';
 import { actionsIndex } from '@/store/actions';
 import type { PhotoId } from '@/store/actions/cart';
 import { getPhotoDownloadPrice } from '@/store/selectors/downloads';
 
 import { useActions, useAppTheme } from '../hooks';
+import { useNavigateTo } from '../navigateTo';
 import NoticeSnack from './NoticeSnack';
 
 const SCOPE = 'main';
@@ -44,10 +44,11 @@ export function CartNudgeSnack({
 export function CartSnack({ added }: { added?: boolean }) {
   const theme = useAppTheme();
   const actions = useActions();
+  const navigate = useNavigateTo();
   const checkout = useCallback(() => {
     actions.snackbar.hideSnack(SCOPE, 'cart');
     navigate(NavigationRoutes.SIGNED_IN__PHOTO_PURCHASE);
-  }, [actions]);
+  }, [actions, navigate]);
   if (!added) return <NoticeSnack suppressIcon message="Removed from your cart" />;
   return (
     <NoticeSnack
@@ -61,10 +62,11 @@ export function CartSnack({ added }: { added?: boolean }) {
 export function OnboardingSnack() {
   const theme = useAppTheme();
   const actions = useActions();
+  const navigate = useNavigateTo();
   const open = useCallback(() => {
     actions.snackbar.hideSnack(SCOPE, 'onboarding');
     navigate(NavigationRoutes.SIGNED_IN__SWIPABLE_ONBOARDING);
-  }, [actions]);
+  }, [actions, navigate]);
   return (
     <NoticeSnack
       suppressIcon

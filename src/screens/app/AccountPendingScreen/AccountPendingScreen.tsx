@@ -1,12 +1,16 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { PrimaryButton, SecondaryButton } from '@/components/shared/Button';
+import {
+  Body1,
+  type BoundActions,
+  Heading6,
+  LoadingOverlay,
+  PrimaryButton,
+  SecondaryButton,
+} from '@/components/ui';
 import LinkText from '@/components/shared/LinkText';
-import LoadingOverlay from '@/components/shared/hosts/LoadingOverlay';
 import ScreenContainer from '@/components/shared/ScreenContainer';
-import { Body1, Heading6 } from '@/components/shared/Typography';
-import type { BoundActions } from '@/components/shared/hooks';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes } from '@/constants';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';

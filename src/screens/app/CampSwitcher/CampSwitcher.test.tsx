@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '@/navigation/testUtils';
+import { renderWithProviders } from '@test/navigation';
 
 import CampSwitcher from './CampSwitcher';
 import { sortOrganizations } from './campOrder';
-import { fakeActions } from '@/store/testActions';
+import { fakeActions } from '@test/actions';
 
 const org = (id: number, name: string) => ({ id, name });
 const names = (list: { name?: string }[]) => list.map((o) => o.name);

@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { OutlineButton } from '@/components/shared/Button';
+import {
+  Body1,
+  type BoundActions,
+  ButtonText,
+  OutlineButton,
+  ThemedButton,
+  TouchableOpacity,
+} from '@/components/ui';
 import MessageDialog from '@/components/shared/MessageDialog';
-import { TouchableOpacity } from '@/components/shared/Touchable';
-import { Body1, ButtonText } from '@/components/shared/Typography';
-import type { BoundActions } from '@/components/shared/hooks';
 import { useAppTheme } from '@/theme';
 import type { CurrentCamp, Organization } from '@/services/api/types';
 
@@ -151,18 +154,18 @@ export default function CampSwitcher({
     );
   }
   return (
-    <Button
-      mode="outlined"
+    <ThemedButton
+      type="outlined"
       icon="arrow-drop-down"
+      uppercase={false}
+      text={name}
       textColor={theme.textColor.nav}
       onPress={onPressCamp}
-      style={[styles.button, { borderColor: theme.textColor.nav }, style]}
-      contentStyle={styles.buttonContent}
-      labelStyle={styles.buttonLabel}
+      containerStyle={[styles.button, { borderColor: theme.textColor.nav }, style]}
+      style={styles.buttonContent}
+      textStyle={styles.buttonLabel}
       testID="camp-switcher"
-    >
-      {name}
-    </Button>
+    />
   );
 }
 
@@ -181,5 +184,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     fontSize: 14,
     fontWeight: '600',
+    letterSpacing: 0.1,
   },
 });

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { BoundActions } from '@/components/shared/hooks';
+import { type BoundActions } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';

@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@/assets/images';
-import { TouchableOpacity } from '@/components/shared/Touchable';
-import { Body1, Body2, Heading5, Heading6 } from '@/components/shared/Typography';
+import { Asset, Body1, Body2, Heading5, Heading6, TouchableOpacity } from '@/components/ui';
 import { AppConfig } from '@/config/appConfig';
-import { openExternalUrl } from '@/constants';
+import { openExternalUrl } from '@/services/externalLinks';
 import { useAppTheme } from '@/theme';
 
 // A camp build may give only one of its two contacts; the other row then opens nothing.
@@ -76,7 +75,7 @@ export default function ContactScreen({ contact = AppConfig.contact }: ContactSc
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
       testID="contact-screen"
     >
-      <Image source={Images.contactIllustration} style={styles.picture} resizeMode="contain" />
+      <Asset source={Images.contactIllustration} style={styles.picture} resizeMode="contain" />
       <Heading5 text="Contact Information" color={theme.textColor.accent} style={styles.centred} />
       <Body1
         text="For technical support or to get help with purchases, contact Kavro support"

@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { TouchableOpacity } from '@/components/shared/Touchable';
+import { Body1, Subtitle2, TouchableOpacity } from '@/components/ui';
 import { useAppTheme } from '@/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each icon set types its own glyph names
@@ -37,9 +36,12 @@ export const DrawerItem = memo(function DrawerItem({
       accessibilityRole="button"
     >
       {LeftAccessory ? <LeftAccessory /> : null}
-      <Text style={[styles.itemText, theme.drawerItemText]} numberOfLines={1}>
-        {text}
-      </Text>
+      <Body1
+        text={text}
+        color={theme.drawerItemText.color}
+        style={styles.itemText}
+        numberOfLines={1}
+      />
       {RightAccessory ? <RightAccessory /> : null}
     </TouchableOpacity>
   );
@@ -98,9 +100,7 @@ export const DrawerFooterRow = memo(function DrawerFooterRow({
         testID={testID}
         accessibilityRole="button"
       >
-        <Text variant="titleSmall" style={{ color: theme.textColor.nav }}>
-          {text}
-        </Text>
+        <Subtitle2 text={text} color={theme.textColor.nav} style={styles.footerText} />
       </TouchableOpacity>
     </View>
   );
@@ -109,6 +109,7 @@ export const DrawerFooterRow = memo(function DrawerFooterRow({
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center' },
   itemText: { flex: 1, fontSize: 16, fontWeight: '500' },
+  footerText: { fontWeight: '500', lineHeight: 20, letterSpacing: 0.1 },
   iconBox: { width: 44, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
   footerRow: { borderTopWidth: StyleSheet.hairlineWidth },
   footerTouch: { paddingVertical: 12, paddingHorizontal: 16 },

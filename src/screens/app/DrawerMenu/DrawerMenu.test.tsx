@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { backButton } from '@/components/shared/backTesting';
-import { renderWithProviders, storeWith } from '@/navigation/testUtils';
+import { backButton } from '@test/backButton';
+import { renderWithProviders, storeWith } from '@test/navigation';
 
 import ConnectedDrawerMenu from '.';
 import DrawerMenu, {
@@ -12,7 +12,7 @@ import DrawerMenu, {
   type DrawerMenuProps,
 } from './DrawerMenu';
 
-jest.mock('@/services/backHandler', () => require('@/components/shared/backTesting').backButton);
+jest.mock('@/services/backHandler', () => require('@test/backButton').backButton);
 
 jest.mock('@/config/appConfig', () => {
   const actual = jest.requireActual('@/config/appConfig');

@@ -9,13 +9,11 @@ import React, {
   type ComponentType,
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Badge, Text } from 'react-native-paper';
+import { Badge } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@/assets/images';
-import { Asset } from '@/components/shared/Touchable';
-import LoadingOverlay from '@/components/shared/hosts/LoadingOverlay';
-import { Caption1 } from '@/components/shared/Typography';
+import { Asset, Body1, Caption1, Heading6, LoadingOverlay } from '@/components/ui';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R, ScreenMessages, StatusBar } from '@/constants';
 import { useAppTheme } from '@/theme';
@@ -198,9 +196,12 @@ function CreditsAccessory() {
       testID="drawer-credits-unlimited"
     />
   ) : (
-    <Text style={[theme.drawerItemText, styles.count]} testID="drawer-credits-count">
-      {String(credits ?? 0)}
-    </Text>
+    <Body1
+      text={String(credits ?? 0)}
+      color={theme.drawerItemText.color}
+      style={styles.count}
+      testID="drawer-credits-count"
+    />
   );
 }
 
@@ -208,9 +209,12 @@ function CartAccessory() {
   const theme = useAppTheme();
   const { cartPhotoCount } = useContext(ShownValues);
   return (
-    <Text style={[theme.drawerItemText, styles.count]} testID="drawer-cart-count">
-      {String(cartPhotoCount)}
-    </Text>
+    <Body1
+      text={String(cartPhotoCount)}
+      color={theme.drawerItemText.color}
+      style={styles.count}
+      testID="drawer-cart-count"
+    />
   );
 }
 
@@ -321,13 +325,13 @@ export default function DrawerMenu(props: DrawerMenuProps) {
             },
           ]}
         >
-          <Text
-            style={[styles.title, theme.drawerHeaderTitle]}
+          <Heading6
+            text={userName}
+            color={theme.drawerHeaderTitle.color}
+            style={styles.title}
             numberOfLines={2}
             testID="drawer-user-name"
-          >
-            {userName}
-          </Text>
+          />
           <CampSwitcher
             enableMultiOrg={AppConfig.features.enableMultiOrg}
             onPressAddCamp={onAddCamp}

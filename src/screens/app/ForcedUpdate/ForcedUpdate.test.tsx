@@ -4,7 +4,7 @@ import { ImageBackground, Platform, StyleSheet, Text } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { Device } from '@/constants';
-import { renderWithProviders } from '@/navigation/testUtils';
+import { renderWithProviders } from '@test/navigation';
 
 import ScreenBackground from './ScreenBackground';
 import UpdateRequiredScreen from './UpdateRequiredScreen';

@@ -1,16 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images';
-import { SecondaryButton } from '@/components/shared/Button';
-import { Asset } from '@/components/shared/Touchable';
-import {
-  Color,
-  Device,
-  Platform as AppPlatform,
-  ScreenMessages,
-  openExternalUrl,
-} from '@/constants';
+import { Asset, Body1, SecondaryButton } from '@/components/ui';
+import { Color, Device, Platform as AppPlatform, ScreenMessages } from '@/constants';
+import { openExternalUrl } from '@/services/externalLinks';
 
 import ScreenBackground from './ScreenBackground';
 
@@ -33,7 +27,11 @@ export default function UpdateRequiredScreen() {
       <View style={styles.content}>
         <View style={styles.section}>
           <Asset source={Images.mainLogo} resizeMode="contain" style={styles.logo} />
-          <Text style={styles.message}>{ScreenMessages.APP__NEW_VERSION_REQUIRED_MESSAGE}</Text>
+          <Body1
+            text={ScreenMessages.APP__NEW_VERSION_REQUIRED_MESSAGE}
+            color={Color.white}
+            style={styles.message}
+          />
           <SecondaryButton
             text={ScreenMessages.APP__NEW_VERSION_REQUIRED_OPEN_STORE}
             fullWidth={false}

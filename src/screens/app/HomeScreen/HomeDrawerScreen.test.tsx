@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { takePendingDeepLink } from '../pendingDeepLink';
 import HomeDrawerScreen, { type HomeDrawerScreenProps } from './HomeDrawerScreen';
-import { fakeActions } from '@/store/testActions';
+import { fakeActions } from '@test/actions';
 
 // The frame is drawn by its own owners; these tests watch the screen's reactions only.
 jest.mock('@/navigation/navigators/HomeDrawer', () => ({

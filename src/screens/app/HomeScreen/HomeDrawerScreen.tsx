@@ -2,7 +2,7 @@ import { camelizeKeys } from 'humps';
 import React, { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { BoundActions } from '@/components/shared/hooks';
+import { type BoundActions } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import HomeDrawer from '@/navigation/navigators/HomeDrawer';
 import HomeStackNavigator from '@/navigation/navigators/HomeStackNavigator';

@@ -1,13 +1,12 @@
 import React, { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { PrimaryButton, SecondaryButton } from '@/components/shared/Button';
+import { Body1, LoadingOverlay, PrimaryButton, SecondaryButton } from '@/components/ui';
 import LinkText from '@/components/shared/LinkText';
-import LoadingOverlay from '@/components/shared/hosts/LoadingOverlay';
 import ScreenContainer from '@/components/shared/ScreenContainer';
-import { Body1 } from '@/components/shared/Typography';
 import { AppConfig } from '@/config/appConfig';
-import { NavigationRoutes, Platform, openExternalUrl } from '@/constants';
+import { NavigationRoutes, Platform } from '@/constants';
+import { openExternalUrl } from '@/services/externalLinks';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';
 

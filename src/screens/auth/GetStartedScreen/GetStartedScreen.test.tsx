@@ -1,20 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { backButton } from '@/components/shared/backTesting';
-import { renderWithStore } from '@/components/shared/testing';
+import { backButton } from '@test/backButton';
+import { renderWithStore } from '@test/render';
 import { navigationService } from '@/navigation/navigationService';
-import { fakeActions } from '@/store/testActions';
+import { fakeActions } from '@test/actions';
 
 import GetStartedScreen, {
   GET_STARTED_LOG_OUT_MESSAGE,
   type GetStartedScreenProps,
 } from './GetStartedScreen';
 
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 
 function setup() {
   const props: GetStartedScreenProps = {

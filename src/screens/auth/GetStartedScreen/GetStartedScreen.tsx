@@ -1,10 +1,14 @@
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { PrimaryButton, SecondaryButton } from '@/components/shared/Button';
-import { Body1, Heading6 } from '@/components/shared/Typography';
-import type { BoundActions } from '@/components/shared/hooks';
-import LoadingOverlay from '@/components/shared/hosts/LoadingOverlay';
+import {
+  Body1,
+  type BoundActions,
+  Heading6,
+  LoadingOverlay,
+  PrimaryButton,
+  SecondaryButton,
+} from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/types';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
-import { fakeActions } from '@/store/testActions';
+import { renderWithStore } from '@test/render';
+import { fakeActions } from '@test/actions';
 
 import InvitationCodeScreen, {
   codeHelperText,

@@ -2,12 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/images';
-import { PrimaryButton } from '@/components/shared/Button';
-import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
-import { Input } from '@/components/shared/TextField';
-import { Asset } from '@/components/shared/Touchable';
-import { Body1, Heading5 } from '@/components/shared/Typography';
-import type { BoundActions } from '@/components/shared/hooks';
+import {
+  Asset,
+  Body1,
+  type BoundActions,
+  Heading5,
+  Input,
+  KeyboardAwareContainer,
+  PrimaryButton,
+} from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';

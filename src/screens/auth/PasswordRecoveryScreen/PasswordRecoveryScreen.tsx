@@ -1,13 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PrimaryButton, TextButton } from '@/components/shared/Button';
-import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
+import {
+  Body1,
+  type BoundActions,
+  Heading5,
+  Input,
+  KeyboardAwareContainer,
+  PrimaryButton,
+  TextButton,
+  TextError,
+} from '@/components/ui';
 import MessageDialog from '@/components/shared/MessageDialog';
-import TextError from '@/components/shared/TextError';
-import { Input } from '@/components/shared/TextField';
-import { Body1, Heading5 } from '@/components/shared/Typography';
-import type { BoundActions } from '@/components/shared/hooks';
 import { isEmail, NavigationRoutes, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';

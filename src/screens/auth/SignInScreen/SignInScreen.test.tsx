@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { ScreenMessages } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsTracker } from '@/services/analytics';
 import { crashReporter } from '@/services/crashReporting';
 import { hideSplashScreen } from '@/services/splash';
-import { fakeActions } from '@/store/testActions';
+import { fakeActions } from '@test/actions';
 
 import ConnectedSignInScreen from '.';
 import SignInScreen, { type SessionView, type SignInScreenProps } from './SignInScreen';

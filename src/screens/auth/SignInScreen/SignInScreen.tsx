@@ -8,23 +8,30 @@ import React, {
   useState,
 } from 'react';
 import {
-  Image,
   Keyboard,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
 import { Images } from '@/assets/images';
-import { OutlineButton, SecondaryButton, TextButton } from '@/components/shared/Button';
-import TextError from '@/components/shared/TextError';
-import { Input, PasswordInput } from '@/components/shared/TextField';
-import { ActivityIndicator } from '@/components/shared/Touchable';
-import { Body2, Heading4, Heading5 } from '@/components/shared/Typography';
-import type { BoundActions } from '@/components/shared/hooks';
+import {
+  ActivityIndicator,
+  Asset,
+  Body2,
+  type BoundActions,
+  Caption1,
+  Heading4,
+  Heading5,
+  Input,
+  OutlineButton,
+  PasswordInput,
+  SecondaryButton,
+  TextButton,
+  TextError,
+} from '@/components/ui';
 import { AppConfig } from '@/config/appConfig';
 import { Device, NavigationRoutes, Platform, ScreenMessages, Size } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
@@ -171,7 +178,7 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
       >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={isSmallScreen ? styles.topSmall : styles.top}>
-            <Image
+            <Asset
               source={Images.mainLogo}
               resizeMode="contain"
               style={[styles.logo, { height: isTablet ? 150 : isSmallScreen ? 40 : 80 }]}
@@ -272,9 +279,12 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
         </View>
       )}
       {showServerLabel ? (
-        <Text style={styles.server} testID="sign-in-server">
-          {AppConfig.baseUrl}
-        </Text>
+        <Caption1
+          text={AppConfig.baseUrl}
+          color="white"
+          style={styles.server}
+          testID="sign-in-server"
+        />
       ) : null}
     </View>
   );

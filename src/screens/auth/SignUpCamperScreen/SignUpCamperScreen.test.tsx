@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { backButton } from '@/components/shared/backTesting';
-import { renderWithStore } from '@/components/shared/testing';
-import { fakeActions } from '@/store/testActions';
+import { backButton } from '@test/backButton';
+import { renderWithStore } from '@test/render';
+import { fakeActions } from '@test/actions';
 
 import SignUpCamperScreen, {
   FIRST_CAMPER_LOG_OUT_MESSAGE,
@@ -12,10 +12,7 @@ import SignUpCamperScreen, {
   type SignUpCamperScreenProps,
 } from './SignUpCamperScreen';
 
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 
 const sessions = [
   { id: 31, title: 'Session 1', dateRange: 'Jun 28 - Jul 11' },

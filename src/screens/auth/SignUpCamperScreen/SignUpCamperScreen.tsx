@@ -1,14 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { PrimaryButton } from '@/components/shared/Button';
-import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
+import {
+  type BoundActions,
+  Heading6,
+  Input,
+  KeyboardAwareContainer,
+  LoadingOverlay,
+  PrimaryButton,
+  TextError,
+} from '@/components/ui';
 import MessageDialog from '@/components/shared/MessageDialog';
-import TextError from '@/components/shared/TextError';
-import { Input } from '@/components/shared/TextField';
-import { Heading6 } from '@/components/shared/Typography';
-import type { BoundActions } from '@/components/shared/hooks';
-import LoadingOverlay from '@/components/shared/hosts/LoadingOverlay';
 import MultiSelectInput from '@/components/shared/pickers/MultiSelectInput';
 import type { MultiSelectEntry } from '@/components/shared/pickers/MultiSelectDialog';
 import { NavigationRoutes, ScreenMessages } from '@/constants';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { FieldLimits, ScreenMessages } from '@/constants';
 import { ActionTypes } from '@/store/actionTypes';
 import type { ModalOptions } from '@/store/actions/modal';
 import { payloadOf } from '@/store/dispatch';
-import { fakeActions } from '@/store/testActions';
+import { fakeActions } from '@test/actions';
 
 import SignUpForm, { emptyFieldMarks, type SignUpFormProps } from './SignUpForm';
 import { initialSignUpState } from './SignUpScreen';

@@ -1,16 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Checkbox } from 'expo-checkbox';
 import React, { useCallback, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { PrimaryButton } from '@/components/shared/Button';
-import TextError from '@/components/shared/TextError';
-import { Input, PasswordInput } from '@/components/shared/TextField';
-import { TouchableOpacity } from '@/components/shared/Touchable';
-import { Body1, ButtonText, Caption1 } from '@/components/shared/Typography';
+import {
+  Body1,
+  type BoundActions,
+  ButtonText,
+  Caption1,
+  Input,
+  PasswordInput,
+  PrimaryButton,
+  TextError,
+  TouchableOpacity,
+} from '@/components/ui';
 import UniqueEmailTextInput from '@/components/shared/UniqueEmailTextInput';
-import type { BoundActions } from '@/components/shared/hooks';
 import withPickerDialog from '@/components/shared/pickers/withPickerDialog';
 import { FieldLimits, NavigationRoutes, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
@@ -300,23 +305,25 @@ export default function SignUpForm(props: SignUpFormProps) {
       />
       <View style={styles.checkRow}>
         {checkbox('terms', terms)}
-        <Text style={[signUpStyles.termsContent, { color: theme.textColor.primary }]}>
+        <Body1 color={theme.textColor.primary} style={signUpStyles.termsContent}>
           {'I accept '}
-          <Text
-            style={[signUpStyles.link, { color: theme.textColor.accent }]}
+          <Body1
+            color={theme.textColor.accent}
+            style={signUpStyles.link}
             onPress={() => navigation.navigate(NavigationRoutes.SIGNED_OUT__TERMS_AND_PRIVACY)}
             testID="sign-up-terms-link"
           >
             {ScreenMessages.PROFILE__TERMS_OF_USE}
-          </Text>
-        </Text>
+          </Body1>
+        </Body1>
       </View>
       <View style={styles.checkRow}>
         {checkbox('privacy', privacy)}
-        <Text style={[signUpStyles.privacyContent, { color: theme.textColor.primary }]}>
+        <Body1 color={theme.textColor.primary} style={signUpStyles.privacyContent}>
           {'I accept '}
-          <Text
-            style={[signUpStyles.link, { color: theme.textColor.accent }]}
+          <Body1
+            color={theme.textColor.accent}
+            style={signUpStyles.link}
             onPress={() =>
               navigation.navigate(NavigationRoutes.SIGNED_OUT__TERMS_AND_PRIVACY, {
                 screen: NavigationRoutes.TERMS_AND_POLICY_TAB__PRIVACY,
@@ -325,8 +332,8 @@ export default function SignUpForm(props: SignUpFormProps) {
             testID="sign-up-privacy-link"
           >
             {ScreenMessages.PROFILE__PRIVACY_POLICY}
-          </Text>
-        </Text>
+          </Body1>
+        </Body1>
       </View>
       {isTermsPrivacyChecked ? (
         <Body1

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { navigationService } from '@/navigation/navigationService';
 import { hideSplashScreen } from '@/services/splash';
 import type { SessionPayload } from '@/services/api/types';
 import type { ErrorRecord } from '@/services/errors';
 import type { Outcome } from '@/store/run';
 import { ActionTypes } from '@/store/actionTypes';
-import { fakeActions } from '@/store/testActions';
+import { fakeActions } from '@test/actions';
 
 import SignUpScreen, {
   initialSignUpState,

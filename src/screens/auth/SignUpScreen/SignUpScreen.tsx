@@ -2,10 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/images';
-import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
-import { Asset } from '@/components/shared/Touchable';
-import { Heading6 } from '@/components/shared/Typography';
-import type { BoundActions } from '@/components/shared/hooks';
+import { Asset, type BoundActions, Heading6, KeyboardAwareContainer } from '@/components/ui';
 import { NavigationRoutes, ScreenMessages } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/types';

@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 
 import { Images } from '@/assets/images';
-import { Asset, TouchableOpacity } from '@/components/shared/Touchable';
-import { Caption1 } from '@/components/shared/Typography';
+import { Asset, Caption1, TouchableOpacity } from '@/components/ui';
 import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
 import { useAppTheme } from '@/theme';
 

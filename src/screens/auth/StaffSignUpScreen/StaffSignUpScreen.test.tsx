@@ -2,15 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { BoundActions } from '@/components/shared/hooks';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { NavigationRoutes } from '@/constants';
 
 import StaffSignUpScreen, { type StaffSignUpScreenProps } from './StaffSignUpScreen';
 
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 const noPhoto = { data: '', fileName: '', faceThumbLarge: '', faceThumbSmall: '' };

@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { SecondaryButton } from '@/components/shared/Button';
-import { Body2 } from '@/components/shared/Typography';
-import type { BoundActions } from '@/components/shared/hooks';
+import { Body2, type BoundActions, SecondaryButton } from '@/components/ui';
 import withImageSourcePicker, {
   isPickedFile,
   type PickedSource,

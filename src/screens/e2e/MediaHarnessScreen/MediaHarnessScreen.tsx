@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import AlbumsList from '@/components/media/AlbumsList';
 import { MediaItem } from '@/components/media/MediaItem';
 import MediaItemsList from '@/components/media/MediaItemsList';
-import { ActivityIndicator } from '@/components/shared/Touchable';
-import { TextButton } from '@/components/shared/Button';
-import ErrorMessage from '@/components/shared/ErrorMessage';
+import { ActivityIndicator, ErrorMessage, TextButton } from '@/components/ui';
 import { Color, Device } from '@/constants';
 import type { Album, MediaRecord } from '@/services/api/types';
 

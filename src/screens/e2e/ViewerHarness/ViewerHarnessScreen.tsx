@@ -1,10 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextButton } from '@/components/shared/Button';
-import ErrorMessage from '@/components/shared/ErrorMessage';
-import { ActivityIndicator } from '@/components/shared/Touchable';
-import { Body1 } from '@/components/shared/Typography';
+import { ActivityIndicator, Body1, ErrorMessage, TextButton } from '@/components/ui';
 import { Color } from '@/constants';
 
 export interface ViewerHarnessScreenProps {

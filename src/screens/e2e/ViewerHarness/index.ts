@@ -2,7 +2,7 @@ import { createElement, useCallback, useEffect, useMemo, useState } from 'react'
 import { useStore } from 'react-redux';
 
 import type { MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
-import { useActions } from '@/components/shared/hooks';
+import { useActions } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import type { TestRoutes } from '@/constants/testRoutes';
 import type { ScreenProps } from '@/navigation/types';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CommunityGlyph } from '@/components/media/glyphs';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import type { Newsletter, NewsletterList } from '@/store/reducers/newsletters';
 import { initialState } from '@/store/reducers/newsletters';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Images } from '@/assets/images';
 import { NewsletterCard, NewsletterGridItem, NewsletterHeroCard } from '@/components/newsletters';
 import ScreenContainer, { type LastUpdatedKey } from '@/components/shared/ScreenContainer';
-import { useLatest } from '@/components/shared/hooks';
+import { useLatest } from '@/components/ui';
 import GridList, { type GridItemInfo } from '@/components/shared/lists/GridList';
 import { NavigationRoutes as R } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { canOpenUrl, openUrl } from '@/services/linking';
 import type { NewsletterDetail } from '@/store/reducers/newsletters';
 

@@ -2,14 +2,12 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { postedLine } from '@/components/newsletters';
-import Image from '@/components/shared/Image';
+import { Body1, Caption1, Heading5, Image, useLatest } from '@/components/ui';
 import { webviewStyles } from '@/components/shared/PortalWebView';
 import ScreenContainer from '@/components/shared/ScreenContainer';
-import { useLatest } from '@/components/shared/hooks';
 import type { ScreenError } from '@/components/shared/NetworkError';
-import { Body1, Caption1, Heading5 } from '@/components/shared/Typography';
 import { PDFViewer } from '@/components/media/lazyPlayers';
-import { openExternalUrl } from '@/constants';
+import { openExternalUrl } from '@/services/externalLinks';
 import { INVALID_ID_MESSAGE } from '@/services/api/endpoint';
 import { ArticleWebView } from '@/services/articleView';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from '@/services/webView';

@@ -1,4 +1,4 @@
-import { isOpenableExternalUrl } from '@/constants';
+import { isOpenableExternalUrl } from '@/services/externalLinks';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from '@/services/webView';
 
 /** The address the article's own document loads under. */

@@ -2,8 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { OutlineButton } from '@/components/shared/Button';
-import { Body1 } from '@/components/shared/Typography';
+import { Body1, OutlineButton } from '@/components/ui';
 import { NavigationRoutes, ScreenMessages } from '@/constants';
 import type { NavigationLike } from '@/store/navigation';
 import type { ExpressCamper } from '@/store/reducers/noltNoteExpress';

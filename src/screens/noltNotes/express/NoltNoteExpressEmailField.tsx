@@ -2,10 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Input } from '@/components/shared/TextField';
-import { TouchableOpacity } from '@/components/shared/Touchable';
-import { Body1 } from '@/components/shared/Typography';
-import { useLatest } from '@/components/shared/hooks';
+import { Body1, Input, TouchableOpacity, useLatest } from '@/components/ui';
 import { Color } from '@/constants';
 import { showAlert } from '@/services/alert';
 import {

@@ -12,9 +12,8 @@ import {
 import { Switch } from 'react-native-paper';
 
 import ScreenContainer from '@/components/shared/ScreenContainer';
-import { Body1, Caption1 } from '@/components/shared/Typography';
+import { Body1, Caption1, useLatest } from '@/components/ui';
 import FlatList from '@/components/shared/lists/FlatList';
-import { useLatest } from '@/components/shared/hooks';
 import { useScreenFocus } from '@/components/shared/useScreenFocus';
 import { Color, NavigationRoutes, ScreenMessages } from '@/constants';
 import type { ModalStackRoutes } from '@/navigation/modalStackRoutes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { showAlert } from '@/services/alert';
 import { copyText } from '@/services/clipboard';
 import type { NoltNoteExpressState } from '@/store/reducers/noltNoteExpress';

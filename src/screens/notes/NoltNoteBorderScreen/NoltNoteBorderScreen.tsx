@@ -3,11 +3,15 @@ import React, { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '@/components/shared/Button';
-import Image from '@/components/shared/Image';
-import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
-import { TouchableOpacity } from '@/components/shared/Touchable';
-import { Body1, Heading5, Subtitle2 } from '@/components/shared/Typography';
+import {
+  Body1,
+  Heading5,
+  Image,
+  KeyboardAwareContainer,
+  PrimaryButton,
+  Subtitle2,
+  TouchableOpacity,
+} from '@/components/ui';
 import type { NoteBorder } from '@/store/reducers/newNoltNote';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 

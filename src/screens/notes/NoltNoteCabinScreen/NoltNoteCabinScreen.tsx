@@ -3,10 +3,8 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '@/components/shared/Button';
+import { Body1, PrimaryButton, TouchableOpacity } from '@/components/ui';
 import FlatList from '@/components/shared/lists/FlatList';
-import { TouchableOpacity } from '@/components/shared/Touchable';
-import { Body1 } from '@/components/shared/Typography';
 import { toCapitalCase } from '@/services/helpers/textHelpers';
 import type { NewNoltNoteState, NoteCabin } from '@/store/reducers/newNoltNote';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';

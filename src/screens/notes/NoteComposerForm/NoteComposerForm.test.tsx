@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useCallback, useState } from 'react';
 
 import type { NoteRecipientHeaderProps } from '@/components/notes/NoteRecipientHeader';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { AttachmentType } from '@/constants';
 import type { RootState } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
@@ -59,10 +59,7 @@ jest.mock('@/components/shared/Button', () => {
   }
   return { __esModule: true, ...actual, PrimaryButton };
 });
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: jest.fn(),

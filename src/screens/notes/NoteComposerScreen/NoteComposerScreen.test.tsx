@@ -2,27 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { backButton } from '@/components/shared/backTesting';
+import { backButton } from '@test/backButton';
 import DialogModalHost from '@/components/shared/hosts/DialogModalHost';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { AppConfig } from '@/config/appConfig';
 import { ScreenMessages } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import type { PdfSource } from '@/components/media/pdf/pdfSource';
-import { sentRequests } from '@/services/api/testUtils';
+import { sentRequests } from '@test/fetch';
 import { configureStore } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
 
 import ConnectedComposer from './index';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('@/services/api/testUtils').secureStoreMock(),
-);
 jest.mock('@/services/crashReporting', () => ({ crashReporter: { notify: jest.fn() } }));
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.mock('@/components/media/loaders', () =>
   jest.requireActual('@/components/media/testLoaders').testLoaders(),
 );

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createSelector } from 'reselect';
 
-import { PrimaryButton } from '@/components/shared/Button';
-import { Body2, Heading6 } from '@/components/shared/Typography';
+import { Body2, Heading6, PrimaryButton } from '@/components/ui';
 import { Color, ScreenMessages } from '@/constants';
 import { showAlert } from '@/services/alert';
 import { toCapitalCase } from '@/services/helpers/textHelpers';

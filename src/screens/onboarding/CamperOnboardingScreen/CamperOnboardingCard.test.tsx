@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { NavigationRoutes } from '@/constants';
 import { ActionTypes } from '@/store/actionTypes';
 import type { RootState } from '@/store';
@@ -10,10 +10,7 @@ import type { Camper } from '@/store/types';
 import CamperOnboardingCard, { type CamperOnboardingCardProps } from './CamperOnboardingCard';
 import type { OnboardingType } from './onboardingRules';
 
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 const s31 = { id: 31, title: 'Week One', dateRange: 'Jul 1 - Jul 7' };

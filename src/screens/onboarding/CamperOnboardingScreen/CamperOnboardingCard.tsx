@@ -3,11 +3,16 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { createSelector } from 'reselect';
 
-import { PrimaryButton } from '@/components/shared/Button';
-import { TouchableOpacity } from '@/components/shared/Touchable';
-import { Body2, Caption1, Heading6, Subtitle2 } from '@/components/shared/Typography';
+import {
+  Body2,
+  Caption1,
+  Heading6,
+  PrimaryButton,
+  Subtitle2,
+  TouchableOpacity,
+  useActions,
+} from '@/components/ui';
 import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
-import { useActions } from '@/components/shared/hooks';
 import MultiSelectInput from '@/components/shared/pickers/MultiSelectInput';
 import type { MultiSelectEntry } from '@/components/shared/pickers/MultiSelectDialog';
 import withImageSourcePicker, {

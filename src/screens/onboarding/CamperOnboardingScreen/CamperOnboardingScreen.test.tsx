@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { backButton } from '@/components/shared/backTesting';
+import { backButton } from '@test/backButton';
 import type { BoundActions } from '@/components/shared/hooks';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { showAlert } from '@/services/alert';
 import type { RootState } from '@/store';
 import type { Camper } from '@/store/types';
 
 import CamperOnboardingScreen from './CamperOnboardingScreen';
 
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();
 

@@ -2,8 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TouchableIcon } from '@/components/shared/Touchable';
-import type { BoundActions } from '@/components/shared/hooks';
+import { type BoundActions, TouchableIcon } from '@/components/ui';
 import { Color, IconTypes } from '@/constants';
 import { addBackListener } from '@/services/backHandler';
 import { useAppTheme } from '@/theme';

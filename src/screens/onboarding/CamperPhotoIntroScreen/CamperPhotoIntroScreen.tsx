@@ -1,10 +1,15 @@
 import React, { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images';
-import { OutlineButton, PrimaryButton } from '@/components/shared/Button';
-import { Body1, Heading6 } from '@/components/shared/Typography';
-import type { BoundActions } from '@/components/shared/hooks';
+import {
+  Asset,
+  Body1,
+  type BoundActions,
+  Heading6,
+  OutlineButton,
+  PrimaryButton,
+} from '@/components/ui';
 import { NavigationRoutes, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
@@ -58,12 +63,12 @@ export default function CamperPhotoIntroScreen({
           style={styles.centred}
         />
         <View style={styles.examples}>
-          <Image
+          <Asset
             source={Images.lowRez}
             style={styles.example}
             accessibilityLabel="Low resolution photo"
           />
-          <Image
+          <Asset
             source={Images.highRez}
             style={styles.example}
             accessibilityLabel="High resolution photo"

@@ -2,17 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { BoundActions } from '@/components/shared/hooks';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 
 import type { EditorImage } from '../PhotoEditor/PhotoEditor';
 import CamperPhotoSubmitScreen, {
   type CamperPhotoSubmitScreenProps,
 } from './CamperPhotoSubmitScreen';
 
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 
 const image: EditorImage = {
   uri: 'file:///c.jpg',

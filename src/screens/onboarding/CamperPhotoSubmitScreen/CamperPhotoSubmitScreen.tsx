@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 
-import type { BoundActions } from '@/components/shared/hooks';
+import { type BoundActions } from '@/components/ui';
 import { MAIN_SCOPE } from '@/store/actions/snackbar';
 
 import CamperPhotoEditor from '../PhotoEditor/CamperPhotoEditor';

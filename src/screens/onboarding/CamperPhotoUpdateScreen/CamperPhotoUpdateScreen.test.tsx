@@ -1,17 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { NavigationRoutes } from '@/constants';
 
 import type { EditorImage } from '../PhotoEditor/PhotoEditor';
 import StaffPhotoUploadScreen from '../StaffPhotoUploadScreen/StaffPhotoUploadScreen';
 import CamperPhotoUpdateScreen from './CamperPhotoUpdateScreen';
 
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 
 const image: EditorImage = {
   uri: 'file:///c.jpg',

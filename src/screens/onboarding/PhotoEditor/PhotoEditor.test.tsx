@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { ActionTypes } from '@/store/actionTypes';
 
 import CamperPhotoEditor from './CamperPhotoEditor';
 import type { EditorImage } from './PhotoEditor';
 import StaffPhotoEditor from './StaffPhotoEditor';
 
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 const picture = (name: string, originalUri = `file:///picked/${name}`): EditorImage => ({

@@ -2,13 +2,15 @@ import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { Images } from '@/assets/images';
-import { PrimaryButton } from '@/components/shared/Button';
-import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
-import TextError from '@/components/shared/TextError';
-import { Asset } from '@/components/shared/Touchable';
-import { Body2 } from '@/components/shared/Typography';
+import {
+  Asset,
+  Body2,
+  KeyboardAwareContainer,
+  PrimaryButton,
+  TextError,
+  useActions,
+} from '@/components/ui';
 import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
-import { useActions } from '@/components/shared/hooks';
 import type { PickedMediaItem } from '@/components/shared/hosts/ImagePickerHost';
 import withImageSourcePicker, {
   type PickedSource,

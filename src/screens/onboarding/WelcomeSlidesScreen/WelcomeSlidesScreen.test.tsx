@@ -3,17 +3,14 @@ import React from 'react';
 
 import { Animations } from '@/assets/animations';
 import type { BoundActions } from '@/components/shared/hooks';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import type { RootState } from '@/store';
 
 import { welcomeSlidesState } from './index';
 import { buildSlides, type WelcomeSlidesValues } from './slides';
 import WelcomeSlidesScreen from './WelcomeSlidesScreen';
 
-jest.mock(
-  '@/services/backHandler',
-  () => jest.requireActual('@/components/shared/backTesting').backButton,
-);
+jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 
 // The pager reports page changes through its callback; here a test presses for a swipe.
 jest.mock('@/services/pagerView', () => {

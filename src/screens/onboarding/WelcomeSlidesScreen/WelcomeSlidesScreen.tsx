@@ -3,9 +3,7 @@ import { Dimensions, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Lottie from '@/components/shared/Lottie';
-import { TouchableIcon } from '@/components/shared/Touchable';
-import { Body1, Heading4, Heading6 } from '@/components/shared/Typography';
-import type { BoundActions } from '@/components/shared/hooks';
+import { Body1, type BoundActions, Heading4, Heading6, TouchableIcon } from '@/components/ui';
 import { IconTypes, Platform as AppPlatform } from '@/constants';
 import { Pager } from '@/services/pagerView';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, type AppTheme } from '@/theme';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { backButton } from '@/components/shared/backTesting';
-import { renderWithStore } from '@/components/shared/testing';
+import { backButton } from '@test/backButton';
+import { renderWithStore } from '@test/render';
 import { showAlert } from '@/services/alert';
 import { hasNotificationPermission, requestAlertPermission } from '@/services/notifications';
 
@@ -15,7 +15,7 @@ import AccountScreen, {
 } from './AccountScreen';
 import type { SavedAccount } from './accountRules';
 
-jest.mock('@/services/backHandler', () => require('@/components/shared/backTesting').backButton);
+jest.mock('@/services/backHandler', () => require('@test/backButton').backButton);
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/services/notifications', () => ({
   hasNotificationPermission: jest.fn(async () => true),

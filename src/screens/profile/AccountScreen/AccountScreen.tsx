@@ -2,13 +2,17 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import { AppState, View, type AppStateStatus } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { PrimaryButton } from '@/components/shared/Button';
-import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
+import {
+  Body1,
+  Heading6,
+  Input,
+  KeyboardAwareContainer,
+  PasswordInput,
+  PrimaryButton,
+  TextError,
+  useLatest,
+} from '@/components/ui';
 import MessageDialog from '@/components/shared/MessageDialog';
-import TextError from '@/components/shared/TextError';
-import { Input, PasswordInput } from '@/components/shared/TextField';
-import { Body1, Heading6 } from '@/components/shared/Typography';
-import { useLatest } from '@/components/shared/hooks';
 import { useScreenFocus } from '@/components/shared/useScreenFocus';
 import { NavigationRoutes, Platform, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';

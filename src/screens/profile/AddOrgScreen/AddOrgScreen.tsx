@@ -1,9 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { OutlineButton, PrimaryButton } from '@/components/shared/Button';
-import TextError from '@/components/shared/TextError';
-import { Body1, Body2, Heading5, Heading6 } from '@/components/shared/Typography';
+import {
+  Body1,
+  Body2,
+  Heading5,
+  Heading6,
+  OutlineButton,
+  PrimaryButton,
+  TextError,
+} from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';

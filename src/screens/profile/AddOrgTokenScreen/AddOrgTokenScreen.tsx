@@ -1,11 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Images } from '@/assets/images';
-import { PrimaryButton } from '@/components/shared/Button';
-import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
-import { Input } from '@/components/shared/TextField';
-import { Asset } from '@/components/shared/Touchable';
-import { Body1, Heading6 } from '@/components/shared/Typography';
+import {
+  Asset,
+  Body1,
+  Heading6,
+  Input,
+  KeyboardAwareContainer,
+  PrimaryButton,
+} from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import DialogModalHost from '@/components/shared/hosts/DialogModalHost';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import type { Camper } from '@/services/api/types';
 import { showAlert } from '@/services/alert';
 

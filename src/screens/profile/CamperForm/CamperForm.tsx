@@ -2,12 +2,16 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard, View } from 'react-native';
 
 import { Images } from '@/assets/images';
-import { PrimaryButton } from '@/components/shared/Button';
-import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
-import TextError from '@/components/shared/TextError';
-import { Input } from '@/components/shared/TextField';
-import { Asset, TouchableOpacity } from '@/components/shared/Touchable';
-import { Caption1, Heading6 } from '@/components/shared/Typography';
+import {
+  Asset,
+  Caption1,
+  Heading6,
+  Input,
+  KeyboardAwareContainer,
+  PrimaryButton,
+  TextError,
+  TouchableOpacity,
+} from '@/components/ui';
 import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
 import type { MultiSelectEntry } from '@/components/shared/pickers/MultiSelectDialog';
 import MultiSelectInput from '@/components/shared/pickers/MultiSelectInput';

@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { TouchableOpacity, type TouchableOpacityProps } from '@/components/shared/Touchable';
-import { Body1 } from '@/components/shared/Typography';
+import { Body1, TouchableOpacity, type TouchableOpacityProps } from '@/components/ui';
 import { makeStyleSheetFromTheme, Spacing, TypeSize, useAppTheme, useThemedStyles } from '@/theme';
 
 export interface DropdownFieldProps extends Omit<TouchableOpacityProps, 'children' | 'style'> {

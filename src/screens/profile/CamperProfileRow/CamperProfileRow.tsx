@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useCallback } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TouchableOpacity } from '@/components/shared/Touchable';
-import { Body1, Body2 } from '@/components/shared/Typography';
+import { Body1, Body2, TouchableOpacity } from '@/components/ui';
 import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
 import { ScreenMessages } from '@/constants';
 import type { CampSession } from '@/services/api/types';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { SecondaryButton } from '@/components/shared/Button';
-import { Input } from '@/components/shared/TextField';
+import { Input, SecondaryButton } from '@/components/ui';
 import { useAppTheme, useThemedStyles } from '@/theme';
 
 import { inviteFamilyStyles } from './inviteFamilyStyles';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import type { MessageDialogProps } from '@/components/shared/MessageDialog';
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 
 import InviteFamilyScreen, {
   type InviteFamilyActions,

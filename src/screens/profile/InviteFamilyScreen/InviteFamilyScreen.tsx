@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Images } from '@/assets/images';
-import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
+import { Asset, Caption1, Heading5, KeyboardAwareContainer } from '@/components/ui';
 import MessageDialog from '@/components/shared/MessageDialog';
-import { Asset } from '@/components/shared/Touchable';
-import { Caption1, Heading5 } from '@/components/shared/Typography';
 import { useAppTheme, useThemedStyles } from '@/theme';
 
 import InviteFamilyForm, { type InviteFamilyValues } from './InviteFamilyForm';

@@ -1,8 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { TouchableOpacity } from '@/components/shared/Touchable';
-import { Body2, Caption1 } from '@/components/shared/Typography';
+import { Body2, Caption1, TouchableOpacity } from '@/components/ui';
 import type { UserNotification } from '@/store/reducers/userNotifications';
 import {
   Spacing,

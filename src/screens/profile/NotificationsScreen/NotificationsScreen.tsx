@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import FlatList from '@/components/shared/lists/FlatList';
-import { useLatest } from '@/components/shared/hooks';
+import { useLatest } from '@/components/ui';
 import { useScreenFocus } from '@/components/shared/useScreenFocus';
 import type { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';

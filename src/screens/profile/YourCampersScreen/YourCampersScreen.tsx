@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { OutlineButton } from '@/components/shared/Button';
-import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
-import { Body2 } from '@/components/shared/Typography';
+import { Body2, KeyboardAwareContainer, OutlineButton } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import type { Camper } from '@/services/api/types';

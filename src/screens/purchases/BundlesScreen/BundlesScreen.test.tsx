@@ -2,18 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { StorageKeys } from '@/constants/storageKeys';
 import { navigationService } from '@/navigation/navigationService';
-import { mockFetch, sentRequests } from '@/services/api/testUtils';
+import { mockFetch, sentRequests } from '@test/fetch';
 import { getItem, setItem } from '@/services/storage';
 import { initialState as sessionInitial } from '@/store/reducers/session';
 
 import BoundBundlesScreen from '.';
 import BundlesScreen, { type BundlesScreenProps } from './BundlesScreen';
-import { fakeActions } from '@/store/testActions';
+import { fakeActions } from '@test/actions';
 
-jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 jest.mock('@/navigation/navigationService', () => ({
   ...jest.requireActual('@/navigation/navigationService'),
   navigationService: { navigate: jest.fn(), goBack: jest.fn(), getCurrentRouteName: jest.fn() },
@@ -152,12 +151,44 @@ test.each([
   [`${base}/fr/en/privacy`, false],
   [`${base}/en/reg/sign_in`, false],
   [`${base}/en/portal/account/settings/`, true],
-  [`${base}/en/terms?mobile=true`, true],
+  [`${base}/en/terms?mobile=true`, false],
   [`${base}/en/bundle/free`, true],
   [`${base}/en/receipts/Rc0DemoReceipt0000000001`, true],
 ])('a link to %s may load: %p', (url, allowed) => {
   renderScreen({ upgrade: true });
   expect(mayLoad(url)).toBe(allowed);
+});
+
+test.each([
+  ['/en/portal/account/settings'],
+  ['/en/portal/stitchly/labels'],
+  ['/en/purchases/www.kavro.example'],
+  ['/en/terms'],
+  ['/en/privacy'],
+  ['/en/reg/sign_in'],
+])('a link to %s is refused with and without a query', (path) => {
+  renderScreen({ upgrade: true });
+  expect(mayLoad(`${base}${path}`)).toBe(false);
+  expect(mayLoad(`${base}${path}?x=1`)).toBe(false);
+  expect(mayLoad(`${base}${path}#top`)).toBe(false);
+});
+
+test.each([
+  [`${base}/en/portal`, true],
+  [`${base}/en/portal?from=bundle`, true],
+  ['https://evil.example/en/portal', false],
+  [`${base}/en/bundle/free?next=/portal`, false],
+  [`${base}/en/bundle/free#/portal`, false],
+])('a finished load of %s lands on the first home tab: %p', (url, lands) => {
+  const { landings } = renderScreen({ upgrade: true });
+  report(url);
+  expect(landings()).toEqual(lands ? [false] : []);
+});
+
+test('a foreign "/en" does not sign out', () => {
+  const { navigator } = renderScreen({ upgrade: true });
+  report('https://evil.example/en');
+  expect(navigator.navigate).not.toHaveBeenCalled();
 });
 
 describe('bound to the store', () => {

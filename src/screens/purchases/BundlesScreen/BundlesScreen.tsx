@@ -2,6 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PortalWebView from '@/components/shared/PortalWebView';
+import { isServicePage, pathEndsWithAny } from '@/components/shared/portalAddress';
 import { AppConfig } from '@/config/appConfig';
 import { Deployment } from '@/config/deployment';
 import { NavigationRoutes } from '@/constants';
@@ -35,11 +36,19 @@ const REFUSED = refusedSuffixes(Deployment.publicSiteHost);
 
 export const bundleTarget = (upgrade: boolean): string => (upgrade ? BUNDLE_PATH : DASHBOARD_PATH);
 
-export const isRefusedAddress = (url: string): boolean =>
-  REFUSED.some((suffix) => url.endsWith(suffix));
+/** A link of the service whose path leads out of the purchase; a query changes nothing. */
+export const isRefusedAddress = (url: string, baseUrl: string = AppConfig.portalUrl): boolean =>
+  pathEndsWithAny(url, baseUrl, REFUSED);
 
-/** The address the portal shows once it has signed its own session out. */
-export const signedOutAddress = (baseUrl: string): string => `${baseUrl}/en`;
+/** The portal's landing once the bundle is settled, on the service only. */
+export const isPortalLanding = (url: string, baseUrl: string = AppConfig.portalUrl): boolean =>
+  pathEndsWithAny(url, baseUrl, [PORTAL_SUFFIX]);
+
+// The page the portal shows once it has signed its own session out.
+const SIGNED_OUT_PATH = '/en';
+
+export const isSignedOutAddress = (url: string, baseUrl: string = AppConfig.portalUrl): boolean =>
+  isServicePage(url, baseUrl, SIGNED_OUT_PATH);
 
 export interface BundlesScreenProps {
   actions: Pick<BoundActions, 'session' | 'navigation'>;
@@ -66,9 +75,9 @@ export default function BundlesScreen({ actions, navigator, route }: BundlesScre
   const handleWebNavigation = useCallback(
     (state: WebViewNavigation) => {
       if (state.loading) return;
-      if (!isPurchaseBundle.current && state.url.endsWith(PORTAL_SUFFIX)) {
+      if (!isPurchaseBundle.current && isPortalLanding(state.url)) {
         complete(false);
-      } else if (state.url === signedOutAddress(AppConfig.portalUrl)) {
+      } else if (isSignedOutAddress(state.url)) {
         navigator.navigate(NavigationRoutes.SIGNED_OUT__SIGN_IN, { onSignedOut: true });
       }
     },

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { useActions } from '@/components/shared/hooks';
+import { useActions } from '@/components/ui';
 import { useAppSelector } from '@/store';
 import { getInitialRoute } from '@/store/selectors/session';
 

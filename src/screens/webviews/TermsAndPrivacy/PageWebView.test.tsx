@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '@/components/shared/testing';
-import { openExternalUrl } from '@/constants';
+import { renderWithStore } from '@test/render';
+import { openExternalUrl } from '@/services/externalLinks';
 
 import { PrivacyWebView, TermsWebView } from './PageWebView';
 
@@ -21,8 +21,8 @@ jest.mock('@/services/webView', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
-jest.mock('@/constants', () => ({
-  ...jest.requireActual('@/constants'),
+jest.mock('@/services/externalLinks', () => ({
+  ...jest.requireActual('@/services/externalLinks'),
   openExternalUrl: jest.fn(async () => undefined),
 }));
 

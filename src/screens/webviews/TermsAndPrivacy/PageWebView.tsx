@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Images } from '@/assets/images';
-import { Asset } from '@/components/shared/Touchable';
-import { Body2 } from '@/components/shared/Typography';
+import { Asset, Body2 } from '@/components/ui';
 import WebViewError from '@/components/shared/WebViewError';
 import { webviewStyles } from '@/components/shared/PortalWebView';
 import {
@@ -16,7 +15,7 @@ import {
   type LoadRequest,
 } from '@/components/shared/portalAddress';
 import { AppConfig } from '@/config/appConfig';
-import { openExternalUrl } from '@/constants';
+import { openExternalUrl } from '@/services/externalLinks';
 import { useAppTheme } from '@/theme';
 import { WebView, type ShouldStartLoadRequest, type WebViewHandle } from '@/services/webView';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '@/components/shared/testing';
+import { renderWithStore } from '@test/render';
 import { addBackListener } from '@/services/backHandler';
 
 import TermsAndPrivacyScreen from './TermsAndPrivacyScreen';

@@ -7,7 +7,7 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonText } from '@/components/shared/Typography';
+import { ButtonText } from '@/components/ui';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 import type { ModalStackRoutes } from '@/navigation/modalStackRoutes';

@@ -1,0 +1,172 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { useActions } from '@/components/shared/hooks';
+import { TouchableOpacity } from '@/components/shared/Touchable';
+import { Body2, Caption1, textStylesObject } from '@/components/shared/Typography';
+import { Color, FeedTypes, MediaItemType } from '@/constants';
+import type { MediaRecord } from '@/services/api/types';
+import { downloadSideEffects } from '@/store/dialogs';
+import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
+
+import { FontAwesomeGlyph, MaterialGlyph } from '../glyphs';
+import FeedMediaBlock from './FeedMediaBlock';
+import FeedMessage from './FeedMessage';
+import { likeCaption, timeCaption } from './feedText';
+import type { FeedMediaPress } from './types';
+
+const nativeDriver = Platform.OS !== 'web';
+
+const SOCIAL_ICONS: Record<string, { name: string; color: string }> = {
+  [FeedTypes.FACEBOOK]: { name: 'facebook', color: Color.facebook },
+  [FeedTypes.TWITTER]: { name: 'twitter', color: Color.twitter },
+  [FeedTypes.INSTAGRAM]: { name: 'instagram', color: Color.instagram },
+};
+
+/** The social network's icon of a post, or none for the camp's own posts. */
+export const socialIcon = (platform: unknown) =>
+  typeof platform === 'string' && Object.hasOwn(SOCIAL_ICONS, platform)
+    ? SOCIAL_ICONS[platform]
+    : undefined;
+
+export interface ActivityFeedItemProps {
+  id?: number;
+  createdAt: string;
+  author?: { firstname?: string; lastname?: string } | null;
+  message?: string | null;
+  mediaItems?: readonly MediaRecord[];
+  itemType?: string;
+  platform?: string;
+  likeCount?: number;
+  isLiked?: boolean;
+  visible?: boolean;
+  onMediaItemPress?: FeedMediaPress;
+  onPressLike?: (id: number | undefined, value: boolean) => void;
+}
+
+/** One post of the activity feed: media, author and time, message, likes and a file's download. */
+function ActivityFeedItem({
+  id,
+  createdAt,
+  author,
+  message,
+  mediaItems,
+  itemType,
+  platform,
+  likeCount,
+  isLiked = false,
+  visible = false,
+  onMediaItemPress,
+  onPressLike,
+}: ActivityFeedItemProps) {
+  const theme = useAppTheme();
+  const themed = useThemedStyles(getStyleSheet, theme);
+  const actions = useActions();
+  const [progress] = useState(() => new Animated.Value(0));
+  const wasLiked = useRef(isLiked);
+
+  useEffect(() => {
+    if (isLiked && !wasLiked.current) {
+      progress.setValue(0);
+      Animated.spring(progress, { toValue: 1, useNativeDriver: nativeDriver }).start();
+    }
+    wasLiked.current = isLiked;
+  }, [isLiked, progress]);
+
+  const pressLike = useCallback(() => onPressLike?.(id, !isLiked), [onPressLike, id, isLiked]);
+  const lastMediaId = mediaItems?.[mediaItems.length - 1]?.id;
+  const pressPdf = useCallback(() => {
+    if (lastMediaId === undefined) return;
+    actions.downloads.downloadPdfToCameraRoll(lastMediaId, 'pdf', downloadSideEffects);
+  }, [actions, lastMediaId]);
+
+  const name = author ? [author.firstname, author.lastname].filter(Boolean).join(' ') : '';
+  const social = socialIcon(platform);
+  const likeColor = isLiked ? theme.primary.main : theme.textColor.primarySubdued;
+  const heart = {
+    transform: [
+      { scale: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.2, 1] }) },
+      {
+        rotate: progress.interpolate({
+          inputRange: [0, 0.3, 0.7, 1],
+          outputRange: ['0deg', '-10deg', '10deg', '0deg'],
+        }),
+      },
+    ],
+  };
+
+  return (
+    <Card style={styles.card} elevation={1} testID={`feed-item-${id ?? 'none'}`}>
+      <FeedMediaBlock
+        itemType={itemType}
+        mediaItems={mediaItems}
+        onMediaItemPress={onMediaItemPress}
+        visible={visible}
+      />
+      <View style={styles.body}>
+        <View style={styles.dataRow}>
+          <View style={styles.byline}>
+            {name ? <Caption1 text={name} color={theme.textColor.captions} /> : null}
+            <Caption1 text={timeCaption(createdAt)} color={theme.textColor.primarySubtle} />
+          </View>
+          {social ? (
+            <FontAwesomeGlyph
+              name={social.name}
+              size={20}
+              color={social.color}
+              style={styles.social}
+              testID={`feed-social-${social.name}`}
+            />
+          ) : null}
+        </View>
+        {message ? (
+          <FeedMessage linkColor={theme.textColor.accent} style={themed.message}>
+            {message}
+          </FeedMessage>
+        ) : null}
+        <View style={styles.footer}>
+          <TouchableOpacity onPress={pressLike} style={styles.like} testID={`feed-like-${id}`}>
+            <Animated.View style={heart}>
+              <FontAwesomeGlyph name={isLiked ? 'heart' : 'heart-o'} size={18} color={likeColor} />
+            </Animated.View>
+            <Body2
+              text={likeCaption(isLiked, likeCount)}
+              color={likeColor}
+              style={styles.likeText}
+              testID={`feed-like-text-${id}`}
+            />
+          </TouchableOpacity>
+          {itemType === MediaItemType.FILE ? (
+            <TouchableOpacity
+              onPress={pressPdf}
+              style={styles.pdf}
+              testID={`feed-pdf-${id}`}
+              accessibilityLabel="Download PDF"
+            >
+              <MaterialGlyph name="file-download" size={24} color={theme.primary.main} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+export default memo(ActivityFeedItem);
+
+const getStyleSheet = makeStyleSheetFromTheme((theme) => ({
+  message: { ...textStylesObject.body2, color: theme.textColor.primary, marginTop: 8 },
+}));
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 4, marginBottom: 12 },
+  body: { paddingHorizontal: 16, paddingVertical: 12 },
+  dataRow: { flexDirection: 'row', alignItems: 'center' },
+  byline: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
+  social: { marginLeft: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  like: { flexDirection: 'row', alignItems: 'center' },
+  likeText: { marginLeft: 8 },
+  pdf: { marginLeft: 174 },
+});

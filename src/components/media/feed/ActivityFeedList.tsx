@@ -1,0 +1,155 @@
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type SectionListData, type ViewToken } from 'react-native';
+
+import SectionList, { type SharedSectionListProps } from '@/components/shared/lists/SectionList';
+import { Caption1 } from '@/components/shared/Typography';
+import { MediaItemType, ScreenMessages } from '@/constants';
+import type { FeedItem, FeedSection } from '@/store/reducers/activityFeed';
+import { useAppTheme } from '@/theme';
+
+import { getMediaKind, isVideoKind } from '../mediaKind';
+import ActivityFeedItem from './ActivityFeedItem';
+import type { FeedMediaPress } from './types';
+import { useImpressions } from './useImpressions';
+
+export const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 80, minimumViewTime: 0 };
+
+type ListProps = Omit<
+  SharedSectionListProps<FeedItem, FeedSection>,
+  'sections' | 'renderItem' | 'renderSectionHeader' | 'onViewableItemsChanged'
+>;
+
+export interface ActivityFeedListProps extends ListProps {
+  sections: readonly FeedSection[];
+  hasFocus?: boolean;
+  onMediaItemPress?: FeedMediaPress;
+  onPressLike?: (id: number | undefined, value: boolean) => void;
+}
+
+type Visibility = Readonly<Record<string, boolean>>;
+
+const hasId = (item: FeedItem | undefined): item is FeedItem =>
+  item?.id !== undefined && item?.id !== null;
+
+/** Whether a card draws an inline video on its first page. */
+export function holdsVideo(item: FeedItem): boolean {
+  if (item.itemType === MediaItemType.MULTIPLE_FILES) return false;
+  return (item.mediaItems ?? []).some((record) => isVideoKind(getMediaKind(record)));
+}
+
+/** The one card allowed to play: the first viewable card, in list order, that holds a video. */
+export function playingItemId(
+  sections: readonly FeedSection[],
+  visibility: Visibility,
+): string | undefined {
+  for (const section of sections) {
+    for (const item of section.data) {
+      if (hasId(item) && visibility[String(item.id)] && holdsVideo(item)) return String(item.id);
+    }
+  }
+  return undefined;
+}
+
+const keyOf = (item: FeedItem, index: number) => (hasId(item) ? String(item.id) : `index-${index}`);
+
+/** The activity feed in day sections, with visibility for inline videos and impressions. */
+function ActivityFeedList({
+  sections,
+  hasFocus = false,
+  onMediaItemPress,
+  onPressLike,
+  emptyMessage = ScreenMessages.ACTIVITY_FEED__NO_ITEMS,
+  ...rest
+}: ActivityFeedListProps) {
+  const theme = useAppTheme();
+  const [visibility, setVisibility] = useState<Visibility>({});
+  const reportImpressions = useImpressions();
+
+  // The list takes this handler once; it must never change.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<FeedItem>[] }) => {
+        const next: Record<string, boolean> = {};
+        const inView: string[] = [];
+        for (const token of viewableItems) {
+          const item = token.item as FeedItem | undefined;
+          if (!hasId(item)) continue;
+          const id = String(item.id);
+          next[id] = token.isViewable;
+          if (token.isViewable) inView.push(id);
+        }
+        reportImpressions(inView);
+        setVisibility(next);
+      },
+  );
+
+  const playing = useMemo(() => playingItemId(sections, visibility), [sections, visibility]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: FeedItem }) => {
+      const id = hasId(item) ? String(item.id) : undefined;
+      const inView = id !== undefined && visibility[id] === true;
+      const visible = hasFocus && inView && (!holdsVideo(item) || id === playing);
+      return (
+        <ActivityFeedItem
+          {...item}
+          createdAt={item.createdAt ?? ''}
+          visible={visible}
+          onMediaItemPress={onMediaItemPress}
+          onPressLike={onPressLike}
+        />
+      );
+    },
+    [visibility, hasFocus, playing, onMediaItemPress, onPressLike],
+  );
+
+  const firstTitle = sections[0]?.title;
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<FeedItem, FeedSection> }) => (
+      <View
+        style={[styles.heading, section.title === firstTitle ? styles.firstHeading : null]}
+        testID="feed-day"
+      >
+        <Caption1
+          text={section.title}
+          color={theme.textColor.primarySubtle}
+          style={styles.headingText}
+        />
+        {section.subTitle ? (
+          <Caption1
+            text={section.subTitle}
+            color={theme.textColor.primarySubtle}
+            style={styles.headingText}
+          />
+        ) : null}
+      </View>
+    ),
+    [firstTitle, theme],
+  );
+
+  return (
+    <SectionList<FeedItem, FeedSection>
+      stickySectionHeadersEnabled={false}
+      keyExtractor={keyOf}
+      viewabilityConfig={VIEWABILITY_CONFIG}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={7}
+      {...rest}
+      sections={sections as FeedSection[]}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      onViewableItemsChanged={onViewableItemsChanged}
+      extraData={visibility}
+      emptyMessage={emptyMessage}
+    />
+  );
+}
+
+export default memo(ActivityFeedList);
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', marginTop: 8, marginBottom: 12 },
+  firstHeading: { marginTop: 20 },
+  headingText: { marginLeft: 4 },
+});

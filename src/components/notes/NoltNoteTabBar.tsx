@@ -1,0 +1,66 @@
+import {
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import React, { memo, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useAppSelector } from '@/store';
+import type { RootState } from '@/store/reducers';
+import { getCurrentCamp, getNoteLabel } from '@/store/selectors/session';
+import { useAppTheme } from '@/theme';
+
+import { pluralTitle } from './letterText';
+
+/** The replies switch as the tab bar reads it: only an explicit true shows the tabs. */
+export const selectShowsReplyTabs = (state: RootState) =>
+  getCurrentCamp(state).noltrepliesEnabled === true;
+
+/**
+ * The notes home's tab bar, drawn only when the camp enables replies. It titles the notes
+ * home with the camp's word for a note, once, when it mounts.
+ */
+function NoltNoteTabBar(props: MaterialTopTabBarProps) {
+  const theme = useAppTheme();
+  const showTabs = useAppSelector(selectShowsReplyTabs);
+  const noteLabel = useAppSelector(getNoteLabel);
+  const { navigation } = props;
+
+  useEffect(() => {
+    const title = pluralTitle(noteLabel);
+    // An empty title leaves the header's own.
+    if (title) navigation.getParent()?.setParams({ title });
+    // Set once: a later change of the label waits for a new notes home.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const descriptors = useMemo(() => {
+    const themed: MaterialTopTabBarProps['descriptors'] = {};
+    for (const [key, descriptor] of Object.entries(props.descriptors)) {
+      const { options } = descriptor;
+      themed[key] = {
+        ...descriptor,
+        options: {
+          ...options,
+          tabBarActiveTintColor: theme.textColor.onPrimary,
+          tabBarInactiveTintColor: theme.textColor.onPrimarySubdued,
+          tabBarIndicatorStyle: [
+            options.tabBarIndicatorStyle,
+            { backgroundColor: theme.background.tabIndicator, height: 4 },
+          ],
+          tabBarLabelStyle: [options.tabBarLabelStyle, { color: theme.textColor.nav }],
+          tabBarStyle: [options.tabBarStyle, { backgroundColor: theme.primary.main }],
+        },
+      };
+    }
+    return themed;
+  }, [props.descriptors, theme]);
+
+  return (
+    <View testID="nolt-note-tab-bar">
+      {showTabs ? <MaterialTopTabBar {...props} descriptors={descriptors} /> : null}
+    </View>
+  );
+}
+
+export default memo(NoltNoteTabBar);

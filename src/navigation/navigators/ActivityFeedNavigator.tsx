@@ -1,0 +1,34 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { AppConfig } from '@/config/appConfig';
+import { NavigationRoutes as R } from '@/constants';
+
+import { DrawerMenuButton } from '../headerButtons/DrawerMenuButton';
+import { stackNavigatorProps, type StackOptionsInput } from '../navigationOptions';
+import { screenFor } from '../screens';
+import { useStackOptions } from './stackOptions';
+
+// The feed scrolls inside the screen: in the browser the page itself must not grow.
+const options = {
+  home: { title: 'Updates', headerLeftComponent: DrawerMenuButton, cardStyle: { flex: 1 } },
+} satisfies Record<string, StackOptionsInput>;
+
+const Stack = createStackNavigator();
+
+/** The updates tab: one stack route with the activity feed. */
+export default function ActivityFeedNavigator() {
+  const o = useStackOptions(options);
+  return (
+    <Stack.Navigator
+      screenOptions={stackNavigatorProps.screenOptions}
+      initialRouteName={AppConfig.navigation.activityFeed.navigationOptions.initialRouteName}
+    >
+      <Stack.Screen
+        name={R.ACTIVITY_FEED__HOME}
+        component={screenFor(R.ACTIVITY_FEED__HOME)}
+        options={o.home}
+      />
+    </Stack.Navigator>
+  );
+}

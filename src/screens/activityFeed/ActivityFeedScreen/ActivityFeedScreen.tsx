@@ -1,0 +1,193 @@
+import React, { Suspense, lazy, useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform as RNPlatform, StyleSheet, View, type View as ViewType } from 'react-native';
+
+import ActivityFeedList from '@/components/media/feed/ActivityFeedList';
+import type { FeedMediaPressInfo } from '@/components/media/feed/types';
+import CamperPicker from '@/components/shared/avatars/CamperPicker';
+import type { ScreenError } from '@/components/shared/NetworkError';
+import ScreenContainer from '@/components/shared/ScreenContainer';
+import { PageHeader } from '@/components/shared/Touchable';
+import { Images } from '@/assets/images';
+import { NavigationRoutes as R, Platform } from '@/constants';
+import type { Camper } from '@/store/types';
+import type { ActivityFeedState, FeedParams, FeedState } from '@/store/reducers/activityFeed';
+import { defaultTheme } from '@/theme';
+
+import { loadFeedBulletin } from './bulletinLoader';
+import { feedSliderProps, firstPageQuery, shouldLoadFeed } from './feedScreenRules';
+
+// The renderer is large; the list draws first and the bulletin joins it when it arrives.
+const FeedBulletin = lazy(loadFeedBulletin);
+
+export interface ActivityFeedActions {
+  load: (camperId: number, query: FeedParams) => unknown;
+  loadMore: (camperId: number, params: FeedParams) => unknown;
+  refresh: (camperId: number, query: FeedParams) => unknown;
+  setLike: (id: number, value: boolean, camperId: number) => unknown;
+  setSelectedCamper: (camperId: number) => unknown;
+  clearError: (camperId: number) => unknown;
+}
+
+export interface ActivityFeedNavigation {
+  navigate: (route: string, params: object) => void;
+}
+
+export interface ActivityFeedScreenProps {
+  selectedCamperId: number;
+  activityFeed: ActivityFeedState;
+  activeActivityFeed: FeedState;
+  orgName: string;
+  actions: { activityFeed: ActivityFeedActions };
+  navigation: ActivityFeedNavigation;
+}
+
+const EMPTY_MESSAGE = '${name} has not published any updates';
+const isTablet = Platform.isTablet();
+
+function asScreenError(error: unknown): ScreenError | null {
+  if (!error) return null;
+  if (typeof error === 'object') return error as ScreenError;
+  return { message: String(error) };
+}
+
+/** The updates tab: the camp's feed of one camper or of all, under the bulletin. */
+export default function ActivityFeedScreen({
+  selectedCamperId,
+  activityFeed,
+  activeActivityFeed: feed,
+  orgName,
+  actions,
+  navigation,
+}: ActivityFeedScreenProps) {
+  const [focused, setFocused] = useState(false);
+  const feeds = actions.activityFeed;
+
+  const loadFeed = useCallback(
+    (camperId: number) => {
+      if (shouldLoadFeed(activityFeed, camperId))
+        feeds.load(camperId, firstPageQuery(activityFeed));
+    },
+    [activityFeed, feeds],
+  );
+
+  // Mount only: later loads follow the camper picker and the focus.
+  const [mountLoad] = useState(() => () => loadFeed(selectedCamperId));
+  useEffect(() => mountLoad(), [mountLoad]);
+
+  const onFocusChanged = useCallback(
+    (isFocused: boolean) => {
+      setFocused(isFocused);
+      if (isFocused && !activityFeed[selectedCamperId]) loadFeed(selectedCamperId);
+    },
+    [activityFeed, selectedCamperId, loadFeed],
+  );
+
+  const onSelected = useCallback(
+    (camper: Camper | null) => {
+      const id = Number(camper?.id) || 0;
+      feeds.setSelectedCamper(id);
+      loadFeed(id);
+    },
+    [feeds, loadFeed],
+  );
+
+  const onRetry = useCallback(() => loadFeed(selectedCamperId), [loadFeed, selectedCamperId]);
+  const onClearError = useCallback(
+    () => feeds.clearError(selectedCamperId),
+    [feeds, selectedCamperId],
+  );
+
+  const { actionsEnabled, hasNextPage, params } = feed;
+  const onRefresh = useCallback(() => {
+    if (actionsEnabled) feeds.refresh(selectedCamperId, activityFeed.paramsInit);
+  }, [actionsEnabled, feeds, selectedCamperId, activityFeed.paramsInit]);
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && actionsEnabled) feeds.loadMore(selectedCamperId, params);
+  }, [hasNextPage, actionsEnabled, feeds, selectedCamperId, params]);
+
+  const onPressLike = useCallback(
+    (id: number | undefined, value: boolean) => {
+      if (id !== undefined) feeds.setLike(id, value, selectedCamperId);
+    },
+    [feeds, selectedCamperId],
+  );
+
+  const onMediaItemPress = useCallback(
+    (info: FeedMediaPressInfo, _view: ViewType | null) => {
+      navigation.navigate(R.SIGNED_IN__GALLERY_VIEWER, {
+        sliderProps: feedSliderProps(info, RNPlatform.OS === 'android'),
+      });
+    },
+    [navigation],
+  );
+
+  const bulletin = typeof feed.bulletin === 'string' && feed.bulletin !== '' ? feed.bulletin : '';
+  const header = useMemo(
+    () =>
+      bulletin ? (
+        <Suspense fallback={null}>
+          <FeedBulletin content={bulletin} orgName={orgName} />
+        </Suspense>
+      ) : null,
+    [bulletin, orgName],
+  );
+  const emptyWords = useMemo(() => ({ name: orgName }), [orgName]);
+  const lastUpdatedKey = useMemo(
+    () => ({ type: 'activity_feed', id: selectedCamperId, camperId: selectedCamperId }),
+    [selectedCamperId],
+  );
+
+  const sections = feed.feedItems;
+  const neverLoaded = !feed.actionsEnabled && !feed.error && !feed.refreshing && !feed.loadingMore;
+  const loading = feed.loading || !sections || (neverLoaded && sections.length === 0);
+  const hasSections = (sections?.length ?? 0) > 0;
+
+  return (
+    <View style={styles.screen} testID="activity-feed-screen">
+      <PageHeader
+        leftElement={
+          <CamperPicker canSelectNone selected={selectedCamperId || null} onSelected={onSelected} />
+        }
+      />
+      <ScreenContainer
+        key={selectedCamperId}
+        loading={loading}
+        error={asScreenError(feed.error)}
+        errorMode={hasSections ? 'banner' : 'fullscreen'}
+        onRetry={onRetry}
+        onClearError={onClearError}
+        lastUpdatedKey={lastUpdatedKey}
+        onRefresh={onRefresh}
+        refreshing={feed.refreshing}
+        onFocusChanged={onFocusChanged}
+      >
+        <ActivityFeedList
+          sections={sections ?? []}
+          ListHeaderComponent={header}
+          onEndReached={onEndReached}
+          loadingMore={feed.loadingMore}
+          hasMore={feed.hasNextPage}
+          refreshing={feed.refreshing}
+          onRefresh={onRefresh}
+          onMediaItemPress={onMediaItemPress}
+          onPressLike={onPressLike}
+          hasFocus={focused}
+          emptyTitle="No updates yet!"
+          emptyMessage={EMPTY_MESSAGE}
+          emptyMessageWords={emptyWords}
+          emptyAsset={Images.updateIllustration}
+          style={styles.list}
+          contentContainerStyle={isTablet ? styles.tabletContent : styles.phoneContent}
+        />
+      </ScreenContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: defaultTheme.background.default },
+  list: { flex: 1 },
+  tabletContent: { paddingHorizontal: 48, paddingTop: 32 },
+  phoneContent: { paddingHorizontal: 10, paddingTop: 0 },
+});

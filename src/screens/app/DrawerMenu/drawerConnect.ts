@@ -1,0 +1,99 @@
+import { createSelector } from 'reselect';
+
+import { mapActions as bindAll, type AppDispatch, type RootState } from '@/store';
+import type { SessionState } from '@/store/reducers/session';
+import {
+  getAllowInviteFamily,
+  getCurrentCamp,
+  getNewNotificationCount,
+  getParticipantLabel,
+  getSession,
+  getUserAccessToken,
+  getUserCredits,
+  getUserHasUnlimitedCredits,
+} from '@/store/selectors/session';
+
+type Organization = NonNullable<SessionState['organizations']>[number];
+
+export const getUserName = (state: RootState): string => {
+  const user = getSession(state).user;
+  return [user?.firstname, user?.lastname].filter(Boolean).join(' ');
+};
+
+const selectOrganizations = (state: RootState) => getSession(state).organizations;
+
+/** Where the current camp stands in the organisations list; -1 when it is not there. */
+export const getCurrentCampIndex = createSelector(
+  [selectOrganizations, getCurrentCamp],
+  (organizations, camp): number =>
+    Array.isArray(organizations)
+      ? organizations.findIndex(
+          (org: Organization) => org?.id !== undefined && org.id === camp?.organizationId,
+        )
+      : -1,
+);
+
+export const getCartPhotoCount = (state: RootState): number =>
+  Object.keys(state.cart?.photos ?? {}).length;
+
+export const getDrawerOpen = (state: RootState): boolean =>
+  (state.modal as Record<string, { visible?: boolean }> | undefined)?.drawer?.visible === true;
+
+/** The store values the drawer, the checkout pages and the account page read, flat. */
+export const mapState = (state: RootState) => ({
+  session: getSession(state),
+  currentCamp: getCurrentCamp(state),
+  participantLabel: getParticipantLabel(state),
+  userName: getUserName(state),
+  campers: getSession(state).campers,
+  credits: getUserCredits(state),
+  accessToken: getUserAccessToken(state),
+  organizations: getSession(state).organizations,
+  currentCampIndex: getCurrentCampIndex(state),
+  orgChange: getSession(state).orgChange,
+  hasUnlimitedCredits: getUserHasUnlimitedCredits(state),
+  cartPhotoCount: getCartPhotoCount(state),
+  newNotificationCount: getNewNotificationCount(state),
+  drawerOpen: getDrawerOpen(state),
+  allowInviteFamily: getAllowInviteFamily(state),
+});
+
+export type DrawerState = ReturnType<typeof mapState>;
+
+export interface ModalKey {
+  modalKey: string;
+}
+
+export interface DrawerActions {
+  queueSnack: (scope: string, type: string, props?: Record<string, unknown>) => unknown;
+  bundleComplete: () => unknown;
+  changeOrganization: (organizationId: number) => unknown;
+  changeOrganizationInit: () => unknown;
+  resetData: () => unknown;
+  signOut: () => unknown;
+  openModal: (children?: unknown, options?: Record<string, unknown>) => unknown;
+  closeModal: (options: ModalKey) => unknown;
+  refresh: () => unknown;
+  refreshCart: () => unknown;
+  refreshPurchasedPhotos: () => unknown;
+  loadShareSettings: () => unknown;
+}
+
+/** The store actions of the same screens, each bound to dispatch. */
+export const mapActions = (dispatch: AppDispatch): DrawerActions => {
+  const { actions } = bindAll(dispatch);
+  return {
+    queueSnack: actions.snackbar.queueSnack,
+    bundleComplete: actions.session.bundlesComplete,
+    changeOrganization: actions.session.changeOrganization,
+    changeOrganizationInit: actions.session.changeOrganizationInit,
+    resetData: actions.app.resetData,
+    signOut: actions.session.signOut,
+    openModal: actions.modal.open,
+    closeModal: actions.modal.close,
+    refresh: actions.session.refresh,
+    refreshCart: actions.cart.load,
+    refreshPurchasedPhotos: actions.purchases.loadPurchasedPhotos,
+    loadShareSettings: actions.share.loadShareSettings,
+  };
+};

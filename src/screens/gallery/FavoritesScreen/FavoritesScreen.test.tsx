@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
+import { renderWithStore } from '@test/render';
+import { initialState, type FavoritesState } from '@/store/reducers/favorites';
+
+import FavoritesScreen, {
+  type FavoritesActions,
+  type FavoritesNavigation,
+  type FavoritesScreenProps,
+} from './FavoritesScreen';
+
+jest.mock('@/components/media/loaders', () =>
+  jest.requireActual('@/components/media/testLoaders').testLoaders(),
+);
+jest.mock('@/services/api/lastUpdated');
+
+const year = new Date().getFullYear();
+const photos = [
+  { id: 1, type: 'photo', url: 'a', isFavorite: true },
+  { id: 2, type: 'photo', url: 'b', isFavorite: true },
+  { id: 3, type: 'video', url: 'c', isFavorite: true },
+];
+const loaded = (extra: Partial<FavoritesState> = {}): FavoritesState => ({
+  ...initialState,
+  photos,
+  photosCount: 30,
+  hasNextPage: true,
+  params: { year, type: 'folder_contents', page: 2 },
+  ...extra,
+});
+
+function setup(overrides: Partial<FavoritesScreenProps> = {}) {
+  const actions: FavoritesActions = {
+    load: jest.fn(),
+    refresh: jest.fn(),
+    loadMore: jest.fn(),
+    clearError: jest.fn(),
+    toggleFavorite: jest.fn(),
+  };
+  const navigation: FavoritesNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const props: FavoritesScreenProps = {
+    favorites: initialState,
+    isDisabled: false,
+    orgName: 'Camp Pinecrest',
+    actions,
+    navigation,
+    ...overrides,
+  };
+  const utils = renderWithStore(<FavoritesScreen {...props} />);
+  return { ...utils, actions: props.actions, navigation: props.navigation };
+}
+
+describe('FavoritesScreen', () => {
+  test.each([
+    ['the gallery', undefined, 'folder_contents'],
+    ['the picker', { isSelectable: true, maxSelection: 1 }, 'photo'],
+    ['a selector', { type: 'selector' }, 'photo'],
+  ])('%s loads its first page with its filter', (_name, params, type) => {
+    const { actions } = setup({ params });
+    expect(actions.load).toHaveBeenCalledWith({ year, type, page: 1 });
+  });
+
+  it('reloads a list of another filter on mount, and keeps one of its own', () => {
+    const other = setup({
+      favorites: loaded({ paramsInit: { year, type: 'folder_contents', page: 1 } }),
+      params: { isSelectable: true },
+    });
+    expect(other.actions.load).toHaveBeenCalledWith({ year, type: 'photo', page: 1 });
+    other.unmount();
+    const same = setup({
+      favorites: loaded({ paramsInit: { year, type: 'folder_contents', page: 1 } }),
+    });
+    expect(same.actions.load).not.toHaveBeenCalled();
+  });
+
+  it('asks the next page with the same filter', () => {
+    const { actions, navigation } = setup({ favorites: loaded() });
+    fireEvent.press(screen.getAllByTestId('media-cell')[0]);
+    const params = jest.mocked(navigation.navigate).mock.calls[0][1] as {
+      sliderProps: MediaItemsSliderProps;
+    };
+    params.sliderProps.loadMore?.();
+    expect(actions.loadMore).toHaveBeenCalledWith({ year, type: 'folder_contents', page: 2 });
+  });
+
+  test.each([
+    ['a request runs', { actionsEnabled: false }],
+    ['there is no next page', { hasNextPage: false }],
+  ])('asks no next page while %s', (_name, extra) => {
+    const { actions, navigation } = setup({ favorites: loaded(extra) });
+    fireEvent.press(screen.getAllByTestId('media-cell')[0]);
+    const params = jest.mocked(navigation.navigate).mock.calls[0][1] as {
+      sliderProps: MediaItemsSliderProps;
+    };
+    params.sliderProps.loadMore?.();
+    expect(actions.loadMore).not.toHaveBeenCalled();
+  });
+
+  it('refreshes once after a favourite changed in the viewer, and not after a plain close', () => {
+    const { actions, navigation } = setup({ favorites: loaded() });
+    fireEvent.press(screen.getAllByTestId('media-cell')[2]);
+    const { sliderProps } = jest.mocked(navigation.navigate).mock.calls[0][1] as {
+      sliderProps: MediaItemsSliderProps;
+    };
+    expect(sliderProps.headerComponentProps).toEqual({ title: 'Favorites' });
+    act(() => sliderProps.onClosed?.());
+    expect(actions.refresh).not.toHaveBeenCalled();
+    sliderProps.onFavoritePress?.(photos[2]);
+    expect(actions.toggleFavorite).toHaveBeenCalledWith(
+      { id: 3, isFavorite: true },
+      'folder_content',
+    );
+    act(() => sliderProps.onClosed?.());
+    act(() => sliderProps.onClosed?.());
+    expect(actions.refresh).toHaveBeenCalledTimes(1);
+    expect(actions.refresh).toHaveBeenCalledWith({ year, type: 'folder_contents', page: 1 });
+  });
+
+  it('in picker mode hands back the picked items in order and closes', () => {
+    const onSuccess = jest.fn();
+    const { navigation } = setup({
+      favorites: loaded({ paramsInit: { year, type: 'photo', page: 1 } }),
+      params: { isSelectable: true, maxSelection: 0, onSuccess },
+    });
+    const select = () => fireEvent.press(screen.getByTestId('favorites-select'));
+    select();
+    expect(onSuccess).not.toHaveBeenCalled();
+    fireEvent.press(screen.getAllByTestId('media-cell')[1]);
+    fireEvent.press(screen.getAllByTestId('media-cell')[0]);
+    select();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith([photos[1], photos[0]]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('says the camp disabled photos, with the year button off', () => {
+    setup({ isDisabled: true, orgName: 'Camp <b>Pine</b>' });
+    expect(screen.getByText("We're Sorry!")).toBeTruthy();
+    expect(
+      screen.getByText('Camp <b>Pine</b> has disabled photo access. Please check back soon'),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
+import { renderWithStore } from '@test/render';
+import type { RootState } from '@/store';
+import { initialCamperState, type CamperEntry } from '@/store/reducers/camper';
+import { initialState as sessionInitial } from '@/store/reducers/session';
+
+import TaggedPhotosScreen, {
+  type TaggedPhotosActions,
+  type TaggedPhotosScreenProps,
+} from './TaggedPhotosScreen';
+
+jest.mock('@/components/media/loaders', () =>
+  jest.requireActual('@/components/media/testLoaders').testLoaders(),
+);
+jest.mock('@/services/api/lastUpdated');
+
+const year = new Date().getFullYear();
+const campers = [
+  { id: 201, name: 'Ada Lovelace', shortName: 'Ada', initials: 'AL' },
+  { id: 202, name: 'Leo Tolstoy', shortName: 'Leo', initials: 'LT' },
+];
+const entry = (id: number, extra: Partial<CamperEntry> = {}): CamperEntry => ({
+  ...initialCamperState,
+  id,
+  year,
+  photos: [{ id: 1000 + id, type: 'photo' }],
+  photosCount: 1,
+  ...extra,
+});
+
+function setup(entries: TaggedPhotosScreenProps['entries'] = {}) {
+  const actions: TaggedPhotosActions = {
+    load: jest.fn(),
+    loadMore: jest.fn(),
+    refresh: jest.fn(),
+    toggleFavorite: jest.fn(),
+    clearCamperError: jest.fn(),
+  };
+  const navigation = { navigate: jest.fn() };
+  const props: TaggedPhotosScreenProps = {
+    entries,
+    campers,
+    facialRecEnabled: true,
+    actions,
+    navigation,
+  };
+  const state: Partial<RootState> = {
+    session: { ...sessionInitial, campers } as RootState['session'],
+  };
+  const utils = renderWithStore(<TaggedPhotosScreen {...props} />, state);
+  const rerender = (next: TaggedPhotosScreenProps['entries']) =>
+    utils.rerender(<TaggedPhotosScreen {...props} entries={next} />);
+  return { ...utils, actions, navigation, rerender };
+}
+
+const sliderOf = (navigate: jest.Mock) =>
+  (navigate.mock.calls.at(-1)?.[1] as { sliderProps: MediaItemsSliderProps }).sliderProps;
+
+describe('TaggedPhotosScreen', () => {
+  it('starts with all campers and the current year, with a spinner until the answer', () => {
+    const { actions } = setup();
+    expect(actions.load).toHaveBeenCalledWith(0, { year, page: 1 });
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  });
+
+  it('loads a camper, returns to all campers on a second tap without asking again', () => {
+    const { actions, rerender } = setup({ 0: entry(0) });
+    expect(actions.load).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('AL'));
+    expect(actions.load).toHaveBeenCalledWith(201, { year, page: 1 });
+    rerender({ 0: entry(0), 201: entry(201) });
+    fireEvent.press(screen.getByText('AL'));
+    expect(actions.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('favourites with the camper id only when one camper is chosen, and titles the viewer', () => {
+    const { actions, navigation, rerender } = setup({ 0: entry(0), 201: entry(201) });
+    fireEvent.press(screen.getAllByTestId('media-cell')[0]);
+    let slider = sliderOf(navigation.navigate);
+    expect(slider.headerComponentProps).toEqual({ titleDisabled: true });
+    slider.onFavoritePress?.({ id: 1000, isFavorite: false });
+    expect(actions.toggleFavorite).toHaveBeenLastCalledWith({ id: 1000, isFavorite: false });
+
+    fireEvent.press(screen.getByText('AL'));
+    rerender({ 0: entry(0), 201: entry(201) });
+    fireEvent.press(screen.getAllByTestId('media-cell')[0]);
+    slider = sliderOf(navigation.navigate);
+    expect(slider.headerComponentProps).toEqual({ title: 'Ada Lovelace' });
+    slider.onFavoritePress?.({ id: 1201, isFavorite: true });
+    expect(actions.toggleFavorite).toHaveBeenLastCalledWith({
+      camperId: 201,
+      id: 1201,
+      isFavorite: true,
+    });
+  });
+
+  test.each([
+    ['the entry has more', { hasNextPage: true, page: 2 }, true],
+    ['a request runs', { hasNextPage: true, page: 2, actionsEnabled: false }, false],
+    ['the entry has no more', { hasNextPage: false }, false],
+  ])('asks the next page when %s: %p', (_name, extra, asks) => {
+    const { actions, navigation } = setup({ 0: entry(0, extra) });
+    fireEvent.press(screen.getAllByTestId('media-cell')[0]);
+    act(() => sliderOf(navigation.navigate).loadMore?.());
+    if (asks) expect(actions.loadMore).toHaveBeenCalledWith(0, { page: 2, year });
+    else expect(actions.loadMore).not.toHaveBeenCalled();
+  });
+});

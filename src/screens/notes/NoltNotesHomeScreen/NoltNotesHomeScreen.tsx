@@ -1,0 +1,40 @@
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
+import { FAB } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { NavigationRoutes as R } from '@/constants';
+import { useAppTheme } from '@/theme';
+
+import { noltNotesStyle } from '../../webviews/styles';
+import NoltNotesTabNavigator from './NoltNotesTabNavigator';
+
+export interface NoltNotesHomeScreenProps {
+  navigation: { navigate: (routeName: string, params?: Record<string, unknown>) => void };
+}
+
+/** The notes tab's first screen: the two lists, and the button that starts a new letter. */
+export default function NoltNotesHomeScreen({ navigation }: NoltNotesHomeScreenProps) {
+  const theme = useAppTheme();
+  // The composer is registered by the signed-in main stack; the navigation passes up to it.
+  const write = useCallback(() => navigation.navigate(R.SIGNED_IN__NEW_NOLT_NOTE), [navigation]);
+  const sendIcon = useCallback(
+    () => <MaterialIcons name="send" size={30} color={theme.textColor.onSecondary} />,
+    [theme.textColor.onSecondary],
+  );
+  return (
+    <View style={noltNotesStyle.container} testID="screen-nolt-notes__home">
+      <NoltNotesTabNavigator screenProps={{ theme }} />
+      <FAB
+        icon={sendIcon}
+        customSize={56}
+        animated
+        color={theme.textColor.onSecondary}
+        style={[noltNotesStyle.button, { backgroundColor: theme.secondary.main }]}
+        onPress={write}
+        accessibilityLabel="Write a new note"
+        testID="nolt-notes-fab"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,84 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import NoltNoteTabBar from '@/components/notes/NoltNoteTabBar';
+import { ButtonText } from '@/components/shared/Typography';
+import { AppConfig } from '@/config/appConfig';
+import { NavigationRoutes as R } from '@/constants';
+import { tabNavigationOptions, topTabNavigatorProps } from '@/navigation/navigationOptions';
+import { useAppSelector } from '@/store';
+import { getOrgType } from '@/store/selectors/session';
+import type { AppTheme } from '@/theme';
+
+import ConnectedNoltRepliesTab from '../NoltRepliesTab';
+import ConnectedSentNoltNotesTab from '../SentNoltNotesTab';
+
+type TabRoute = typeof R.NOLT_NOTES_TAB__NOTES | typeof R.NOLT_NOTES_TAB__REPLIES;
+
+/** The tab labels: fixed words, by whether the organisation is a camp. */
+export function tabLabel(routeName: TabRoute, orgType: string): string {
+  const camp = orgType === 'camp';
+  if (routeName === R.NOLT_NOTES_TAB__NOTES) return camp ? 'NOLT NOTES' : 'SENT';
+  return camp ? 'NOLT REPLIES' : 'REPLIES';
+}
+
+const Tab = createMaterialTopTabNavigator();
+
+const initialTab = AppConfig.navigation.noltNotesTab.navigationOptions.initialRouteName;
+
+function tabOptions(routeName: TabRoute, orgType: string, theme: AppTheme) {
+  const label = tabLabel(routeName, orgType);
+  return tabNavigationOptions({
+    tabBarLabel: () => (
+      <ButtonText text={label} color={theme.textColor.onPrimary} style={styles.label} />
+    ),
+    tabBarAccessibilityLabel: label,
+    tabBarButtonTestID: `tab-${routeName}`,
+  })({ screenProps: { theme } });
+}
+
+export interface NoltNotesTabNavigatorProps {
+  screenProps: { theme: AppTheme };
+}
+
+/** The sent letters and the replies as two top tabs. */
+export default function NoltNotesTabNavigator({ screenProps }: NoltNotesTabNavigatorProps) {
+  const { theme } = screenProps;
+  const orgType = useAppSelector(getOrgType);
+  const options = useMemo(
+    () => ({
+      notes: tabOptions(R.NOLT_NOTES_TAB__NOTES, orgType, theme),
+      replies: tabOptions(R.NOLT_NOTES_TAB__REPLIES, orgType, theme),
+    }),
+    [orgType, theme],
+  );
+  const renderTabBar = useCallback(
+    (props: MaterialTopTabBarProps) => <NoltNoteTabBar {...props} />,
+    [],
+  );
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      backBehavior={topTabNavigatorProps.backBehavior}
+      screenOptions={topTabNavigatorProps.screenOptions as object}
+      tabBar={renderTabBar}
+    >
+      <Tab.Screen
+        name={R.NOLT_NOTES_TAB__NOTES}
+        component={ConnectedSentNoltNotesTab}
+        options={options.notes}
+      />
+      <Tab.Screen
+        name={R.NOLT_NOTES_TAB__REPLIES}
+        component={ConnectedNoltRepliesTab}
+        options={options.replies}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ label: { marginBottom: 8 } });

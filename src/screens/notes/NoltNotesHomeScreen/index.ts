@@ -1,0 +1,2 @@
+export { default } from './NoltNotesHomeScreen';
+export { default as NoltNotesTabNavigator, tabLabel } from './NoltNotesTabNavigator';

@@ -1,0 +1,108 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import EmptyNoltRepliesList from '@/components/notes/EmptyNoltRepliesList';
+import type { RowView } from '@/components/notes/NoltNoteItem';
+import NoltReplyItem from '@/components/notes/NoltReplyItem';
+import ScreenContainer from '@/components/shared/ScreenContainer';
+import { useLatest } from '@/components/shared/hooks';
+import FlatList from '@/components/shared/lists/FlatList';
+import { NavigationRoutes as R, ScreenMessages } from '@/constants';
+import type { NoltReply } from '@/services/api/types';
+import type { NoltRepliesState } from '@/store/reducers/noltReplies';
+
+import { fullWidthSeparator, LetterListFooter, mayLoadMore, measureRow } from '../letterLists';
+import type { LetterNavigation } from '../SentNoltNotesTab/SentNoltNotesTab';
+
+export interface NoltRepliesActions {
+  noltReplies: {
+    load: () => unknown;
+    refresh: () => unknown;
+    loadMore: (page: number) => unknown;
+    clearError: () => unknown;
+  };
+}
+
+export interface NoltRepliesTabProps {
+  noltReplies: NoltRepliesState;
+  actions: NoltRepliesActions;
+  navigation: LetterNavigation;
+}
+
+const LAST_UPDATED_KEY = { type: 'nolt_replies' };
+
+/** The campers' replies, a page at a time; a row opens the reply's PDF. */
+export default function NoltRepliesTab({ noltReplies, actions, navigation }: NoltRepliesTabProps) {
+  const api = actions.noltReplies;
+  const sliceRef = useLatest(noltReplies);
+  const askedForRef = useRef<number | null>(null);
+
+  // Replies the store already holds are shown as they are; the staleness check updates them.
+  useEffect(() => {
+    const current = sliceRef.current;
+    if (!current.loading && !(current.list ?? []).length) api.load();
+  }, [api, sliceRef]);
+
+  useEffect(() => {
+    if (!noltReplies.loadingMore) askedForRef.current = null;
+  }, [noltReplies.loadingMore]);
+
+  const onRetry = useCallback(() => api.load(), [api]);
+  const onRefresh = useCallback(() => api.refresh(), [api]);
+  const onClearError = useCallback(() => api.clearError(), [api]);
+
+  const onEndReached = useCallback(() => {
+    const current = sliceRef.current;
+    if (!mayLoadMore(current) || askedForRef.current !== null) return;
+    askedForRef.current = current.page;
+    api.loadMore(current.page);
+  }, [api, sliceRef]);
+
+  const openReply = useCallback(
+    (noltReply: NoltReply, row: RowView | null) =>
+      measureRow(row, (transitionRect) =>
+        navigation.navigate(R.NOLT_NOTES__REPLY_VIEWER, {
+          noltReply,
+          title: ScreenMessages.NOLT_NOTES_REPLIES__HEADER_TITLE,
+          transitionRect,
+          renderTransitionElement: () => <NoltReplyItem noltReply={noltReply} showShadow />,
+        }),
+      ),
+    [navigation],
+  );
+
+  const replies = noltReplies.list ?? [];
+  const lastIndex = replies.length - 1;
+  const renderItem: ListRenderItem<NoltReply> = useCallback(
+    ({ item, index }) => (
+      <NoltReplyItem noltReply={item} onPress={openReply} showShadow={index === lastIndex} />
+    ),
+    [openReply, lastIndex],
+  );
+
+  return (
+    <ScreenContainer
+      loading={noltReplies.loading}
+      error={noltReplies.error}
+      errorMode={replies.length ? 'banner' : 'fullscreen'}
+      onRetry={onRetry}
+      onClearError={onClearError}
+      lastUpdatedKey={LAST_UPDATED_KEY}
+      onRefresh={onRefresh}
+    >
+      <FlatList
+        data={replies}
+        renderItem={renderItem}
+        extraData={lastIndex}
+        separator
+        separatorStyle={fullWidthSeparator}
+        onEndReached={onEndReached}
+        ListFooterComponent={<LetterListFooter loadingMore={noltReplies.loadingMore} />}
+        refreshing={noltReplies.refreshing}
+        onRefresh={onRefresh}
+        FixedListEmptyComponent={EmptyNoltRepliesList}
+        testID="nolt-replies-list"
+      />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,270 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, type View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
+import MediaItemsList from '@/components/media/MediaItemsList';
+import ScreenContainer from '@/components/shared/ScreenContainer';
+import { ActivityIndicator } from '@/components/shared/Touchable';
+import { useLatest } from '@/components/shared/hooks';
+import { AppConfig } from '@/config/appConfig';
+import { NavigationRoutes as R, ScreenMessages } from '@/constants';
+import { showAlert } from '@/services/alert';
+import type { MediaRecord } from '@/services/api/types';
+import { downloadCollectionSideEffects } from '@/store/dialogs/downloadDialogs';
+import type { AppTheme } from '@/theme';
+
+import { hasPhotoProduct } from '../orderRules';
+import { collectionId, type DetailActions, type DetailState } from '../purchasesScreenConnect';
+import {
+  NO_SELECTION,
+  isOverCap,
+  longPressPhoto,
+  tapPhoto,
+  type PhotoSelection,
+} from '../selectionRules';
+import { OrderSummaryHeader } from './OrderSummarySections';
+import PurchasedPhotoTransition from './PurchasedPhotoTransition';
+
+export const CAP_MESSAGE = (cap: number) => `You can able to download only ${cap} photos at a time`;
+export const VIEWER_TITLE = 'Purchased Photos';
+
+export interface TransitionRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface OrderViewerParams {
+  sliderProps: MediaItemsSliderProps;
+  transitionRect: TransitionRect;
+  renderTransitionElement: (transition?: unknown) => React.ReactElement;
+}
+
+export interface OrderDetailNavigation {
+  navigate: (route: string, params: OrderViewerParams) => void;
+}
+
+export interface OrderDetailScreenProps extends DetailState, DetailActions {
+  navigation: OrderDetailNavigation;
+  theme: AppTheme;
+}
+
+const NO_PHOTOS: MediaRecord[] = [];
+
+function measureCell(view: View | null): Promise<TransitionRect> {
+  return new Promise((resolve) => {
+    if (!view || typeof view.measure !== 'function') {
+      resolve({ x: 0, y: 0, width: 0, height: 0 });
+      return;
+    }
+    view.measure((_x, _y, width, height, pageX, pageY) =>
+      resolve({ x: pageX ?? 0, y: pageY ?? 0, width: width ?? 0, height: height ?? 0 }),
+    );
+  });
+}
+
+/** One order: its summary and, for photo orders, the bought photos to view and download. */
+export default function OrderDetailScreen({
+  purchaseId,
+  purchase,
+  gallery,
+  favorites,
+  hasActiveDownloads,
+  isPurchaseDownloading,
+  loadPurchase,
+  loadPurchaseGallery,
+  refreshPurchaseGallery,
+  loadMorePurchaseGallery,
+  toggleFavorite,
+  loadFavorites,
+  downloadCollection,
+  navigation,
+  theme,
+}: OrderDetailScreenProps) {
+  const insets = useSafeAreaInsets();
+  const cap = AppConfig.downloads.maxBulkDownloadCount;
+  const [selection, setSelection] = useState<PhotoSelection>(NO_SELECTION);
+  const selectionRef = useLatest(selection);
+  const galleryRef = useLatest(gallery);
+  const refreshMark = useRef(false);
+  const orderId = purchase?.id ?? purchaseId;
+
+  const load = useCallback(() => {
+    if (purchaseId != null) loadPurchase(purchaseId, false);
+  }, [loadPurchase, purchaseId]);
+
+  useEffect(() => {
+    load();
+    if (!favorites.loading && favorites.paramsInit) loadFavorites(favorites.paramsInit);
+    // The favourites are read once a visit, with what the slice held then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load]);
+
+  // The photos load once the order has: every visit reloads both.
+  const wasLoading = useRef(false);
+  const loadingNow = !!purchase?.loading;
+  useEffect(() => {
+    if (wasLoading.current && !loadingNow && !purchase?.error && orderId != null) {
+      loadPurchaseGallery(orderId);
+    }
+    wasLoading.current = loadingNow;
+  }, [loadingNow, purchase?.error, orderId, loadPurchaseGallery]);
+
+  // The selection lasts until the download record of this order is cleared.
+  const wasDownloading = useRef(isPurchaseDownloading);
+  useEffect(() => {
+    if (wasDownloading.current && !isPurchaseDownloading) setSelection(NO_SELECTION);
+    wasDownloading.current = isPurchaseDownloading;
+  }, [isPurchaseDownloading]);
+
+  const onEndReached = useCallback(() => {
+    const current = galleryRef.current;
+    if (!current || current.loadingMore || !current.hasMore || orderId == null) return;
+    loadMorePurchaseGallery(orderId);
+  }, [galleryRef, loadMorePurchaseGallery, orderId]);
+
+  const onRefresh = useCallback(() => {
+    if (orderId != null) refreshPurchaseGallery(orderId);
+  }, [orderId, refreshPurchaseGallery]);
+
+  const closeCapNotice = useCallback(
+    () => setSelection((current) => ({ ...current, attempted: 0 })),
+    [],
+  );
+
+  const onFavoritePress = useCallback(
+    (photo: MediaRecord) => {
+      if (photo.id === undefined) return;
+      toggleFavorite(
+        {
+          id: photo.id,
+          purchaseId: typeof orderId === 'number' ? orderId : Number(orderId),
+          isFavorite: photo.isFavorite,
+        },
+        photo.type === 'video' ? 'folder_content' : 'photos',
+      );
+      refreshMark.current = true;
+    },
+    [orderId, toggleFavorite],
+  );
+
+  const onViewerClosed = useCallback(() => {
+    if (!refreshMark.current) return;
+    refreshMark.current = false;
+    if (orderId != null) refreshPurchaseGallery(orderId);
+  }, [orderId, refreshPurchaseGallery]);
+
+  const openViewer = useCallback(
+    async (photo: MediaRecord, index: number, view: View | null) => {
+      const transitionRect = await measureCell(view);
+      navigation.navigate(R.SIGNED_IN__GALLERY_VIEWER, {
+        sliderProps: {
+          getData: () => galleryRef.current?.photos ?? NO_PHOTOS,
+          getTotalCount: () => galleryRef.current?.photosCount ?? 0,
+          hasMore: () => galleryRef.current?.hasMore ?? false,
+          loadMore: onEndReached,
+          initialIndex: index,
+          onFavoritePress,
+          onClosed: onViewerClosed,
+          headerComponentProps: { title: VIEWER_TITLE },
+        },
+        transitionRect,
+        renderTransitionElement: (transition?: unknown) => (
+          <PurchasedPhotoTransition mediaItem={photo} transition={transition} theme={theme} />
+        ),
+      });
+    },
+    [galleryRef, navigation, onEndReached, onFavoritePress, onViewerClosed, theme],
+  );
+
+  const onItemPress = useCallback(
+    (photo: MediaRecord | undefined, index: number, view: View | null) => {
+      if (!photo) return;
+      const current = selectionRef.current;
+      if (!current.active) {
+        void openViewer(photo, index, view);
+        return;
+      }
+      const next = tapPhoto(current, photo, cap);
+      setSelection(next);
+      if (isOverCap(next, cap)) {
+        showAlert('', CAP_MESSAGE(cap), [{ text: ScreenMessages.DONE, onPress: closeCapNotice }]);
+      }
+    },
+    [cap, closeCapNotice, openViewer, selectionRef],
+  );
+
+  const onItemLongPress = useCallback((photo: MediaRecord | undefined) => {
+    if (photo) setSelection((current) => longPressPhoto(current, photo));
+  }, []);
+
+  const onPressDownload = useCallback(() => {
+    const photos = selectionRef.current.photos;
+    if (!photos.length || orderId == null) return;
+    downloadCollection(
+      collectionId(orderId),
+      photos.map((photo) => photo.id).filter((id): id is number => id !== undefined),
+      false,
+      downloadCollectionSideEffects,
+    );
+  }, [downloadCollection, orderId, selectionRef]);
+
+  const itemProps = useMemo(
+    () => ({ onLongPress: onItemLongPress, showSelectableOverlay: selection.active }),
+    [onItemLongPress, selection.active],
+  );
+
+  const ready = !!purchase && !purchase.loading && purchaseId != null;
+  const header = ready ? (
+    <OrderSummaryHeader
+      purchase={purchase}
+      gallery={gallery}
+      hasActiveDownloads={hasActiveDownloads}
+      selectedPhotos={selection.photos}
+      onPressDownload={onPressDownload}
+      theme={theme}
+    />
+  ) : null;
+
+  const gridEmpty =
+    !gallery || gallery.loading ? <ActivityIndicator testID="order-photos-loading" /> : null;
+
+  return (
+    <ScreenContainer
+      loading={!ready}
+      error={purchase?.error ?? null}
+      errorMode="fullscreen"
+      onRetry={load}
+      style={{ backgroundColor: theme.background.surface }}
+    >
+      {ready && hasPhotoProduct(purchase) ? (
+        <MediaItemsList
+          data={gallery?.photos ?? NO_PHOTOS}
+          ListHeaderComponent={header}
+          FixedListEmptyComponent={gridEmpty ? () => gridEmpty : undefined}
+          suppressEmptyList={!gridEmpty}
+          onItemPress={onItemPress}
+          itemProps={itemProps}
+          selectedMediaItems={selection.photos}
+          refreshing={gallery?.refreshing ?? false}
+          onRefresh={onRefresh}
+          onEndReached={onEndReached}
+          loadingMore={gallery?.loadingMore ?? false}
+          hasMore={gallery?.hasMore ?? false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}
+          testID="order-photos"
+        />
+      ) : ready ? (
+        <ScrollView
+          contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+          testID="order-summary-scroll"
+        >
+          {header}
+        </ScrollView>
+      ) : null}
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,42 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthImage } from '@/components/shared/AuthImage';
+import type { MediaRecord } from '@/services/api/types';
+import type { AppTheme } from '@/theme';
+
+export interface PurchasedPhotoTransitionProps {
+  mediaItem?: MediaRecord;
+  radius?: number;
+  /** Accepted from the viewer; the cover does not read it. */
+  transition?: unknown;
+  theme: AppTheme;
+}
+
+/** A blurred cover of one photo, shown while the viewer opens on it. */
+function PurchasedPhotoTransition({
+  mediaItem,
+  radius = 20,
+  theme,
+}: PurchasedPhotoTransitionProps) {
+  const thumbUrl = typeof mediaItem?.thumbUrl === 'string' ? mediaItem.thumbUrl : undefined;
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: theme.background.galleryViewer }]}
+      testID="purchased-photo-transition"
+    >
+      {thumbUrl ? (
+        <AuthImage
+          source={{ uri: thumbUrl }}
+          resizeMode="cover"
+          blurRadius={radius}
+          style={styles.fill}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(PurchasedPhotoTransition);
+
+const styles = StyleSheet.create({ fill: { ...StyleSheet.absoluteFill } });
