@@ -14,7 +14,7 @@ import { configureStore, type AppStore } from '@/store';
 import { NavigateToContext } from '@/components/shared/navigateTo';
 
 import AppShell from './AppShell';
-import { navigate } from './navigationService';
+import { navigateByName } from './navigationService';
 import { setUpScreenContainers } from './nativeScreens';
 import { OrgThemeProvider } from '@/theme';
 
@@ -59,7 +59,7 @@ export default function AppRoot() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KeyboardProvider>
           <Provider store={process.store}>
-            <NavigateToContext.Provider value={navigate}>
+            <NavigateToContext.Provider value={navigateByName}>
               <OrgThemeProvider>
                 <AppErrorBoundary>
                   <AppShell />

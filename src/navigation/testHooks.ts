@@ -1,6 +1,6 @@
 import { TEST_HOOKS_ENABLED } from '@/config/testHooks';
 
-import { getCurrentRouteName, getCurrentRouteParams, navigate } from './navigationService';
+import { getCurrentRouteName, getCurrentRouteParams, navigateByName } from './navigationService';
 
 /** What a browser test may ask of a test build: the focused route, and navigating as a link does. */
 export interface KavroTestHook {
@@ -18,6 +18,6 @@ export function installTestHooks(enabled = TEST_HOOKS_ENABLED): void {
   globalThis.__kavroTest = {
     focusedRoute: () => getCurrentRouteName() ?? null,
     focusedParams: () => getCurrentRouteParams() ?? null,
-    navigate: (routeName, params) => navigate(routeName, params),
+    navigate: (routeName, params) => navigateByName(routeName, params),
   };
 }

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { NavigationRoutes as R } from '@/constants/routes';
 import { TestRoutes } from '@/constants/testRoutes';
@@ -9,7 +9,12 @@ import type { CamperRecord } from '@/screens/profile/camperRules';
 import type { NoltNoteBorderParams } from '@/screens/notes/NoltNoteBorderScreen/NoltNoteBorderScreen';
 import type { NoltNoteSummaryParams } from '@/screens/notes/NoltNoteSummaryScreen/NoltNoteSummaryScreen';
 import type { PhotoRouteParams } from '@/screens/onboarding/PhotoEditor/routeTypes';
-import type { ViewerHarnessParams } from '@/screens/e2e/ViewerHarness';
+import type { PickerHarnessParams } from '@/screens/e2e/PickerHarness';
+import type { FavoritesRouteParams } from '@/screens/gallery/FavoritesScreen/favoritesRules';
+import type { NoltNoteViewerParams } from '@/screens/notes/NoltNoteViewerScreen/NoltNoteViewerScreen';
+import type { NoltReplyViewerParams } from '@/screens/notes/NoltReplyViewerScreen/NoltReplyViewerScreen';
+import type { TransitionRect } from '@/screens/purchases/OrderDetailScreen/OrderDetailScreen';
+import type { AlbumScreenParams } from '@/store/selectors/gallery';
 
 import { ModalStackRoutes as M } from './modalStackRoutes';
 
@@ -36,10 +41,16 @@ export type PhotoRecognitionParams = Params<{
 export type GalleryViewerParams = Params<{
   sliderProps: MediaItemsSliderProps;
   gestureEnabled?: boolean;
+  /** Where the tapped cell lay, for the opening transition of an order's photos. */
+  transitionRect?: TransitionRect;
+  renderTransitionElement?: (transition?: unknown) => ReactElement;
 }>;
-export type AlbumParams = Params<{ albumId?: number; key?: number; [member: string]: unknown }>;
+export type AlbumParams = Params<AlbumScreenParams & { key?: number | string }>;
+export type OrderDetailParams = Params<{ purchaseId?: number | string | null }>;
+export type FavoritesParams = Params<FavoritesRouteParams>;
+export type NoteViewerParams = Params<NoltNoteViewerParams>;
 export type NewsletterViewerParams = Params<{ id?: number; [member: string]: unknown }>;
-export type ReplyViewerParams = Params<{ noltReplyId?: number; [member: string]: unknown }>;
+export type ReplyViewerParams = Params<NoltReplyViewerParams>;
 export type SignUpParams = Params<{ invitationCode?: string }>;
 export type SignUpCamperParams = Params<{ isFirstCamper?: boolean }>;
 export type CamperPhotoParams = Params<{ onImagePickerSuccess?: (image: unknown) => void }>;
@@ -80,7 +91,7 @@ export type SignedOutParamList = {
 
 export type PendingParamList = {
   [R.PENDING__HOME]: Plain;
-  [R.PENDING__ORDER_DETAIL]: Params<{ [member: string]: unknown }> | undefined;
+  [R.PENDING__ORDER_DETAIL]: OrderDetailParams | undefined;
 };
 
 export type NonPortalParamList = {
@@ -94,7 +105,7 @@ export type NoltNotesTabParamList = {
 
 export type NoltNotesParamList = {
   [R.NOLT_NOTES__HOME]: NavigatorScreenParams<NoltNotesTabParamList> | undefined;
-  [R.NOLT_NOTES__NOTE_VIEWER]: Params<{ [member: string]: unknown }> | undefined;
+  [R.NOLT_NOTES__NOTE_VIEWER]: NoteViewerParams | undefined;
   [R.NOLT_NOTES__REPLY_VIEWER]: ReplyViewerParams | undefined;
   [R.NOLT_NOTES__REPLY_VIEWER_PUSH]: ReplyViewerParams | undefined;
 };
@@ -102,7 +113,7 @@ export type NoltNotesParamList = {
 export type GalleryParamList = {
   [R.GALLERY__HOME]: Plain;
   [R.GALLERY__ALBUM]: AlbumParams | undefined;
-  [R.GALLERY__FAVORITES]: Plain;
+  [R.GALLERY__FAVORITES]: FavoritesParams | undefined;
   [R.GALLERY__TAGGED_PHOTOS]: Params<{ [member: string]: unknown }> | undefined;
 };
 
@@ -128,7 +139,7 @@ export type HomeStackParamList = {
   [R.PROFILE__NOLT_NOTE_EXPRESS]: Plain;
   [R.PROFILE__ACCOUNT_DELETE]: Plain;
   [R.PROFILE__CART]: Plain;
-  [R.PROFILE__ORDER_DETAIL]: Params<{ [member: string]: unknown }> | undefined;
+  [R.PROFILE__ORDER_DETAIL]: OrderDetailParams | undefined;
   [R.PROFILE__ACCOUNT]: Plain;
   [R.PROFILE__ADD_ORG_TOKEN]: Plain;
   [R.PROFILE__ADD_ORG]: AddOrgParams | undefined;
@@ -163,7 +174,7 @@ export type ModalStackParamList = {
   [M.CAMPER_UPDATE_PHOTO__HOME]: PhotoParams | undefined;
   [M.CAMPER_SUBMIT_PHOTO__HOME]: PhotoParams | undefined;
   [M.STAFF_UPLOAD_PHOTO__HOME]: PhotoParams | undefined;
-  [M.FAVORITES_SELECT__HOME]: Params<{ [member: string]: unknown }> | undefined;
+  [M.FAVORITES_SELECT__HOME]: FavoritesParams | undefined;
 };
 
 /** One one-screen stack: its inner route only. */
@@ -187,10 +198,10 @@ export type SignedInParamList = {
   [R.PROFILE__UPDATE_PHOTO]: PhotoParams | undefined;
   [R.PROFILE__UPDATE_PHOTO_SUBMIT]: PhotoParams | undefined;
   [R.PROFILE__UPLOAD_PHOTO]: PhotoParams | undefined;
-  [R.SIGNED_IN__FAVORITES]: Params<{ [member: string]: unknown }> | undefined;
+  [R.SIGNED_IN__FAVORITES]: FavoritesParams | undefined;
   [R.SIGNED_IN__GALLERY_VIEWER]: GalleryViewerParams;
   /** The media harness of browser-test builds. */
-  [TestRoutes.E2E__MEDIA]: Params<ViewerHarnessParams> | undefined;
+  [TestRoutes.E2E__MEDIA]: Params<PickerHarnessParams> | undefined;
 };
 
 /** The switch navigator at the root of the tree. */
@@ -272,7 +283,7 @@ export interface ScreenNavigation<K extends RouteName> {
   popToTop: () => void;
   setParams: (params: Partial<NonNullable<AppParamList[K]>>) => void;
   setOptions: (options: Record<string, unknown>) => void;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  addListener: (event: 'focus' | 'blur' | 'beforeRemove', listener: () => void) => () => void;
   isFocused: () => boolean;
 }
 

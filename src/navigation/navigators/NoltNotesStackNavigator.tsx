@@ -9,6 +9,7 @@ import NoltNotesHomeScreen from '@/screens/notes/NoltNotesHomeScreen';
 import { DrawerMenuButton } from '../headerButtons/DrawerMenuButton';
 import { stackNavigatorProps, type StackOptionsInput } from '../navigationOptions';
 import { screenFor } from '../screens';
+import type { NoltNotesParamList } from '../types';
 import { useStackOptions } from './stackOptions';
 
 // The lists scroll inside their card: in the browser the page itself must not grow.
@@ -35,7 +36,7 @@ const options = {
   replyViewerPush: { title: 'Nolt Reply', ...boundedCard },
 } satisfies Record<string, StackOptionsInput>;
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<NoltNotesParamList>();
 
 /** The notes tab's stack: the two lists first, then the viewers of a letter and of a reply. */
 export default function NoltNotesStackNavigator() {

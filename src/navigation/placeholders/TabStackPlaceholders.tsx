@@ -6,13 +6,16 @@ import { NavigationRoutes as R } from '@/constants';
 import { DrawerMenuButton } from '../headerButtons/DrawerMenuButton';
 import { useStackOptions } from '../navigators/stackOptions';
 import { screenFor } from '../screens';
+import type { ActivityFeedParamList, GalleryParamList, NewsletterParamList } from '../types';
+
+type TabStackParamList = GalleryParamList & ActivityFeedParamList & NewsletterParamList;
 
 // Lists scroll inside their screen: in the browser the page itself must not grow.
 const boundedCard = { cardStyle: { flex: 1 } };
 
 // Temporary: the home tab stacks until their own navigators replace them.
-function tabStack(routes: { name: string; title: string }[]): ComponentType {
-  const Stack = createStackNavigator();
+function tabStack(routes: { name: keyof TabStackParamList; title: string }[]): ComponentType {
+  const Stack = createStackNavigator<TabStackParamList>();
   const table = Object.fromEntries(
     routes.map((route, index) => [
       route.name,

@@ -12,6 +12,7 @@ import { NavigationRoutes as R, Platform } from '@/constants';
 import type { Camper } from '@/store/types';
 import type { ActivityFeedState, FeedParams, FeedState } from '@/store/reducers/activityFeed';
 import { defaultTheme } from '@/theme';
+import type { ScreenProps } from '@/navigation/types';
 
 import { loadFeedBulletin } from './bulletinLoader';
 import { feedSliderProps, firstPageQuery, shouldLoadFeed } from './feedScreenRules';
@@ -28,9 +29,10 @@ export interface ActivityFeedActions {
   clearError: (camperId: number) => unknown;
 }
 
-export interface ActivityFeedNavigation {
-  navigate: (route: string, params: object) => void;
-}
+export type ActivityFeedNavigation = ScreenProps<
+  typeof R.ACTIVITY_FEED__HOME,
+  'navigate'
+>['navigation'];
 
 export interface ActivityFeedScreenProps {
   selectedCamperId: number;

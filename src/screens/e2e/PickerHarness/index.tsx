@@ -4,20 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { TextButton } from '@/components/shared/Button';
 import { Body1 } from '@/components/shared/Typography';
 import { Color, NavigationRoutes } from '@/constants';
+import type { TestRoutes } from '@/constants/testRoutes';
+import type { ScreenProps } from '@/navigation/types';
 import MediaHarnessWithViewer, { type ViewerHarnessParams } from '@/screens/e2e/ViewerHarness';
 import type { MediaRecord } from '@/services/api/types';
 
-type PickerHarnessParams = Omit<ViewerHarnessParams, 'mode'> & {
+export type PickerHarnessParams = Omit<ViewerHarnessParams, 'mode'> & {
   mode?: ViewerHarnessParams['mode'] | 'picker';
 };
 
-interface HarnessNavigation {
-  navigate: (name: string, params: object) => void;
-}
-
 interface HarnessProps {
   route: { params?: PickerHarnessParams };
-  navigation: HarnessNavigation;
+  navigation: ScreenProps<typeof TestRoutes.E2E__MEDIA, 'navigate'>['navigation'];
 }
 
 /** Opens the favourites picker as the letter composer does and shows what it handed back. */

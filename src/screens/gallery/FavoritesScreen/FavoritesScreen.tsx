@@ -18,6 +18,7 @@ import type {
   YearEntry,
 } from '@/store/reducers/favorites';
 import { useAppTheme } from '@/theme';
+import type { ScreenProps } from '@/navigation/types';
 
 import PinchColumns from '../PinchColumns';
 import { tileCellStyle, tileStyle } from '../pinchColumns';
@@ -39,10 +40,10 @@ export interface FavoritesActions {
   toggleFavorite: (item: FavoriteParams, type: string) => unknown;
 }
 
-export interface FavoritesNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
+export type FavoritesNavigation = ScreenProps<
+  typeof R.GALLERY__FAVORITES | typeof R.SIGNED_IN__FAVORITES,
+  'navigate' | 'goBack'
+>['navigation'];
 
 export interface FavoritesScreenProps {
   favorites: FavoritesState;
@@ -153,8 +154,9 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
   const dialog = useMemo(
     () => ({
       title: ScreenMessages.GALLERY_SELECT_YEAR,
-      data: favorites.archivedYears ?? [],
-      initialSelection: favorites.activeYear ?? null,
+      // Years are titled by their number; the dialog shows any title.
+      data: (favorites.archivedYears ?? []) as PickerValue[],
+      initialSelection: (favorites.activeYear ?? null) as PickerValue | null,
       allowWriteIn: false,
       extractId: byTitle,
     }),

@@ -13,6 +13,7 @@ import type { Album as ApiAlbum, MediaRecord } from '@/services/api/types';
 import type { AlbumParams } from '@/store/actions/gallery';
 import type { FavoriteParams, YearEntry } from '@/store/reducers/favorites';
 import type { Album } from '@/store/reducers/gallery';
+import type { ScreenProps } from '@/navigation/types';
 
 import PinchColumns from '../PinchColumns';
 import { tileCellStyle, tileStyle } from '../pinchColumns';
@@ -36,11 +37,10 @@ export interface GalleryAlbumActions {
   hideBanner: { bannerComplete: () => unknown };
 }
 
-export interface AlbumNavigation {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-  goBack: () => void;
-}
+export type AlbumNavigation = ScreenProps<
+  typeof R.GALLERY__ALBUM,
+  'navigate' | 'push' | 'goBack'
+>['navigation'];
 
 export interface GalleryAlbumScreenProps {
   album: Album;

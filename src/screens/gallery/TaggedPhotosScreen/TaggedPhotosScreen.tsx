@@ -15,6 +15,7 @@ import type { CamperEntry } from '@/store/reducers/camper';
 import { currentYearEntry, type FavoriteParams, type YearEntry } from '@/store/reducers/favorites';
 import type { Camper } from '@/store/types';
 import { useAppTheme } from '@/theme';
+import type { ScreenProps } from '@/navigation/types';
 
 import FacialRecEmptyState from '../FacialRecEmptyState';
 import { YearPickerButton, byTitle } from '../YearSelectButton';
@@ -28,9 +29,10 @@ export interface TaggedPhotosActions {
   clearCamperError: (camperId: number) => unknown;
 }
 
-export interface TaggedPhotosNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+export type TaggedPhotosNavigation = ScreenProps<
+  typeof R.GALLERY__TAGGED_PHOTOS,
+  'navigate'
+>['navigation'];
 
 export interface TaggedPhotosScreenProps {
   /** The camper slice's photo entries by camper id; 0 holds all campers. */
@@ -134,8 +136,9 @@ export default function TaggedPhotosScreen(props: TaggedPhotosScreenProps) {
   const dialog = useMemo(
     () => ({
       title: 'Select a Year',
-      data: entry?.detectedYears ?? [currentYearEntry],
-      initialSelection: activeYear,
+      // Years are titled by their number; the dialog shows any title.
+      data: (entry?.detectedYears ?? [currentYearEntry]) as PickerValue[],
+      initialSelection: activeYear as PickerValue,
       allowWriteIn: false,
       extractId: byTitle,
     }),

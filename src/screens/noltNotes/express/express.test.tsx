@@ -188,7 +188,7 @@ describe('the page', () => {
     const props: NoltNoteExpressScreenProps = {
       navigation: {
         navigate: jest.fn(),
-        addListener: jest.fn((event: 'focus' | 'blur', callback: () => void) => {
+        addListener: jest.fn((event: string, callback: () => void) => {
           listeners[event] = callback;
           return () => undefined;
         }),

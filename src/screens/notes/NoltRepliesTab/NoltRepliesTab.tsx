@@ -10,6 +10,7 @@ import FlatList from '@/components/shared/lists/FlatList';
 import { NavigationRoutes as R, ScreenMessages } from '@/constants';
 import type { NoltReply } from '@/services/api/types';
 import type { NoltRepliesState } from '@/store/reducers/noltReplies';
+import { errorDetails } from '@/store/stateError';
 
 import { fullWidthSeparator, LetterListFooter, mayLoadMore, measureRow } from '../letterLists';
 import type { LetterNavigation } from '../SentNoltNotesTab/SentNoltNotesTab';
@@ -83,7 +84,7 @@ export default function NoltRepliesTab({ noltReplies, actions, navigation }: Nol
   return (
     <ScreenContainer
       loading={noltReplies.loading}
-      error={noltReplies.error}
+      error={noltReplies.error ? errorDetails(noltReplies.error) : null}
       errorMode={replies.length ? 'banner' : 'fullscreen'}
       onRetry={onRetry}
       onClearError={onClearError}

@@ -15,6 +15,7 @@ import { useAppSelector } from '@/store';
 import type { SentNoltNotesState } from '@/store/reducers/sentNoltNotes';
 import { getCurrentOrgName, getNoteLabel } from '@/store/selectors/session';
 import { useAppTheme } from '@/theme';
+import { errorDetails } from '@/store/stateError';
 
 import { fullWidthSeparator, LetterListFooter, mayLoadMore, measureRow } from '../letterLists';
 
@@ -145,7 +146,7 @@ export default function SentNoltNotesTab({
     <ScreenContainer
       loading={sentNoltNotes.loading}
       refreshing={sentNoltNotes.refreshing}
-      error={sentNoltNotes.error}
+      error={sentNoltNotes.error ? errorDetails(sentNoltNotes.error) : null}
       errorMode={notes.length ? 'banner' : 'fullscreen'}
       onRetry={onRetry}
       onClearError={onClearError}

@@ -47,7 +47,7 @@ function setup(list: NotificationsListState = loaded()) {
   const listeners: Record<string, () => void> = {};
   const navigation: InboxNavigation = {
     navigate: jest.fn(),
-    addListener: jest.fn((event: 'focus' | 'blur', callback: () => void) => {
+    addListener: jest.fn((event: string, callback: () => void) => {
       listeners[event] = callback;
       return () => undefined;
     }),

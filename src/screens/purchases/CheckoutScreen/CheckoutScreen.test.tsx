@@ -3,6 +3,7 @@ import React from 'react';
 
 import { renderWithStore } from '@test/render';
 import type { RootState } from '@/store';
+import type { NavigationLike } from '@/store/navigation';
 
 import CheckoutScreen, { CheckoutPaths } from './CheckoutScreen';
 
@@ -38,10 +39,11 @@ function renderPage(closesBeforeOrders = true, relativeUri: string = CheckoutPat
     refreshPurchasedPhotos: jest.fn(() => calls.push('photos')),
     refreshCart: jest.fn(() => calls.push('cart')),
     navigation: { goBack: jest.fn(() => calls.push('back')) },
+    // Records the navigation by name, whatever route it names.
     navigator: {
       navigate: jest.fn((route: string, params?: Record<string, unknown>) =>
         calls.push(`navigate ${route} ${JSON.stringify(params)}`),
-      ),
+      ) as unknown as NavigationLike['navigate'],
     },
   };
   const utils = renderWithStore(

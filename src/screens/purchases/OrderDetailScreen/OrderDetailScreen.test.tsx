@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import MediaItemsList from '@/components/media/MediaItemsList';
 import { renderWithStore } from '@test/render';
+import type { GalleryViewerParams } from '@/navigation/types';
 import type { MediaRecord, Order } from '@/services/api/types';
 import { downloadCollectionSideEffects } from '@/store/dialogs/downloadDialogs';
 import type { OrderGallery } from '@/store/reducers/purchasedPhotos';
@@ -136,7 +137,10 @@ test('a long press in selection mode ends it; the next tap opens the viewer', as
   tap(5);
   await act(async () => undefined);
   expect(props.navigation.navigate).toHaveBeenCalledTimes(1);
-  const [route, params] = jest.mocked(props.navigation.navigate).mock.calls[0];
+  const [route, params] = jest.mocked(props.navigation.navigate).mock.calls[0] as unknown as [
+    string,
+    GalleryViewerParams,
+  ];
   expect(route).toBe('signed-in__gallery-viewer');
   expect(params.sliderProps.initialIndex).toBe(5);
   expect(params.sliderProps.getData?.()).toBe(photos);
@@ -172,7 +176,10 @@ test('a favourite changed in the viewer reads the photos again once when it clos
   const { props } = renderScreen();
   tap(2);
   await act(async () => undefined);
-  const { sliderProps } = jest.mocked(props.navigation.navigate).mock.calls[0][1];
+  const [, { sliderProps }] = jest.mocked(props.navigation.navigate).mock.calls[0] as unknown as [
+    string,
+    GalleryViewerParams,
+  ];
   act(() => sliderProps.onFavoritePress?.(photos[2]));
   expect(props.toggleFavorite).toHaveBeenCalledWith(
     { id: 502, purchaseId: 31, isFavorite: undefined },

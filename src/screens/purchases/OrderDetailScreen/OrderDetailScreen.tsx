@@ -13,6 +13,7 @@ import { showAlert } from '@/services/alert';
 import type { MediaRecord } from '@/services/api/types';
 import { downloadCollectionSideEffects } from '@/store/dialogs/downloadDialogs';
 import type { AppTheme } from '@/theme';
+import type { ScreenProps } from '@/navigation/types';
 
 import { hasPhotoProduct } from '../orderRules';
 import { collectionId, type DetailActions, type DetailState } from '../purchasesScreenConnect';
@@ -42,9 +43,10 @@ export interface OrderViewerParams {
   renderTransitionElement: (transition?: unknown) => React.ReactElement;
 }
 
-export interface OrderDetailNavigation {
-  navigate: (route: string, params: OrderViewerParams) => void;
-}
+export type OrderDetailNavigation = ScreenProps<
+  typeof R.PROFILE__ORDER_DETAIL | typeof R.PENDING__ORDER_DETAIL,
+  'navigate'
+>['navigation'];
 
 export interface OrderDetailScreenProps extends DetailState, DetailActions {
   navigation: OrderDetailNavigation;
