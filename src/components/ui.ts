@@ -8,6 +8,7 @@ export {
   Heading5,
   Heading6,
   Subtitle2,
+  textStylesObject,
   withLabels,
   type TypographyProps,
 } from './shared/Typography';
@@ -31,7 +32,7 @@ export {
   getIconSet,
   type TouchableOpacityProps,
 } from './shared/Touchable';
-export { Input, PasswordInput, type InputProps } from './shared/TextField';
+export { Input, PasswordInput, type InputHandle, type InputProps } from './shared/TextField';
 export { default as Image, type AppImageProps } from './shared/Image';
 export { default as TextError } from './shared/TextError';
 export { default as ErrorMessage } from './shared/ErrorMessage';

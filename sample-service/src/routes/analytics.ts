@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 
 /**
  * Stand-in analytics endpoint for browser-test builds: the app's analytics client posts its

@@ -1,4 +1,5 @@
 import React, { memo, useCallback, useState, type ReactNode } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
 import {
   StyleSheet,
   Text,
@@ -32,6 +33,9 @@ export interface InputProps extends Omit<
   /** Replaces the icon button as the field's trailing element. */
   trailingIcon?: ReactNode;
 }
+
+/** What a ref on `Input` reaches: the field it draws. */
+export type InputHandle = NativeTextInput;
 
 function titleCase(text: string): string {
   return text.replace(

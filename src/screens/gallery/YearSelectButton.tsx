@@ -2,9 +2,8 @@ import Entypo from '@expo/vector-icons/Entypo';
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { TouchableOpacity, Body2 } from '@/components/ui';
 import withPickerDialog from '@/components/shared/pickers/withPickerDialog';
-import { TouchableOpacity } from '@/components/shared/Touchable';
-import { Body2 } from '@/components/shared/Typography';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 
 export interface YearSelectButtonProps {

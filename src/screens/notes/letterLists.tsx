@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ActivityIndicator } from '@/components/shared/Touchable';
+import { ActivityIndicator } from '@/components/ui';
 import type { RowView } from '@/components/notes/NoltNoteItem';
 
 export interface TransitionRect {

@@ -1,12 +1,12 @@
 import React, { Suspense, lazy, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform as RNPlatform, StyleSheet, View, type View as ViewType } from 'react-native';
 
+import { PageHeader } from '@/components/ui';
 import ActivityFeedList from '@/components/media/feed/ActivityFeedList';
 import type { FeedMediaPressInfo } from '@/components/media/feed/types';
 import CamperPicker from '@/components/shared/avatars/CamperPicker';
 import type { ScreenError } from '@/components/shared/NetworkError';
 import ScreenContainer from '@/components/shared/ScreenContainer';
-import { PageHeader } from '@/components/shared/Touchable';
 import { Images } from '@/assets/images';
 import { NavigationRoutes as R, Platform } from '@/constants';
 import type { Camper } from '@/store/types';

@@ -3,8 +3,8 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { Subtitle2, textStylesObject } from '@/components/ui';
 import { CommunityGlyph } from '@/components/media/glyphs';
-import { Subtitle2, textStylesObject } from '@/components/shared/Typography';
 import { Device } from '@/constants';
 import { openExternalUrl } from '@/services/externalLinks';
 import { useAppTheme, type AppTheme } from '@/theme';

@@ -1,6 +1,6 @@
 import { createElement, useMemo } from 'react';
 
-import { useActions } from '@/components/shared/hooks';
+import { useActions } from '@/components/ui';
 import { useAppSelector } from '@/store';
 import { getActiveActivityFeed, getSelectedUpdatesCamperId } from '@/store/selectors/activityFeed';
 import { getCurrentOrgName } from '@/store/selectors/session';

@@ -1,8 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextButton } from '@/components/shared/Button';
-import { Body1 } from '@/components/shared/Typography';
+import { TextButton, Body1 } from '@/components/ui';
 import { Color, NavigationRoutes } from '@/constants';
 import type { TestRoutes } from '@/constants/testRoutes';
 import type { ScreenProps } from '@/navigation/types';

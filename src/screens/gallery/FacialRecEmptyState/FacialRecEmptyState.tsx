@@ -3,11 +3,9 @@ import React, { useContext, useEffect, useMemo } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PrimaryButton, Asset, Body1, Heading6 } from '@/components/ui';
 import { Images } from '@/assets/images';
-import { PrimaryButton } from '@/components/shared/Button';
 import LinkText from '@/components/shared/LinkText';
-import { Asset } from '@/components/shared/Touchable';
-import { Body1, Heading6 } from '@/components/shared/Typography';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 import { useAppSelector } from '@/store';

@@ -2,12 +2,10 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View, type View as ViewHandle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PrimaryButton, PageHeader, useLatest } from '@/components/ui';
 import type { MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
 import MediaItemsList from '@/components/media/MediaItemsList';
-import { PrimaryButton } from '@/components/shared/Button';
 import ScreenContainer from '@/components/shared/ScreenContainer';
-import { PageHeader } from '@/components/shared/Touchable';
-import { useLatest } from '@/components/shared/hooks';
 import type { PickerValue } from '@/components/shared/pickers/ListSelectDialog';
 import { NavigationRoutes as R, ScreenMessages } from '@/constants';
 import type { MediaRecord } from '@/services/api/types';

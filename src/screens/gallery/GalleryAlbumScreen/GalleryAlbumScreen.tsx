@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type View as ViewHandle } from 'react-native';
 
+import { useLatest } from '@/components/ui';
 import AlbumsList from '@/components/media/AlbumsList';
 import type { MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
 import MediaItemsList from '@/components/media/MediaItemsList';
 import PhotoBanner from '@/components/media/PhotoBanner';
 import AlbumAccessCode, { type LockedAlbum } from '@/components/shared/AlbumAccessCode';
 import ScreenContainer from '@/components/shared/ScreenContainer';
-import { useLatest } from '@/components/shared/hooks';
 import { NavigationRoutes as R } from '@/constants';
 import type { Album as ApiAlbum, MediaRecord } from '@/services/api/types';
 import type { AlbumParams } from '@/store/actions/gallery';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { Body1, Body2 } from '@/components/ui';
 import { Images } from '@/assets/images';
 import LinkText from '@/components/shared/LinkText';
 import PhotoDialogBox from '@/components/shared/PhotoDialogBox';
-import { Body1, Body2 } from '@/components/shared/Typography';
 import { ScreenMessages } from '@/constants';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 

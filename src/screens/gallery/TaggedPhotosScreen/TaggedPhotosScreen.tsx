@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type View as ViewHandle } from 'react-native';
 
+import { PageHeader, useLatest } from '@/components/ui';
 import type { MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
 import MediaItemsList from '@/components/media/MediaItemsList';
 import CamperPicker from '@/components/shared/avatars/CamperPicker';
 import ScreenContainer from '@/components/shared/ScreenContainer';
-import { PageHeader } from '@/components/shared/Touchable';
-import { useLatest } from '@/components/shared/hooks';
 import type { PickerValue } from '@/components/shared/pickers/ListSelectDialog';
 import { NavigationRoutes as R } from '@/constants';
 import type { MediaRecord } from '@/services/api/types';

@@ -1,10 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { PrimaryButton } from '@/components/shared/Button';
-import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
-import { Separator } from '@/components/shared/Touchable';
-import { Body1, Heading5, Heading6 } from '@/components/shared/Typography';
+import {
+  PrimaryButton,
+  KeyboardAwareContainer,
+  Separator,
+  Body1,
+  Heading5,
+  Heading6,
+} from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import type { FeatureCredits } from '@/store/reducers/newNoltNote';

@@ -5,8 +5,8 @@ import {
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ButtonText } from '@/components/ui';
 import NoltNoteTabBar from '@/components/notes/NoltNoteTabBar';
-import { ButtonText } from '@/components/shared/Typography';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 import { tabNavigationOptions, topTabNavigatorProps } from '@/navigation/navigationOptions';

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { useLatest } from '@/components/ui';
 import EmptyNoltRepliesList from '@/components/notes/EmptyNoltRepliesList';
 import type { RowView } from '@/components/notes/NoltNoteItem';
 import NoltReplyItem from '@/components/notes/NoltReplyItem';
 import ScreenContainer from '@/components/shared/ScreenContainer';
-import { useLatest } from '@/components/shared/hooks';
 import FlatList from '@/components/shared/lists/FlatList';
 import { NavigationRoutes as R, ScreenMessages } from '@/constants';
 import type { NoltReply } from '@/services/api/types';

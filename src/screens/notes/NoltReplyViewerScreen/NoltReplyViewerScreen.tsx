@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
+import { useLatest } from '@/components/ui';
 import { PDFViewer } from '@/components/media/lazyPlayers';
 import NoltReplyItem from '@/components/notes/NoltReplyItem';
 import type { ScreenError } from '@/components/shared/NetworkError';
 import ScreenContainer from '@/components/shared/ScreenContainer';
-import { useLatest } from '@/components/shared/hooks';
 import type { NoltReply } from '@/services/api/types';
 import type { NoltReplyDetail } from '@/store/reducers/noltReplies';
 import { useAppTheme, useThemedStyles } from '@/theme';

@@ -1,21 +1,29 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import pluralize from 'pluralize';
 import React, { memo, useLayoutEffect, useMemo, useRef } from 'react';
-import { View, type TextInput } from 'react-native';
+import { View } from 'react-native';
 
+import {
+  OutlineButton,
+  PrimaryButton,
+  useLatest,
+  Image,
+  KeyboardAwareContainer,
+  Input,
+  Separator,
+  TouchableOpacity,
+  Body1,
+  Body2,
+  Caption1,
+  Heading6,
+  type InputHandle,
+} from '@/components/ui';
 import AddOnOptionRow, { type AddOnOptionRowProps } from '@/components/notes/AddOnOptionRow';
 import CreditsText from '@/components/notes/CreditsText';
 import NoteExtrasSelector from '@/components/notes/NoteExtrasSelector';
 import NoteRecipientHeader from '@/components/notes/NoteRecipientHeader';
 import ReplyStationerySelector from '@/components/notes/ReplyStationerySelector';
 import withRoutePicker from '@/components/notes/withRoutePicker';
-import { OutlineButton, PrimaryButton } from '@/components/shared/Button';
-import { useLatest } from '@/components/shared/hooks';
-import Image from '@/components/shared/Image';
-import KeyboardAwareContainer from '@/components/shared/KeyboardAwareContainer';
-import { Input } from '@/components/shared/TextField';
-import { Separator, TouchableOpacity } from '@/components/shared/Touchable';
-import { Body1, Body2, Caption1, Heading6 } from '@/components/shared/Typography';
 import withImageSourcePicker, {
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
@@ -251,7 +259,7 @@ function NoteComposerForm({
   const noteLabel = useAppSelector(getNoteLabel);
   const replyLabel = useAppSelector(getReplyLabel);
   const noltRepliesEnabled = useAppSelector(getNoltRepliesEnabled);
-  const messageInput = useRef<TextInput>(null);
+  const messageInput = useRef<InputHandle>(null);
 
   // Edits chain on the last draft handed out, so two edits before a redraw both count.
   const draftRef = useRef(value);

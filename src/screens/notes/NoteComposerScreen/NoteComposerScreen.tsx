@@ -4,10 +4,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { IconButton, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLatest } from '@/components/ui';
 import ActionItemsDialog from '@/components/notes/ActionItemsDialog';
 import NoltNotePreview from '@/components/notes/NoltNotePreview';
 import NoteSendingDialog from '@/components/notes/NoteSendingDialog';
-import { useLatest } from '@/components/shared/hooks';
 import { DIALOG_KEY } from '@/components/shared/hosts/DialogModalHost';
 import MessageDialog from '@/components/shared/MessageDialog';
 import type { ScreenError } from '@/components/shared/NetworkError';

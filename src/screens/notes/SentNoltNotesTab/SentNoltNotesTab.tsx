@@ -1,13 +1,12 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { Body2, useLatest } from '@/components/ui';
 import EmptyNoltNotesList from '@/components/notes/EmptyNoltNotesList';
 import NoltNoteItem, { type RowView } from '@/components/notes/NoltNoteItem';
 import { titlePlural } from '@/components/notes/letterText';
 import NetworkError from '@/components/shared/NetworkError';
 import ScreenContainer from '@/components/shared/ScreenContainer';
-import { Body2 } from '@/components/shared/Typography';
-import { useLatest } from '@/components/shared/hooks';
 import FlatList from '@/components/shared/lists/FlatList';
 import { NavigationRoutes as R } from '@/constants';
 import type { NoltNote } from '@/services/api/types';

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/components/ui';
 import PortalWebView from '@/components/shared/PortalWebView';
-import { useLatest } from '@/components/shared/hooks';
 import { receiptIdOf } from '@/components/shared/portalAddress';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';

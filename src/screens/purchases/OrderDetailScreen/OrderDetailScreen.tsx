@@ -2,11 +2,10 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ActivityIndicator, useLatest } from '@/components/ui';
 import type { MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
 import MediaItemsList from '@/components/media/MediaItemsList';
 import ScreenContainer from '@/components/shared/ScreenContainer';
-import { ActivityIndicator } from '@/components/shared/Touchable';
-import { useLatest } from '@/components/shared/hooks';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R, ScreenMessages } from '@/constants';
 import { showAlert } from '@/services/alert';

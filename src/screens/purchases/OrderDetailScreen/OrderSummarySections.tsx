@@ -3,9 +3,7 @@ import React, { Fragment, memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Divider, List, Surface } from 'react-native-paper';
 
-import { OutlineButton } from '@/components/shared/Button';
-import { OrderDataItem } from '@/components/shared/Touchable';
-import { Body1, Caption1, Heading6 } from '@/components/shared/Typography';
+import { OutlineButton, OrderDataItem, Body1, Caption1, Heading6 } from '@/components/ui';
 import { AppConfig } from '@/config/appConfig';
 import type { MediaRecord, Order } from '@/services/api/types';
 import type { OrderGallery } from '@/store/reducers/purchasedPhotos';

@@ -3,11 +3,9 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Surface } from 'react-native-paper';
 
+import { OutlineButton, PrimaryButton, Image, ButtonText, Caption1 } from '@/components/ui';
 import { Images } from '@/assets/images';
 import MediaSwiper from '@/components/media/feed/MediaSwiper';
-import { OutlineButton, PrimaryButton } from '@/components/shared/Button';
-import Image from '@/components/shared/Image';
-import { ButtonText, Caption1 } from '@/components/shared/Typography';
 import type { Order } from '@/services/api/types';
 import { makeStyleSheetFromTheme, Spacing, useThemedStyles, type AppTheme } from '@/theme';
 
