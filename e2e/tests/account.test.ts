@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  recordedRequests,
-  screenshot,
-  type AppSession,
-  requestsTo,
-  start,
-  closeApps,
-} from '../harness';
+import { screenshot, type AppSession, requestsTo, start, closeApps } from '../harness';
 import { pressBack } from '../screens/alert';
 import { focusedRoute, openDrawer, signIn, visible } from '../steps';
 

@@ -3,15 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  recordedRequests,
-  screenshot,
-  type AppSession,
-  type RecordedRequest,
-  requestsTo,
-  start,
-  closeApps,
-} from '../harness';
+import { screenshot, type AppSession, requestsTo, start, closeApps } from '../harness';
 import { pressBack } from '../screens/alert';
 import { fromBase64, jpegSize, landscapePng } from '../pictures';
 import { focusedRoute, signIn, visible } from '../steps';

@@ -5,7 +5,6 @@ import type { Frame, Page } from 'playwright-core';
 import {
   demoFamily,
   closeApps,
-  openApp,
   portalUrl,
   recordedRequests,
   start,

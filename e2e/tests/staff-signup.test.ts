@@ -7,7 +7,6 @@ import {
   recordedRequests,
   screenshot,
   type AppSession,
-  type RecordedRequest,
   requestsTo,
   start,
   closeApps,

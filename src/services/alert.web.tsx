@@ -2,8 +2,6 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '@/theme';
-
 import type { AlertButton, AlertOptions } from './alert';
 import { addBackListener } from './backHandler';
 import type { AlertContract } from './alert.types';
@@ -60,7 +58,10 @@ function close(id: number) {
 }
 
 /** The kit's theme, with the app's own colours when the app's theme is provided. */
-type AlertTheme = Partial<Pick<AppTheme, 'textColor'>> & { colors?: { primary?: string } };
+type AlertTheme = {
+  textColor?: { accentSecondary?: string; error?: string };
+  colors?: { primary?: string };
+};
 
 /** Draws the oldest waiting alert; mounted once inside the kit's provider. */
 export function AlertHost() {

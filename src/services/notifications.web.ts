@@ -1,6 +1,10 @@
 // The browser build receives no pushes: every entry point is inert.
-import type { PushDeviceType, PushEventHandlers, RemoteNotification } from './notifications.types';
-import type { NotificationsContract } from './notifications.types';
+import type {
+  NotificationsContract,
+  PushDeviceType,
+  PushEventHandlers,
+  RemoteNotification,
+} from './notifications.types';
 import * as thisModule from './notifications.web';
 
 export type {

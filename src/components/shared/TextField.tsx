@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useState, type ReactNode } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
 import {
   StyleSheet,
   Text,
   View,
+  type TextInput as NativeTextInput,
   type StyleProp,
   type TextStyle,
   type ViewStyle,

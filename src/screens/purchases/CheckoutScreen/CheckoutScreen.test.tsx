@@ -7,8 +7,6 @@ import type { NavigationLike } from '@/store/navigation';
 
 import CheckoutScreen, { CheckoutPaths } from './CheckoutScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-
 const base = 'http://localhost:8080';
 const token = 'abc123';
 const id24 = 'Rc0DemoReceipt0000000001';
