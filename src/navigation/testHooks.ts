@@ -1,6 +1,7 @@
 import { TEST_HOOKS_ENABLED } from '@/config/testHooks';
 
-import { getCurrentRouteName, getCurrentRouteParams, navigateByName } from './navigationService';
+import { getCurrentRouteName, getCurrentRouteParams, navigate } from './navigationService';
+import type { NavigateArgs, RouteName } from './types';
 
 /** What a browser test may ask of a test build: the focused route, and navigating as a link does. */
 export interface KavroTestHook {
@@ -18,6 +19,7 @@ export function installTestHooks(enabled = TEST_HOOKS_ENABLED): void {
   globalThis.__kavroTest = {
     focusedRoute: () => getCurrentRouteName() ?? null,
     focusedParams: () => getCurrentRouteParams() ?? null,
-    navigate: (routeName, params) => navigateByName(routeName, params),
+    // A browser test names routes as a link does: an unknown name finds no path and does nothing.
+    navigate: (routeName, params) => navigate(...([routeName, params] as NavigateArgs<RouteName>)),
   };
 }
