@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { Database } from './db';
+import { registerGalleryControl } from './galleryControl';
 import { registerLettersControl } from './lettersControl';
 import { registerPortalRoutes, registerRoutes } from './routes';
 import { registerCamperControlRoutes } from './routes/camperAccount';
@@ -205,6 +206,7 @@ export async function buildService(
     });
     registerCamperControlRoutes(app, ctx);
     registerLettersControl(app, ctx);
+    registerGalleryControl(app, ctx);
     app.post('/__control/reset', async () => {
       ctx.db.reset();
       ctx.requests.length = 0;

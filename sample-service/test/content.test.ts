@@ -42,7 +42,7 @@ describe('gallery', () => {
     assert.deepEqual(body.archived_years, [year - 1, year - 2]);
     assert.deepEqual(
       body.folders.map((f: { name: string }) => f.name),
-      ['Week 1', 'Week 2', 'Every Day at Camp', 'Birch Cabin'],
+      ['Week 1', 'Week 2', 'Every Day at Camp', 'Birch Cabin', 'Members Only'],
     );
     const photo = body.photos[0];
     assert.deepEqual(
@@ -118,14 +118,14 @@ describe('gallery', () => {
 
 describe('favourites', () => {
   test('lists the favourites of a year, and a toggle shows in the gallery', async () => {
-    const before = (await get(`/api/favorites?year=${year}&type=folder_content&page=1`)).json();
-    assert.equal(before.favorites_count, 2);
+    const before = (await get(`/api/favorites?year=${year}&type=folder_contents&page=1`)).json();
+    assert.equal(before.favorites_count, 3);
     assert.equal(
       (await send('POST', '/api/favorites', { id: 57005, type: 'photos' })).statusCode,
       200,
     );
-    const afterAdd = (await get(`/api/favorites?year=${year}&type=folder_content&page=1`)).json();
-    assert.equal(afterAdd.favorites_count, 3);
+    const afterAdd = (await get(`/api/favorites?year=${year}&type=folder_contents&page=1`)).json();
+    assert.equal(afterAdd.favorites_count, 4);
     assert.equal(afterAdd.favorites[0].id, 57005);
     const album = (await get('/api/photos?folder_id=57&page=1&per=24')).json();
     assert.equal(album.photos.find((p: { id: number }) => p.id === 57005).is_favorite, true);
@@ -134,9 +134,18 @@ describe('favourites', () => {
       200,
     );
     assert.equal(
-      (await get(`/api/favorites?year=${year}&type=folder_content&page=1`)).json().favorites_count,
-      2,
+      (await get(`/api/favorites?year=${year}&type=folder_contents&page=1`)).json().favorites_count,
+      3,
     );
+  });
+
+  test('the photo filter leaves the videos out; the gallery filter keeps them', async () => {
+    const ids = async (type: string) =>
+      (await get(`/api/favorites?year=${year}&type=${type}&page=1`))
+        .json()
+        .favorites.map((f: { id: number; type: string }) => `${f.type}:${f.id}`);
+    assert.deepEqual(await ids('photo'), ['photo:57002', 'photo:1003']);
+    assert.deepEqual(await ids('folder_contents'), ['video:52007', 'photo:57002', 'photo:1003']);
   });
 
   for (const [label, body, status] of [

@@ -151,6 +151,7 @@ describe('Responses', () => {
   test.each([
     [400, "We didn't understand that request", 'Bad Request'],
     [401, "You don't have access to that", 'Access Denied'],
+    [403, "You don't have access to that", 'Access Denied'],
     [404, 'Not Found', "The thing you're looking for doesn't seem to exist"],
     [409, 'Conflict', 'That conflicts with our records'],
     [500, 'Server Error', Responses.ERROR_MESSAGE],
@@ -158,7 +159,7 @@ describe('Responses', () => {
     expect(responseForStatus(status)).toEqual({ error: { title, message, code: status } });
   });
 
-  test.each([201, 204, 403, 422, 502])('status %p gives the generic error', (status) => {
+  test.each([201, 204, 422, 502])('status %p gives the generic error', (status) => {
     expect(responseForStatus(status)).toEqual({
       error: { title: 'Error', message: Responses.ERROR_MESSAGE, code: 500 },
     });

@@ -55,12 +55,15 @@ export const Responses = {
     404,
   ),
   RESPONSE_SERVER_ERROR: template('Server Error', ERROR_MESSAGE, 500),
+  RESPONSE_FORBIDDEN: template("You don't have access to that", 'Access Denied', 403),
   RESPONSE_CONFLICT: template('Conflict', 'That conflicts with our records', 409),
 };
 
 const TEMPLATE_BY_STATUS: Record<number, ErrorTemplate> = {
   400: Responses.RESPONSE_BAD_REQUEST,
   401: Responses.RESPONSE_ACCESS_DENIED,
+  // A refusal may name what would lift it (an album's "upgrade"), so its body is kept.
+  403: Responses.RESPONSE_FORBIDDEN,
   404: Responses.RESPONSE_NOT_FOUND,
   409: Responses.RESPONSE_CONFLICT,
   500: Responses.RESPONSE_SERVER_ERROR,
@@ -71,7 +74,7 @@ export function responseForStatus(status: number): ErrorTemplate {
   return cloneDeep(TEMPLATE_BY_STATUS[status] ?? Responses.RESPONSE_ERROR);
 }
 
-/** Whether the status has a template of its own (400, 401, 404, 409, 500). */
+/** Whether the status has a template of its own (400, 401, 403, 404, 409, 500). */
 export function hasStatusTemplate(status: number): boolean {
   return status in TEMPLATE_BY_STATUS;
 }

@@ -35,3 +35,6 @@ export const loadNewsletterViewerScreen = () =>
   import('@/screens/newsletters/NewsletterViewerScreen');
 export const loadNoteComposerScreen = () => import('@/screens/notes/NoteComposerScreen');
 export const loadNoltNoteSummaryScreen = () => import('@/screens/notes/NoltNoteSummaryScreen');
+export const loadGalleryAlbumScreen = () => import('@/screens/gallery/GalleryAlbumScreen');
+export const loadFavoritesScreen = () => import('@/screens/gallery/FavoritesScreen');
+export const loadTaggedPhotosScreen = () => import('@/screens/gallery/TaggedPhotosScreen');

@@ -82,6 +82,9 @@ const NewsletterListScreen = lazyScreen(L.loadNewsletterListScreen);
 const NewsletterViewerScreen = lazyScreen(L.loadNewsletterViewerScreen);
 const NoteComposerScreen = lazyScreen(L.loadNoteComposerScreen);
 const NoltNoteSummaryScreen = lazyScreen(L.loadNoltNoteSummaryScreen);
+const GalleryAlbumScreen = lazyScreen(L.loadGalleryAlbumScreen);
+const FavoritesScreen = lazyScreen(L.loadFavoritesScreen);
+const TaggedPhotosScreen = lazyScreen(L.loadTaggedPhotosScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -120,6 +123,10 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.NEWSLETTER__VIEWER]: NewsletterViewerScreen,
   [R.SIGNED_IN__NEW_NOLT_NOTE]: NoteComposerScreen,
   [ModalStackRoutes.NEW_NOLT_NOTE_SUMMARY__HOME]: NoltNoteSummaryScreen,
+  [R.GALLERY__ALBUM]: GalleryAlbumScreen,
+  [R.GALLERY__FAVORITES]: FavoritesScreen,
+  [ModalStackRoutes.FAVORITES_SELECT__HOME]: FavoritesScreen,
+  [R.GALLERY__TAGGED_PHOTOS]: TaggedPhotosScreen,
 };
 
 export function screenFor(

@@ -173,7 +173,14 @@ describe('answers', () => {
     [500, {}, Responses.RESPONSE_SERVER_ERROR],
     [201, { id: 1 }, Responses.RESPONSE_ERROR],
     [204, undefined, Responses.RESPONSE_ERROR],
-    [403, { error: 'forbidden' }, Responses.RESPONSE_ERROR],
+    [403, { error: 'forbidden' }, { error: 'forbidden' }],
+    [403, undefined, Responses.RESPONSE_FORBIDDEN],
+    [
+      403,
+      { error: { message: 'Upgrade', available_actions: ['upgrade'] } },
+      { error: { message: 'Upgrade', availableActions: ['upgrade'] } },
+    ],
+    [422, { error: 'unprocessable' }, Responses.RESPONSE_ERROR],
   ])('status %i with %j gives its record', async (status, body, expected) => {
     mockFetch({ status, body });
     await expect(new ServerRequest({ path: '/x' }).get()).resolves.toEqual(expected);

@@ -153,6 +153,8 @@ export function familyCampers(db: Database, user: User) {
 }
 
 const LOCKED_TYPES = new Set(['registered_locked', 'public_locked', 'private']);
+// A folder of a larger bundle: the family sees it, but its photos need an upgrade.
+const UPGRADE_TYPE = 'bundle_upgrade';
 
 function buildWorld(fixtures: ContentFixtures): ContentWorld {
   const activeYear = new Date().getFullYear();
@@ -492,6 +494,16 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (folderId) {
       const folder = inCamp(w, user) ? w.folders.get(folderId) : undefined;
       if (!folder) return refuse(reply, 404, 'That album was not found.');
+      if (folder.access_type === UPGRADE_TYPE) {
+        return reply.code(403).send({
+          error: {
+            title: 'Upgrade Required',
+            message: 'This album is part of a bundle with more photos. Upgrade to see it.',
+            code: 403,
+            available_actions: ['upgrade'],
+          },
+        });
+      }
       const current = folderRecord(w, req, user, folder);
       return {
         current_folder: current,
@@ -552,7 +564,8 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     const q = req.query as Query;
     const year = positive(q.year, w.activeYear);
     const page = positive(q.page, 1);
-    const wanted = q.type === 'photos' ? ['photo'] : ['photo', 'video'];
+    // "photo" asks for photos alone (the picker); "folder_contents" for photos and videos.
+    const wanted = q.type === 'photo' ? ['photo'] : ['photo', 'video'];
     const ids = [...marksOf(w, user.id).favorites]
       .filter((key) => key.startsWith('media:'))
       .map((key) => Number(key.slice(6)))
@@ -624,9 +637,13 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
       };
     }
 
-    const confirmed = [
-      ...new Set(tags.filter((tag) => tag.status === 'confirmed').map((tag) => tag.photo_id)),
-    ];
+    // Without recognition in the family's bundle and the camp, nothing counts as tagged.
+    const bundle = db.family.bundles.find((b) => b.user_id === user.id);
+    const camp = db.family.camps.find((c) => c.organization_id === user.current_organization_id);
+    const recognition = bundle?.facial_recognition === true && camp?.facial_rec_enabled === true;
+    const confirmed = recognition
+      ? [...new Set(tags.filter((tag) => tag.status === 'confirmed').map((tag) => tag.photo_id))]
+      : [];
     const year = positive(q.year, w.activeYear);
     const ofYear = confirmed.filter((id) => w.media.get(id)?.year === year);
     return {

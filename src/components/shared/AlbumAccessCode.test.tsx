@@ -16,13 +16,14 @@ const settle = () =>
 
 function setup() {
   const onUnlock = jest.fn();
+  const cancel = jest.fn();
   const utils = renderWithStore(
-    <AlbumAccessCode album={album} onUnlock={onUnlock} cancel={jest.fn()} />,
+    <AlbumAccessCode album={album} onUnlock={onUnlock} cancel={cancel} />,
     {
       session: { currentCamp: { name: 'Camp Pine' } } as never,
     },
   );
-  return { ...utils, onUnlock };
+  return { ...utils, onUnlock, cancel };
 }
 
 describe('AlbumAccessCode', () => {
@@ -92,9 +93,10 @@ describe('AlbumAccessCode', () => {
   });
 
   it('Cancel closes the dialog and leaving resets the unlock state', () => {
-    const { store, unmount, types } = setup();
+    const { store, unmount, types, cancel } = setup();
     fireEvent.press(screen.getByText('CANCEL'));
     expect(store.getState().modal.dialog?.visible).toBe(false);
+    expect(cancel).toHaveBeenCalledTimes(1);
     unmount();
     expect(types()).toContain(ActionTypes.GALLERY__UNLOCK_ALBUM_INIT);
   });

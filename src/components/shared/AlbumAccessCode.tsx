@@ -37,7 +37,7 @@ export function accessCodeErrorText(error: UnlockState['error']): string | undef
   return error.message;
 }
 
-export default function AlbumAccessCode({ album, onUnlock }: AlbumAccessCodeProps) {
+export default function AlbumAccessCode({ album, onUnlock, cancel }: AlbumAccessCodeProps) {
   const theme = useAppTheme();
   const actions = useActions();
   const orgName = useAppSelector(getCurrentOrgName) ?? '';
@@ -97,7 +97,10 @@ export default function AlbumAccessCode({ album, onUnlock }: AlbumAccessCodeProp
         <TextButton
           text={ScreenMessages.ACCESS_CODE_CANCEL}
           disabled={!!loading}
-          onPress={() => actions.modal.close({ modalKey: 'dialog' })}
+          onPress={() => {
+            actions.modal.close({ modalKey: 'dialog' });
+            cancel();
+          }}
         />
       </View>
     </View>

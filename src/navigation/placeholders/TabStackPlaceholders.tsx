@@ -5,7 +5,10 @@ import { NavigationRoutes as R } from '@/constants';
 
 import { DrawerMenuButton } from '../headerButtons/DrawerMenuButton';
 import { useStackOptions } from '../navigators/stackOptions';
-import PlaceholderScreen from './PlaceholderScreen';
+import { screenFor } from '../screens';
+
+// Lists scroll inside their screen: in the browser the page itself must not grow.
+const boundedCard = { cardStyle: { flex: 1 } };
 
 // Temporary: the home tab stacks until their own navigators replace them.
 function tabStack(routes: { name: string; title: string }[]): ComponentType {
@@ -14,8 +17,8 @@ function tabStack(routes: { name: string; title: string }[]): ComponentType {
     routes.map((route, index) => [
       route.name,
       index === 0
-        ? { title: route.title, headerLeftComponent: DrawerMenuButton }
-        : { title: route.title },
+        ? { title: route.title, headerLeftComponent: DrawerMenuButton, ...boundedCard }
+        : { title: route.title, ...boundedCard },
     ]),
   );
   function TabStack() {
@@ -26,7 +29,7 @@ function tabStack(routes: { name: string; title: string }[]): ComponentType {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={PlaceholderScreen}
+            component={screenFor(route.name)}
             options={o[route.name]}
           />
         ))}
@@ -41,7 +44,9 @@ export const NoltNotesStackPlaceholder = tabStack([
 ]);
 export const GalleryStackPlaceholder = tabStack([
   { name: R.GALLERY__HOME, title: 'Gallery' },
-  { name: R.GALLERY__ALBUM, title: '' },
+  { name: R.GALLERY__ALBUM, title: 'Album' },
+  { name: R.GALLERY__FAVORITES, title: 'Favorites' },
+  { name: R.GALLERY__TAGGED_PHOTOS, title: 'Tagged Photos' },
 ]);
 export const ActivityFeedStackPlaceholder = tabStack([
   { name: R.ACTIVITY_FEED__HOME, title: 'Updates' },

@@ -66,11 +66,9 @@ describe('favourites list', () => {
       { body: { favorites: [photo(2)], favorites_count: 2 } },
     );
     const { store, types } = recordingStore();
-    await store.dispatch(favorites.load({ year, type: 'photos', page: 1 }));
+    await store.dispatch(favorites.load({ year, type: 'photo', page: 1 }));
     await store.dispatch(favorites.loadMore());
-    expect(sentRequests(fetch)[1].url).toBe(
-      `${API}/favorites?year=${year}&type=folder_content&page=2`,
-    );
+    expect(sentRequests(fetch)[1].url).toBe(`${API}/favorites?year=${year}&type=photo&page=2`);
     expect(types().filter((t) => t === ActionTypes.LAST_UPDATED__SET_REFRESH_TIME)).toHaveLength(1);
     expect(store.getState().favorites).toMatchObject({ hasNextPage: false, params: { page: 3 } });
   });

@@ -34,7 +34,7 @@ describe('favorites reducer', () => {
     expect(initialState).toMatchObject({
       photos: [],
       hasNextPage: false,
-      params: { year, type: 'folder_content', page: 1 },
+      params: { year, type: 'folder_contents', page: 1 },
       activeYear: { title: year },
       archivedYears: [{ title: year }],
       actionsEnabled: true,
@@ -157,5 +157,46 @@ describe('favorites reducer', () => {
       act(ActionTypes.FAVORITES__FAVORITE_START, { id: 1, isFavorite: false }),
     );
     expect(state.photos).toEqual([{ id: 1, isFavorite: false }]);
+  });
+
+  describe('remembers the filter of its last load', () => {
+    const loaded = (type: string) =>
+      run(
+        act(ActionTypes.FAVORITES__LOAD_START, { year, type, page: 1 }),
+        act(ActionTypes.FAVORITES__LOAD_SUCCESS, { photos: photos(1, 24), favoritesCount: 30 }),
+      );
+
+    test.each(['photo', 'folder_contents'])('%s: next page, refresh and reset keep it', (type) => {
+      const state = loaded(type);
+      expect(state.paramsInit).toEqual({ year, type, page: 1 });
+      expect(state.params).toEqual({ year, type, page: 2 });
+      const refreshed = run(
+        act(ActionTypes.FAVORITES__LOAD_START, { year, type, page: 1 }),
+        act(ActionTypes.FAVORITES__REFRESH_START),
+        act(ActionTypes.FAVORITES__REFRESH_SUCCESS, { photos: photos(1, 24), favoritesCount: 30 }),
+      );
+      expect(refreshed.params).toEqual({ year, type, page: 2 });
+      expect(refreshed.paramsInit.type).toBe(type);
+    });
+
+    it('a load without a type keeps the last one; a load with another switches', () => {
+      const picker = loaded('photo');
+      const sameKind = favoritesReducer(
+        picker,
+        act(ActionTypes.FAVORITES__LOAD_START, { year: year - 1, page: 1 }),
+      );
+      expect(sameKind.paramsInit).toEqual({ year: year - 1, type: 'photo', page: 1 });
+      const gallery = favoritesReducer(
+        picker,
+        act(ActionTypes.FAVORITES__LOAD_START, { year, type: 'folder_contents', page: 1 }),
+      );
+      expect(gallery.params.type).toBe('folder_contents');
+      expect(gallery.photos).toEqual([]);
+    });
+
+    it('a sign-out forgets it', () => {
+      const state = favoritesReducer(loaded('photo'), act(ActionTypes.SIGN_OUT));
+      expect(state.paramsInit.type).toBe('folder_contents');
+    });
   });
 });

@@ -75,13 +75,21 @@ export function togglPhotoFavorite<T extends { id?: unknown; isFavorite?: boolea
   );
 }
 
-const queryFor = (year: number | string): FavoritesQuery => ({
+/** The list's filter: photos and videos, or photos only for the picker. */
+export const FAVORITES_ALL = 'folder_contents';
+export const FAVORITES_PHOTOS = 'photo';
+
+const queryFor = (year: number | string, type: string): FavoritesQuery => ({
   year,
-  type: 'folder_content',
+  type,
   page: 1,
 });
 
-function freshList(year: number | string, years: YearEntry[]): FavoritesState {
+function freshList(
+  year: number | string,
+  years: YearEntry[],
+  type: string = FAVORITES_ALL,
+): FavoritesState {
   return {
     loading: false,
     refreshing: false,
@@ -89,8 +97,8 @@ function freshList(year: number | string, years: YearEntry[]): FavoritesState {
     error: null,
     photos: [],
     hasNextPage: false,
-    paramsInit: queryFor(year),
-    params: queryFor(year),
+    paramsInit: queryFor(year, type),
+    params: queryFor(year, type),
     activeYear: years.find((entry) => entry.title === year),
     archivedYears: years,
     actionsEnabled: true,
@@ -145,7 +153,13 @@ export default function favoritesReducer(
   switch (action.type) {
     case ActionTypes.FAVORITES__LOAD_START: {
       const year = payload.year ?? currentYear;
-      return { ...freshList(year, state.archivedYears), loading: true, actionsEnabled: false };
+      // The list remembers its filter, so its further pages and refreshes ask for the same kind.
+      const type = typeof payload.type === 'string' ? payload.type : state.paramsInit.type;
+      return {
+        ...freshList(year, state.archivedYears, type),
+        loading: true,
+        actionsEnabled: false,
+      };
     }
     case ActionTypes.FAVORITES__LOAD_SUCCESS:
       return succeed(state, 'load', payload);
@@ -164,7 +178,7 @@ export default function favoritesReducer(
 
     case ActionTypes.FAVORITES__REFRESH_START:
     case ActionTypes.FAVORITES__REFRESH_BACKGROUND_START: {
-      const fresh = freshList(state.params.year, state.archivedYears);
+      const fresh = freshList(state.params.year, state.archivedYears, state.paramsInit.type);
       return {
         ...fresh,
         photos: state.photos,

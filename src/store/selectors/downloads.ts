@@ -32,7 +32,10 @@ export const getDownloadById = (
 
 /** The price of one photo download, as "$2.50"; anything that is not a number reads "$0.00". */
 export const getPhotoDownloadPrice = createSelector(
-  [(state: RootState) => (state.session as any)?.currentCamp?.photoDownloadPrice],
+  [
+    (state: Partial<RootState> | undefined): unknown =>
+      state?.session?.currentCamp?.photoDownloadPrice,
+  ],
   (price: unknown): string => {
     const text = price == null ? '0.0' : String(price).trim();
     const value = text === '' ? NaN : Number(text);

@@ -195,6 +195,8 @@ describe('session selectors', () => {
     ['12.5', '$12.50'],
     ['0.0', '$0.00'],
     ['abc', '$0.00'],
+    ['1.5abc', '$0.00'],
+    ['1.5', '$1.50'],
     [undefined, '$0.00'],
   ])('download price %p', (photoDownloadPrice, expected) => {
     expect(S.getPhotoDownloadPrice(camp({ photoDownloadPrice }))).toBe(expected);

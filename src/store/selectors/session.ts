@@ -161,10 +161,8 @@ export const DEFAULT_RELATIONSHIP_OPTIONS = Object.freeze([
 export const getRelationshipOptions = (state: State) =>
   getSession(state).sessions?.relationshipOptions ?? DEFAULT_RELATIONSHIP_OPTIONS;
 
-export const getPhotoDownloadPrice = (state: State): string => {
-  const price = Number.parseFloat(String(campValue(state, 'photoDownloadPrice', '0.0')));
-  return Number.isFinite(price) ? `$${price.toFixed(2)}` : '$0.00';
-};
+// One reading of the price everywhere.
+export { getPhotoDownloadPrice } from './downloads';
 
 // Campers.
 

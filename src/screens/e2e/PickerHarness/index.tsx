@@ -1,0 +1,61 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TextButton } from '@/components/shared/Button';
+import { Body1 } from '@/components/shared/Typography';
+import { Color, NavigationRoutes } from '@/constants';
+import MediaHarnessWithViewer, { type ViewerHarnessParams } from '@/screens/e2e/ViewerHarness';
+import type { MediaRecord } from '@/services/api/types';
+
+type PickerHarnessParams = Omit<ViewerHarnessParams, 'mode'> & {
+  mode?: ViewerHarnessParams['mode'] | 'picker';
+};
+
+interface HarnessNavigation {
+  navigate: (name: string, params: object) => void;
+}
+
+interface HarnessProps {
+  route: { params?: PickerHarnessParams };
+  navigation: HarnessNavigation;
+}
+
+/** Opens the favourites picker as the letter composer does and shows what it handed back. */
+function PickerHarness({ navigation }: HarnessProps) {
+  const [picked, setPicked] = useState<MediaRecord[] | null>(null);
+  const open = useCallback(
+    () =>
+      navigation.navigate(NavigationRoutes.SIGNED_IN__FAVORITES, {
+        isSelectable: true,
+        maxSelection: 1,
+        onSuccess: (items: MediaRecord[]) => setPicked(items),
+      }),
+    [navigation],
+  );
+  const text =
+    picked === null
+      ? 'Nothing picked'
+      : `Picked: ${picked.map((item) => `${item.type}:${item.id}`).join(', ') || 'none'}`;
+  return (
+    <View style={styles.fill} testID="media-harness-picker">
+      <Body1 text={text} testID="harness-picked" />
+      <TextButton text="Open the picker" onPress={open} testID="harness-open-picker" />
+    </View>
+  );
+}
+
+/** The media test page with the picker mode beside the others. */
+export default function MediaHarnessWithPicker(props: HarnessProps) {
+  if (props.route.params?.mode === 'picker') return <PickerHarness {...props} />;
+  const { mode, ...rest } = props.route.params ?? {};
+  return (
+    <MediaHarnessWithViewer
+      navigation={props.navigation}
+      route={{ params: { ...rest, mode: mode === 'picker' ? undefined : mode } }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, padding: 16, backgroundColor: Color.white },
+});

@@ -1,0 +1,102 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useMemo } from 'react';
+import { StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Images } from '@/assets/images';
+import { PrimaryButton } from '@/components/shared/Button';
+import LinkText from '@/components/shared/LinkText';
+import { Asset } from '@/components/shared/Touchable';
+import { Body1, Heading6 } from '@/components/shared/Typography';
+import { AppConfig } from '@/config/appConfig';
+import { NavigationRoutes as R } from '@/constants';
+import { useAppSelector } from '@/store';
+import { getCanAccessFacialRec, orgEnablesFacialRec } from '@/store/selectors/gallery';
+import {
+  getCurrentOrgName,
+  getParticipantLabel,
+  getUserCanUpgradeBundle,
+  makeGetCamperNamesCommaList,
+} from '@/store/selectors/session';
+import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+
+import { facialRecCase, facialRecName } from './facialRecCases';
+
+export interface FacialRecEmptyStateProps {
+  camperName?: string;
+  missingProfilePic?: boolean;
+  tagged?: boolean;
+}
+
+const getCamperNames = makeGetCamperNamesCommaList(5);
+
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
+  column: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 24 },
+  title: { textAlign: 'center', marginTop: 24, marginBottom: 16 },
+  message: { textAlign: 'center', color: theme.textColor.primarySubdued },
+  icon: { width: 16, height: 16, marginRight: 4, tintColor: theme.primary.main },
+  button: { alignSelf: 'stretch', marginTop: 24 },
+}));
+
+/** Why there are no recognised photos to show, and the upgrade when that would change it. */
+export default function FacialRecEmptyState({
+  camperName,
+  missingProfilePic,
+  tagged,
+}: FacialRecEmptyStateProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(getStyles, theme);
+  const insets = useSafeAreaInsets();
+  const navigation = useContext(NavigationContext);
+  const orgName = useAppSelector(getCurrentOrgName) ?? '';
+  const participantLabel = useAppSelector(getParticipantLabel);
+  const userHasFacialRec = useAppSelector(getCanAccessFacialRec);
+  const orgEnables = useAppSelector(orgEnablesFacialRec);
+  const canUpgradeBundle = useAppSelector(getUserCanUpgradeBundle);
+  const camperNames = useAppSelector(getCamperNames);
+
+  useEffect(() => {
+    if (tagged) return undefined;
+    const timer = setTimeout(() => StatusBar.setBarStyle('dark-content'), 0);
+    return () => clearTimeout(timer);
+  }, [tagged]);
+
+  const shown = facialRecCase(
+    {
+      userHasFacialRec,
+      orgEnablesFacialRec: orgEnables,
+      canUpgradeBundle,
+      missingProfilePic,
+      tagged,
+    },
+    AppConfig.contact.email,
+  );
+  const words = useMemo(
+    () => ({
+      name: facialRecName(camperName, participantLabel),
+      camperNames: String(camperNames ?? ''),
+      orgName,
+    }),
+    [camperName, participantLabel, camperNames, orgName],
+  );
+
+  return (
+    <View style={styles.column} testID="facial-rec-empty">
+      <Asset source={Images.galleryIllustration} />
+      <Heading6 color={theme.textColor.accent} style={styles.title} text={shown.title} />
+      <Body1 style={styles.message}>
+        <LinkText allowNavLinks words={words} iconStyle={styles.icon}>
+          {shown.message}
+        </LinkText>
+      </Body1>
+      {shown.button === 'upgrade' ? (
+        <PrimaryButton
+          text="Upgrade Bundle"
+          style={[styles.button, { marginBottom: insets.bottom }]}
+          onPress={() => navigation?.navigate(R.SIGNED_IN__BUNDLES, { upgrade: true })}
+          testID="facial-rec-upgrade"
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { default } from './FacialRecEmptyState';
+export type { FacialRecEmptyStateProps } from './FacialRecEmptyState';
+export { facialRecCase, facialRecName } from './facialRecCases';

@@ -1,0 +1,256 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type View as ViewHandle } from 'react-native';
+
+import AlbumsList from '@/components/media/AlbumsList';
+import type { MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
+import MediaItemsList from '@/components/media/MediaItemsList';
+import PhotoBanner from '@/components/media/PhotoBanner';
+import AlbumAccessCode, { type LockedAlbum } from '@/components/shared/AlbumAccessCode';
+import ScreenContainer from '@/components/shared/ScreenContainer';
+import { useLatest } from '@/components/shared/hooks';
+import { NavigationRoutes as R } from '@/constants';
+import type { Album as ApiAlbum, MediaRecord } from '@/services/api/types';
+import type { AlbumParams } from '@/store/actions/gallery';
+import type { FavoriteParams, YearEntry } from '@/store/reducers/favorites';
+import type { Album } from '@/store/reducers/gallery';
+
+import PinchColumns from '../PinchColumns';
+import { tileStyle } from '../pinchColumns';
+import { albumContainerProps, albumContent, favoriteTypeOf } from './albumRules';
+import PhotoPurchaseDialog from './PhotoPurchaseDialog';
+
+export interface GalleryAlbumActions {
+  gallery: {
+    load: (params?: AlbumParams) => unknown;
+    loadMore: (params?: AlbumParams) => unknown;
+    refresh: (params?: AlbumParams) => unknown;
+    refreshBackground: (params?: AlbumParams) => unknown;
+    toggleFavorite: (item: FavoriteParams, type: string) => unknown;
+    clearAlbumError: (payload?: { folderId?: number }) => unknown;
+  };
+  lastUpdated: { forceRefresh: (type: string, id?: number | string | null) => unknown };
+  modal: {
+    open: (children: React.ReactNode, options: { modalKey: string }) => unknown;
+    close: (options: { modalKey: string }) => unknown;
+  };
+  hideBanner: { bannerComplete: () => unknown };
+}
+
+export interface AlbumNavigation {
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
+  goBack: () => void;
+}
+
+export interface GalleryAlbumScreenProps {
+  album: Album;
+  hideBanner: boolean;
+  activeYear?: YearEntry;
+  photoDownloadCost: string;
+  photoDownloadInBundle: boolean;
+  actions: GalleryAlbumActions;
+  navigation: AlbumNavigation;
+}
+
+const DIALOG = { modalKey: 'dialog' };
+const NO_PHOTOS: MediaRecord[] = [];
+
+const albumRoute = (album: { id: number | string; name?: unknown }) => ({
+  title: typeof album.name === 'string' ? album.name : '',
+  albumId: album.id,
+  key: album.id,
+});
+
+/** One album: its sub-albums, or its photos in a grid of 1 to 3 columns. */
+export default function GalleryAlbumScreen(props: GalleryAlbumScreenProps) {
+  const { album, hideBanner } = props;
+  const [numColumns, setNumColumns] = useState(3);
+  const refreshGallery = useRef(false);
+  const latestRef = useLatest(props);
+  const folderId = album.id;
+
+  const showUnlock = useCallback(() => {
+    const { album: current, actions: act, activeYear } = latestRef.current;
+    const onUnlock = () => {
+      act.modal.close(DIALOG);
+      act.gallery.load({ folderId: current.id });
+      if (current.parentId) act.gallery.load({ folderId: current.parentId });
+      else act.gallery.load({ year: activeYear?.title });
+    };
+    const cancel = () => {
+      act.modal.close(DIALOG);
+      latestRef.current.navigation.goBack();
+    };
+    act.modal.open(<AlbumAccessCode album={current} onUnlock={onUnlock} cancel={cancel} />, DIALOG);
+  }, [latestRef]);
+
+  const loadPhotos = useCallback(() => {
+    const { album: current, actions: act } = latestRef.current;
+    if (current.locked) showUnlock();
+    else act.gallery.load({ folderId: current.id });
+  }, [latestRef, showUnlock]);
+
+  const upgrade = useCallback(() => {
+    refreshGallery.current = true;
+    latestRef.current.navigation.navigate(R.SIGNED_IN__BUNDLES, { upgrade: true });
+  }, [latestRef]);
+
+  const onFocusChanged = useCallback(
+    (focused: boolean) => {
+      if (!focused || !refreshGallery.current) return;
+      refreshGallery.current = false;
+      const act = latestRef.current.actions;
+      act.lastUpdated.forceRefresh('folder_content', 0);
+      act.lastUpdated.forceRefresh('folder_content', latestRef.current.album.id);
+    },
+    [latestRef],
+  );
+
+  useEffect(() => {
+    loadPhotos();
+    // Mount only: later loads follow the lock, the staleness rule and the retries.
+  }, [loadPhotos]);
+
+  const wasLocked = useRef(!!album.locked);
+  useEffect(() => {
+    const locked = !!album.locked;
+    if (locked && !wasLocked.current) showUnlock();
+    wasLocked.current = locked;
+  }, [album.locked, showUnlock]);
+
+  const loadMore = useCallback(() => {
+    const current = latestRef.current.album;
+    if (current.hasMore && !current.loadingMore)
+      latestRef.current.actions.gallery.loadMore({ folderId: current.id });
+  }, [latestRef]);
+
+  const refresh = useCallback(
+    () => latestRef.current.actions.gallery.refresh({ folderId: latestRef.current.album.id }),
+    [latestRef],
+  );
+
+  const clearError = useCallback(
+    () =>
+      latestRef.current.actions.gallery.clearAlbumError({ folderId: latestRef.current.album.id }),
+    [latestRef],
+  );
+
+  const onFavoritePress = useCallback(
+    (item: MediaRecord) => {
+      const current = latestRef.current.album;
+      latestRef.current.actions.gallery.toggleFavorite(
+        { id: Number(item.id), isFavorite: item.isFavorite === true, folderId: current.id },
+        favoriteTypeOf(item),
+      );
+    },
+    [latestRef],
+  );
+
+  const openViewer = useCallback(
+    (_item: MediaRecord | undefined, index: number, _view: ViewHandle | null) => {
+      const current = () => latestRef.current.album;
+      const sliderProps: MediaItemsSliderProps = {
+        getData: () => current().photos ?? NO_PHOTOS,
+        getTotalCount: () => Number(current().photosCount ?? 0),
+        initialIndex: index,
+        loadMore,
+        hasMore: () => current().hasMore,
+        headerComponentProps: { title: typeof current().name === 'string' ? current().name : '' },
+        onFavoritePress,
+      };
+      latestRef.current.navigation.navigate(R.SIGNED_IN__GALLERY_VIEWER, { sliderProps });
+    },
+    [latestRef, loadMore, onFavoritePress],
+  );
+
+  const onSubAlbumPress = useCallback(
+    (sub: ApiAlbum) => {
+      const { actions: act, navigation: nav } = latestRef.current;
+      if (!sub.locked) {
+        nav.push(R.GALLERY__ALBUM, albumRoute({ ...sub, id: Number(sub.id) }));
+        return;
+      }
+      const onUnlock = (unlocked: LockedAlbum) => {
+        act.modal.close(DIALOG);
+        latestRef.current.navigation.push(R.GALLERY__ALBUM, albumRoute(unlocked));
+        latestRef.current.actions.gallery.refreshBackground({
+          folderId: latestRef.current.album.id,
+        });
+      };
+      act.modal.open(
+        <AlbumAccessCode
+          album={{ ...sub, id: Number(sub.id) }}
+          onUnlock={onUnlock}
+          cancel={() => act.modal.close(DIALOG)}
+        />,
+        DIALOG,
+      );
+    },
+    [latestRef],
+  );
+
+  const openPurchaseInfo = useCallback(() => {
+    const { actions: act, photoDownloadCost, photoDownloadInBundle } = latestRef.current;
+    act.modal.open(
+      <PhotoPurchaseDialog
+        photoDownloadCost={photoDownloadCost}
+        photoDownloadInBundle={photoDownloadInBundle}
+        onClose={() => act.modal.close(DIALOG)}
+      />,
+      DIALOG,
+    );
+  }, [latestRef]);
+
+  const closeBanner = useCallback(
+    () => latestRef.current.actions.hideBanner.bannerComplete(),
+    [latestRef],
+  );
+
+  const { retry, ...container } = albumContainerProps(album);
+  const onRetry = retry === 'unlock' ? showUnlock : retry === 'upgrade' ? upgrade : loadPhotos;
+  const lastUpdatedKey = useMemo(() => ({ type: 'folder_content', id: folderId }), [folderId]);
+  const content = albumContent(album);
+
+  return (
+    <ScreenContainer
+      {...container}
+      onRetry={onRetry}
+      loading={album.loading}
+      onClearError={clearError}
+      onFocusChanged={onFocusChanged}
+      lastUpdatedKey={lastUpdatedKey}
+      onRefresh={loadPhotos}
+    >
+      <View style={styles.fill} testID={`album-screen-${folderId}`}>
+        <PinchColumns numColumns={numColumns} onColumnsChange={setNumColumns}>
+          {content === 'folders' ? (
+            <AlbumsList
+              data={album.folders as ApiAlbum[]}
+              refreshing={album.refreshing}
+              onRefresh={refresh}
+              onItemPress={onSubAlbumPress}
+            />
+          ) : (
+            <MediaItemsList
+              data={content === 'photos' ? album.photos : NO_PHOTOS}
+              refreshing={album.refreshing}
+              onRefresh={refresh}
+              onEndReached={loadMore}
+              loadingMore={album.loadingMore}
+              onItemPress={openViewer}
+              numColumns={numColumns}
+              shouldFlex={numColumns < 3}
+              mediaItemStyle={tileStyle(numColumns)}
+              shouldAnimate
+            />
+          )}
+          {hideBanner ? null : (
+            <PhotoBanner onPress={openPurchaseInfo} onPressClose={closeBanner} />
+          )}
+        </PinchColumns>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,49 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import React, { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import withPickerDialog from '@/components/shared/pickers/withPickerDialog';
+import { TouchableOpacity } from '@/components/shared/Touchable';
+import { Body2 } from '@/components/shared/Typography';
+import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+
+export interface YearSelectButtonProps {
+  text: string | number;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  text: { opacity: 0.54, marginRight: 12 },
+}));
+
+/** The season year with its arrows; pressing it opens the year choice. */
+export const YearSelectButton = memo(function YearSelectButton({
+  text,
+  style,
+  onPress,
+  disabled,
+  testID = 'year-select-button',
+}: YearSelectButtonProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(getStyles, theme);
+  return (
+    <TouchableOpacity
+      style={[styles.row, style]}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Body2 style={styles.text} text={String(text)} />
+      <Entypo name="select-arrows" size={16} color={theme.primary.main} />
+    </TouchableOpacity>
+  );
+});
+
+export const YearPickerButton = withPickerDialog(YearSelectButton);
+
+export const byTitle = (entry: unknown) => (entry as { title?: unknown } | null)?.title;
