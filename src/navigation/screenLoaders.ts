@@ -28,7 +28,7 @@ export const loadCamperOnboardingScreen = () =>
   import('@/screens/onboarding/CamperOnboardingScreen');
 export const loadStaffSignUpScreen = () => import('@/screens/auth/StaffSignUpScreen');
 export const loadWelcomeSlidesScreen = () => import('@/screens/onboarding/WelcomeSlidesScreen');
-export const loadMediaHarness = () => import('@/screens/e2e/ViewerHarness');
+export const loadMediaHarness = () => import('@/screens/e2e/PickerHarness');
 export const loadGalleryViewerScreen = () => import('@/screens/gallery/GalleryViewerScreen');
 export const loadNewsletterListScreen = () => import('@/screens/newsletters/NewsletterListScreen');
 export const loadNewsletterViewerScreen = () =>
