@@ -38,3 +38,7 @@ export const loadNoltNoteSummaryScreen = () => import('@/screens/notes/NoltNoteS
 export const loadGalleryAlbumScreen = () => import('@/screens/gallery/GalleryAlbumScreen');
 export const loadFavoritesScreen = () => import('@/screens/gallery/FavoritesScreen');
 export const loadTaggedPhotosScreen = () => import('@/screens/gallery/TaggedPhotosScreen');
+export const loadGalleryNavigator = () => import('./navigators/GalleryNavigator');
+export const loadGalleryHomeScreen = () => import('@/screens/gallery/GalleryHomeScreen');
+export const loadPhotoRecognitionScreen = () =>
+  import('@/screens/gallery/PhotoRecognitionScreen');

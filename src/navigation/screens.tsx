@@ -85,6 +85,9 @@ const NoltNoteSummaryScreen = lazyScreen(L.loadNoltNoteSummaryScreen);
 const GalleryAlbumScreen = lazyScreen(L.loadGalleryAlbumScreen);
 const FavoritesScreen = lazyScreen(L.loadFavoritesScreen);
 const TaggedPhotosScreen = lazyScreen(L.loadTaggedPhotosScreen);
+const GalleryNavigator = lazyScreen(L.loadGalleryNavigator);
+const GalleryHomeScreen = lazyScreen(L.loadGalleryHomeScreen);
+const PhotoRecognitionScreen = lazyScreen(L.loadPhotoRecognitionScreen);
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -127,6 +130,9 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [R.GALLERY__FAVORITES]: FavoritesScreen,
   [ModalStackRoutes.FAVORITES_SELECT__HOME]: FavoritesScreen,
   [R.GALLERY__TAGGED_PHOTOS]: TaggedPhotosScreen,
+  [R.HOME__GALLERY]: GalleryNavigator,
+  [R.GALLERY__HOME]: GalleryHomeScreen,
+  [R.SIGNED_IN__PHOTO_RECOGNITION]: PhotoRecognitionScreen,
 };
 
 export function screenFor(

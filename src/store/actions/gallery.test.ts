@@ -7,7 +7,9 @@ import { ActionTypes } from '../actionTypes';
 import { configureStore } from '../index';
 import { rootReducer } from '../reducers';
 
+import { findStamp } from '../reducers/lastUpdated';
 import * as gallery from './gallery';
+import { albumStampKey } from './gallery';
 
 jest.mock('expo-secure-store', () => require('@/services/api/testUtils').secureStoreMock());
 
@@ -120,7 +122,7 @@ describe('gallery album requests', () => {
     ]);
   });
 
-  it('pages the root of a year like any folder, and stamps it without id', async () => {
+  it('pages the root of a year like any folder, and stamps it by its year without id', async () => {
     const fetch = mockFetch(
       folderAnswer(0, 30, photos(1, 24), { archived_years: [2024] }),
       folderAnswer(0, 30, photos(25, 6)),
@@ -134,7 +136,10 @@ describe('gallery album requests', () => {
     ]);
     expect(
       seen.find((a) => a.type === ActionTypes.LAST_UPDATED__SET_REFRESH_TIME)?.payload,
-    ).toEqual({ type: 'folder_content' });
+    ).toEqual({ type: 'folder_content', year });
+    expect(findStamp(store.getState().lastUpdated, albumStampKey(0, year)).lastRefresh).toEqual(
+      expect.any(String),
+    );
     expect(store.getState().gallery.archivedYears).toEqual([{ title: year }, { title: 2024 }]);
     expect(store.getState().gallery.albums[0].photos).toHaveLength(30);
   });
