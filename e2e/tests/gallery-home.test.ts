@@ -95,7 +95,10 @@ test('the tab shows the year’s root albums under a hero; another year reloads 
   await text(page, 'Summer Highlights').waitFor();
   assert.match(await byTestId(page, 'gallery-hero').first().innerText(), /Summer Highlights/);
   assert.deepEqual(await rootRequests(), [{ year: String(year - 1), page: '1', per: '24' }]);
-  assert.equal(await byTestId(page, 'year-select-button').first().innerText(), String(year - 1));
+  assert.equal(
+    (await byTestId(page, 'year-select-button').first().innerText()).trim(),
+    String(year - 1),
+  );
   await screenshot(page, 'gallery-home-previous-year');
 
   // Each return to the tab reloads the campers for the strip's badges.
