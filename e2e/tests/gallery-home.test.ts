@@ -75,7 +75,7 @@ test('the tab shows the year’s root albums under a hero; another year reloads 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 600);
   await page.waitForFunction(() => {
-    const tiles = [...document.querySelectorAll('[data-testid="gallery-hero"]')];
+    const tiles = Array.from(document.querySelectorAll('[data-testid="gallery-hero"]'));
     return tiles.some((el) => el.getBoundingClientRect().top < 100);
   });
   await screenshot(page, 'gallery-home-scrolled');

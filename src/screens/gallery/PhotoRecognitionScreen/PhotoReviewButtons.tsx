@@ -35,6 +35,7 @@ function PhotoReviewButtons({ index, camperId, onApprove, onDeny }: PhotoReviewB
   const approved = status === PhotoRecReviewStatus.APPROVED;
   const dim = approving || denying || !pending || !answerable;
   const usable = pending && answerable;
+  const badgeColor = approved ? theme.background.constructive : theme.background.destructive;
 
   const transition = useSharedValue(pending ? 0 : 1);
   useEffect(() => {
@@ -90,12 +91,11 @@ function PhotoReviewButtons({ index, camperId, onApprove, onDeny }: PhotoReviewB
           <FAB
             disabled
             icon={approved ? 'check' : 'close'}
-            color={theme.textColor.onPrimary}
-            style={{
-              backgroundColor: approved
-                ? theme.background.constructive
-                : theme.background.destructive,
+            // A disabled button keeps the answer's colours: the kit would grey them out.
+            theme={{
+              colors: { onSurfaceDisabled: theme.textColor.onPrimary, surfaceDisabled: badgeColor },
             }}
+            style={{ backgroundColor: badgeColor }}
             testID={
               pending ? 'review-badge-hidden' : `review-badge-${approved ? 'approved' : 'denied'}`
             }
