@@ -40,5 +40,4 @@ export const loadFavoritesScreen = () => import('@/screens/gallery/FavoritesScre
 export const loadTaggedPhotosScreen = () => import('@/screens/gallery/TaggedPhotosScreen');
 export const loadGalleryNavigator = () => import('./navigators/GalleryNavigator');
 export const loadGalleryHomeScreen = () => import('@/screens/gallery/GalleryHomeScreen');
-export const loadPhotoRecognitionScreen = () =>
-  import('@/screens/gallery/PhotoRecognitionScreen');
+export const loadPhotoRecognitionScreen = () => import('@/screens/gallery/PhotoRecognitionScreen');
