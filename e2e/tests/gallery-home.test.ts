@@ -95,9 +95,10 @@ test('the tab shows the year’s root albums under a hero; another year reloads 
   await text(page, 'Summer Highlights').waitFor();
   assert.match(await byTestId(page, 'gallery-hero').first().innerText(), /Summer Highlights/);
   assert.deepEqual(await rootRequests(), [{ year: String(year - 1), page: '1', per: '24' }]);
-  assert.equal(
-    (await byTestId(page, 'year-select-button').first().innerText()).trim(),
-    String(year - 1),
+  // The button's text, then its arrows glyph.
+  assert.match(
+    await byTestId(page, 'year-select-button').first().innerText(),
+    new RegExp(`^${year - 1}\\s`),
   );
   await screenshot(page, 'gallery-home-previous-year');
 
