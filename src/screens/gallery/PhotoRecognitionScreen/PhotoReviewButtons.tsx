@@ -89,6 +89,8 @@ function PhotoReviewButtons({ index, camperId, onApprove, onDeny }: PhotoReviewB
       >
         <Animated.View style={badgeStyle}>
           <FAB
+            // A new answer draws its own icon rather than turning the old one into it.
+            key={approved ? 'approved' : 'other'}
             disabled
             icon={approved ? 'check' : 'close'}
             // A disabled button keeps the answer's colours: the kit would grey them out.
