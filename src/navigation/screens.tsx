@@ -89,6 +89,16 @@ const GalleryNavigator = lazyScreen(L.loadGalleryNavigator);
 const GalleryHomeScreen = lazyScreen(L.loadGalleryHomeScreen);
 const PhotoRecognitionScreen = lazyScreen(L.loadPhotoRecognitionScreen);
 
+/** Fetches the gallery tab's stack once the home tabs are up, so a later visit draws at once. */
+export function preloadGalleryNavigator(): Promise<void> {
+  try {
+    // A failed fetch is tried again on the visit itself.
+    return GalleryNavigator.preload().catch(() => undefined);
+  } catch {
+    return Promise.resolve();
+  }
+}
+
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
  * until their screen is built; register a screen here by its route name, through `lazyScreen`.

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
@@ -9,7 +9,7 @@ import {
   GalleryStackPlaceholder,
   NoltNotesStackPlaceholder,
 } from '../placeholders/TabStackPlaceholders';
-import { screenFor } from '../screens';
+import { preloadGalleryNavigator, screenFor } from '../screens';
 import { createCrossFadeTabNavigator } from './CrossFadeTabNavigator';
 import NewsletterNavigator from './NewsletterNavigator';
 
@@ -17,6 +17,9 @@ const Tabs = createCrossFadeTabNavigator();
 
 /** The four home tabs; the bar shows only those the current camp enables. */
 export default function HomeTabsNavigator() {
+  useEffect(() => {
+    void preloadGalleryNavigator();
+  }, []);
   return (
     <Tabs.Navigator
       initialRouteName={AppConfig.navigation.home.navigationOptions.initialRouteName}

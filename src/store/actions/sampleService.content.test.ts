@@ -81,6 +81,7 @@ describe('gallery against the sample service', () => {
       ['Week 2', false],
       ['Every Day at Camp', false],
       ['Birch Cabin', true],
+      ['Members Only', false],
     ]);
     await store.dispatch(gallery.loadMore({}));
     const root = store.getState().gallery.albums[0];
