@@ -103,7 +103,7 @@ test('Ada’s three matches: each answer shows its badge and the next photo foll
   assert.deepEqual(app.pageErrors.map(String), []);
 });
 
-test('leaving after denials only opens no rating prompt', async () => {
+test('leaving after denials only opens no rating prompt; TAGGED PHOTOS opens the tagged photos', async () => {
   const { page } = app;
   await openGallery(page);
   await byTestId(page, 'camper-avatar-202').first().getByText('LL').click();
@@ -111,11 +111,11 @@ test('leaving after denials only opens no rating prompt', async () => {
   await answer(page, 0, 'review-deny');
   await answer(page, 1, 'review-deny');
   await text(page, 'Finished!').waitFor();
-  await text(page, 'ALL CAMP PHOTOS').click();
+  await text(page, 'TAGGED PHOTOS').click();
   await byTestId(page, 'photo-recognition').first().waitFor({ state: 'detached' });
-  await visible(page, 'gallery-hero');
+  await visible(page, 'tagged-photos-screen');
   assert.equal(await page.getByText('How do you like the app?').count(), 0);
-  await screenshot(page, 'photo-review-denied-left');
+  await screenshot(page, 'photo-review-denied-tagged');
   assert.deepEqual(app.pageErrors.map(String), []);
 });
 
