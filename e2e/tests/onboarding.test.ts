@@ -29,7 +29,8 @@ async function landsOnHome(page: Page) {
     .first()
     .waitFor({ timeout: 15000 });
   await page.getByTestId('camper-onboarding-screen').waitFor({ state: 'hidden', timeout: 15000 });
-  assert.equal(await focusedRoute(page), 'nolt-notes__home');
+  // The notes home opens on its first tab.
+  assert.match((await focusedRoute(page)) ?? '', /^nolt-notes(__home|-tab__notes)$/);
 }
 
 /** Waits until a card's opening has run to its end: its open face fully shown. */

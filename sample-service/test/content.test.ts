@@ -196,7 +196,26 @@ describe('campers and recognition', () => {
     const body = (await get('/api/photos/201/by_camper?per=10&pending=true')).json();
     assert.equal(body.photos_count, 3);
     assert.deepEqual(body.photos[0].camper_tags, [{ camper_id: 201, camper_photo_tag_id: 9101 }]);
-    assert.equal((await get('/api/photos/202/by_camper?per&pending=true')).json().photos_count, 0);
+  });
+
+  test('Leo has two photos waiting; a bare page size gives all of them', async () => {
+    const leo = (await get('/api/photos/202/by_camper?per&pending=true')).json();
+    assert.equal(leo.photos_count, 2);
+    assert.deepEqual(
+      leo.photos.map((p: { camper_tags: unknown }) => p.camper_tags),
+      [
+        [{ camper_id: 202, camper_photo_tag_id: 9104 }],
+        [{ camper_id: 202, camper_photo_tag_id: 9105 }],
+      ],
+    );
+    const campers = (await get('/api/campers')).json().campers;
+    assert.deepEqual(
+      campers.map((c: { id: number; pending_photos: number }) => [c.id, c.pending_photos]),
+      [
+        [201, 3],
+        [202, 2],
+      ],
+    );
   });
 
   test('approving and denying record the review and lower the pending count', async () => {

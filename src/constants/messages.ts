@@ -26,7 +26,7 @@ export const ScreenMessages = {
   GALLERY__NO_ITEMS: 'This album is empty.',
   ACTIVITY_FEED__NO_ITEMS: 'No Activity Feed to show.',
   GALLERY__EMPTY:
-    "{org} hasn't uploaded any photos for your {camper}'s session yet. Turn on push notifications in kavro://nav/profile__account?text=Your%20Account&icon=personIcon and we'll notify you when photos are published.",
+    "{org} has not uploaded any photos for your {camper}'s session. Switch on Push Notifications in kavro://nav/profile__account?text=Your%20Account&icon=personIcon and we will notify you when photos are published",
   ONBOARDING_SKIP: 'Skip for Now',
   ONBOARDING_FINISHED: 'Get Started',
   ONBOARDING_CHOOSE_SESSIONS_DESCRIPTION:

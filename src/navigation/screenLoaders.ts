@@ -28,6 +28,7 @@ export const loadCamperOnboardingScreen = () =>
   import('@/screens/onboarding/CamperOnboardingScreen');
 export const loadStaffSignUpScreen = () => import('@/screens/auth/StaffSignUpScreen');
 export const loadWelcomeSlidesScreen = () => import('@/screens/onboarding/WelcomeSlidesScreen');
+export const loadMediaHarness = () => import('@/screens/e2e/PickerHarness');
 export const loadGalleryViewerScreen = () => import('@/screens/gallery/GalleryViewerScreen');
 export const loadNewsletterListScreen = () => import('@/screens/newsletters/NewsletterListScreen');
 export const loadNewsletterViewerScreen = () =>
@@ -43,7 +44,9 @@ export const loadOrderDetailScreen = () => import('@/screens/purchases/OrderDeta
 export const loadNoltNotesStack = () => import('./navigators/NoltNotesStackNavigator');
 export const loadNoltNoteViewerScreen = () => import('@/screens/notes/NoltNoteViewerScreen');
 export const loadNoltReplyViewerScreen = () => import('@/screens/notes/NoltReplyViewerScreen');
-export const loadMediaHarness = () => import('@/screens/e2e/PickerHarness');
 export const loadGalleryAlbumScreen = () => import('@/screens/gallery/GalleryAlbumScreen');
 export const loadFavoritesScreen = () => import('@/screens/gallery/FavoritesScreen');
 export const loadTaggedPhotosScreen = () => import('@/screens/gallery/TaggedPhotosScreen');
+export const loadGalleryNavigator = () => import('./navigators/GalleryNavigator');
+export const loadGalleryHomeScreen = () => import('@/screens/gallery/GalleryHomeScreen');
+export const loadPhotoRecognitionScreen = () => import('@/screens/gallery/PhotoRecognitionScreen');

@@ -95,6 +95,19 @@ const NoltReplyViewerScreen = lazyScreen(L.loadNoltReplyViewerScreen);
 const GalleryAlbumScreen = lazyScreen(L.loadGalleryAlbumScreen);
 const FavoritesScreen = lazyScreen(L.loadFavoritesScreen);
 const TaggedPhotosScreen = lazyScreen(L.loadTaggedPhotosScreen);
+const GalleryNavigator = lazyScreen(L.loadGalleryNavigator);
+const GalleryHomeScreen = lazyScreen(L.loadGalleryHomeScreen);
+const PhotoRecognitionScreen = lazyScreen(L.loadPhotoRecognitionScreen);
+
+/** Fetches the gallery tab's stack once the home tabs are up, so a later visit draws at once. */
+export function preloadGalleryNavigator(): Promise<void> {
+  try {
+    // A failed fetch is tried again on the visit itself.
+    return GalleryNavigator.preload().catch(() => undefined);
+  } catch {
+    return Promise.resolve();
+  }
+}
 
 /**
  * The component mounted on each screen route. Routes without an entry show a placeholder
@@ -148,6 +161,9 @@ export const screenRegistry: ScreenRegistry = {
   [R.GALLERY__FAVORITES]: FavoritesScreen,
   [ModalStackRoutes.FAVORITES_SELECT__HOME]: FavoritesScreen,
   [R.GALLERY__TAGGED_PHOTOS]: TaggedPhotosScreen,
+  [R.HOME__GALLERY]: GalleryNavigator,
+  [R.GALLERY__HOME]: GalleryHomeScreen,
+  [R.SIGNED_IN__PHOTO_RECOGNITION]: PhotoRecognitionScreen,
 };
 
 export function screenFor<K extends RouteName>(

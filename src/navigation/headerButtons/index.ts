@@ -9,3 +9,8 @@ export {
 } from './NavigationButton';
 export type { HeaderButtonProps, NavigationButtonProps } from './NavigationButton';
 export { ScreenHeaderButton } from './ScreenHeaderButton';
+export {
+  GalleryFavoritesButton,
+  GalleryHeaderRight,
+  TaggedPhotosButton,
+} from './GalleryHeaderButtons';

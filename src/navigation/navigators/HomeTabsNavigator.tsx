@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 
 import { bottomTabNavigatorProps } from '../navigationOptions';
 import { GalleryStackPlaceholder } from '../placeholders/TabStackPlaceholders';
-import { screenFor } from '../screens';
+import { preloadGalleryNavigator, screenFor } from '../screens';
 import ActivityFeedNavigator from './ActivityFeedNavigator';
 import { createCrossFadeTabNavigator } from './CrossFadeTabNavigator';
 import NewsletterNavigator from './NewsletterNavigator';
@@ -14,6 +14,9 @@ const Tabs = createCrossFadeTabNavigator();
 
 /** The four home tabs; the bar shows only those the current camp enables. */
 export default function HomeTabsNavigator() {
+  useEffect(() => {
+    void preloadGalleryNavigator();
+  }, []);
   return (
     <Tabs.Navigator
       initialRouteName={AppConfig.navigation.home.navigationOptions.initialRouteName}

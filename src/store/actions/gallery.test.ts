@@ -5,10 +5,12 @@ import { mockFetch, sentRequests, type FakeAnswer } from '@test/fetch';
 
 import { ActionTypes } from '../actionTypes';
 
+import { findStamp } from '../reducers/lastUpdated';
 import * as gallery from './gallery';
 import { errorDetails } from '../stateError';
 import { findStamp } from '../reducers/lastUpdated';
 import { recordingStore } from '@test/store';
+import { albumStampKey } from './gallery';
 
 const API = `${AppConfig.baseUrl}/api`;
 const year = new Date().getFullYear();
@@ -107,7 +109,7 @@ describe('gallery album requests', () => {
     ]);
   });
 
-  it('pages the root of a year like any folder, and stamps it without id', async () => {
+  it('pages the root of a year like any folder, and stamps it by its year without id', async () => {
     const fetch = mockFetch(
       folderAnswer(0, 30, photos(1, 24), { archived_years: [2024] }),
       folderAnswer(0, 30, photos(25, 6)),
@@ -121,7 +123,10 @@ describe('gallery album requests', () => {
     ]);
     expect(
       seen.find((a) => a.type === ActionTypes.LAST_UPDATED__SET_REFRESH_TIME)?.payload,
-    ).toEqual({ type: 'folder_content' });
+    ).toEqual({ type: 'folder_content', year });
+    expect(findStamp(store.getState().lastUpdated, albumStampKey(0, year)).lastRefresh).toEqual(
+      expect.any(String),
+    );
     expect(store.getState().gallery.archivedYears).toEqual([{ title: year }, { title: 2024 }]);
     expect(store.getState().gallery.albums[0].photos).toHaveLength(30);
   });

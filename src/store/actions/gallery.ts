@@ -45,6 +45,19 @@ const keyOf = (params: AlbumParams) => Number(params.folderId ?? 0) || 0;
 type Loaded = Outcome<GalleryAnswer>;
 
 /**
+ * The staleness key of an album: a folder by its id, the root by its season year alone, so
+ * the root's stamp and the home's check name the same record.
+ */
+export function albumStampKey(
+  folderId?: number | string | null,
+  year?: number | string,
+): { type: 'folder_content'; id?: number; year?: number | string } {
+  const id = Number(folderId ?? 0) || 0;
+  if (id > 0) return { type: 'folder_content', id };
+  return year === undefined ? { type: 'folder_content' } : { type: 'folder_content', year };
+}
+
+/**
  * One album request. The root pages like any folder: every request sends the
  * page and size its album holds once the start action has been applied.
  */
@@ -65,9 +78,10 @@ function fetchAlbum(params: AlbumParams, [start, success, failure]: Triple): Run
       }
       d.dispatch(success, formatAlbumResponse(answer, params));
       if (page === 1) {
-        const key =
-          keyOf(params) > 0 ? { type: 'folder_content', id: folderId } : { type: 'folder_content' };
-        d.dispatch(ActionTypes.LAST_UPDATED__SET_REFRESH_TIME, key);
+        d.dispatch(
+          ActionTypes.LAST_UPDATED__SET_REFRESH_TIME,
+          albumStampKey(folderId, params.year),
+        );
       }
       return answer;
     } catch (e) {

@@ -1,0 +1,148 @@
+import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLatest, PageHeader } from '@/components/ui';
+import AlbumAccessCode, { type LockedAlbum } from '@/components/shared/AlbumAccessCode';
+import CamperPicker from '@/components/shared/avatars/CamperPicker';
+import type { PickerValue } from '@/components/shared/pickers/ListSelectDialog';
+import { NavigationRoutes as R } from '@/constants';
+import type { Album as ApiAlbum } from '@/services/api/types';
+import type { AlbumParams } from '@/store/actions/gallery';
+import type { Album, YearEntry } from '@/store/reducers/gallery';
+import type { Camper } from '@/store/types';
+import { useAppTheme } from '@/theme';
+
+import { YearPickerButton, byTitle } from '../YearSelectButton';
+import GalleryHomeAlbums, { type GalleryHomeAlbumsActions } from './GalleryHomeAlbums';
+import { albumRouteParams, reviewTitle } from './galleryHomeRules';
+
+export interface GalleryHomeActions {
+  gallery: GalleryHomeAlbumsActions & {
+    refreshBackground: (params: AlbumParams) => unknown;
+    setActiveYear: (entry: YearEntry) => unknown;
+  };
+  camper: { refreshList: () => unknown };
+  modal: {
+    open: (children: ReactNode, options: { modalKey: string }) => unknown;
+    close: (options: { modalKey: string }) => unknown;
+  };
+}
+
+export interface GalleryHomeNavigation {
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
+  addListener: (event: 'focus', listener: () => void) => () => void;
+}
+
+export interface GalleryHomeScreenProps {
+  rootAlbum: Album;
+  activeYear: YearEntry;
+  archivedYears: YearEntry[];
+  userHasFacialRec: boolean;
+  orgName: string;
+  participantLabel: string;
+  actions: GalleryHomeActions;
+  navigation: GalleryHomeNavigation;
+  isTablet?: boolean;
+}
+
+const DIALOG = { modalKey: 'dialog' };
+
+/** The gallery tab: the camper strip, the year choice and the root albums of that year. */
+export default function GalleryHomeScreen(props: GalleryHomeScreenProps) {
+  const { rootAlbum, activeYear, archivedYears, userHasFacialRec, actions, navigation } = props;
+  const theme = useAppTheme();
+  const latestRef = useLatest(props);
+
+  // Each focus reloads the campers: their pending counts are the strip's badges.
+  useEffect(
+    () => navigation.addListener('focus', () => latestRef.current.actions.camper.refreshList()),
+    [navigation, latestRef],
+  );
+
+  const onCamperSelected = useCallback(
+    (camper: Camper | null) => {
+      if (!camper) return;
+      latestRef.current.navigation.navigate(R.SIGNED_IN__PHOTO_RECOGNITION, {
+        initialIndex: 0,
+        title: reviewTitle(camper.shortName),
+        camperId: camper.id,
+      });
+    },
+    [latestRef],
+  );
+
+  const onPressAlbum = useCallback(
+    (album: ApiAlbum) => {
+      const { actions: act, navigation: nav } = latestRef.current;
+      const id = Number(album.id);
+      if (!album.locked) {
+        nav.push(R.GALLERY__ALBUM, albumRouteParams({ ...album, id }));
+        return;
+      }
+      const onUnlock = (unlocked: LockedAlbum) => {
+        const current = latestRef.current;
+        current.actions.modal.close(DIALOG);
+        current.navigation.push(R.GALLERY__ALBUM, albumRouteParams(unlocked));
+        // The root of the year on screen, which may be an archived one.
+        current.actions.gallery.refreshBackground({ year: current.activeYear.title });
+      };
+      act.modal.open(
+        <AlbumAccessCode
+          album={{ ...album, id }}
+          onUnlock={onUnlock}
+          cancel={() => latestRef.current.actions.modal.close(DIALOG)}
+        />,
+        DIALOG,
+      );
+    },
+    [latestRef],
+  );
+
+  const dialog = useMemo(
+    () => ({
+      title: 'Select a Year',
+      data: archivedYears,
+      initialSelection: activeYear,
+      allowWriteIn: false,
+      extractId: byTitle,
+    }),
+    [archivedYears, activeYear],
+  );
+  const onYearPicked = useCallback(
+    (value: PickerValue) => latestRef.current.actions.gallery.setActiveYear(value as YearEntry),
+    [latestRef],
+  );
+
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: theme.background.surface }]}
+      testID="gallery-home"
+    >
+      <PageHeader
+        leftElement={
+          <CamperPicker canSelectNone showBadge={userHasFacialRec} onSelected={onCamperSelected} />
+        }
+        rightElement={
+          <YearPickerButton
+            text={activeYear.title}
+            disabled={!rootAlbum.actionsEnabled}
+            dialog={dialog}
+            onValueChanged={onYearPicked}
+          />
+        }
+      />
+      <GalleryHomeAlbums
+        folder={rootAlbum}
+        activeYear={String(activeYear.title)}
+        orgName={props.orgName}
+        participantLabel={props.participantLabel}
+        actions={actions.gallery}
+        onPressAlbum={onPressAlbum}
+        isTablet={props.isTablet}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
