@@ -8,6 +8,7 @@ import { DrawerMenuButton } from '../headerButtons/DrawerMenuButton';
 import { GalleryHeaderRight } from '../headerButtons/GalleryHeaderButtons';
 import { stackNavigatorProps, type StackOptionsInput } from '../navigationOptions';
 import { screenFor } from '../screens';
+import type { GalleryParamList } from '../types';
 import { useStackOptions } from './stackOptions';
 
 // The albums and grids scroll inside their screens: in the browser the page must not grow.
@@ -27,7 +28,7 @@ const options = {
   taggedPhotos: { title: 'Tagged Photos', ...boundedCard },
 } satisfies Record<string, StackOptionsInput>;
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<GalleryParamList>();
 
 /** The gallery tab: the root albums of a year, then an album, the favourites or the tagged photos. */
 export default function GalleryNavigator() {

@@ -5,7 +5,6 @@ import { mockFetch, sentRequests, type FakeAnswer } from '@test/fetch';
 
 import { ActionTypes } from '../actionTypes';
 
-import { findStamp } from '../reducers/lastUpdated';
 import * as gallery from './gallery';
 import { errorDetails } from '../stateError';
 import { findStamp } from '../reducers/lastUpdated';

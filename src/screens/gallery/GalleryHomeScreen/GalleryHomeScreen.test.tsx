@@ -3,7 +3,10 @@ import React, { isValidElement, type ReactElement, type ReactNode } from 'react'
 
 import { renderWithStore } from '@test/render';
 import type { AlbumAccessCodeProps } from '@/components/shared/AlbumAccessCode';
-import type { ListSelectDialogProps } from '@/components/shared/pickers/ListSelectDialog';
+import type {
+  ListSelectDialogProps,
+  PickerValue,
+} from '@/components/shared/pickers/ListSelectDialog';
 import { albumInitialState, type Album, type FolderRecord } from '@/store/reducers/gallery';
 import type { RootState } from '@/store';
 
@@ -70,7 +73,7 @@ async function setup(props: Partial<GalleryHomeScreenProps> = {}) {
   const navigation = {
     navigate: jest.fn(),
     push: jest.fn(),
-    addListener: jest.fn((_event: 'focus', listener: () => void) => {
+    addListener: jest.fn((_event: string, listener: () => void) => {
       focusListeners.push(listener);
       return () => undefined;
     }),
@@ -148,7 +151,8 @@ describe('GalleryHomeScreen', () => {
     expect(dialog.props.initialSelection).toEqual({ title: year });
     expect(dialog.props.allowWriteIn).toBe(false);
     const entry = picked();
-    act(() => dialog.props.onValueChanged?.(entry));
+    // A year entry, titled by its number, as the dialog hands it back.
+    act(() => dialog.props.onValueChanged?.(entry as unknown as PickerValue));
     expect(actions.gallery.setActiveYear).toHaveBeenCalledWith(entry);
     // The store's new entry: the same title is a new record all the same.
     await rerenderWith({ activeYear: { ...entry } });

@@ -6,6 +6,7 @@ import AlbumAccessCode, { type LockedAlbum } from '@/components/shared/AlbumAcce
 import CamperPicker from '@/components/shared/avatars/CamperPicker';
 import type { PickerValue } from '@/components/shared/pickers/ListSelectDialog';
 import { NavigationRoutes as R } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
 import type { Album as ApiAlbum } from '@/services/api/types';
 import type { AlbumParams } from '@/store/actions/gallery';
 import type { Album, YearEntry } from '@/store/reducers/gallery';
@@ -28,11 +29,10 @@ export interface GalleryHomeActions {
   };
 }
 
-export interface GalleryHomeNavigation {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
-}
+export type GalleryHomeNavigation = ScreenProps<
+  typeof R.GALLERY__HOME,
+  'navigate' | 'push' | 'addListener'
+>['navigation'];
 
 export interface GalleryHomeScreenProps {
   rootAlbum: Album;
@@ -102,8 +102,9 @@ export default function GalleryHomeScreen(props: GalleryHomeScreenProps) {
   const dialog = useMemo(
     () => ({
       title: 'Select a Year',
-      data: archivedYears,
-      initialSelection: activeYear,
+      // Years are titled by their number; the dialog shows any title.
+      data: archivedYears as PickerValue[],
+      initialSelection: activeYear as PickerValue,
       allowWriteIn: false,
       extractId: byTitle,
     }),
