@@ -91,6 +91,10 @@ async function openFeed(page: Page) {
   await visible(page, 'feed-bulletin');
 }
 
+// Other tabs kept mounted draw the same campers' avatars out of sight.
+const shownAvatar = (page: Page, id: number) =>
+  page.getByTestId('activity-feed-screen').getByTestId(`camper-avatar-${id}`).first();
+
 const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
 
 /** Scrolls the feed's own scroller, as a finger would: by a distance, to its end, or to a card. */
@@ -232,7 +236,7 @@ test('a like shows at once and is sent; a refused like is put back', async () =>
 test("a camper's feed loads with the camper; tapping her again shows all campers at once", async () => {
   const { page, pageErrors } = app;
   await openFeed(page);
-  await page.getByTestId('camper-avatar-201').first().click();
+  await shownAvatar(page, 201).click();
   await visible(page, 'feed-item-8009');
   assert.deepEqual(await feedLoads(), [
     '/api/feed_items?page=1&favorites',
@@ -240,7 +244,7 @@ test("a camper's feed loads with the camper; tapping her again shows all campers
   ]);
   assert.equal(await page.getByTestId('feed-item-8003').count(), 0);
   await screenshot(page, 'feed-camper');
-  await page.getByTestId('camper-avatar-201').first().click();
+  await shownAvatar(page, 201).click();
   await visible(page, 'feed-item-8003');
   assert.equal((await feedLoads()).length, 2);
   assert.deepEqual(pageErrors.map(String), []);

@@ -463,6 +463,9 @@ test('the favourites picker offers photos only and hands back the one picked', a
 const byCamperRequests = async () =>
   (await recordedRequests()).filter((r) => r.method === 'GET' && r.path.endsWith('/by_camper'));
 
+// The gallery home beneath draws the same campers' avatars; the screen on top comes last.
+const taggedAvatar = (page: Page, id: number) => byTestId(page, `camper-avatar-${id}`).last();
+
 test('tagged photos by camper and year', async () => {
   const { page } = app;
   await signedIn(page);
@@ -473,13 +476,13 @@ test('tagged photos by camper and year', async () => {
   assert.deepEqual(all.query, { year: String(year), page: '1' });
   await screenshot(page, 'gallery-tagged-all');
 
-  await byTestId(page, 'camper-avatar-201').first().click();
+  await taggedAvatar(page, 201).click();
   const [, ada] = await requestsUntil(byCamperRequests, 2);
   assert.equal(ada.path, '/api/photos/201/by_camper');
   assert.deepEqual(ada.query, { year: String(year), page: '1' });
   await visible(page, 'media-cell');
 
-  await byTestId(page, 'camper-avatar-201').first().click();
+  await taggedAvatar(page, 201).click();
   await visible(page, 'media-cell');
   await recordedRequests();
   assert.equal((await byCamperRequests()).length, 2);
@@ -490,7 +493,7 @@ test('tagged photos by camper and year', async () => {
   assert.deepEqual(again.query, { year: String(year), page: '1' });
 
   await control('DELETE', '/gallery/camper-tags/202');
-  await byTestId(page, 'camper-avatar-202').first().click();
+  await taggedAvatar(page, 202).click();
   await text(page, 'No tagged photos yet!').waitFor();
   await text(
     page,
