@@ -63,9 +63,10 @@ async function answer(page: Page, index: number, button: 'review-approve' | 'rev
 test('Ada’s three matches: each answer shows its badge and the next photo follows; then Finished!', async () => {
   const { page } = app;
   await openGallery(page);
-  assert.equal((await byTestId(page, 'camper-avatar-201').first().innerText()).includes('3'), true);
+  // Other screens beneath draw the same avatar; the gallery home's is the one on top.
+  assert.equal((await byTestId(page, 'camper-avatar-201').last().innerText()).includes('3'), true);
   await clearRequests();
-  await byTestId(page, 'camper-avatar-201').first().getByText('AL').click();
+  await byTestId(page, 'camper-avatar-201').last().getByText('AL').click();
   await text(page, 'Is this Ada?').waitFor();
   await visible(page, 'review-buttons-0');
   assert.deepEqual(await reviewRequests(), ['GET /api/photos/201/by_camper?per=3&pending=true']);
@@ -106,7 +107,7 @@ test('Ada’s three matches: each answer shows its badge and the next photo foll
 test('leaving after denials only opens no rating prompt; TAGGED PHOTOS opens the tagged photos', async () => {
   const { page } = app;
   await openGallery(page);
-  await byTestId(page, 'camper-avatar-202').first().getByText('LL').click();
+  await byTestId(page, 'camper-avatar-202').last().getByText('LL').click();
   await text(page, 'Is this Leo?').waitFor();
   await answer(page, 0, 'review-deny');
   await answer(page, 1, 'review-deny');
