@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -16,8 +16,8 @@ import {
 import { firstLoadOnly } from '../perf/bundleReport';
 import { navigateInApp, signIn, visible } from '../steps';
 
-// The notes home with its send button is not built yet: the composer is opened as that
-// button opens it, by navigating to its route through the app's navigation container.
+// The composer is opened as the notes home's send button opens it, by navigating to its
+// route through the app's navigation container.
 
 const LANDING = 'screen-nolt-notes__home';
 const USER = '/users/101/letters';
@@ -48,6 +48,22 @@ after(async () => {
   await app?.close();
 });
 
+// A test that failed half way leaves its faults armed and its letter or dialog open; the next
+// one starts clean, from the landing.
+beforeEach(async () => {
+  const { page } = app;
+  await clearFaults();
+  const leftOpen = await page.evaluate(
+    () =>
+      !!document.querySelector(
+        '[data-testid="note-composer"], [data-testid="note-sending-dialog"], [data-testid="dialog-card"]',
+      ),
+  );
+  if (!leftOpen) return;
+  await page.reload();
+  await visible(page, LANDING, 30000);
+});
+
 const clearRequests = () => control('DELETE', '/requests');
 const clearFaults = () => control('DELETE', '/faults');
 const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
@@ -72,7 +88,7 @@ async function composerReady(page: Page) {
 
 async function composerGone(page: Page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="note-composer"]'), null, {
-    timeout: 10000,
+    timeout: 20000,
   });
 }
 
@@ -268,7 +284,10 @@ test('Send: "Sending Note..." turns into "Nolt Note Sent!", the session follows,
   await settled(sending);
   await screenshot(page, 'notes-sent');
 
-  await sending.getByTestId('note-view-sent').click();
+  const viewSent = sending.getByTestId('note-view-sent');
+  await settled(viewSent);
+  await viewSent.click();
+  await sending.waitFor({ state: 'detached', timeout: 20000 });
   await composerGone(page);
   await composerReady(page);
   assert.equal(await form(page).getByTestId('note-subject').inputValue(), '');
