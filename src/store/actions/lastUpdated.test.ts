@@ -4,6 +4,7 @@ import { lastRequest, mockFetch, sentRequests } from '@test/fetch';
 import { ActionTypes as T } from '../actionTypes';
 import { recordingStore } from '@test/store';
 
+import { albumStampKey } from './gallery';
 import { forceRefresh, lastUpdated, reset } from './lastUpdated';
 import { findStamp } from '../reducers/lastUpdated';
 
@@ -125,5 +126,15 @@ describe('lastUpdated', () => {
     const { store } = recordingStore();
     store.dispatch(forceRefresh('folder_content', 0));
     expect(store.getState().lastUpdated.folder_content).toEqual({ 0: { shouldRefresh: true } });
+  });
+
+  it("the album screen's mark without an id reaches the key the gallery home checks", () => {
+    const { store } = recordingStore();
+    store.dispatch(forceRefresh('folder_content'));
+    const rootKey = albumStampKey(0, '2026');
+    expect(findStamp(store.getState().lastUpdated, rootKey).shouldRefresh).toBe(true);
+    expect(
+      findStamp(store.getState().lastUpdated, albumStampKey(57)).shouldRefresh,
+    ).toBeUndefined();
   });
 });

@@ -134,7 +134,7 @@ describe('GalleryAlbumScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('signed-in__bundle', { upgrade: true });
     focus();
     expect(jest.mocked(actions.lastUpdated.forceRefresh).mock.calls).toEqual([
-      ['folder_content', 0],
+      ['folder_content'],
       ['folder_content', 57],
     ]);
     focus();

@@ -100,7 +100,8 @@ export default function GalleryAlbumScreen(props: GalleryAlbumScreenProps) {
       if (!focused || !refreshGallery.current) return;
       refreshGallery.current = false;
       const act = latestRef.current.actions;
-      act.lastUpdated.forceRefresh('folder_content', 0);
+      // The season's root is stamped without an id, so its mark carries none.
+      act.lastUpdated.forceRefresh('folder_content');
       act.lastUpdated.forceRefresh('folder_content', latestRef.current.album.id);
     },
     [latestRef],
