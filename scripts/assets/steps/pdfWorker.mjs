@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 
-import { pdfWorkerSource, pdfWorkerTarget } from '../../copy-pdf-worker.mjs';
+import { pdfWorkerSource, pdfWorkerTarget } from '../../copy-vendor-files.mjs';
 import { writeIfChanged } from '../lib/raster.mjs';
 
 export default async function copyPdfWorker(ctx) {
