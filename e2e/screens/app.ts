@@ -5,6 +5,7 @@ interface TestWindow {
   __kavroTest: {
     focusedRoute: () => string | null;
     focusedParams: () => Readonly<Record<string, unknown>> | null;
+    focusedAt: (name: string) => number | null;
     navigate: (name: string, params?: object) => boolean;
   };
 }
@@ -17,6 +18,23 @@ export async function focusedRoute(page: Page): Promise<string | null> {
   await hookReady(page);
   return page.evaluate(() => (window as unknown as TestWindow).__kavroTest.focusedRoute());
 }
+
+/**
+ * The page's time (its own clock, which a test may hold) when the app last focused one of
+ * `names`: the earliest of them, or null when none has been focused.
+ */
+export async function focusedAt(page: Page, names: string[]): Promise<number | null> {
+  await hookReady(page);
+  const times = await page.evaluate(
+    (routes) => routes.map((name) => (window as unknown as TestWindow).__kavroTest.focusedAt(name)),
+    names,
+  );
+  const seen = times.filter((t): t is number => t !== null);
+  return seen.length ? Math.min(...seen) : null;
+}
+
+/** The page's own time now (its clock, as the test holds it). */
+export const pageNow = (page: Page): Promise<number> => page.evaluate(() => Date.now());
 
 /** The focused route's params, as its screen received them. */
 export async function focusedParams(page: Page): Promise<Readonly<Record<string, unknown>> | null> {

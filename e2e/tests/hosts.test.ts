@@ -13,7 +13,7 @@ import {
   start,
   visible,
 } from '../harness';
-import { focusedRoute, routeFocused } from '../screens/app';
+import { focusedAt, focusedRoute, pageNow, routeFocused } from '../screens/app';
 import { drawer } from '../screens/drawer';
 import { signIn, signInScreen } from '../screens/signIn';
 
@@ -57,16 +57,19 @@ for (const [label, theme, primary] of [
     // From here on the page's timers run only as the test moves its clock.
     await pauseClock(page);
     await signInScreen.submit(page);
-    // Landing is the navigation into the signed-in area; the page's time stands still until the
-    // test moves it, and counts from there. The first tab draws once its code has loaded.
+    // Landing is the navigation into the signed-in area, timed by the app on the page's clock,
+    // which stands still until the test moves it. The first tab draws once its code has loaded.
     await routeFocused(page, ['signed-in', LANDING_ROUTE]);
-    const drawn = await runUntil(page, () => page.getByTestId(LANDING).first().isVisible(), 2500, {
+    await runUntil(page, () => page.getByTestId(LANDING).first().isVisible(), 2500, {
       stepMs: 20,
       graceMs: 100,
     });
+    const landedAt = await focusedAt(page, ['signed-in', LANDING_ROUTE]);
+    assert.ok(landedAt !== null, 'the landing was not recorded');
 
     const snack = page.getByTestId('snack');
-    const shown = drawn + (await runUntil(page, () => snack.isVisible(), 10000));
+    await runUntil(page, () => snack.isVisible(), 10000);
+    const shown = (await pageNow(page)) - landedAt;
     const entrance = 400;
     await page.clock.runFor(entrance);
     await screenshot(page, `hosts-onboarding-snack${theme ? '-default' : ''}`);

@@ -1,15 +1,26 @@
 import { installTestHooks } from './testHooks';
 import { getCurrentRouteName, getCurrentRouteParams, navigate } from './navigationService';
 
+type StateListener = () => void;
+const mockStateListeners: StateListener[] = [];
+
 jest.mock('./navigationService', () => ({
   getCurrentRouteName: jest.fn(() => 'signed-out__sign-in'),
   getCurrentRouteParams: jest.fn(() => ({ gestureEnabled: false })),
   navigate: jest.fn(() => true),
+  navigationRef: {
+    addListener: jest.fn((event: string, listener: StateListener) => {
+      if (event === 'state') mockStateListeners.push(listener);
+      return () => undefined;
+    }),
+  },
 }));
 
 describe('the test-build hook', () => {
   afterEach(() => {
     globalThis.__kavroTest = undefined;
+    mockStateListeners.length = 0;
+    jest.useRealTimers();
   });
 
   it('is absent from an ordinary build', () => {
@@ -31,5 +42,26 @@ describe('the test-build hook', () => {
     expect(globalThis.__kavroTest?.focusedParams()).toEqual({ gestureEnabled: false });
     jest.mocked(getCurrentRouteParams).mockReturnValueOnce(undefined);
     expect(globalThis.__kavroTest?.focusedParams()).toBeNull();
+  });
+
+  it('keeps the time each route last gained focus, not the time of later changes beneath it', () => {
+    jest.useFakeTimers({ now: 1000 });
+    installTestHooks(true);
+    const focusedAt = (name: string) => globalThis.__kavroTest?.focusedAt(name);
+    expect(focusedAt('signed-in')).toBeNull();
+    const focus = (name: string) => {
+      jest.mocked(getCurrentRouteName).mockReturnValue(name);
+      mockStateListeners.forEach((listener) => listener());
+    };
+    focus('signed-in');
+    jest.advanceTimersByTime(300);
+    focus('nolt-notes__home');
+    jest.advanceTimersByTime(500);
+    focus('nolt-notes__home');
+    expect([focusedAt('signed-in'), focusedAt('nolt-notes__home')]).toEqual([1000, 1300]);
+    focus('gallery__home');
+    focus('nolt-notes__home');
+    expect(focusedAt('nolt-notes__home')).toBe(1800);
+    jest.mocked(getCurrentRouteName).mockReturnValue('signed-out__sign-in');
   });
 });
