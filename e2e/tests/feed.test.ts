@@ -3,6 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  eventually,
   openApp,
   recordedRequests,
   resetService,
@@ -387,9 +388,28 @@ test('bulletin links open only as web or mail addresses; the file control downlo
   assert.equal(dialogs, 0);
 
   await scrollUntil(page, 'feed-pdf-8005');
-  await page.getByTestId('feed-pdf-8005').first().click();
-  await page.getByText('PDF Downloading').first().waitFor({ timeout: 10000 });
-  await screenshot(page, 'feed-pdf-downloading');
+  // The file's details are held back until the test has seen the download under way: a quick
+  // answer would replace the notice before a busy browser draws it.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let passedOn: Promise<void> | undefined;
+  const isInfo = (url: URL) => url.pathname === '/api/photos/7002/file_download_info';
+  await page.route(isInfo, (route) => (passedOn = held.then(() => route.continue())));
+  try {
+    await page.getByTestId('feed-pdf-8005').first().click();
+    await page.getByText('PDF Downloading').first().waitFor({ timeout: 10000 });
+    await screenshot(page, 'feed-pdf-downloading');
+  } finally {
+    release();
+  }
+  await passedOn;
+  await page.unroute(isInfo);
+  assert.ok(
+    await eventually(
+      async () => (await requestsTo('GET', '/api/photos/7002/file_download_info')).length > 0,
+    ),
+    'the file details were never asked for',
+  );
   const infos = await requestsTo('GET', '/api/photos/7002/file_download_info');
   assert.equal(infos.length, 1);
   assert.equal(infos[0].url, '/api/photos/7002/file_download_info?media_type=pdf');
