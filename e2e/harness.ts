@@ -217,3 +217,31 @@ export async function eventually(
   }
   return condition();
 }
+
+/**
+ * Holds the page's requests that `match` picks until `release` is called, so a test can see a
+ * passing state (a notice shown while a request runs) that a quick answer would end unseen.
+ * `release` lets every held request go on and then stops holding.
+ */
+export async function holdRequests(
+  page: Page,
+  match: (url: URL) => boolean,
+  method?: string,
+): Promise<{ release: () => Promise<void> }> {
+  let open = () => {};
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const passing: Promise<void>[] = [];
+  await page.route(match, (route) => {
+    if (method && route.request().method() !== method) return route.fallback();
+    const next = gate.then(() => route.continue());
+    passing.push(next);
+    return next;
+  });
+  return {
+    release: async () => {
+      open();
+      for (let seen = 0; seen < passing.length; seen = passing.length) await Promise.all(passing);
+      await page.unroute(match);
+    },
+  };
+}

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   eventually,
+  holdRequests,
   openApp,
   recordedRequests,
   resetService,
@@ -390,20 +391,17 @@ test('bulletin links open only as web or mail addresses; the file control downlo
   await scrollUntil(page, 'feed-pdf-8005');
   // The file's details are held back until the test has seen the download under way: a quick
   // answer would replace the notice before a busy browser draws it.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let passedOn: Promise<void> | undefined;
-  const isInfo = (url: URL) => url.pathname === '/api/photos/7002/file_download_info';
-  await page.route(isInfo, (route) => (passedOn = held.then(() => route.continue())));
+  const held = await holdRequests(
+    page,
+    (url) => url.pathname === '/api/photos/7002/file_download_info',
+  );
   try {
     await page.getByTestId('feed-pdf-8005').first().click();
     await page.getByText('PDF Downloading').first().waitFor({ timeout: 10000 });
     await screenshot(page, 'feed-pdf-downloading');
   } finally {
-    release();
+    await held.release();
   }
-  await passedOn;
-  await page.unroute(isInfo);
   assert.ok(
     await eventually(
       async () => (await requestsTo('GET', '/api/photos/7002/file_download_info')).length > 0,

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   control,
+  holdRequests,
   openApp,
   recordedRequests,
   resetService,
@@ -262,17 +263,16 @@ test('Send: "Sending Note..." turns into "Nolt Note Sent!", the session follows,
   await writeFullLetter(page);
   assert.equal((await amounts(page)).total, '7 Credits');
   await clearRequests();
-  await control('POST', '/faults', {
-    method: 'POST',
-    path: '/api/noltnotes',
-    delayMs: 800,
-    times: 1,
-  });
-
-  await byTestId(page, 'note-send').click();
+  // The letter waits until the sending state has been seen.
+  const held = await holdRequests(page, (url) => url.pathname === '/api/noltnotes', 'POST');
   const sending = byTestId(page, 'note-sending-dialog');
-  await sending.getByText('Sending Note...', { exact: true }).waitFor({ timeout: 5000 });
-  await screenshot(page, 'notes-sending');
+  try {
+    await byTestId(page, 'note-send').click();
+    await sending.getByText('Sending Note...', { exact: true }).waitFor({ timeout: 10000 });
+    await screenshot(page, 'notes-sending');
+  } finally {
+    await held.release();
+  }
   await sending.getByText('Nolt Note Sent!', { exact: true }).waitFor({ timeout: 20000 });
   const requests = await recordedRequests();
   const postAt = lastIndexOf(requests, 'POST', '/api/noltnotes');

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  holdRequests,
   openApp,
   recordedRequests,
   resetService,
@@ -172,8 +173,17 @@ test('the 18-photo order selects up to 15 photos and downloads the chosen three'
     .getByText('Learn more about Kavro?', { exact: true })
     .waitFor({ state: 'hidden', timeout: 15000 });
   const before = (await requests()).length;
-  await page.getByTestId('order-download-photos').first().click();
-  await page.getByText('3 Photos Downloading', { exact: true }).first().waitFor({ timeout: 15000 });
+  // The files' details wait until the notice has been seen, or a quick answer could end it unseen.
+  const held = await holdRequests(page, (url) => url.pathname.endsWith('/file_download_info'));
+  try {
+    await page.getByTestId('order-download-photos').first().click();
+    await page
+      .getByText('3 Photos Downloading', { exact: true })
+      .first()
+      .waitFor({ timeout: 15000 });
+  } finally {
+    await held.release();
+  }
   await page.getByText('3 Photos Downloaded', { exact: true }).first().waitFor({ timeout: 30000 });
   await screenshot(page, 'order-downloaded');
   const infos = (await requests())
