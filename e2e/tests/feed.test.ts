@@ -305,8 +305,11 @@ test('a photo opens the viewer titled "Update" without favourite or share; one m
   assert.deepEqual(pageErrors.map(String), []);
 });
 
-// Skipped: in the merged app the first card's impression is not reported in the browser; see the notes of this change.
-test.skip('each card kept in view 3 s sends one "item_impression", never twice', async () => {
+test('each card kept in view 3 s sends one "item_impression", never twice', async () => {
+  // On the page's clock, so that a card back in view can be kept there for its 3 s.
+  await app.close();
+  await resetService();
+  app = await openApp('/', { clock: true });
   const { page, pageErrors } = app;
   await openFeed(page);
   const seen = (list: { item_id: unknown }[], id: number) =>
@@ -336,6 +339,7 @@ test.skip('each card kept in view 3 s sends one "item_impression", never twice',
   await scrollFeed(page, -1_000_000);
   await visible(page, 'feed-item-8001');
   await scrollFeed(page, 'feed-item-8001');
+  await page.clock.runFor(3500);
   await scrollUntil(page, 'feed-item-8007');
   await waitForLogged(page, {
     method: 'POST',
