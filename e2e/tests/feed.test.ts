@@ -175,6 +175,8 @@ test('the feed loads in day sections under the bulletin and pages once at its en
   assert.match(bulletin, /Camp Pinecrest/);
   assert.match(bulletin, /Camp Pinecrest news/);
   assert.match(bulletin, /Visiting day/);
+  // The list draws its cells in batches: the second day's heading may come a moment later.
+  await page.getByTestId('feed-day').nth(1).waitFor({ timeout: 10000 });
   const days = await page.getByTestId('feed-day').allInnerTexts();
   const date = (daysAgo: number) => {
     const d = new Date();
@@ -365,6 +367,9 @@ test('bulletin links open only as web or mail addresses; the file control downlo
     dialogs += 1;
     void dialog.dismiss();
   });
+  // The introduction already offered: its snack, a few seconds after landing, would hold the
+  // download's snack back until it leaves.
+  await page.evaluate(() => localStorage.setItem('@KavroParentApp:onboarding', 'true'));
   await openFeed(page);
   await visible(page, 'feed-bulletin');
   assert.equal(
