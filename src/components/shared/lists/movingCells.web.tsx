@@ -56,7 +56,7 @@ function movingCell(cells: Set<Remeasure>): FunctionComponent<CellRendererProps<
   };
 }
 
-/** Props for a windowed list whose cells must know where they are after something above them changes size. */
+/** Props for a windowed list whose cells learn their new places when content above resizes. */
 export function useMovingCells(
   onContentSizeChange?: (width: number, height: number) => void,
 ): MovingCellsProps {
