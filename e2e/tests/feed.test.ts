@@ -177,6 +177,8 @@ test('the feed loads in day sections under the bulletin and pages once at its en
   assert.match(bulletin, /Camp Pinecrest/);
   assert.match(bulletin, /Camp Pinecrest news/);
   assert.match(bulletin, /Visiting day/);
+  // The list draws its cells in batches: the second day's heading may come a moment later.
+  await page.getByTestId('feed-day').nth(1).waitFor({ timeout: 10000 });
   const days = await page.getByTestId('feed-day').allInnerTexts();
   const date = (daysAgo: number) => {
     const d = new Date();
@@ -307,8 +309,11 @@ test('a photo opens the viewer titled "Update" without favourite or share; one m
   assert.deepEqual(pageErrors.map(String), []);
 });
 
-// Skipped: in the merged app the first card's impression is not reported in the browser; see the notes of this change.
-test.skip('each card kept in view 3 s sends one "item_impression", never twice', async () => {
+test('each card kept in view 3 s sends one "item_impression", never twice', async () => {
+  // On the page's clock, so that a card back in view can be kept there for its 3 s.
+  await app.close();
+  await resetService();
+  app = await openApp('/', { clock: true });
   const { page, pageErrors } = app;
   await openFeed(page);
   const seen = (list: { item_id: unknown }[], id: number) =>
@@ -338,6 +343,7 @@ test.skip('each card kept in view 3 s sends one "item_impression", never twice',
   await scrollFeed(page, -1_000_000);
   await visible(page, 'feed-item-8001');
   await scrollFeed(page, 'feed-item-8001');
+  await page.clock.runFor(3500);
   await scrollUntil(page, 'feed-item-8007');
   await waitForLogged(page, {
     method: 'POST',
@@ -363,6 +369,9 @@ test('bulletin links open only as web or mail addresses; the file control downlo
     dialogs += 1;
     void dialog.dismiss();
   });
+  // The introduction already offered: its snack, a few seconds after landing, would hold the
+  // download's snack back until it leaves.
+  await page.evaluate(() => localStorage.setItem('@KavroParentApp:onboarding', 'true'));
   await openFeed(page);
   await visible(page, 'feed-bulletin');
   assert.equal(

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type SectionListData, type ViewToken } from 'react-native';
 
+import { useMovingCells } from '@/components/shared/lists/movingCells';
 import SectionList, { type SharedSectionListProps } from '@/components/shared/lists/SectionList';
 import { Caption1 } from '@/components/shared/Typography';
 import { MediaItemType, ScreenMessages } from '@/constants';
@@ -59,9 +60,12 @@ function ActivityFeedList({
   onMediaItemPress,
   onPressLike,
   emptyMessage = ScreenMessages.ACTIVITY_FEED__NO_ITEMS,
+  onContentSizeChange,
   ...rest
 }: ActivityFeedListProps) {
   const theme = useAppTheme();
+  // The bulletin above the cards draws late and pushes them down; impressions need their places.
+  const movingCells = useMovingCells(onContentSizeChange);
   const [visibility, setVisibility] = useState<Visibility>({});
   const reportImpressions = useImpressions();
 
@@ -136,6 +140,7 @@ function ActivityFeedList({
       maxToRenderPerBatch={4}
       windowSize={7}
       {...rest}
+      {...movingCells}
       sections={sections as FeedSection[]}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}

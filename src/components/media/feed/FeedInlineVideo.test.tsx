@@ -80,6 +80,14 @@ describe('FeedInlineVideo', () => {
     expect(player()?.props.paused).toBe(false);
   });
 
+  it('drawn already unpaused, mounts the muted player at once and fades it in once ready', () => {
+    renderWithStore(<FeedInlineVideo mediaItem={video} paused={false} />);
+    expect(player()?.props.muted).toBe(true);
+    expect(player()?.props.paused).toBe(false);
+    act(() => fireEvent(screen.getByTestId('fake-video'), 'readyForDisplay'));
+    expect(started).toEqual([{ toValue: 1, duration: 500, delay: undefined }]);
+  });
+
   it('fades in over 500 ms once ready', () => {
     const { setPaused } = setup();
     setPaused(false);

@@ -33,11 +33,12 @@ export interface FeedInlineVideoProps {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
- * A muted preview over the video's thumbnail: mounted when `paused` turns false, faded in once
- * ready, faded out and removed a moment after `paused` turns true.
+ * A muted preview over the video's thumbnail: mounted when `paused` turns false (or at once when
+ * it starts unpaused), faded in once ready, faded out and removed a moment after `paused` turns true.
  */
 function FeedInlineVideo({ mediaItem, paused = true, onPressFullscreen }: FeedInlineVideoProps) {
-  const [showVideo, setShowVideo] = useState(false);
+  // A card's pager draws its pages once measured, which may be after the card came into view.
+  const [showVideo, setShowVideo] = useState(!paused);
   const [loaded, setLoaded] = useState(false);
   const [muted, setMuted] = useState(true);
   const [opacity] = useState(() => new Animated.Value(0));
