@@ -41,9 +41,8 @@ interface Process {
   removeBackListener: () => void;
 }
 
-// Crash reporting, then the store, then the back listener: before any navigator registers its own.
+// The store, then the back listener: before any navigator registers its own.
 function startProcess(): Process {
-  crashReporter.init();
   const store = configureStore();
   const removeBackListener = addBackListener(onPressBackButton);
   return { store, removeBackListener };
@@ -52,6 +51,11 @@ function startProcess(): Process {
 export default function AppRoot() {
   const [process] = useState(startProcess);
   useEffect(() => process.removeBackListener, [process]);
+  // The crash client's package arrives after the first screen; what happens before is kept.
+  useEffect(() => {
+    const timer = setTimeout(() => crashReporter.init(), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   // The store and theme providers sit above the kit's portal host, so overlays reach both.
   return (
