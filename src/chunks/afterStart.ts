@@ -66,3 +66,4 @@ export { default as ZoomableImage } from '@/components/media/ZoomableImage';
 export { default as EmbeddedVideoPlayer } from '@/components/media/EmbeddedVideoPlayer';
 export { default as CropFrame } from '@/components/shared/hosts/CropFrame';
 export { default as FeedBulletin } from '@/screens/activityFeed/ActivityFeedScreen/FeedBulletin';
+export * as signedInActions from '@/store/actions/signedInActions';
