@@ -4,53 +4,40 @@ import navigationModule from '../navigation';
 
 import * as sessionModule from './session';
 import * as appModule from './app';
-import { lazyNamespace, operationsOf } from './lazyNamespaces';
-import {
-  signedInCreatorNames,
-  type SignedInActionModules,
-  type SignedInNamespaceName,
-} from './signedInCreatorNames';
-import { loadSignedInActions } from './signedInLoader';
-import { loadedSignedInActions } from './signedInRegistry';
+import { operationsOf } from './lazyNamespaces';
+import { signedInNamespaces as signedIn } from './signedInNamespaces';
 import * as snackbarModule from './snackbar';
 
 export type { Operation, OperationsOf } from './lazyNamespaces';
 
-// The signed-out road needs only these; the rest arrive with the signed-in area.
-function signedIn<K extends SignedInNamespaceName>(name: K) {
-  return lazyNamespace<SignedInActionModules[K]>(
-    signedInCreatorNames[name],
-    () => loadedSignedInActions()?.[name],
-    () => loadSignedInActions().then((modules) => modules[name]),
-  );
-}
-
+// The signed-out road needs only session, version check, snackbars and navigation; the other
+// namespaces arrive with the signed-in area.
 export const namespaces = {
   session: operationsOf(sessionModule),
-  modal: signedIn('modal'),
-  newNoltNote: signedIn('newNoltNote'),
-  sentNoltNotes: signedIn('sentNoltNotes'),
-  imagePicker: signedIn('imagePicker'),
-  noltReplies: signedIn('noltReplies'),
-  gallery: signedIn('gallery'),
-  newsletters: signedIn('newsletters'),
-  profile: signedIn('profile'),
-  camper: signedIn('camper'),
+  modal: signedIn.modal,
+  newNoltNote: signedIn.newNoltNote,
+  sentNoltNotes: signedIn.sentNoltNotes,
+  imagePicker: signedIn.imagePicker,
+  noltReplies: signedIn.noltReplies,
+  gallery: signedIn.gallery,
+  newsletters: signedIn.newsletters,
+  profile: signedIn.profile,
+  camper: signedIn.camper,
   app: operationsOf(appModule),
-  photoRecognition: signedIn('photoRecognition'),
-  favorites: signedIn('favorites'),
-  activityFeed: signedIn('activityFeed'),
-  share: signedIn('share'),
-  lastUpdated: signedIn('lastUpdated'),
-  orientation: signedIn('orientation'),
-  notifications: signedIn('notifications'),
-  downloads: signedIn('downloads'),
-  cart: signedIn('cart'),
-  purchases: signedIn('purchases'),
+  photoRecognition: signedIn.photoRecognition,
+  favorites: signedIn.favorites,
+  activityFeed: signedIn.activityFeed,
+  share: signedIn.share,
+  lastUpdated: signedIn.lastUpdated,
+  orientation: signedIn.orientation,
+  notifications: signedIn.notifications,
+  downloads: signedIn.downloads,
+  cart: signedIn.cart,
+  purchases: signedIn.purchases,
   snackbar: operationsOf(snackbarModule),
-  userNotifications: signedIn('userNotifications'),
+  userNotifications: signedIn.userNotifications,
   navigation: operationsOf({ default: navigationModule }),
-  noltNoteExpress: signedIn('noltNoteExpress'),
+  noltNoteExpress: signedIn.noltNoteExpress,
 };
 
 export type Namespaces = typeof namespaces;
