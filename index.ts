@@ -1,3 +1,5 @@
+// First of all: failures from the very start are kept for the crash client.
+import '@/services/startCrashCollector';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -116,3 +116,9 @@ jest.mock('expo-task-manager', () => ({
 jest.mock('@/services/api/schemaLoader', () => ({
   loadSchemas: () => Promise.resolve(jest.requireActual('@/services/api/schemas')),
 }));
+
+// Jest has no chunks to fetch: the crash client's module is evaluated when it is asked for.
+jest.mock('./src/services/crashClientLoader', () => ({
+  loadCrashClient: () =>
+    Promise.resolve().then(() => jest.requireActual('./src/services/crashClient')),
+}));

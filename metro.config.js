@@ -8,4 +8,26 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = JSON.stringify(exp.extra ?? {});
 
+// In the browser the UI kit's own glyph set is fetched when one of its parts first draws it.
+const path = require('node:path');
+const lazyCommunityIcons = path.join(
+  __dirname,
+  'src/components/shared/icons/MaterialCommunityIcons.web.tsx',
+);
+const communityIconModules = [
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    communityIconModules.includes(moduleName) &&
+    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: lazyCommunityIcons };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,6 +1,7 @@
 // Bytes per package in a web export, split into what the first load fetches and what loads on demand,
 // and for chosen packages the eager import chain from the entry that pulls them into the first load.
 // Usage: npx tsx e2e/perf/bundleReport.ts [--build] [--dir /tmp/kavro-startup/app-maps] [--top 30] [package ...]
+// Exits with 1 when a module of the later screens (LATER_PACKAGES, LATER_SOURCES) is in the first load.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
@@ -252,20 +253,118 @@ export const LATER_PACKAGES = [
   'react-native-reanimated',
 ];
 
-// Our own modules the first screen should not need either (paths as the source map names them).
+// Our own modules the first screen should not need either (paths as the source map names them):
+// the media players and viewers, and every screen and navigator of the areas past sign-in.
 export const LATER_SOURCES = [
   'src/components/shared/hosts/CropFrame',
+  'src/components/media/PDFViewer',
+  'src/components/media/pdf/',
+  'src/components/media/VideoPlayer',
+  'src/components/media/EmbeddedVideoPlayer',
+  'src/components/media/ZoomableImage',
+  'src/components/media/videoKit',
+  'src/components/media/Video.',
+  'src/components/media/BackgroundVideo',
+  'src/components/shared/Animation',
+  'src/screens/activityFeed/',
+  'src/screens/gallery/',
+  'src/screens/newsletters/',
+  'src/screens/noltNotes/',
+  'src/screens/notes/',
+  'src/screens/profile/',
+  'src/screens/purchases/',
+  'src/screens/webviews/',
   'src/screens/onboarding/',
+  'src/screens/e2e/',
+  'src/screens/app/AccountPendingScreen/',
+  'src/screens/app/CampSwitcher/',
+  'src/screens/app/ChangeOrgScreen/',
+  'src/screens/app/ContactScreen/',
+  'src/screens/app/DrawerMenu/',
+  'src/screens/app/HomeScreen/',
+  'src/screens/app/NonPortalScreen/',
   'src/screens/auth/StaffSignUpScreen/',
+  'src/navigation/navigators/SignedInNavigator',
+  'src/navigation/navigators/PendingNavigator',
+  'src/navigation/navigators/NonPortalNavigator',
+  'src/navigation/navigators/HomeDrawer',
+  'src/navigation/navigators/HomeTabsNavigator',
+  'src/navigation/navigators/HomeStackNavigator',
+  'src/navigation/navigators/GalleryNavigator',
+  'src/navigation/navigators/NewsletterNavigator',
+  'src/navigation/navigators/NoltNotesStackNavigator',
+  'src/navigation/navigators/ActivityFeedNavigator',
   'src/services/pagerView',
 ];
+
+export interface LateArrival {
+  /** The package or our own path that should load later. */
+  name: string;
+  /** How the entry reaches it, as source paths. */
+  chain: string[];
+}
+
+/** The later packages and modules that the first load carries, with the chain that pulls each in. */
+export function lateArrivalsInFirstLoad(first: BundleModule[], entryIds: number[]): LateArrival[] {
+  const found: LateArrival[] = [];
+  const firstPackages = new Set(first.map((m) => packageOf(m.source)));
+  for (const pkg of LATER_PACKAGES) {
+    if (firstPackages.has(pkg))
+      found.push({ name: pkg, chain: importChain(first, entryIds, pkg) ?? [] });
+  }
+  for (const fragment of LATER_SOURCES) {
+    const sources = firstLoadSources(first, fragment);
+    if (!sources.length) continue;
+    const byId = new Map(first.map((m) => [m.id, m]));
+    const ids = new Set(first.filter((m) => sources.includes(m.source)).map((m) => m.id));
+    found.push({ name: fragment, chain: chainTo(byId, entryIds, ids) ?? sources });
+  }
+  return found;
+}
+
+/** The later packages and modules in the first load of a web export built with source maps. */
+export function lateArrivals(distDir: string): LateArrival[] {
+  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const first = entryBundles(distDir).flatMap((f) => parseBundle(path.join(jsDir, f)));
+  if (!first.some((m) => m.source.startsWith('/'))) {
+    throw new Error(`${distDir} has no source maps: export it with --source-maps`);
+  }
+  return lateArrivalsInFirstLoad(first, [0]);
+}
+
+function chainTo(
+  byId: Map<number, BundleModule>,
+  entryIds: number[],
+  targets: Set<number>,
+): string[] | undefined {
+  const parent = new Map<number, number | undefined>(entryIds.map((id) => [id, undefined]));
+  const queue = [...entryIds];
+  while (queue.length) {
+    const id = queue.shift()!;
+    const m = byId.get(id);
+    if (!m) continue;
+    if (targets.has(id)) {
+      const chain: string[] = [];
+      for (let at: number | undefined = id; at !== undefined; at = parent.get(at))
+        chain.unshift(byId.get(at)!.source);
+      return chain;
+    }
+    for (const dep of m.deps) {
+      if (!parent.has(dep)) {
+        parent.set(dep, id);
+        queue.push(dep);
+      }
+    }
+  }
+  return undefined;
+}
 
 /** Our own modules of `fragment` in the first load, as source paths. */
 export function firstLoadSources(first: BundleModule[], fragment: string): string[] {
   return first.map((m) => m.source).filter((source) => source.includes(fragment));
 }
 
-function main(): void {
+function main(): number {
   const args = process.argv.slice(2);
   const option = (name: string) => {
     const at = args.indexOf(name);
@@ -350,6 +449,12 @@ function main(): void {
     const importers = directImporters(first, pkg);
     if (importers.length > 1) out(`  imported directly by: ${importers.join(', ')}`);
   }
+  const firstGzip = entries.reduce(
+    (sum, f) => sum + gzipSync(readFileSync(path.join(jsDir, f))).length,
+    0,
+  );
+  out();
+  out(`First load, gzip: ${kb(firstGzip)} in ${entries.length} file(s)`);
   if (!wanted.length) {
     for (const fragment of LATER_SOURCES) {
       const found = firstLoadSources(first, fragment);
@@ -360,6 +465,13 @@ function main(): void {
       );
     }
   }
+  if (wanted.length) return 0;
+  const late = lateArrivalsInFirstLoad(first, entryIds);
+  if (!late.length) return 0;
+  out();
+  out(`FAILED: ${late.length} module(s) of the later screens are in the first load:`);
+  for (const { name, chain } of late) out(`  ${name}: ${chain.join(' -> ')}`);
+  return 1;
 }
 
-if (require.main === module) main();
+if (require.main === module) process.exit(main());

@@ -2,13 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from '@/services/gestures';
 import { KeyboardProvider } from '@/services/keyboard';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import AppErrorBoundary from '@/components/shared/AppErrorBoundary';
 import { AlertHost, showAlert } from '@/services/alert';
 import { addBackListener, exitApp } from '@/services/backHandler';
-import { crashReporter } from '@/services/crashReporting';
+import { startWindowMetrics } from '@/services/windowMetrics';
 import { configureStore, type AppStore } from '@/store';
 
 import { NavigateToContext } from '@/components/shared/navigateTo';
@@ -39,14 +39,14 @@ export function onPressBackButton(): boolean {
 interface Process {
   store: AppStore;
   removeBackListener: () => void;
+  windowMetrics: ReturnType<typeof startWindowMetrics>;
 }
 
-// Crash reporting, then the store, then the back listener: before any navigator registers its own.
+// The store, then the back listener: before any navigator registers its own.
 function startProcess(): Process {
-  crashReporter.init();
   const store = configureStore();
   const removeBackListener = addBackListener(onPressBackButton);
-  return { store, removeBackListener };
+  return { store, removeBackListener, windowMetrics: startWindowMetrics() };
 }
 
 export default function AppRoot() {
@@ -56,7 +56,7 @@ export default function AppRoot() {
   // The store and theme providers sit above the kit's portal host, so overlays reach both.
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={process.windowMetrics}>
         <KeyboardProvider>
           <Provider store={process.store}>
             <NavigateToContext.Provider value={navigateByName}>

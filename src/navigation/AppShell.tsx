@@ -6,6 +6,7 @@ import Snackbar from '@/components/shared/hosts/SnackbarHost';
 import { AppVersionStatus, ScreenMessages } from '@/constants';
 import { UpdateRequiredScreen, openStore } from '@/screens/app/ForcedUpdate';
 import { showAlert } from '@/services/alert';
+import { crashReporter } from '@/services/crashReporting';
 import { getAppVersion } from '@/services/device';
 import { useAppSelector, type RootState } from '@/store';
 
@@ -41,6 +42,19 @@ export default function AppShell() {
   const status = useAppSelector(getAppVersionStatus);
   const theme = useAppTheme();
   const previousStatus = useRef(status);
+
+  // The crash client's package arrives once the first screen has been drawn; what happens
+  // before is kept for it.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => crashReporter.init(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => {
     actions.app.checkAppVersion(getAppVersion());

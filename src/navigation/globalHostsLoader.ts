@@ -1,1 +1,8 @@
-export const loadGlobalHosts = () => import('./globalHosts');
+import { loadAfterStart } from '@/chunks/afterStartLoader';
+
+export const loadGlobalHosts = () =>
+  loadAfterStart().then(({ DialogModalHost, ImagePicker, Modal }) => ({
+    DialogModalHost,
+    ImagePicker,
+    Modal,
+  }));

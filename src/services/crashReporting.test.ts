@@ -5,6 +5,8 @@ import { buildAppConfig } from '@/config/appConfig';
 import { normalizeBuildSettings } from '@/config/buildSettings';
 import { Deployment } from '@/config/deployment';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { MASK } from './logger';
 import {
   applyReportOptions,
@@ -238,9 +240,9 @@ describe('createCrashReporter', () => {
 });
 
 describe.each([
-  ['phone', '@bugsnag/expo', './crashReporting'],
-  ['browser', '@bugsnag/browser', './crashReporting.web'],
-])('the %s build', (_build, pkg, facade) => {
+  ['phone', '@bugsnag/expo', './crashReporting', './crashClient'],
+  ['browser', '@bugsnag/browser', './crashReporting.web', './crashClient.web'],
+])('the %s build', (_build, pkg, facade, clientModule) => {
   const load = (extra: Record<string, string>) => {
     jest.resetModules();
     const client = fakeClient();
@@ -248,8 +250,13 @@ describe.each([
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
     jest.doMock(pkg, () => ({ __esModule: true, default: { start } }));
     // The bundler picks the .web file for the browser; here the funnel is pointed at it by hand.
-    if (facade !== './crashReporting')
+    if (facade !== './crashReporting') {
       jest.doMock('./crashReporting', () => jest.requireActual(facade));
+    }
+    // Jest evaluates the client's chunk when it is asked for, as the bundle would fetch it.
+    jest.doMock('./crashClientLoader', () => ({
+      loadCrashClient: () => Promise.resolve().then(() => jest.requireActual(clientModule)),
+    }));
     const { crashReporter } = require(facade) as typeof import('./crashReporting');
     const { resolveError } = require('./errors') as typeof import('./errors');
     return { client, start, crashReporter, resolveError };
@@ -266,12 +273,14 @@ describe.each([
     expect(crashReporter.isStarted()).toBe(false);
   });
 
-  it('brings a reported failure to the client with its context and metadata', () => {
+  it('brings a reported failure to the client with its context and metadata', async () => {
     const { client, start, crashReporter, resolveError } = load({
       BUGSNAG_API_KEY: 'key',
       BASE_URL: Deployment.productionBaseUrl,
     });
     crashReporter.init();
+    // The client's module arrives after the first screen.
+    await waitFor(() => expect(crashReporter.isStarted()).toBe(true));
     expect(start).toHaveBeenCalledWith(
       expect.objectContaining({ apiKey: 'key', releaseStage: 'production' }),
     );

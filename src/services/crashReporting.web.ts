@@ -1,9 +1,7 @@
-// The phone package reads the file-system cache at import, which blanks the page in a browser.
-import Bugsnag from '@bugsnag/browser';
-
 import { AppConfig } from '@/config/appConfig';
 
-import { createCrashReporter, type CrashClientStarter } from './helpers/crashReports';
+import { loadCrashClient } from './crashClientLoader';
+import { createDeferredCrashReporter } from './deferredCrashReporter';
 import type { CrashReportingContract } from './crashReporting.types';
 import * as thisModule from './crashReporting.web';
 
@@ -15,9 +13,9 @@ export type {
   ReleaseStage,
 } from './helpers/crashReports';
 
-export const crashReporter = createCrashReporter(
-  Bugsnag as unknown as CrashClientStarter,
-  () => AppConfig,
+// The client's package loads after the first screen; until then calls and crashes are kept.
+export const crashReporter = createDeferredCrashReporter(() =>
+  loadCrashClient().then((client) => client.createClientReporter(() => AppConfig)),
 );
 
 export default crashReporter;

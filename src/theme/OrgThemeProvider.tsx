@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 import React, { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 

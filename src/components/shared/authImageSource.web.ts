@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { getImageAuthSource } from '@/services/helpers/imageHelpers';
+import { getImageAuthSource } from '@/services/helpers/imageSources';
 import type { AuthImageSourceContract } from './authImageSource.types';
 import * as thisModule from './authImageSource.web';
 

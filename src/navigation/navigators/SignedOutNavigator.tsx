@@ -5,6 +5,7 @@ import { NavigationRoutes as R } from '@/constants';
 import PasswordRecoveryScreen from '@/screens/auth/PasswordRecoveryScreen';
 import SignInScreen from '@/screens/auth/SignInScreen';
 
+import * as L from '../screenLoaders';
 import { HeaderLogo } from '../headerButtons/HeaderLogo';
 import { NavigationCloseButton } from '../headerButtons/NavigationButton';
 import { ScreenHeaderButton } from '../headerButtons/ScreenHeaderButton';
@@ -15,13 +16,11 @@ import { createSignedOutStack } from './signedOutStack';
 import { useStackOptions, whiteHeaderStyle } from './stackOptions';
 
 // The sign-up road loads on first use; only the sign-in screen is needed at start-up.
-const InvitationCodeScreen = lazyScreen(() => import('@/screens/auth/InvitationCodeScreen'));
-const SignUpScreen = lazyScreen(() => import('@/screens/auth/SignUpScreen'));
-const SignUpCamperScreen = lazyScreen(() => import('@/screens/auth/SignUpCamperScreen'));
-const GetStartedScreen = lazyScreen(() => import('@/screens/auth/GetStartedScreen'));
-const CamperPhotoIntroScreen = lazyScreen(
-  () => import('@/screens/onboarding/CamperPhotoIntroScreen'),
-);
+const InvitationCodeScreen = lazyScreen(L.loadInvitationCodeScreen);
+const SignUpScreen = lazyScreen(L.loadSignUpScreen);
+const SignUpCamperScreen = lazyScreen(L.loadSignUpCamperScreen);
+const GetStartedScreen = lazyScreen(L.loadGetStartedScreen);
+const CamperPhotoIntroScreen = lazyScreen(L.loadCamperPhotoIntroScreen);
 
 const BackPressButton = ScreenHeaderButton({
   defaultIcon: 'arrow-back',

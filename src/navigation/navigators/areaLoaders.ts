@@ -1,9 +1,9 @@
-// The areas past sign-in, fetched when the first of them is entered.
-const loadAreas = () => import('./areas');
+// The areas past sign-in, fetched with the other modules past the first screen.
+import { loadAfterStart } from '@/chunks/afterStartLoader';
 
 export const loadSignedInNavigator = () =>
-  loadAreas().then((areas) => ({ default: areas.SignedInNavigator }));
+  loadAfterStart().then((m) => ({ default: m.SignedInNavigator }));
 export const loadPendingNavigator = () =>
-  loadAreas().then((areas) => ({ default: areas.PendingNavigator }));
+  loadAfterStart().then((m) => ({ default: m.PendingNavigator }));
 export const loadNonPortalNavigator = () =>
-  loadAreas().then((areas) => ({ default: areas.NonPortalNavigator }));
+  loadAfterStart().then((m) => ({ default: m.NonPortalNavigator }));

@@ -9,6 +9,8 @@ export interface ReportOptions {
   context?: string;
   errorMessage?: string;
   metadata?: unknown;
+  /** Reported as a crash nobody caught, not as a handled error. */
+  unhandled?: boolean;
 }
 
 export interface ReportUser {
@@ -84,6 +86,10 @@ export function applyReportOptions(event: Event, options?: ReportOptions): void 
   }
   if (isRecord(options.metadata)) {
     event.addMetadata('data', 'context', maskSecrets(options.metadata));
+  }
+  if (options.unhandled) {
+    event.unhandled = true;
+    event.severity = 'error';
   }
 }
 

@@ -3,85 +3,41 @@ import { ActionDispatcher, dispatchAction } from '../dispatch';
 import navigationModule from '../navigation';
 
 import * as sessionModule from './session';
-import * as modalModule from './modal';
-import * as newNoltNoteModule from './newNoltNote';
-import * as sentNoltNotesModule from './sentNoltNotes';
-import * as imagePickerModule from './imagePicker';
-import * as noltRepliesModule from './noltReplies';
-import * as galleryModule from './gallery';
-import * as newslettersModule from './newsletters';
-import * as profileModule from './profile';
-import * as camperModule from './camper';
 import * as appModule from './app';
-import * as photoRecognitionModule from './photoRecognition';
-import * as favoritesModule from './favorites';
-import * as activityFeedModule from './activityFeed';
-import * as shareModule from './share';
-import * as lastUpdatedModule from './lastUpdated';
-import * as orientationModule from './orientation';
-import * as notificationsModule from './notifications';
-import * as downloadsModule from './downloads';
-import * as cartModule from './cart';
-import * as purchasesModule from './purchases';
+import { operationsOf } from './lazyNamespaces';
+import { signedInNamespaces as signedIn } from './signedInNamespaces';
 import * as snackbarModule from './snackbar';
-import * as userNotificationsModule from './userNotifications';
-import * as noltNoteExpressModule from './noltNoteExpress';
 
-/** Any creator a namespace may offer: it returns an action or a run for the store. */
-export type Operation = (...args: never[]) => unknown;
+export type { Operation, OperationsOf } from './lazyNamespaces';
 
-type CreatorsOf<M> = {
-  [K in keyof M as K extends 'default' ? never : M[K] extends Operation ? K : never]: M[K];
-};
-
-/** The creators of one module: the members of its default record and its named function exports. */
-export type OperationsOf<M> = (M extends { default: infer D } ? CreatorsOf<D> : unknown) &
-  CreatorsOf<M>;
-
-/**
- * A namespace is every operation its module offers: the members of its
- * default record and its named function exports alike.
- */
-function operationsOf<M extends object>(module: M): OperationsOf<M> {
-  const operations: Record<string, unknown> = {};
-  const fromDefault = (module as { default?: unknown }).default;
-  if (fromDefault && typeof fromDefault === 'object') {
-    for (const [name, value] of Object.entries(fromDefault)) {
-      if (typeof value === 'function') operations[name] = value;
-    }
-  }
-  for (const [name, value] of Object.entries(module)) {
-    if (name !== 'default' && typeof value === 'function') operations[name] = value;
-  }
-  return operations as OperationsOf<M>;
-}
-
+// The signed-out road needs only session, version check, snackbars and navigation; the other
+// namespaces arrive with the signed-in area.
 export const namespaces = {
   session: operationsOf(sessionModule),
-  modal: operationsOf(modalModule),
-  newNoltNote: operationsOf(newNoltNoteModule),
-  sentNoltNotes: operationsOf(sentNoltNotesModule),
-  imagePicker: operationsOf(imagePickerModule),
-  noltReplies: operationsOf(noltRepliesModule),
-  gallery: operationsOf(galleryModule),
-  newsletters: operationsOf(newslettersModule),
-  profile: operationsOf(profileModule),
-  camper: operationsOf(camperModule),
+  modal: signedIn.modal,
+  newNoltNote: signedIn.newNoltNote,
+  sentNoltNotes: signedIn.sentNoltNotes,
+  imagePicker: signedIn.imagePicker,
+  noltReplies: signedIn.noltReplies,
+  gallery: signedIn.gallery,
+  newsletters: signedIn.newsletters,
+  profile: signedIn.profile,
+  camper: signedIn.camper,
   app: operationsOf(appModule),
-  photoRecognition: operationsOf(photoRecognitionModule),
-  favorites: operationsOf(favoritesModule),
-  activityFeed: operationsOf(activityFeedModule),
-  share: operationsOf(shareModule),
-  lastUpdated: operationsOf(lastUpdatedModule),
-  orientation: operationsOf(orientationModule),
-  notifications: operationsOf(notificationsModule),
-  downloads: operationsOf(downloadsModule),
-  cart: operationsOf(cartModule),
-  purchases: operationsOf(purchasesModule),
+  photoRecognition: signedIn.photoRecognition,
+  favorites: signedIn.favorites,
+  activityFeed: signedIn.activityFeed,
+  share: signedIn.share,
+  lastUpdated: signedIn.lastUpdated,
+  orientation: signedIn.orientation,
+  notifications: signedIn.notifications,
+  downloads: signedIn.downloads,
+  cart: signedIn.cart,
+  purchases: signedIn.purchases,
   snackbar: operationsOf(snackbarModule),
-  userNotifications: operationsOf(userNotificationsModule),
+  userNotifications: signedIn.userNotifications,
   navigation: operationsOf({ default: navigationModule }),
-  noltNoteExpress: operationsOf(noltNoteExpressModule),
+  noltNoteExpress: signedIn.noltNoteExpress,
 };
 
 export type Namespaces = typeof namespaces;

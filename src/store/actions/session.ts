@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config/appConfig';
-import { serverApi } from '@/services/api';
+import { sessionApi } from '@/services/api/session';
+import { twilioApi } from '@/services/api/twilio';
 import { writeAppGroupPreferences } from '@/services/appGroup';
 import { clearWebViewCookies } from '@/services/cookies';
 import type {
@@ -62,7 +63,7 @@ function failureAndError(failure: unknown): ErrorRecord {
 
 async function forgetStoredToken() {
   try {
-    await serverApi.session.clearAccessToken();
+    await sessionApi.clearAccessToken();
   } catch (e) {
     resolveError(e);
   }
@@ -82,7 +83,7 @@ const isRefusal = (answer: ErrorRecord) => {
 type Validation = Outcome<SessionPayload> | null;
 
 async function runValidation(d: ActionDispatcher, token?: string): Promise<Validation> {
-  const answer = await serverApi.session.validate(token);
+  const answer = await sessionApi.validate(token);
   if (answer && !isErrorRecord(answer) && answer.user) {
     d.dispatch(ActionTypes.TOKEN__VALIDATION_SUCCESS, answer);
     return answer;
@@ -103,7 +104,7 @@ export function init(): Run<Validation> {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.TOKEN__LOAD);
-      await serverApi.session.setup();
+      await sessionApi.setup();
       return await runValidation(d);
     } catch (e) {
       const error = resolveError(e);
@@ -137,7 +138,7 @@ export function signIn(email: string, password: string): Run<Outcome<SessionPayl
         d.dispatch(ActionTypes.SIGN_IN__EMPTY);
         return null;
       }
-      const answer = await serverApi.session.signIn(email, password);
+      const answer = await sessionApi.signIn(email, password);
       if (isErrorRecord(answer)) {
         resolveError(answer.error, true, {
           context: 'SignInActionError',
@@ -168,7 +169,7 @@ export function signUp(form: SignUpForm): Run<Outcome<SessionPayload>> {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SIGN_UP__INIT);
-      const answer = await serverApi.session.signUp(form);
+      const answer = await sessionApi.signUp(form);
       if (isErrorRecord(answer)) {
         await forgetStoredToken();
         d.dispatch(ActionTypes.SIGN_UP__ERROR, answer);
@@ -189,7 +190,7 @@ export function refresh(): Run<Outcome<SessionAnswer>> {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SESSION__REFRESH_START);
-      const answer = await serverApi.session.refresh();
+      const answer = await sessionApi.refresh();
       if (!answer || isErrorRecord(answer)) {
         const error = answer ? resolveError(answer.error) : resolveError(null);
         d.dispatch(ActionTypes.SESSION__REFRESH_ERROR, error);
@@ -209,7 +210,7 @@ export function statusValidation(): Run<Outcome<CamperStatusAnswer>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
-      const answer = await serverApi.session.statusValidation();
+      const answer = await sessionApi.statusValidation();
       if (!answer || isErrorRecord(answer)) {
         const error = resolveError(answer ? answer.error : null);
         d.dispatch(ActionTypes.STATUS__VALIDATION_FAILURE, error);
@@ -244,7 +245,7 @@ export function signOut(): Run {
     const d = new ActionDispatcher(dispatch);
     try {
       await waitForUnbindings();
-      await serverApi.session.signOut();
+      await sessionApi.signOut();
     } catch (e) {
       resolveError(e);
     }
@@ -269,7 +270,7 @@ export function setTwilioDevice(binding: DeviceBinding): Run<Outcome<WireDeviceB
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
-      const answer = await serverApi.twilio.setTwilioDevice({ ...binding });
+      const answer = await twilioApi.setTwilioDevice({ ...binding });
       if (isErrorRecord(answer)) {
         const error = resolveError(answer.error);
         d.dispatch(ActionTypes.SET_TWILIO__FAILURE, error);
@@ -290,7 +291,7 @@ export function deleteTwilioDevice(unbinding: DeviceUnbinding): Run {
     const d = new ActionDispatcher(dispatch);
     const run = (async () => {
       try {
-        const answer = await serverApi.twilio.deleteTwilioDevice({ ...unbinding });
+        const answer = await twilioApi.deleteTwilioDevice({ ...unbinding });
         if (isErrorRecord(answer))
           d.dispatch(ActionTypes.DELETE_TWILIO_FAILURE, resolveError(answer.error));
         else d.dispatch(ActionTypes.DELETE_TWILIO_SUCCESS, answer);
@@ -313,7 +314,7 @@ export function updateAccountDetails(details: {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SESSION__UPDATE_ACCOUNT_START);
-      const answer = await serverApi.session.updateAccountDetails(details);
+      const answer = await sessionApi.updateAccountDetails(details);
       if (isErrorRecord(answer)) {
         const error = answerAndError(answer);
         d.dispatch(ActionTypes.SESSION__UPDATE_ACCOUNT_ERROR, error);
@@ -335,7 +336,7 @@ export function updatePassword(body: Record<string, unknown>): Run<Outcome<Param
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SESSION__CHANGE_PASSWORD_START);
-      const answer = await serverApi.session.updatePassword(body);
+      const answer = await sessionApi.updatePassword(body);
       if (isErrorRecord(answer)) {
         const error = answerAndError(answer);
         d.dispatch(ActionTypes.SESSION__CHANGE_PASSWORD_ERROR, error);
@@ -356,7 +357,7 @@ export function resetPassword(email: string): Run<Outcome<Params>> {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SESSION__RESET_PASSWORD_START);
-      const answer = await serverApi.session.resetPassword(email);
+      const answer = await sessionApi.resetPassword(email);
       if (isErrorRecord(answer)) {
         const error = answerAndError(answer);
         d.dispatch(ActionTypes.SESSION__RESET_PASSWORD_ERROR, error);
@@ -381,7 +382,7 @@ export function deleteAccountDetails(
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SESSION__DELETE_ACCOUNT_START);
-      const answer = await serverApi.session.deleteAccountDetails(userId);
+      const answer = await sessionApi.deleteAccountDetails(userId);
       if (isErrorRecord(answer)) {
         const error = resolveError(answer.error);
         d.dispatch(ActionTypes.SESSION__DELETE_ACCOUNT_ERROR, error);
@@ -401,7 +402,7 @@ export function sendFeedback(feedback: Record<string, unknown>): Run<Outcome<Ses
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SEND__FEEDBACK_START);
-      const answer = await serverApi.session.sendFeedback(feedback);
+      const answer = await sessionApi.sendFeedback(feedback);
       if (isErrorRecord(answer))
         d.dispatch(ActionTypes.SEND__FEEDBACK_FAILURE, resolveError(answer.error));
       else d.dispatch(ActionTypes.SEND__FEEDBACK_SUCCESS);
@@ -419,7 +420,7 @@ export function setAllowCellularDownloads(flag: boolean): Run {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.SET_CELLULAR_DOWNLOADS__START);
-      const stored = await serverApi.session.setAllowCellularDownloads(flag);
+      const stored = await sessionApi.setAllowCellularDownloads(flag);
       if (isErrorRecord(stored)) throw stored.error;
       d.dispatch(ActionTypes.SET_CELLULAR_DOWNLOADS__SUCCESS, { allowCellularDownloads: !!stored });
     } catch (e) {
@@ -437,7 +438,7 @@ export function AddSessionsForCamper(
     try {
       d.dispatch(ActionTypes.SET_SESSIONS__START, { camperId });
       const ids = sessions.map((session) => session.id).join(',');
-      const answer = await serverApi.session.AddSessionsForCamper(camperId, ids);
+      const answer = await sessionApi.AddSessionsForCamper(camperId, ids);
       if (isErrorRecord(answer)) {
         const error = { ...resolveError(answer.error), camperId };
         d.dispatch(ActionTypes.SET_SESSIONS__FAILURE, error);
@@ -478,7 +479,7 @@ function onboardingReport(
 
 export const skippedCamperOnboarding = (): Run =>
   onboardingReport(
-    () => serverApi.session.skippedCamperOnboarding(),
+    () => sessionApi.skippedCamperOnboarding(),
     [
       ActionTypes.SKIP_ONBOARDING__START,
       ActionTypes.SKIP_ONBOARDING__SUCCESS,
@@ -488,7 +489,7 @@ export const skippedCamperOnboarding = (): Run =>
 
 export const displayedCamperOnboarding = (): Run =>
   onboardingReport(
-    () => serverApi.session.displayedCamperOnboarding(),
+    () => sessionApi.displayedCamperOnboarding(),
     [
       ActionTypes.DISPLAYED_ONBOARDING__START,
       ActionTypes.DISPLAYED_ONBOARDING__SUCCESS,
@@ -500,7 +501,7 @@ export function updateNotificationsViewedAt(): Run {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     try {
-      const answer = await serverApi.session.updateNotificationsViewedAt();
+      const answer = await sessionApi.updateNotificationsViewedAt();
       if (isErrorRecord(answer)) resolveError(answer.error);
       else d.dispatch(ActionTypes.NOTIFICATIONS_VIEWED_SUCCESS, answer);
     } catch (e) {
@@ -518,7 +519,7 @@ export function changeOrganization(
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.ORGANIZATION_CHANGE__START);
-      const answer = await serverApi.session.changeOrganization(organizationId);
+      const answer = await sessionApi.changeOrganization(organizationId);
       if (isErrorRecord(answer)) {
         const error = resolveError(answer.error);
         d.dispatch(ActionTypes.ORGANIZATION_CHANGE__ERROR, error);
@@ -545,7 +546,7 @@ export function addOrganization(
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.ADD_OROGANIZATION__START);
-      const answer = await serverApi.session.addOrg(organizationId, campers);
+      const answer = await sessionApi.addOrg(organizationId, campers);
       if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.ADD_OROGANIZATION__ERROR, { ...resolveError(answer.error) });
         return;
@@ -571,7 +572,7 @@ export function inviteFamily(invite: {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.INVITE_FAMILY__START);
-      const answer = await serverApi.session.inviteFamily(invite);
+      const answer = await sessionApi.inviteFamily(invite);
       if (isErrorRecord(answer)) {
         const error = answerAndError(answer);
         d.dispatch(ActionTypes.INVITE_FAMILY__ERROR, error);
@@ -598,7 +599,7 @@ export function checkToken(typed: string): Run<Outcome<Params> | undefined> {
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.CHECK_TOKEN__START, { token });
-      const answer = await serverApi.session.checkToken({ token });
+      const answer = await sessionApi.checkToken({ token });
       if (isErrorRecord(answer)) {
         const error = { ...resolveError(answer.error), token };
         d.dispatch(ActionTypes.CHECK_TOKEN__ERROR, error);
@@ -619,7 +620,7 @@ export function loadSessionsForToken(typed: string): Run<Outcome<SignupSessionsA
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.LOAD_SESSIONS__INIT, { token });
-      const answer = await serverApi.session.loadSessionsForToken(token);
+      const answer = await sessionApi.loadSessionsForToken(token);
       if (isErrorRecord(answer))
         d.dispatch(ActionTypes.LOAD_SESSIONS__ERROR, { ...resolveError(answer.error), token });
       else d.dispatch(ActionTypes.LOAD_SESSIONS__SUCCESS, { ...answer, token });
@@ -640,7 +641,7 @@ export function checkUniqueEmail(email: string): Run<Outcome<{ unique?: boolean 
     const d = new ActionDispatcher(dispatch);
     try {
       d.dispatch(ActionTypes.UNIQUE_EMAIL__INIT, { email });
-      const answer = await serverApi.session.checkUniqueEmail(email);
+      const answer = await sessionApi.checkUniqueEmail(email);
       if (isErrorRecord(answer)) {
         const error = { ...resolveError(answer.error), email };
         d.dispatch(ActionTypes.UNIQUE_EMAIL__ERROR, error);
@@ -701,43 +702,43 @@ function localFlag<V>(
 
 export const bundlesComplete = (): Run =>
   localFlag(
-    () => serverApi.session.bundlesComplete(),
+    () => sessionApi.bundlesComplete(),
     (d) => d.dispatch(ActionTypes.BUNDLES__COMPLETE),
   );
 
 export const bannerComplete = (): Run =>
   localFlag(
-    () => serverApi.session.bannerComplete(),
+    () => sessionApi.bannerComplete(),
     (d) => d.dispatch(ActionTypes.BANNER__COMPLETE),
   );
 
 export const appOnboardingComplete = (): Run =>
   localFlag(
-    () => serverApi.session.setAppOnboardingShown(),
+    () => sessionApi.setAppOnboardingShown(),
     (d) => d.dispatch(ActionTypes.APP_ONBOARDING__COMPLETE),
   );
 
 export const reviewComplete = (): Run =>
   localFlag(
-    () => serverApi.session.reviewComplete(),
+    () => sessionApi.reviewComplete(),
     (d, reviewCount) => d.dispatch(ActionTypes.REVIEW_COMPLETE, { reviewCount }),
   );
 
 export const setVersionForReview = (): Run =>
   localFlag(
-    () => serverApi.session.setReviewVersion(),
+    () => sessionApi.setReviewVersion(),
     (d, reviewedVersion) => d.dispatch(ActionTypes.UPDATE_REVIEW__VERSION, { reviewedVersion }),
   );
 
 export const incrementPhotoFavoriteCount = (): Run =>
   localFlag(
-    () => serverApi.session.incrementPhotoFavoriteCount(),
+    () => sessionApi.incrementPhotoFavoriteCount(),
     (d, photoFavoriteCount) =>
       d.dispatch(ActionTypes.SET_PHOTO_FAVORITE_COUNT, { photoFavoriteCount }),
   );
 
 export const toggleAudio = (): Run =>
   localFlag(
-    () => serverApi.session.toggleAudio(),
+    () => sessionApi.toggleAudio(),
     (d, audioMuted) => d.dispatch(ActionTypes.APP__TOOGLE_AUDIO, { audioMuted }),
   );

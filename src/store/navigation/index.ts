@@ -4,10 +4,8 @@ import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes } from '@/constants';
 import { resolveError } from '@/services/errors';
 
-import { load as loadFeed, setSelectedCamper } from '../actions/activityFeed';
-import { reset as resetStaleness } from '../actions/lastUpdated';
-import { consume } from '../actions/notifications';
 import { appOnboardingComplete, changeOrganization, refresh } from '../actions/session';
+import { signedInNamespaces } from '../actions/signedInNamespaces';
 import { MAIN_SCOPE, queueSnack } from '../actions/snackbar';
 import type { AppNavigate } from '@/navigation/types';
 
@@ -148,9 +146,9 @@ type Router = (
 const routers: Record<string, Router> = {
   'Activity Feed': (navigation, _payload, dispatch) => {
     navigation.navigate(Routes.HOME__ACTIVITY_FEED);
-    dispatch(setSelectedCamper(undefined as unknown as number));
-    dispatch(loadFeed(0));
-    dispatch(resetStaleness('activity_feed'));
+    dispatch(signedInNamespaces.activityFeed.setSelectedCamper(undefined as unknown as number));
+    dispatch(signedInNamespaces.activityFeed.load(0));
+    dispatch(signedInNamespaces.lastUpdated.reset('activity_feed'));
   },
   'Tagged Photo': (navigation, payload) => {
     navigation.navigate(Routes.GALLERY__HOME);
@@ -211,7 +209,7 @@ export function deepLink(
       return getCurrentOrgId(getState());
     }
     route(navigation, payload, dispatch, getState);
-    dispatch(consume());
+    dispatch(signedInNamespaces.notifications.consume());
     return getCurrentOrgId(getState());
   };
 }

@@ -1,10 +1,4 @@
 import type { FeedAnswer } from '@/services/api/types';
-import { format } from 'date-fns/format';
-import { isToday } from 'date-fns/isToday';
-import { isValid } from 'date-fns/isValid';
-import { isYesterday } from 'date-fns/isYesterday';
-import { parseISO } from 'date-fns/parseISO';
-import { startOfDay } from 'date-fns/startOfDay';
 
 import { ScreenMessages } from '@/constants';
 
@@ -15,6 +9,13 @@ import { makeListReducers, type ListPhase } from '../listState';
 
 import type { MediaRecord } from './favorites';
 import type { StateError } from '../types';
+import {
+  formatFeedDay,
+  isLocalToday,
+  isLocalYesterday,
+  parseIsoDate,
+  startOfLocalDay,
+} from './feedDays';
 
 export interface FeedItem {
   id: number;
@@ -87,11 +88,9 @@ export const initialState: ActivityFeedState = {
   0: initialFeedState(false),
 };
 
-const DATE_PATTERN = 'MMMM do yyyy';
-
 const dayOf = (item: FeedItem): Date | undefined => {
-  const date = typeof item.createdAt === 'string' ? parseISO(item.createdAt) : undefined;
-  return date && isValid(date) ? startOfDay(date) : undefined;
+  const date = typeof item.createdAt === 'string' ? parseIsoDate(item.createdAt) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? startOfLocalDay(date) : undefined;
 };
 
 /**
@@ -124,9 +123,10 @@ export function buildFeedSections(raw: FeedItem[] | undefined): FeedSection[] {
 
   return groups.map(({ day, items }) => {
     if (!day) return { title: '', data: items };
-    const date = format(day, DATE_PATTERN);
-    if (isToday(day)) return { title: ScreenMessages.TODAY, subTitle: date, data: items };
-    if (isYesterday(day)) return { title: ScreenMessages.YESTERDAY, subTitle: date, data: items };
+    const date = formatFeedDay(day);
+    if (isLocalToday(day)) return { title: ScreenMessages.TODAY, subTitle: date, data: items };
+    if (isLocalYesterday(day))
+      return { title: ScreenMessages.YESTERDAY, subTitle: date, data: items };
     return { title: date, data: items };
   });
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
 import {
   StyleSheet,

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { AppConfig } from '@/config/appConfig';
-import { setPushRegistrar } from '@/services/api';
+import { setPushRegistrar } from '@/services/api/session';
 import { resolveError } from '@/services/errors';
 import { logger } from '@/services/logger';
 import {

@@ -53,7 +53,7 @@ jest.mock('expo-notifications', () => ({
 }));
 
 const mockRegistrar = { current: undefined as undefined | (() => unknown) };
-jest.mock('@/services/api', () => ({
+jest.mock('@/services/api/session', () => ({
   setPushRegistrar: (registrar: () => unknown) => {
     mockRegistrar.current = registrar;
   },

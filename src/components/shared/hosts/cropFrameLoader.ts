@@ -1,2 +1,4 @@
-// Kept in its own module so the zoom library is fetched only when a picture is first cropped.
-export const loadCropFrame = () => import('./CropFrame');
+import { loadAfterStart } from '@/chunks/afterStartLoader';
+
+// The zoom library comes with the modules past the first screen, never with the first one.
+export const loadCropFrame = () => loadAfterStart().then((m) => ({ default: m.CropFrame }));

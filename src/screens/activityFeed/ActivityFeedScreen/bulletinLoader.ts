@@ -1,2 +1,4 @@
-// The bulletin's renderer is large: it is fetched when a bulletin is first drawn.
-export const loadFeedBulletin = () => import('./FeedBulletin');
+import { loadAfterStart } from '@/chunks/afterStartLoader';
+
+// The bulletin's renderer comes with the modules past the first screen.
+export const loadFeedBulletin = () => loadAfterStart().then((m) => ({ default: m.FeedBulletin }));

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 import React, { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 

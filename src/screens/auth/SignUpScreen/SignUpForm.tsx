@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 import { Checkbox } from 'expo-checkbox';
 import React, { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 
 import { NavigationRoutes as R } from '@/constants';
 import { useAppTheme } from '@/theme';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 import pluralize from 'pluralize';
 import React, { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';

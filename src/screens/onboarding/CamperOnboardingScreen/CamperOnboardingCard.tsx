@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { createSelector } from 'reselect';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 import React, { Fragment, memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Divider, List, Surface } from 'react-native-paper';
