@@ -36,6 +36,8 @@ export interface CrashCollector<R> {
    * failures to the client's own handlers.
    */
   handOver(reporter: R, report: (reporter: R, failure: UncaughtFailure) => void): void;
+  /** Calls `listener` on each failure caught while the collector still keeps them. */
+  onFailure(listener: () => void): void;
   /** Drops what is kept and stops keeping (the client will not come). */
   close(): void;
   isOpen(): boolean;
@@ -58,6 +60,7 @@ export function createCrashCollector<R>(): CrashCollector<R> {
   let open = true;
   let installed = false;
   let stopListening = () => {};
+  const failureListeners: (() => void)[] = [];
 
   const push = (entry: Kept<R>) => {
     if (!open) return;
@@ -67,7 +70,9 @@ export function createCrashCollector<R>(): CrashCollector<R> {
   const collect = (error: unknown, kind: UncaughtKind, fatal?: boolean) => {
     const failure: UncaughtFailure = { error: asError(error), kind, at: new Date().toISOString() };
     if (fatal !== undefined) failure.fatal = fatal;
+    if (!open) return;
     push({ failure });
+    failureListeners.forEach((listener) => listener());
   };
 
   return {
@@ -105,6 +110,9 @@ export function createCrashCollector<R>(): CrashCollector<R> {
       stopListening = () => stops.forEach((stop) => stop());
     },
     keep: (step) => push({ step }),
+    onFailure: (listener) => {
+      failureListeners.push(listener);
+    },
     handOver(reporter, report) {
       if (!open) return;
       open = false;

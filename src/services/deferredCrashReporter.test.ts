@@ -150,4 +150,46 @@ describe('crash reporting before its client loads', () => {
     expect(mockClient.notify).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('Crash reporting could not load', expect.any(Error));
   });
+
+  it('asks for the client itself when a failure comes and the app never does', async () => {
+    jest.useFakeTimers();
+    try {
+      const collector = createCrashCollector<CrashReporter>();
+      const runtime = fakeRuntime();
+      collector.install(runtime.scope);
+      const load = jest.fn(loadClient);
+      createDeferredCrashReporter(load, collector, { fallbackMs: 10_000 });
+
+      runtime.throwDuringStartUp(new Error('before the first screen'));
+      runtime.throwDuringStartUp(new Error('and again'));
+      jest.advanceTimersByTime(9_999);
+      expect(load).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(load).toHaveBeenCalledTimes(1);
+      await jest.runAllTimersAsync();
+      expect(notified()).toEqual(['before the first screen', 'and again']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves the asking to the app when it comes in time, and waits for nothing without a failure', () => {
+    jest.useFakeTimers();
+    try {
+      const collector = createCrashCollector<CrashReporter>();
+      const runtime = fakeRuntime();
+      collector.install(runtime.scope);
+      const load = jest.fn(loadClient);
+      const reporter = createDeferredCrashReporter(load, collector, { fallbackMs: 10_000 });
+      jest.advanceTimersByTime(60_000);
+      expect(load).not.toHaveBeenCalled();
+
+      runtime.throwDuringStartUp(new Error('early'));
+      reporter.init();
+      jest.advanceTimersByTime(60_000);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

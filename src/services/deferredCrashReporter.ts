@@ -2,6 +2,9 @@ import type { CrashReporter } from './helpers/crashReports';
 import { crashCollector, type CrashCollector, type UncaughtFailure } from './crashCollector';
 import { logger } from './logger';
 
+/** How long a failure waits for the app to ask for the crash client before it asks itself. */
+export const CLIENT_FALLBACK_MS = 10_000;
+
 /** How a failure the collector caught is handed to the client: unhandled, with how it came. */
 export function reportUncaught(reporter: CrashReporter, failure: UncaughtFailure): void {
   reporter.notify(failure.error, {
@@ -22,9 +25,16 @@ export function reportUncaught(reporter: CrashReporter, failure: UncaughtFailure
 export function createDeferredCrashReporter(
   load: () => Promise<CrashReporter>,
   collector: CrashCollector<CrashReporter> = crashCollector,
+  { fallbackMs = CLIENT_FALLBACK_MS }: { fallbackMs?: number } = {},
 ): CrashReporter {
   let client: CrashReporter | null = null;
   let loading = false;
+  let fallback: ReturnType<typeof setTimeout> | null = null;
+  // An app that fails before its first screen never asks for the client: a kept failure does.
+  collector.onFailure(() => {
+    if (loading || fallback) return;
+    fallback = setTimeout(() => reporter.init(), fallbackMs);
+  });
 
   const pass =
     <A extends unknown[]>(call: (reporter: CrashReporter, ...args: A) => void) =>
@@ -33,8 +43,9 @@ export function createDeferredCrashReporter(
       else collector.keep((reporter) => call(reporter, ...args));
     };
 
-  return {
+  const reporter: CrashReporter = {
     init() {
+      if (fallback) clearTimeout(fallback);
       if (loading) return;
       loading = true;
       load().then(
@@ -62,4 +73,5 @@ export function createDeferredCrashReporter(
     ),
     isStarted: () => client?.isStarted() ?? false,
   };
+  return reporter;
 }
