@@ -164,26 +164,8 @@ export function importChain(
   pkg: string,
 ): string[] | undefined {
   const byId = new Map(modules.map((m) => [m.id, m]));
-  const parent = new Map<number, number | undefined>(entryIds.map((id) => [id, undefined]));
-  const queue = [...entryIds];
-  while (queue.length) {
-    const id = queue.shift()!;
-    const m = byId.get(id);
-    if (!m) continue;
-    if (packageOf(m.source) === pkg) {
-      const chain: string[] = [];
-      for (let at: number | undefined = id; at !== undefined; at = parent.get(at))
-        chain.unshift(byId.get(at)!.source);
-      return chain;
-    }
-    for (const dep of m.deps) {
-      if (!parent.has(dep)) {
-        parent.set(dep, id);
-        queue.push(dep);
-      }
-    }
-  }
-  return undefined;
+  const targets = new Set(modules.filter((m) => packageOf(m.source) === pkg).map((m) => m.id));
+  return chainTo(byId, entryIds, targets);
 }
 
 /** Modules outside the package that import it without going through another package. */
