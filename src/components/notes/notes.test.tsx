@@ -27,7 +27,6 @@ import NoteRecipientHeader from './NoteRecipientHeader';
 import ReplyStationerySelector from './ReplyStationerySelector';
 import withRoutePicker from './withRoutePicker';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: jest.fn(),

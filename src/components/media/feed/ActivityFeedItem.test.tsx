@@ -7,7 +7,6 @@ import { downloadSideEffects } from '@/components/shared/dialogs';
 
 import ActivityFeedItem, { socialIcon } from './ActivityFeedItem';
 
-jest.mock('../loaders', () => jest.requireActual('../testLoaders').testLoaders());
 jest.mock('@/services/externalLinks', () => ({
   ...jest.requireActual('@/services/externalLinks'),
   openExternalUrl: jest.fn(async () => undefined),

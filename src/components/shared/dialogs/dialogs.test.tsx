@@ -18,7 +18,6 @@ import {
 import { sizeWarning } from './sizeDialog';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 const WAITING = 'requires_size_confirmation';

@@ -9,10 +9,6 @@ import GalleryViewerScreen, {
   type GalleryViewerParams,
 } from './GalleryViewerScreen';
 
-jest.mock('@/components/media/loaders', () =>
-  jest.requireActual('@/components/media/testLoaders').testLoaders(),
-);
-
 function fakeNavigation() {
   const focusListeners: (() => void)[] = [];
   const unsubscribe = jest.fn();

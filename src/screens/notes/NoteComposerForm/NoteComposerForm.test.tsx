@@ -64,7 +64,6 @@ jest.mock('@/components/shared/Button', () => {
   }
   return { __esModule: true, ...actual, PrimaryButton };
 });
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: jest.fn(),

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { IconButton, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLatest } from '@/components/ui';
+import { useLatest, useMountEffect } from '@/components/ui';
 import ActionItemsDialog from '@/components/notes/ActionItemsDialog';
 import NoltNotePreview from '@/components/notes/NoltNotePreview';
 import NoteSendingDialog from '@/components/notes/NoteSendingDialog';
@@ -103,12 +103,11 @@ export default function NoteComposerScreen({
     actions.newNoltNote.load();
   }, [actions]);
 
-  useEffect(() => {
+  // Only when the screen opens; later loads come from the retry button.
+  useMountEffect(() => {
     // The spinner covers the held note state until this load ends and replaces it.
     if (campInSeason) actions.newNoltNote.load();
-    // Only when the screen opens; later loads come from the retry button.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The end of a request shows in the change of its store state, adjusted while drawing.
   const [seenLoading, setSeenLoading] = useState(newNoltNote.loading);

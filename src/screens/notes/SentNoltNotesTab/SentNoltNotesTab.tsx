@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Body2, useLatest } from '@/components/ui';
+import { Body2, useLatest, useMountEffect } from '@/components/ui';
 import EmptyNoltNotesList from '@/components/notes/EmptyNoltNotesList';
 import NoltNoteItem, { type RowView } from '@/components/notes/NoltNoteItem';
 import { titlePlural } from '@/components/notes/letterText';
@@ -85,9 +85,9 @@ export default function SentNoltNotesTab({
   const sliceRef = useLatest(sentNoltNotes);
   const askedForRef = useRef<number | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     api.load();
-  }, [api]);
+  });
 
   // A page asked for is settled once its load ends, well or not.
   useEffect(() => {

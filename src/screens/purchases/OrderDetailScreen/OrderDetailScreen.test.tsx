@@ -13,10 +13,6 @@ import { defaultTheme } from '@/theme';
 
 import OrderDetailScreen, { type OrderDetailScreenProps } from './OrderDetailScreen';
 
-jest.mock('@/components/media/loaders', () =>
-  jest.requireActual('@/components/media/testLoaders').testLoaders(),
-);
-
 const photos: MediaRecord[] = Array.from({ length: 18 }, (_, i) => ({
   id: 500 + i,
   type: 'photo',
