@@ -204,8 +204,8 @@ export default function PhotoRecognitionScreen(props: PhotoRecognitionScreenProp
 
   const onFavoriteItem = useCallback(
     (slide: MediaRecord) => {
-      if (slide.id === undefined) return;
-      latestRef.current.actions.camper.toggleFavorite({
+      if (slide.id === undefined) return undefined;
+      return latestRef.current.actions.camper.toggleFavorite({
         id: slide.id,
         isFavorite: slide.isFavorite === true,
         camperId: latestRef.current.camperId,
