@@ -10,7 +10,8 @@ export interface ExpressActions {
   load: () => unknown;
   refresh: () => unknown;
   updateNotificaion: (value: boolean) => unknown;
-  saveEmail: (detail: ExpressAddressChange) => unknown;
+  /** Resolves to false when the save failed. */
+  saveEmail: (detail: ExpressAddressChange) => Promise<boolean>;
   /** Resolves to whether the order reached the cart. */
   loadCartScreen: (order: ExpressCartOrder) => Promise<boolean>;
   onDisableEdit: (isEditable: boolean, selectedCamperId?: number | null) => unknown;
