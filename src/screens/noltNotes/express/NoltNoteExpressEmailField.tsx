@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Body1, Input, TouchableOpacity, useLatest } from '@/components/ui';
-import { Color } from '@/constants';
+import { Color, FieldLimits } from '@/constants';
 import { showAlert } from '@/services/alert';
 import {
   Spacing,
@@ -134,6 +134,7 @@ export function NoltNoteExpressEmailField({
         <View style={[styles.frame, styles.editFrame]}>
           <Input
             name="expressAddress"
+            maxLength={FieldLimits.expressAddress}
             value={email}
             onChangeText={onChangeText}
             onSubmitEditing={onSubmit}
