@@ -96,5 +96,5 @@ export default function PDFViewer({
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   failed: { justifyContent: 'center', padding: 24 },
-  message: { flex: 0, marginBottom: 16 },
+  message: { flex: 0, alignSelf: 'stretch', marginBottom: 16 },
 });
