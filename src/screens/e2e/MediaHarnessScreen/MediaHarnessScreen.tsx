@@ -8,7 +8,9 @@ import { ActivityIndicator, ErrorMessage, TextButton } from '@/components/ui';
 import { Color, Device } from '@/constants';
 import type { Album, MediaRecord } from '@/services/api/types';
 
-export type MediaHarnessMode = 'grid' | 'generated' | 'albums' | 'item';
+import PlainGrid from './PlainGrid';
+
+export type MediaHarnessMode = 'grid' | 'generated' | 'plain' | 'albums' | 'item';
 
 export interface MediaHarnessScreenProps {
   mode: MediaHarnessMode;
@@ -41,6 +43,7 @@ export default function MediaHarnessScreen({
   if (error) return <ErrorMessage message={error} />;
   return (
     <View style={styles.fill} testID={`media-harness-${mode}`}>
+      {mode === 'plain' ? <PlainGrid records={records} /> : null}
       {mode === 'albums' ? <AlbumsList data={albums} onItemPress={noop} /> : null}
       {mode === 'grid' || mode === 'generated' ? (
         <MediaItemsList data={records} numColumns={numColumns} shouldAnimate />
