@@ -111,7 +111,10 @@ export async function openArchiveAlbum(page: Page) {
       },
     },
   });
-  await visible(page, 'grid-cell', 30000);
+  await page
+    .locator(`[data-testid="album-screen-${ARCHIVE_ALBUM}"] [data-testid="grid-cell"]`)
+    .first()
+    .waitFor({ timeout: 30000 });
 }
 
 export const ARCHIVE_ALBUM = 90;
@@ -144,24 +147,28 @@ export interface ArchiveRun {
  * Wheels the open grid down until its last record is drawn (cell `lastId` in the accessibility
  * index the list keeps) and counts nodes, listeners and heap before and after, after a collection.
  */
-export async function scrollToEnd(page: Page, maxTurns = 600): Promise<ArchiveRun> {
+export async function scrollToEnd(page: Page, root: string, maxTurns = 1500): Promise<ArchiveRun> {
   const cdp = await page.context().newCDPSession(page);
   try {
     // Let the entrance fade and the first pictures settle before the first count.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 800)));
     const start = await counters(cdp);
-    const box = await page.locator('[data-testid="grid-cell"]').first().boundingBox();
-    await page.mouse.move((box?.x ?? 0) + 50, (box?.y ?? 0) + 50);
+    // The middle of the list: banners and snacks may lie over its first row.
+    const box = await page.locator(root).first().boundingBox();
+    await page.mouse.move(
+      (box?.x ?? 0) + (box?.width ?? 0) / 2,
+      (box?.y ?? 0) + (box?.height ?? 0) / 2,
+    );
     const began = Date.now();
     let turns = 0;
     // The list is at its end when its scroller can go no further and nothing is loading.
     const atEnd = () =>
       page.evaluate(`(() => {
-        const cells = document.querySelectorAll('[data-testid="grid-cell"]');
+        const cells = document.querySelectorAll(${JSON.stringify(`${root} [data-testid="grid-cell"]`)});
         let el = cells[cells.length - 1];
         while (el && !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible')) el = el.parentElement;
         if (!el) return false;
-        const loading = document.querySelector('[data-testid="list-loading-more"]');
+        const loading = document.querySelector(${JSON.stringify(`${root} [data-testid="list-loading-more"]`)});
         return !loading && el.scrollTop + el.clientHeight >= el.scrollHeight - 2 &&
           el.scrollHeight > ${ARCHIVE_PHOTOS / 3 - 10} * (cells[0]?.getBoundingClientRect().height || 1);
       })()`) as Promise<boolean>;
@@ -290,7 +297,12 @@ async function main() {
       for (const which of order) {
         got[which] = await fresh(async ({ page }) => {
           await (which === 'app' ? openArchiveAlbum(page) : openPlainGrid(page));
-          return scrollToEnd(page);
+          return scrollToEnd(
+            page,
+            which === 'app'
+              ? `[data-testid="album-screen-${ARCHIVE_ALBUM}"]`
+              : '[data-testid="media-harness-plain"]',
+          );
         });
         const r = got[which];
         out(
