@@ -252,7 +252,7 @@ function SliderInner<T, HP extends object = object, FP extends object = object>(
         initialNumToRender={1}
         removeClippedSubviews
         initialScrollIndex={firstIndex > 0 ? firstIndex : undefined}
-        scrollEventThrottle={0}
+        scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollToIndexFailed={onScrollToIndexFailed}
         contentContainerStyle={sliderStyle}

@@ -11,6 +11,7 @@ import { Button as KitButton, type ButtonProps as KitButtonProps } from 'react-n
 
 import { useAppTheme } from '@/theme';
 
+import { Spinner } from './Spinner';
 import { TouchableOpacity, type TouchableOpacityProps } from './Touchable';
 import { ButtonText, textStylesObject } from './Typography';
 
@@ -46,6 +47,7 @@ export const ThemedButton = memo(function ThemedButton({
   loading,
   children,
   testID,
+  icon,
   ...rest
 }: ThemedButtonProps) {
   const theme = useAppTheme();
@@ -65,7 +67,8 @@ export const ThemedButton = memo(function ThemedButton({
       mode={type}
       uppercase={uppercase}
       disabled={disabled}
-      loading={loading}
+      // The kit's own busy spinner keeps a script loop running in the browser after it is gone.
+      icon={loading ? busyIcon : icon}
       buttonColor={type === 'contained' ? color : undefined}
       textColor={labelColor}
       onPress={handlePress}
@@ -77,6 +80,10 @@ export const ThemedButton = memo(function ThemedButton({
     </KitButton>
   );
 });
+
+const busyIcon = ({ size, color }: { size: number; color: string }) => (
+  <Spinner size={size} color={color} testID="button-busy" />
+);
 
 export type VariantProps = ThemedButtonProps;
 

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { ScreenMessages } from '@/constants';
 import { useAppSelector } from '@/store';
@@ -19,6 +19,7 @@ import NetworkError, { type ScreenError } from './NetworkError';
 import { useActions, useAppTheme, useLatest } from './hooks';
 import { Body1 } from './kit';
 import { firstErrorLine } from '@/services/errorText';
+import { Spinner } from './Spinner';
 
 export interface LastUpdatedKey {
   type: string;
@@ -149,7 +150,7 @@ function ScreenContainer(props: ScreenContainerProps) {
   if (loading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator
+        <Spinner
           color={isDark ? theme.textColor.onPrimary : theme.primary.main}
           testID="screen-loading"
         />

@@ -4,6 +4,7 @@ import { Surface } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images } from '@/assets/images';
+import { useActions } from '@/components/shared/hooks';
 import { Asset } from '@/components/shared/Touchable';
 import { Caption1 } from '@/components/shared/Typography';
 import { NavigationRoutes as R } from '@/constants';
@@ -111,6 +112,18 @@ export function TabBar({ state, jumpTo }: TabBarComponentProps) {
     showNewsletters: useAppSelector(selectShowNewsletters),
   };
   const currentRouteName = state.routes[state.index]?.name;
+  const actions = useActions();
+  // The first page of the feed and of the news leaves with the press, not once the tab has mounted.
+  const press = useCallback(
+    (routeKey: string) => {
+      if (routeKey !== currentRouteName) {
+        if (routeKey === R.HOME__ACTIVITY_FEED) actions.activityFeed.loadFirstPage();
+        else if (routeKey === R.HOME__NEWSLETTER) actions.newsletters.loadFirstPage();
+      }
+      jumpTo(routeKey);
+    },
+    [actions, currentRouteName, jumpTo],
+  );
   return (
     <Surface elevation={4} style={styles.bar}>
       <SafeAreaView edges={['bottom']} style={{ backgroundColor: theme.background.surface }}>
@@ -125,7 +138,7 @@ export function TabBar({ state, jumpTo }: TabBarComponentProps) {
                 nameOffClick={Images[entry.off]}
                 isSelected={currentRouteName === entry.route}
                 routeKey={entry.route}
-                onPress={jumpTo}
+                onPress={press}
               />
             ))}
         </View>

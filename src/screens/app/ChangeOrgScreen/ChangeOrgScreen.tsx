@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { type BoundActions } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
@@ -8,6 +7,7 @@ import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';
 
 import { takePendingDeepLink } from '../pendingDeepLink';
+import { Spinner } from '@/components/ui';
 
 export interface ChangeOrgNavigator extends NavigationLike {
   getCurrentRouteName?: () => string | undefined;
@@ -48,7 +48,7 @@ export default function ChangeOrgScreen({
 
   return (
     <View style={styles.screen} testID="change-org-screen">
-      <ActivityIndicator color={theme.secondary.main} size="large" />
+      <Spinner color={theme.secondary.main} size="large" />
     </View>
   );
 }

@@ -55,8 +55,9 @@ export default function NewsletterListScreen({
 
   const loadNewsletters = useCallback(() => newsletters.load(FIRST_LOAD), [newsletters]);
   useEffect(() => {
-    loadNewsletters();
-  }, [loadNewsletters]);
+    // The tab press may have sent this request already.
+    if (!listRef.current.loading) loadNewsletters();
+  }, [listRef, loadNewsletters]);
 
   const onRefresh = useCallback(() => newsletters.refresh(), [newsletters]);
   const onClearError = useCallback(() => newsletters.clearError(), [newsletters]);
