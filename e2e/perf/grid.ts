@@ -5,7 +5,9 @@
 // frames:  frame times while 5,000 generated records scroll by, the CPU slowed down 4×;
 // archive: the "Camp Archive" album (paged from the service) scrolled to its end: time, DOM nodes,
 //          listeners and heap, against the plain list holding every record from the start;
-// memory:  three sign-in cycles, then the idle script time per second on the sign-in screen.
+// memory:  three sign-in cycles, then the idle script time per second on the sign-in screen;
+// tabs:    from the press on Updates and on News to their first card (no baseline page: compare
+//          two builds by running each in turn).
 // The media browser tests run the frames pass with E2E_PERF=1.
 import type { CDPSession, Page } from 'playwright-core';
 
@@ -238,6 +240,63 @@ export async function memoryTour(app: AppSession, cycles = 3): Promise<IdleRun> 
   }
 }
 
+export interface TabRun {
+  feedMs: number;
+  newsMs: number;
+}
+
+/** From the press on a tab to its first card on screen, stamped inside the page. */
+async function pressToCard(page: Page, tab: string, card: string): Promise<number> {
+  await page.evaluate(`(() => {
+    window.__press = undefined;
+    window.__card = undefined;
+    addEventListener('pointerdown', () => { window.__press = performance.now(); }, { capture: true, once: true });
+    const seen = () => {
+      if (window.__card === undefined && window.__press !== undefined && document.querySelector(${JSON.stringify(card)})) {
+        window.__card = performance.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(seen);
+    observer.observe(document, { childList: true, subtree: true });
+  })()`);
+  await page.getByTestId(tab).first().click();
+  await page.waitForFunction('window.__card !== undefined', undefined, { timeout: 30000 });
+  return (await page.evaluate('window.__card - window.__press')) as number;
+}
+
+/** Signs in, then presses Updates and News for the first time, with the CPU slowed down 4×. */
+export async function tabPresses(page: Page): Promise<TabRun> {
+  await signIn(page);
+  await visible(page, 'home-tab-bar', 30000);
+  // Press once the landing has settled, so the sign-in's own work does not count.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestIdleCallback(() => setTimeout(resolve, 500), { timeout: 5000 }),
+      ),
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    const feedMs = await pressToCard(
+      page,
+      'tab-home__activity-feed',
+      '[data-testid^="feed-item-"]',
+    );
+    const newsMs = await pressToCard(
+      page,
+      'tab-home__newsletter',
+      '[data-testid^="newsletter-hero-"]',
+    );
+    return { feedMs, newsMs };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -261,7 +320,7 @@ async function main() {
   const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 5;
   const onlyAt = args.indexOf('--only');
   const only = new Set(
-    (onlyAt >= 0 ? args[onlyAt + 1] : 'frames,archive,memory').split(',').filter(Boolean),
+    (onlyAt >= 0 ? args[onlyAt + 1] : 'frames,archive,memory,tabs').split(',').filter(Boolean),
   );
   const out = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -321,6 +380,22 @@ async function main() {
       `archive nodes end / start: median ${median(nodes).toFixed(2)} (${spread(nodes)}); plain list ${median(plainNodes).toFixed(2)}`,
     );
     out(`archive heap growth MB: median ${median(heap).toFixed(2)} (${spread(heap)})`);
+  }
+
+  if (only.has('tabs')) {
+    const feed: number[] = [];
+    const news: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const r = await fresh(({ page }) => tabPresses(page));
+      out(
+        `tabs run ${run + 1}: press to first card, feed ${r.feedMs.toFixed(0)} ms, news ${r.newsMs.toFixed(0)} ms`,
+      );
+      feed.push(r.feedMs);
+      news.push(r.newsMs);
+    }
+    out(
+      `tab press to first card at ${CPU_SLOWDOWN}×, ms: feed median ${median(feed).toFixed(0)} (${spread(feed)}), news median ${median(news).toFixed(0)} (${spread(news)})`,
+    );
   }
 
   if (only.has('memory')) {

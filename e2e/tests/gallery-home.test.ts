@@ -52,7 +52,7 @@ test('the tab shows the year’s root albums under a hero; another year reloads 
   const { page } = app;
   await openGalleryTab(page);
   await text(page, 'Week 1').waitFor();
-  assert.deepEqual(await rootRequests(), [{ year: String(year), page: '1', per: '24' }]);
+  assert.deepEqual(await rootRequests(), [{ year: String(year), page: '1', per: '100' }]);
 
   const hero = await byTestId(page, 'gallery-hero').first().boundingBox();
   assert.ok(hero, 'the hero is on screen');
@@ -94,7 +94,7 @@ test('the tab shows the year’s root albums under a hero; another year reloads 
   await byTestId(page, 'list-select-submit').first().click();
   await text(page, 'Summer Highlights').waitFor();
   assert.match(await byTestId(page, 'gallery-hero').first().innerText(), /Summer Highlights/);
-  assert.deepEqual(await rootRequests(), [{ year: String(year - 1), page: '1', per: '24' }]);
+  assert.deepEqual(await rootRequests(), [{ year: String(year - 1), page: '1', per: '100' }]);
   // The button's text, then its arrows glyph.
   assert.match(
     await byTestId(page, 'year-select-button').first().innerText(),
@@ -145,7 +145,7 @@ test('a locked album asks for its code and opens with it; the root reloads for t
     'the root reload',
   );
   const roots = (await rootRequests()).filter((q) => q.folder_id === undefined);
-  assert.deepEqual(roots, [{ year: String(year), page: '1', per: '24' }]);
+  assert.deepEqual(roots, [{ year: String(year), page: '1', per: '100' }]);
   await screenshot(page, 'gallery-home-unlocked-album');
   assert.deepEqual(app.pageErrors.map(String), []);
 });
