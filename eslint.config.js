@@ -57,8 +57,23 @@ const buildingBlocks = [
   '@/components/shared/TextError',
   '@/components/shared/ErrorMessage',
   '@/components/shared/KeyboardAwareContainer',
+  '@/components/shared/DismissKeyboard',
   '@/components/shared/hosts/LoadingOverlay',
   '@/components/shared/hooks',
+];
+
+// Never log anything named like a secret.
+const secretLogging = [
+  {
+    selector:
+      'CallExpression[callee.object.name=/^(logger|log)$/] > Identifier[name=/(password|token|secret)/i]',
+    message: 'Do not log passwords, tokens or secrets.',
+  },
+  {
+    selector:
+      'CallExpression[callee.object.name=/^(logger|log)$/] > MemberExpression[property.name=/(password|token|secret)/i]',
+    message: 'Do not log passwords, tokens or secrets.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -78,20 +93,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      // Never log anything named like a secret.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'CallExpression[callee.object.name=/^(logger|log)$/] > Identifier[name=/(password|token|secret)/i]',
-          message: 'Do not log passwords, tokens or secrets.',
-        },
-        {
-          selector:
-            'CallExpression[callee.object.name=/^(logger|log)$/] > MemberExpression[property.name=/(password|token|secret)/i]',
-          message: 'Do not log passwords, tokens or secrets.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...secretLogging],
       'prettier/prettier': 'error',
       // Modules here offer their functions both as named exports and as one default record
       // (`appStorage.getItem`, `serverApi.session`); either way of importing is intended.
@@ -108,6 +110,16 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/**', '**/*.test.{ts,tsx}'],
     rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...secretLogging,
+        {
+          selector:
+            "JSXAttribute[name.name='onPress'] MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+          message:
+            'Wrap the surface in DismissKeyboard from @/components/ui (or call dismissKeyboard from @/services/keyboard): in the browser a press on a text field reaches the surface, and Keyboard.dismiss would blur the field it just focused.',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

@@ -1,16 +1,10 @@
 import React from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { Asset, Caption1, TouchableOpacity } from '@/components/ui';
 import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
+import { dismissKeyboard } from '@/services/keyboard';
 import { useAppTheme } from '@/theme';
 
 export interface AddPhotoAvatarProps {
@@ -31,7 +25,7 @@ export default function AddPhotoAvatar({
 }: AddPhotoAvatarProps) {
   const theme = useAppTheme();
   const press = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     onPress?.();
   };
   return (
