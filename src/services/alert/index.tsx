@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
-import type { AlertContract } from './alert.types';
-import * as thisModule from './alert';
+import type { AlertContract } from './types';
+import * as thisModule from './index';
 
 export interface AlertButton {
   text: string;

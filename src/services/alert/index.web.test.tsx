@@ -3,10 +3,10 @@ import React from 'react';
 
 import { renderWithProviders } from '@test/navigation';
 
-import { AlertHost, showAlert } from './alert.web';
+import { AlertHost, showAlert } from './index.web';
 
 const mockListeners: (() => boolean)[] = [];
-jest.mock('./backHandler', () => ({
+jest.mock('../backHandler', () => ({
   addBackListener: (listener: () => boolean) => {
     mockListeners.push(listener);
     return () => mockListeners.splice(mockListeners.indexOf(listener), 1);

@@ -2,12 +2,12 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
-import type { AlertButton, AlertOptions } from './alert';
-import { addBackListener } from './backHandler';
-import type { AlertContract } from './alert.types';
-import * as thisModule from './alert.web';
+import type { AlertButton, AlertOptions } from './index';
+import { addBackListener } from '../backHandler';
+import type { AlertContract } from './types';
+import * as thisModule from './index.web';
 
-export type { AlertButton, AlertOptions } from './alert';
+export type { AlertButton, AlertOptions } from './index';
 
 interface AlertRequest {
   id: number;

@@ -1,7 +1,7 @@
 import DefaultPreference from 'react-native-default-preference';
 
-import type { AppGroupContract } from './appGroup.types';
-import * as thisModule from './appGroup';
+import type { AppGroupContract } from './types';
+import * as thisModule from './index';
 
 export type AppGroupPreferences = Record<string, string>;
 

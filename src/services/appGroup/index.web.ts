@@ -1,6 +1,6 @@
 // The browser build has no notification extension; the values only live for the page.
-import type { AppGroupContract } from './appGroup.types';
-import * as thisModule from './appGroup.web';
+import type { AppGroupContract } from './types';
+import * as thisModule from './index.web';
 
 export type AppGroupPreferences = Record<string, string>;
 

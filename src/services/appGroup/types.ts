@@ -1,6 +1,6 @@
-import type * as native from './appGroup';
+import type * as native from './index';
 
-/** What appGroup.ts and appGroup.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type AppGroupContract = Pick<
   typeof native,
   'readAppGroupPreferences' | 'writeAppGroupPreferences'

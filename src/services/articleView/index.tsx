@@ -1,6 +1,6 @@
-import { WebView } from './webView';
-import type { ArticleViewContract } from './articleView.types';
-import * as thisModule from './articleView';
+import { WebView } from '../webView';
+import type { ArticleViewContract } from './types';
+import * as thisModule from './index';
 
 /**
  * The web view of an app-owned page around outside HTML. On phones it is the platform web view;

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { ArticleWebView, watchArticle } from './articleView.web';
+import { ArticleWebView, watchArticle } from './index.web';
 
 type Handler = (event: object) => void;
 

@@ -6,9 +6,9 @@ import type {
   WebViewHandle,
   WebViewMessageEvent,
   WebViewProps,
-} from './webView';
-import type { ArticleViewContract } from './articleView.types';
-import * as thisModule from './articleView.web';
+} from '../webView';
+import type { ArticleViewContract } from './types';
+import * as thisModule from './index.web';
 
 // No scripts, forms, pop-ups or navigation of the app: the page can only be read and drawn.
 // Same origin lets this side measure it and see its link taps.

@@ -1,4 +1,4 @@
-/** What articleView.tsx and articleView.web.tsx both export; each side checks itself against it. */
+/** What index.tsx and index.web.tsx both export; each side checks itself against it. */
 export interface ArticleViewContract {
   // The phone's article view is the native web view, the browser's a frame: they share names, not types.
   ArticleWebView: object;

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
-import type { BackHandlerContract } from './backHandler.types';
-import * as thisModule from './backHandler';
+import type { BackHandlerContract } from './types';
+import * as thisModule from './index';
 
 export type BackListener = () => boolean | null | undefined;
 

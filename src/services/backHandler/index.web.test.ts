@@ -21,7 +21,7 @@ afterAll(() => {
   delete (global as any).window;
 });
 
-const { addBackListener, exitApp } = require('./backHandler.web');
+const { addBackListener, exitApp } = require('./index.web');
 
 function press(key: string, target: unknown = { tagName: 'DIV' }) {
   const event = { key, target, defaultPrevented: false, preventDefault: jest.fn() };

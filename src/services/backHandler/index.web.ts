@@ -1,5 +1,5 @@
-import type { BackHandlerContract } from './backHandler.types';
-import * as thisModule from './backHandler.web';
+import type { BackHandlerContract } from './types';
+import * as thisModule from './index.web';
 
 export type BackListener = () => boolean | null | undefined;
 

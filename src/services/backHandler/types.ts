@@ -1,4 +1,4 @@
-import type * as native from './backHandler';
+import type * as native from './index';
 
-/** What backHandler.ts and backHandler.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type BackHandlerContract = Pick<typeof native, 'addBackListener' | 'exitApp'>;

@@ -1,8 +1,8 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
 /* eslint-disable import/no-duplicates -- the resolver takes the browser twin for both; they differ under Jest */
-import { copyText } from './clipboard';
-import { copyText as copyInPage } from './clipboard.web';
+import { copyText } from './index';
+import { copyText as copyInPage } from './index.web';
 /* eslint-enable import/no-duplicates */
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));

@@ -1,6 +1,6 @@
 import * as ExpoClipboard from 'expo-clipboard';
-import type { ClipboardContract } from './clipboard.types';
-import * as thisModule from './clipboard';
+import type { ClipboardContract } from './types';
+import * as thisModule from './index';
 
 /** Puts the text on the system clipboard; false when the system refused it. */
 export async function copyText(text: string): Promise<boolean> {

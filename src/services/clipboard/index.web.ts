@@ -1,5 +1,5 @@
-import type { ClipboardContract } from './clipboard.types';
-import * as thisModule from './clipboard.web';
+import type { ClipboardContract } from './types';
+import * as thisModule from './index.web';
 
 /** Puts the text on the page's clipboard; false when the browser refused it. */
 export async function copyText(text: string): Promise<boolean> {

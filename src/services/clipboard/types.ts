@@ -1,4 +1,4 @@
-import type * as native from './clipboard';
+import type * as native from './index';
 
-/** What clipboard.ts and clipboard.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type ClipboardContract = Pick<typeof native, 'copyText'>;

@@ -1,7 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { Platform } from 'react-native';
 
-import { clearWebViewCookies } from './cookies';
+import { clearWebViewCookies } from './index';
 
 const platform = Platform.OS;
 afterEach(() => {

@@ -1,8 +1,8 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { Platform } from 'react-native';
 
-import type { CookiesContract } from './cookies.types';
-import * as thisModule from './cookies';
+import type { CookiesContract } from './types';
+import * as thisModule from './index';
 
 /**
  * Clears the cookies the portal pages left behind. On iOS the web views keep theirs in the

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config/appConfig';
 
-import { clearWebViewCookies, PORTAL_SIGN_OUT_PATH } from './cookies.web';
+import { clearWebViewCookies, PORTAL_SIGN_OUT_PATH } from './index.web';
 
 test('the browser build asks the portal to end its web session, with its cookies', async () => {
   const fetchMock = jest.fn(async () => ({ status: 0 }));

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/config/appConfig';
 
-import type { CookiesContract } from './cookies.types';
-import * as thisModule from './cookies.web';
+import type { CookiesContract } from './types';
+import * as thisModule from './index.web';
 
 /** The portal's address that ends its web session; its cookie is HttpOnly and out of our reach. */
 export const PORTAL_SIGN_OUT_PATH = '/portal_sign_out';

@@ -1,4 +1,4 @@
-import type * as native from './cookies';
+import type * as native from './index';
 
-/** What cookies.ts and cookies.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type CookiesContract = Pick<typeof native, 'clearWebViewCookies'>;

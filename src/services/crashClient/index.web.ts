@@ -3,9 +3,9 @@ import Bugsnag from '@bugsnag/browser';
 
 import type { AppConfigType } from '@/config/appConfig';
 
-import type { CrashClientContract } from './crashClient.types';
-import { createCrashReporter, type CrashClientStarter } from './helpers/crashReports';
-import * as thisModule from './crashClient.web';
+import type { CrashClientContract } from './types';
+import { createCrashReporter, type CrashClientStarter } from '../helpers/crashReports';
+import * as thisModule from './index.web';
 
 /** The reporter backed by the browser's crash client; its own chunk, loaded after the first screen. */
 export const createClientReporter = (getConfig: () => AppConfigType) =>

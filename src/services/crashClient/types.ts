@@ -1,4 +1,4 @@
-import type * as native from './crashClient';
+import type * as native from './index';
 
-/** What crashClient.ts and crashClient.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type CrashClientContract = Pick<typeof native, 'createClientReporter'>;

@@ -2,8 +2,8 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-import type { DeviceContract } from './device.types';
-import * as thisModule from './device';
+import type { DeviceContract } from './types';
+import * as thisModule from './index';
 
 export function getDeviceModel(): string {
   return Device.modelName ?? Device.deviceName ?? (Platform.OS === 'web' ? 'Web' : '');

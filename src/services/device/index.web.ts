@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
-import type { DeviceContract } from './device.types';
-import * as thisModule from './device.web';
+import type { DeviceContract } from './types';
+import * as thisModule from './index.web';
 
 // The browser has no device model; a short label from the user agent is enough for feedback.
 function browserPlatform(): string {

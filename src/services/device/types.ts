@@ -1,6 +1,6 @@
-import type * as native from './device';
+import type * as native from './index';
 
-/** What device.ts and device.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type DeviceContract = Pick<
   typeof native,
   'getAppVersion' | 'getBuildNumber' | 'getDeviceModel' | 'getPlatformName' | 'getSystemVersion'

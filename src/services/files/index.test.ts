@@ -1,7 +1,7 @@
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
-import { downloadPdf, downloadToCache, readFileAsBase64 } from './files';
-import * as webFiles from './files.web';
+import { downloadPdf, downloadToCache, readFileAsBase64 } from './index';
+import * as webFiles from './index.web';
 
 jest.mock('expo-file-system', () => {
   const join = (parts: ({ uri?: string } | string)[]) =>

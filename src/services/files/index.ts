@@ -1,9 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { PDF_FILE_NAME, safePdfName } from './fileNames';
-import type { FilesContract } from './files.types';
-import * as thisModule from './files';
+import { PDF_FILE_NAME, safePdfName } from '../fileNames';
+import type { FilesContract } from './types';
+import * as thisModule from './index';
 
 export type TransferHeaders = Record<string, string>;
 

@@ -1,8 +1,8 @@
 // The browser has no app file system: transfers are fetched into object addresses,
 // and PDFs are handed to the browser's own download.
-import { PDF_FILE_NAME, safePdfName } from './fileNames';
-import type { FilesContract } from './files.types';
-import * as thisModule from './files.web';
+import { PDF_FILE_NAME, safePdfName } from '../fileNames';
+import type { FilesContract } from './types';
+import * as thisModule from './index.web';
 
 export type TransferHeaders = Record<string, string>;
 

@@ -1,6 +1,6 @@
-import type * as native from './files';
+import type * as native from './index';
 
-/** What files.ts and files.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type FilesContract = Pick<
   typeof native,
   | 'PDF_FILE_NAME'

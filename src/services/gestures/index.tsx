@@ -1,5 +1,5 @@
-import type { GesturesContract } from './gestures.types';
-import * as thisModule from './gestures';
+import type { GesturesContract } from './types';
+import * as thisModule from './index';
 
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
 

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
-import type { GesturesContract } from './gestures.types';
-import * as thisModule from './gestures.web';
+import type { GesturesContract } from './types';
+import * as thisModule from './index.web';
 
 // Gesture handling in the browser needs no root view; the screens that use gestures load
 // the library with themselves.

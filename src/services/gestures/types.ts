@@ -1,4 +1,4 @@
-import type * as native from './gestures';
+import type * as native from './index';
 
-/** What gestures.tsx and gestures.web.tsx both export; each side checks itself against it. */
+/** What index.tsx and index.web.tsx both export; each side checks itself against it. */
 export type GesturesContract = Pick<typeof native, 'GestureHandlerRootView'>;

@@ -1,6 +1,6 @@
 import { manipulateAsync } from 'expo-image-manipulator';
 
-import { clampRect, cropSquare } from './imagePicker.common';
+import { clampRect, cropSquare } from './common';
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },

@@ -9,11 +9,11 @@ import {
   type CropRect,
   type PickedImage,
   type PickerOptions,
-} from './imagePicker.common';
-import type { ImagePickerContract } from './imagePicker.types';
-import * as thisModule from './imagePicker';
+} from './common';
+import type { ImagePickerContract } from './types';
+import * as thisModule from './index';
 
-export * from './imagePicker.common';
+export * from './common';
 
 const missing = () => new PickerError(PICKER_PERMISSION_MISSING, 'Permission missing');
 

@@ -5,11 +5,11 @@ import {
   type CropRect,
   type PickedImage,
   type PickerOptions,
-} from './imagePicker.common';
-import type { ImagePickerContract } from './imagePicker.types';
-import * as thisModule from './imagePicker.web';
+} from './common';
+import type { ImagePickerContract } from './types';
+import * as thisModule from './index.web';
 
-export * from './imagePicker.common';
+export * from './common';
 
 // The browser asks for nothing up front: the file chooser is the permission.
 const noPermissionNeeded = async () => undefined;

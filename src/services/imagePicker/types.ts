@@ -1,6 +1,6 @@
-import type * as native from './imagePicker';
+import type * as native from './index';
 
-/** What imagePicker.ts and imagePicker.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type ImagePickerContract = Pick<
   typeof native,
   | 'PICKER_CANCELLED'

@@ -1,5 +1,5 @@
-import type { KeyboardContract } from './keyboard.types';
-import * as thisModule from './keyboard';
+import type { KeyboardContract } from './types';
+import * as thisModule from './index';
 
 export {
   KeyboardAvoidingView,

@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
-import type { KeyboardContract } from './keyboard.types';
-import * as thisModule from './keyboard.web';
+import type { KeyboardContract } from './types';
+import * as thisModule from './index.web';
 
 // The browser has no on-screen keyboard to avoid; plain views keep the keyboard library
 // (and the animation runtime it pulls in) out of the first load.

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type * as native from './keyboard';
+import type * as native from './index';
 
-/** What keyboard.tsx and keyboard.web.tsx both export; each side checks itself against it. */
+/** What index.tsx and index.web.tsx both export; each side checks itself against it. */
 export type KeyboardContract = Pick<typeof native, 'KeyboardProvider'> & {
   // The browser's stand-ins are plain views: the components share names, not their prop types.
   KeyboardAvoidingView: ComponentType<never>;

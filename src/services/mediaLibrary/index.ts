@@ -1,8 +1,8 @@
 // The default entry of expo-media-library breaks the browser build; the legacy entry does not.
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
-import type { MediaLibraryContract } from './mediaLibrary.types';
-import * as thisModule from './mediaLibrary';
+import type { MediaLibraryContract } from './types';
+import * as thisModule from './index';
 
 /**
  * Asks for the right to add pictures and videos to the photo library. Android

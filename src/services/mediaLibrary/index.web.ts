@@ -1,6 +1,6 @@
 // The browser has no photo library: a saved item goes through the browser's own download.
-import type { MediaLibraryContract } from './mediaLibrary.types';
-import * as thisModule from './mediaLibrary.web';
+import type { MediaLibraryContract } from './types';
+import * as thisModule from './index.web';
 
 export async function requestSavePermission(): Promise<boolean> {
   return true;

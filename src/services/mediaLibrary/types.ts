@@ -1,6 +1,6 @@
-import type * as native from './mediaLibrary';
+import type * as native from './index';
 
-/** What mediaLibrary.ts and mediaLibrary.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type MediaLibraryContract = Pick<
   typeof native,
   'requestSavePermission' | 'saveToPhotoLibrary'

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import type { NetworkContract } from './network.types';
-import * as thisModule from './network';
+import type { NetworkContract } from './types';
+import * as thisModule from './index';
 
 /** True when the device reports that it is on cellular data now. */
 export async function isOnCellularNetwork(): Promise<boolean> {

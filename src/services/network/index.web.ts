@@ -1,6 +1,6 @@
 // Browsers expose the connection type only through the Network Information API, where present.
-import type { NetworkContract } from './network.types';
-import * as thisModule from './network.web';
+import type { NetworkContract } from './types';
+import * as thisModule from './index.web';
 
 interface NetworkInformationLike {
   type?: string;

@@ -1,4 +1,4 @@
-import type * as native from './network';
+import type * as native from './index';
 
-/** What network.ts and network.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type NetworkContract = Pick<typeof native, 'isOnCellularNetwork'>;

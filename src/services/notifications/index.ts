@@ -8,15 +8,15 @@ import type {
   PushEventHandlers,
   RemoteNotification,
   NotificationsContract,
-} from './notifications.types';
-import * as thisModule from './notifications';
+} from './types';
+import * as thisModule from './index';
 
 export type {
   PresentationOptions,
   PushDeviceType,
   PushEventHandlers,
   RemoteNotification,
-} from './notifications.types';
+} from './types';
 
 /** The push service the server binds this device with. */
 export const pushDeviceType: PushDeviceType = Platform.OS === 'ios' ? 'apn' : 'fcm';

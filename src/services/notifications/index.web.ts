@@ -4,15 +4,15 @@ import type {
   PushDeviceType,
   PushEventHandlers,
   RemoteNotification,
-} from './notifications.types';
-import * as thisModule from './notifications.web';
+} from './types';
+import * as thisModule from './index.web';
 
 export type {
   PresentationOptions,
   PushDeviceType,
   PushEventHandlers,
   RemoteNotification,
-} from './notifications.types';
+} from './types';
 
 export const pushDeviceType: PushDeviceType = 'fcm';
 

@@ -1,6 +1,6 @@
 import * as ExpoNotifications from 'expo-notifications';
 
-import { hasNotificationPermission, requestAlertPermission } from './notifications';
+import { hasNotificationPermission, requestAlertPermission } from './index';
 
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),

@@ -1,4 +1,4 @@
-import type * as native from './notifications';
+import type * as native from './index';
 
 export type PushDeviceType = 'apn' | 'fcm';
 
@@ -26,7 +26,7 @@ export interface PushEventHandlers {
   background?: (notification: RemoteNotification, complete: () => void) => void;
 }
 
-/** What notifications.ts and notifications.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type NotificationsContract = Pick<
   typeof native,
   | 'getInitialNotification'

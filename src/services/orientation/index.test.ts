@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { addOrientationListener, lockToPortrait, orientationName } from './orientation';
+import { addOrientationListener, lockToPortrait, orientationName } from './index';
 
 jest.mock('expo-screen-orientation', () => {
   const listeners: ((event: any) => void)[] = [];

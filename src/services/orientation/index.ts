@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import type { OrientationContract } from './orientation.types';
-import * as thisModule from './orientation';
+import type { OrientationContract } from './types';
+import * as thisModule from './index';
 
 /** The orientation as the store keeps it. */
 export type OrientationName = 'PORTRAIT' | 'LANDSCAPE' | 'UNKNOWN';

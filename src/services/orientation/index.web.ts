@@ -1,6 +1,6 @@
 // Browsers only lock the orientation of a full-screen page; the web app follows the window.
-import type { OrientationContract } from './orientation.types';
-import * as thisModule from './orientation.web';
+import type { OrientationContract } from './types';
+import * as thisModule from './index.web';
 
 export type OrientationName = 'PORTRAIT' | 'LANDSCAPE' | 'UNKNOWN';
 

@@ -1,6 +1,6 @@
-import type * as native from './orientation';
+import type * as native from './index';
 
-/** What orientation.ts and orientation.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type OrientationContract = Pick<
   typeof native,
   'addOrientationListener' | 'getOrientation' | 'lockToPortrait' | 'orientationName' | 'unlock'

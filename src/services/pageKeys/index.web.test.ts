@@ -1,4 +1,4 @@
-import type { PageKeyDirection } from './pageKeys.web';
+import type { PageKeyDirection } from './index.web';
 
 type KeyListener = (event: {
   key: string;
@@ -22,7 +22,7 @@ afterAll(() => {
   Reflect.deleteProperty(global, 'window');
 });
 
-const { addPageKeyListener } = require('./pageKeys.web') as typeof import('./pageKeys.web');
+const { addPageKeyListener } = require('./index.web') as typeof import('./index.web');
 
 function press(key: string, target: unknown = { tagName: 'DIV' }) {
   const event = { key, target, defaultPrevented: false, preventDefault: jest.fn() };

@@ -1,5 +1,5 @@
-import type { PageKeysContract } from './pageKeys.types';
-import * as thisModule from './pageKeys.web';
+import type { PageKeysContract } from './types';
+import * as thisModule from './index.web';
 
 export type PageKeyDirection = 'previous' | 'next';
 

@@ -1,4 +1,4 @@
-import type * as native from './pageKeys';
+import type * as native from './index';
 
-/** What pageKeys.ts and pageKeys.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type PageKeysContract = Pick<typeof native, 'addPageKeyListener'>;

@@ -1,8 +1,8 @@
 import React, { Children, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import PagerView from 'react-native-pager-view';
-import type { PagerViewContract } from './pagerView.types';
-import * as thisModule from './pagerView';
+import type { PagerViewContract } from './types';
+import * as thisModule from './index';
 
 export interface PagerProps {
   children: ReactNode;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Pager } from './pagerView.web';
+import { Pager } from './index.web';
 
 function setup() {
   const onPageSelected = jest.fn();

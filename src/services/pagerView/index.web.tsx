@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { PagerViewContract } from './pagerView.types';
-import * as thisModule from './pagerView.web';
+import type { PagerViewContract } from './types';
+import * as thisModule from './index.web';
 
 export interface PagerProps {
   children: ReactNode;

@@ -1,4 +1,4 @@
-import type * as native from './pagerView';
+import type * as native from './index';
 
-/** What pagerView.tsx and pagerView.web.tsx both export; each side checks itself against it. */
+/** What index.tsx and index.web.tsx both export; each side checks itself against it. */
 export type PagerViewContract = Pick<typeof native, 'Pager'>;

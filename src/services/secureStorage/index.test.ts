@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 // The lint resolver takes both twins for the browser file; they are two modules.
 /* eslint-disable import/no-duplicates */
-import * as nativeStore from './secureStorage';
-import * as webStore from './secureStorage.web';
+import * as nativeStore from './index';
+import * as webStore from './index.web';
 /* eslint-enable import/no-duplicates */
 
 describe('phone adapter', () => {

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
-import type { SecureStorageContract } from './secureStorage.types';
-import * as thisModule from './secureStorage';
+import type { SecureStorageContract } from './types';
+import * as thisModule from './index';
 
 // The keychain accepts only letters, digits, ".", "-" and "_" in a key name.
 export function toSecureKey(key: string): string {

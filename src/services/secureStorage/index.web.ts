@@ -1,7 +1,7 @@
 // The browser has no protected credential store; the token lives in localStorage
 // under its own key name, apart from the plain key-value entries.
-import type { SecureStorageContract } from './secureStorage.types';
-import * as thisModule from './secureStorage.web';
+import type { SecureStorageContract } from './types';
+import * as thisModule from './index.web';
 
 const memory = new Map<string, string>();
 

@@ -1,6 +1,6 @@
-import type * as native from './secureStorage';
+import type * as native from './index';
 
-/** What secureStorage.ts and secureStorage.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type SecureStorageContract = Pick<
   typeof native,
   'getSecureItem' | 'removeSecureItem' | 'setSecureItem' | 'toSecureKey'

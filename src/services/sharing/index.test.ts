@@ -1,6 +1,6 @@
 import * as Sharing from 'expo-sharing';
 
-import { openShareSheet } from './sharing';
+import { openShareSheet } from './index';
 
 const written: { name: string; content: string; encoding?: string }[] = [];
 const deleted: string[] = [];

@@ -1,8 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import mime from 'mime/lite';
-import type { SharingContract } from './sharing.types';
-import * as thisModule from './sharing';
+import type { SharingContract } from './types';
+import * as thisModule from './index';
 
 export interface ShareSheetOptions {
   /** A data address ("data:image/jpeg;base64,…"), a local file or a web address. */

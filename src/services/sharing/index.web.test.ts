@@ -1,4 +1,4 @@
-import { openShareSheet } from './sharing.web';
+import { openShareSheet } from './index.web';
 
 const picture = { type: 'image/jpeg', size: 3 };
 

@@ -1,6 +1,6 @@
 import mime from 'mime/lite';
-import type { SharingContract } from './sharing.types';
-import * as thisModule from './sharing.web';
+import type { SharingContract } from './types';
+import * as thisModule from './index.web';
 
 export interface ShareSheetOptions {
   url: string;

@@ -1,4 +1,4 @@
-import type * as native from './sharing';
+import type * as native from './index';
 
-/** What sharing.ts and sharing.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type SharingContract = Pick<typeof native, 'isSharingAvailable' | 'openShareSheet'>;

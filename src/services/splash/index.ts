@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { resolveError } from './errors';
-import type { SplashContract } from './splash.types';
-import * as thisModule from './splash';
+import { resolveError } from '../errors';
+import type { SplashContract } from './types';
+import * as thisModule from './index';
 
 // The splash stays up from start-up until the first screen says it is ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

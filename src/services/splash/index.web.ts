@@ -1,6 +1,6 @@
 // The browser build has no splash screen: the page itself is the first view.
-import type { SplashContract } from './splash.types';
-import * as thisModule from './splash.web';
+import type { SplashContract } from './types';
+import * as thisModule from './index.web';
 
 export function hideSplashScreen(): void {}
 

@@ -1,4 +1,4 @@
-import type * as native from './splash';
+import type * as native from './index';
 
-/** What splash.ts and splash.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type SplashContract = Pick<typeof native, 'default' | 'hideSplashScreen'>;

@@ -1,8 +1,8 @@
 // The one way into the platform's video player. Import it only from lazily loaded
 // components, so the player's code stays out of start-up.
 import type { VideoSource } from 'expo-video';
-import type { VideoContract } from './video.types';
-import * as thisModule from './video';
+import type { VideoContract } from './types';
+import * as thisModule from './index';
 
 export { VideoView, useVideoPlayer } from 'expo-video';
 export type { VideoContentFit, VideoPlayer, VideoSource, VideoViewProps } from 'expo-video';

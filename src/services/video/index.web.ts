@@ -2,8 +2,8 @@
 // needs the user's credentials is fetched here and played from a blob address in memory.
 import { useEffect, useState } from 'react';
 import type { VideoSource } from 'expo-video';
-import type { VideoContract } from './video.types';
-import * as thisModule from './video.web';
+import type { VideoContract } from './types';
+import * as thisModule from './index.web';
 
 export { VideoView, useVideoPlayer } from 'expo-video';
 export type { VideoContentFit, VideoPlayer, VideoSource, VideoViewProps } from 'expo-video';

@@ -1,4 +1,4 @@
-import type * as native from './video';
+import type * as native from './index';
 
-/** What video.ts and video.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type VideoContract = Pick<typeof native, 'VideoView' | 'useVideoPlayer' | 'useVideoSource'>;

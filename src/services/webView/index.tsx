@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
-import type { WebViewContract } from './webView.types';
-import * as thisModule from './webView';
+import type { WebViewContract } from './types';
+import * as thisModule from './index';
 
 export type { WebViewProps } from 'react-native-webview';
 export type {

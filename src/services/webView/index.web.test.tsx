@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { WebView, type WebViewHandle } from './webView.web';
+import { WebView, type WebViewHandle } from './index.web';
 
 // The portal's pages stand on an origin apart from the app's.
 const APP = 'http://localhost:8080';

@@ -14,8 +14,8 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
-import type { WebViewContract } from './webView.types';
-import * as thisModule from './webView.web';
+import type { WebViewContract } from './types';
+import * as thisModule from './index.web';
 
 export type { WebViewProps } from 'react-native-webview';
 export type {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { WebView, sendPageCommand, type WebViewHandle } from './webView.web';
+import { WebView, sendPageCommand, type WebViewHandle } from './index.web';
 
 type Listener = (event: object) => void;
 const listeners: Listener[] = [];

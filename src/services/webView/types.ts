@@ -1,6 +1,6 @@
-import type { WebViewHandle } from './webView';
+import type { WebViewHandle } from './index';
 
-/** What webView.tsx and webView.web.tsx both export; each side checks itself against it. */
+/** What index.tsx and index.web.tsx both export; each side checks itself against it. */
 export interface WebViewContract {
   // The phone's web view is a native class, the browser's a frame: they share names, not types.
   WebView: object;

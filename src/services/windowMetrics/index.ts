@@ -1,7 +1,7 @@
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
-import type { WindowMetricsContract } from './windowMetrics.types';
-import * as thisModule from './windowMetrics';
+import type { WindowMetricsContract } from './types';
+import * as thisModule from './index';
 
 /** The safe-area insets and frame to draw the first frame with; phones know them at start. */
 export function startWindowMetrics(): Metrics | null {

@@ -1,7 +1,7 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
-import type { WindowMetricsContract } from './windowMetrics.types';
-import * as thisModule from './windowMetrics.web';
+import type { WindowMetricsContract } from './types';
+import * as thisModule from './index.web';
 
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 

@@ -1,4 +1,4 @@
-import type * as native from './windowMetrics';
+import type * as native from './index';
 
-/** What windowMetrics.ts and windowMetrics.web.ts both export; each side checks itself against it. */
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type WindowMetricsContract = Pick<typeof native, 'startWindowMetrics'>;

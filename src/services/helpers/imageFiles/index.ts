@@ -1,7 +1,7 @@
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import type { ImageFilesContract } from './imageFiles.types';
-import * as thisModule from './imageFiles';
+import type { ImageFilesContract } from './types';
+import * as thisModule from './index';
 
 export interface CropRect {
   originX: number;

@@ -1,10 +1,10 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { EditPlan } from './imageFiles';
-import type { ImageFilesContract } from './imageFiles.types';
-import * as thisModule from './imageFiles.web';
+import type { EditPlan } from './index';
+import type { ImageFilesContract } from './types';
+import * as thisModule from './index.web';
 
-export type { CropRect, EditPlan } from './imageFiles';
+export type { CropRect, EditPlan } from './index';
 
 export async function editImageToFile(url: string, plan: EditPlan): Promise<string> {
   const context = ImageManipulator.manipulate(url);
