@@ -176,6 +176,27 @@ module.exports = defineConfig([
               from: './src/services',
               message: 'src/constants does not import src/services/.',
             },
+            {
+              target: './src/components',
+              from: './src/screens',
+              message: 'Components never import src/screens/; what both use lives in components.',
+            },
+            {
+              target: './src/store',
+              from: ['./src/components', './src/navigation', './src/screens'],
+              message:
+                'src/store never imports components, navigation or screens; route types are in src/routes/.',
+            },
+            {
+              target: './src/routes',
+              from: ['./src/components', './src/navigation', './src/screens'],
+              message: 'src/routes names route types only; it imports no component or screen.',
+            },
+            {
+              target: './src/theme',
+              from: './src/components',
+              message: 'src/theme never imports components; the app shell hands in what it draws.',
+            },
           ],
         },
       ],
