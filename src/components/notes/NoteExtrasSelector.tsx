@@ -8,7 +8,7 @@ import {
   shouldEnableTweets,
   type NoltNoteDraft,
   type NoteExtra,
-} from '@/screens/notes/noteRules';
+} from './noteRules';
 import { Spacing } from '@/theme';
 
 import type { PickerValue } from '../shared/pickers/ListSelectDialog';

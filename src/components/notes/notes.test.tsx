@@ -20,7 +20,7 @@ import {
   type NoltNoteDraft,
   type NoteExtra,
   type NoteRecipient,
-} from '@/screens/notes/noteRules';
+} from './noteRules';
 
 import NoteExtrasSelector from './NoteExtrasSelector';
 import NoteRecipientHeader from './NoteRecipientHeader';

@@ -155,7 +155,7 @@ describe('NoltReplyViewerScreen', () => {
   const fetchMock = jest.fn(async () => new Response(new Uint8Array([37, 80, 68, 70])));
   const listeners: Record<string, () => void> = {};
   const navigation = {
-    addListener: jest.fn((event: 'beforeRemove', callback: () => void) => {
+    addListener: jest.fn((event: string, callback: () => void) => {
       listeners[event] = callback;
       return () => undefined;
     }),

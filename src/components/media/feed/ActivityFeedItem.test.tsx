@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderWithStore } from '@test/render';
 import { openExternalUrl } from '@/services/externalLinks';
-import { downloadSideEffects } from '@/store/dialogs';
+import { downloadSideEffects } from '@/components/shared/dialogs';
 
 import ActivityFeedItem, { socialIcon } from './ActivityFeedItem';
 

@@ -10,7 +10,7 @@ import type { NewNoltNoteState, NoteCabin } from '@/store/reducers/newNoltNote';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
 import NoteOptionsGate, { type NoteOptionsStatus } from '../NoteOptionsGate';
-import { getCabinList, type NoteRecipient } from '../noteRules';
+import { getCabinList, type NoteRecipient } from '@/components/notes/noteRules';
 
 export interface NoltNoteCabinParams {
   initialCabin?: NoteCabin | null;

@@ -13,6 +13,7 @@ import MessageDialog from '@/components/shared/MessageDialog';
 import type { ScreenError } from '@/components/shared/NetworkError';
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import { NavigationRoutes } from '@/constants';
+import type { ScreenProps } from '@/routes/types';
 import { navigationService } from '@/navigation/navigationService';
 import { addBackListener } from '@/services/backHandler';
 import type { NoltNoteBody } from '@/services/api/types';
@@ -29,7 +30,7 @@ import {
   initialDraft,
   type NoltNoteDraft,
   type NoteState,
-} from '../noteRules';
+} from '@/components/notes/noteRules';
 
 export interface NoteComposerActions {
   modal: {
@@ -42,10 +43,10 @@ export interface NoteComposerActions {
   };
 }
 
-export interface NoteComposerNavigation {
-  goBack: () => void;
-  isFocused?: () => boolean;
-}
+export type NoteComposerNavigation = ScreenProps<
+  typeof NavigationRoutes.SIGNED_IN__NEW_NOLT_NOTE,
+  'goBack' | 'isFocused'
+>['navigation'];
 
 export interface NoteComposerScreenProps {
   newNoltNote: NewNoltNoteState;

@@ -9,6 +9,7 @@ import NetworkError from '@/components/shared/NetworkError';
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import FlatList from '@/components/shared/lists/FlatList';
 import { NavigationRoutes as R } from '@/constants';
+import type { ScreenProps } from '@/routes/types';
 import type { NoltNote } from '@/services/api/types';
 import { useAppSelector } from '@/store';
 import type { SentNoltNotesState } from '@/store/reducers/sentNoltNotes';
@@ -27,17 +28,13 @@ export interface SentNoltNotesActions {
   };
 }
 
-export interface LetterNavigation {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
-}
-
 export interface SentNoltNotesTabProps {
   sentNoltNotes: SentNoltNotesState;
   inSeason: boolean;
   noteLabel: string;
   orgName: string;
   actions: SentNoltNotesActions;
-  navigation: LetterNavigation;
+  navigation: ScreenProps<typeof R.NOLT_NOTES_TAB__NOTES, 'navigate'>['navigation'];
 }
 
 const LAST_UPDATED_KEY = { type: 'sent_noltnotes' };

@@ -25,22 +25,14 @@ import {
   Spacing,
   TypeSize,
 } from '@/theme';
+import type { EditorImage, EditorCamper } from '@/routes/params';
+export type { EditorImage, EditorCamper } from '@/routes/params';
 
 // Sizes here that stand outside the spacing and type scales.
 const SPACE_LARGE_PADDING_TOP = 56;
 const INITIALS_FONT_SIZE = 124;
 const MESSAGE_MARGIN_HORIZONTAL = 55;
 const SAMPLE_MARGIN = 10;
-
-/** The picture being edited: a picked, square-cropped picture with its base64 text. */
-export type EditorImage = PickedMediaItem & { attachmentType?: string };
-
-export interface EditorCamper {
-  id?: number;
-  faceThumb?: string;
-  faceLarge?: string;
-  initials?: string;
-}
 
 export interface PhotoEditorProps {
   camper?: EditorCamper;

@@ -219,7 +219,7 @@ describe('cart dialogs', () => {
     const { store, actions } = renderWithStore(<View />, {
       cart: { '6': { inCart: false, error: {} } } as never,
     });
-    addToCartSideEffects.onError!(store.dispatch, store.getState, { id: 6 });
+    addToCartSideEffects.onError!(store.dispatch, store.getState, { id: 6, error: undefined });
     const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];
     expect([title, message]).toEqual([
       'Error adding item to cart',
