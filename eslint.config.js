@@ -59,6 +59,37 @@ const buildingBlocks = [
   '@/components/shared/hooks',
 ];
 
+// Never log anything named like a secret.
+const secretLogging = [
+  {
+    selector:
+      'CallExpression[callee.object.name=/^(logger|log)$/] > Identifier[name=/(password|token|secret)/i]',
+    message: 'Do not log passwords, tokens or secrets.',
+  },
+  {
+    selector:
+      'CallExpression[callee.object.name=/^(logger|log)$/] > MemberExpression[property.name=/(password|token|secret)/i]',
+    message: 'Do not log passwords, tokens or secrets.',
+  },
+];
+
+// The style rule: colours come from the theme only, through makeStyleSheetFromTheme; spacing,
+// type sizes and radii come from the tokens; StyleSheet.create is for layout that needs no theme.
+const styleRule =
+  'Colours come from the theme through makeStyleSheetFromTheme; spacing, type sizes and radii from the tokens (README, adding a screen, step 5).';
+const styleSyntax = [
+  {
+    selector:
+      'JSXAttribute[name.name=/[sS]tyle$/] > JSXExpressionContainer > ArrayExpression ObjectExpression:has(> Property[key.name=/[cC]olou?r$/], > Property > MemberExpression[object.name=/^(theme|colors|kit)$/], > Property > MemberExpression[object.object.name=/^(theme|colors|kit)$/])',
+    message: `A theme or colour member inside a style array. ${styleRule}`,
+  },
+  {
+    selector:
+      'Property[key.name=/^(margin|padding)|^fontSize$/] > :matches(Literal[raw=/^[0-9.]/], UnaryExpression > Literal[raw=/^[0-9.]/])',
+    message: `A bare number on a margin, padding or font size. ${styleRule}`,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -76,20 +107,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      // Never log anything named like a secret.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'CallExpression[callee.object.name=/^(logger|log)$/] > Identifier[name=/(password|token|secret)/i]',
-          message: 'Do not log passwords, tokens or secrets.',
-        },
-        {
-          selector:
-            'CallExpression[callee.object.name=/^(logger|log)$/] > MemberExpression[property.name=/(password|token|secret)/i]',
-          message: 'Do not log passwords, tokens or secrets.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...secretLogging],
       'prettier/prettier': 'error',
       // Modules here offer their functions both as named exports and as one default record
       // (`appStorage.getItem`, `serverApi.session`); either way of importing is intended.
@@ -149,6 +167,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // (A later no-restricted-syntax replaces an earlier one, so the logging rule comes along.)
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...secretLogging, ...styleSyntax] },
   },
   // --- end of the screen recipe ---
   // --- Layers: who may import whom (tests and the test kit may reach anything). ---

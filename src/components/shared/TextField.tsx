@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import { textStylesObject } from './Typography';
 
@@ -62,6 +62,7 @@ function InputField({
   ...rest
 }: InputProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const handleChange = useCallback(
     (text: string) => onChangeText?.(name, text),
     [name, onChangeText],
@@ -79,7 +80,7 @@ function InputField({
       />
     ) : undefined);
   return (
-    <View style={[styles.box, { backgroundColor: theme.background.input }, containerStyle]}>
+    <View style={[styles.box, themed.inputBackground, containerStyle]}>
       <TextInput
         selectionColor={theme.primary.main}
         cursorColor={theme.primary.main}
@@ -88,7 +89,7 @@ function InputField({
         textColor={theme.textColor.primary}
         label={
           label ? (
-            <Text style={[textStylesObject.body1, { color: theme.textColor.primarySubdued }]}>
+            <Text style={[textStylesObject.body1, themed.primarySubduedText]}>
               {titleCase(label)}
             </Text>
           ) : undefined
@@ -134,6 +135,11 @@ export const PasswordInput = memo(function PasswordInput(props: InputProps) {
 });
 
 const styles = StyleSheet.create({
-  box: { marginTop: 24, borderRadius: 2 },
+  box: { marginTop: Spacing.xxl, borderRadius: 2 },
   input: { backgroundColor: 'transparent' },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  inputBackground: { backgroundColor: theme.background.input },
+  primarySubduedText: { color: theme.textColor.primarySubdued },
+}));

@@ -21,6 +21,7 @@ import type { ModalEntry } from '@/store/reducers/modal';
 import { useActions, useAppTheme, useLatest } from '../hooks';
 import InOutHOC, { type InOutInjectedProps } from './InOutHOC';
 import { selectDialogEntry } from './selectors';
+import { makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 export const DIALOG_KEY = 'dialog';
 
@@ -32,6 +33,7 @@ interface FrameProps extends InOutInjectedProps {
 
 function DialogFrame({ animation, modal }: FrameProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const actions = useActions();
   const entry = modal;
 
@@ -79,7 +81,8 @@ function DialogFrame({ animation, modal }: FrameProps) {
           <Animated.View
             style={[
               StyleSheet.absoluteFill,
-              { backgroundColor: theme.background.loadingOverlay, opacity: backdropOpacity },
+              themed.loadingOverlayBackground,
+              { opacity: backdropOpacity },
             ]}
           />
         </Pressable>
@@ -126,3 +129,7 @@ const styles = StyleSheet.create({
     ...(isTablet ? {} : { maxWidth: 500 }),
   },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  loadingOverlayBackground: { backgroundColor: theme.background.loadingOverlay },
+}));
