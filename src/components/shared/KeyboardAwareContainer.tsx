@@ -15,7 +15,7 @@ import {
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Platform as AppPlatform } from '@/constants';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import DismissKeyboard from './DismissKeyboard';
 
@@ -60,6 +60,7 @@ const KeyboardAwareContainer = forwardRef<
   ref,
 ) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const scrollView = useRef<KeyboardAwareScrollViewRef | null>(null);
   const previous = useRef(scrollToBottom);
 
@@ -84,7 +85,7 @@ const KeyboardAwareContainer = forwardRef<
         enabled
         bottomOffset={extraScrollHeight}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        style={[styles.container, { backgroundColor: theme.background.surface }, style]}
+        style={[styles.container, themed.surfaceBackground, style]}
         contentContainerStyle={[styles.content, contentContainerStyle]}
         testID={testID}
         {...rest}
@@ -101,3 +102,7 @@ const styles = StyleSheet.create({
 });
 
 export default KeyboardAwareContainer;
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

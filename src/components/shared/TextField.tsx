@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import { textStylesObject } from './Typography';
 
@@ -94,6 +94,7 @@ function InputField({
     node.focus();
     node.setSelectionRange?.(length, length);
   }, [editable, length]);
+  const themed = useThemedStyles(getThemedColors, theme);
   const handleChange = useCallback(
     (text: string) => onChangeText?.(name, text),
     [name, onChangeText],
@@ -119,7 +120,7 @@ function InputField({
       textColor={theme.textColor.primary}
       label={
         label ? (
-          <Text style={[textStylesObject.body1, { color: theme.textColor.primarySubdued }]}>
+          <Text style={[textStylesObject.body1, themed.primarySubduedText]}>
             {titleCase(label)}
           </Text>
         ) : undefined
@@ -135,7 +136,7 @@ function InputField({
     />
   );
   return (
-    <View style={[styles.box, { backgroundColor: theme.background.input }, containerStyle]}>
+    <View style={[styles.box, themed.inputBackground, containerStyle]}>
       {Platform.OS === 'web' ? (
         <Pressable onPress={focusField} accessible={false} focusable={false}>
           {input}
@@ -176,6 +177,11 @@ export const PasswordInput = memo(function PasswordInput(props: InputProps) {
 });
 
 const styles = StyleSheet.create({
-  box: { marginTop: 24, borderRadius: 2 },
+  box: { marginTop: Spacing.xxl, borderRadius: 2 },
   input: { backgroundColor: 'transparent' },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  inputBackground: { backgroundColor: theme.background.input },
+  primarySubduedText: { color: theme.textColor.primarySubdued },
+}));

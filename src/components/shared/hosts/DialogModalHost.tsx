@@ -20,6 +20,7 @@ import { useActions, useAppTheme, useLatest } from '../hooks';
 import DismissKeyboard from '../DismissKeyboard';
 import InOutHOC, { type InOutInjectedProps } from './InOutHOC';
 import { selectDialogEntry } from './selectors';
+import { makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 export const DIALOG_KEY = 'dialog';
 
@@ -31,6 +32,7 @@ interface FrameProps extends InOutInjectedProps {
 
 function DialogFrame({ animation, modal }: FrameProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const actions = useActions();
   const entry = modal;
 
@@ -78,7 +80,8 @@ function DialogFrame({ animation, modal }: FrameProps) {
           <Animated.View
             style={[
               StyleSheet.absoluteFill,
-              { backgroundColor: theme.background.loadingOverlay, opacity: backdropOpacity },
+              themed.loadingOverlayBackground,
+              { opacity: backdropOpacity },
             ]}
           />
         </Pressable>
@@ -121,3 +124,7 @@ const styles = StyleSheet.create({
     ...(isTablet ? {} : { maxWidth: 500 }),
   },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  loadingOverlayBackground: { backgroundColor: theme.background.loadingOverlay },
+}));

@@ -10,11 +10,14 @@ import { Color, NavigationRoutes, ScreenMessages } from '@/constants';
 import { dismissKeyboard } from '@/services/keyboard';
 import { MAIN_SCOPE } from '@/store/actions/snackbar';
 import type { NavigationLike } from '@/store/navigation';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, TypeSize, Spacing } from '@/theme';
 
 import type { EditorImage } from '@/screens/onboarding/PhotoEditor/PhotoEditor';
 import { signUpStyles } from '../SignUpScreen/signUpStyles';
 import AddPhotoAvatar from './AddPhotoAvatar';
+
+// Sizes here that stand outside the spacing and type scales.
+const TITLE_MARGIN_TOP = 45;
 
 export const STAFF_TITLE = 'Facial Recognition';
 export const STAFF_PHOTO_CAPTION = 'Click to Add a Photo (Optional)';
@@ -146,12 +149,12 @@ export default function StaffSignUpScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
   title: {
-    fontSize: 18,
+    fontSize: TypeSize.title,
     fontWeight: '500',
     textAlign: 'center',
-    marginTop: 45,
-    marginBottom: 16,
+    marginTop: TITLE_MARGIN_TOP,
+    marginBottom: Spacing.lg,
   },
-  message: { marginHorizontal: 16 },
-  button: { marginTop: 32, marginHorizontal: 16, width: 'auto' },
+  message: { marginHorizontal: Spacing.lg },
+  button: { marginTop: Spacing.xxxl, marginHorizontal: Spacing.lg, width: 'auto' },
 });
