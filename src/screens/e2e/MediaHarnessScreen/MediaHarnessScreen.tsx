@@ -7,10 +7,11 @@ import MediaItemsList from '@/components/media/MediaItemsList';
 import { ActivityIndicator, ErrorMessage, TextButton } from '@/components/ui';
 import { Color, Device } from '@/constants';
 import type { Album, MediaRecord } from '@/services/api/types';
+import type { MediaHarnessMode } from '@/routes/params';
 
 import PlainGrid from './PlainGrid';
 
-export type MediaHarnessMode = 'grid' | 'generated' | 'plain' | 'albums' | 'item';
+export type { MediaHarnessMode } from '@/routes/params';
 
 export interface MediaHarnessScreenProps {
   mode: MediaHarnessMode;

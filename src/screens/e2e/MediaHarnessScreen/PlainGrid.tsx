@@ -7,6 +7,7 @@ import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'reac
 
 import { Color, Device } from '@/constants';
 import type { MediaRecord } from '@/services/api/types';
+import { Spacing } from '@/theme';
 
 const COLUMNS = 3;
 const cell = (Device.width() - 8) / COLUMNS;
@@ -48,7 +49,7 @@ export default function PlainGrid({ records }: { records: MediaRecord[] }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 4, paddingVertical: 2 },
-  cell: { width: cell, height: cell, padding: 2 },
+  content: { paddingHorizontal: Spacing.xs, paddingVertical: Spacing.xxs },
+  cell: { width: cell, height: cell, padding: Spacing.xxs },
   picture: { flex: 1, backgroundColor: Color.imageBackground },
 });
