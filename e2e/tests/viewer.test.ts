@@ -269,11 +269,12 @@ test('resting at index 40 of the 5,000-photo album holds at most 3 full-size pic
   assert.deepEqual(app.pageErrors, []);
 });
 
-test('after paging from the first photo to index 40, only the page and its neighbours hold full-size pictures', async () => {
+test('after paging from the first photo to index 55, only the page and its neighbours hold full-size pictures', async () => {
   const { page } = app;
   await openViewer(page, 90, 0);
-  await pageTo(page, 0, 40);
-  // Resting at 40: its neighbours' pictures arrive, nothing further away stays drawn.
+  // Past the middle of the first page of 100, so that the album pages on the way.
+  await pageTo(page, 0, 55);
+  // Resting at 55: its neighbours' pictures arrive, nothing further away stays drawn.
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="media-zoom-image"]').length >= 2,
   );

@@ -58,8 +58,9 @@ export default function NewsletterListScreen({
 
   const loadNewsletters = useCallback(() => newsletters.load(FIRST_LOAD), [newsletters]);
   useEffect(() => {
-    // The tab press may have sent this request already.
-    if (!listRef.current.loading) loadNewsletters();
+    // The tab press may have sent this request already, or even had its answer.
+    const { loading, data } = listRef.current;
+    if (!loading && data.length === 0) loadNewsletters();
   }, [listRef, loadNewsletters]);
 
   const onRefresh = useCallback(() => newsletters.refresh(), [newsletters]);
