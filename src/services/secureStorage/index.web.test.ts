@@ -1,11 +1,18 @@
-/**
- * @jest-environment jsdom
- */
 import { StorageKeys } from '@/constants/storageKeys';
 
 import { mayHoldSecureItem, removeSecureItem, setSecureItem } from './index.web';
 
-beforeEach(() => window.localStorage.clear());
+// The browser's storage, as far as the module reads it.
+const entries = new Map<string, string>();
+const localStorage = {
+  getItem: (key: string) => entries.get(key) ?? null,
+  setItem: (key: string, value: string) => void entries.set(key, value),
+  removeItem: (key: string) => void entries.delete(key),
+  clear: () => entries.clear(),
+};
+Object.defineProperty(window, 'localStorage', { value: localStorage, configurable: true });
+
+beforeEach(() => entries.clear());
 
 test.each([
   ['nothing stored', () => undefined, false],
