@@ -79,4 +79,24 @@ describe('MediaItemsList', () => {
       jest.useRealTimers();
     }
   });
+
+  it("keeps the caller's cell style during the fade and after it", () => {
+    jest.useFakeTimers();
+    try {
+      renderWithStore(
+        <MediaItemsList data={records} shouldAnimate itemProps={{ style: { height: 128 } }} />,
+      );
+      const heights = () =>
+        screen
+          .UNSAFE_getAllByProps({ collapsable: false })
+          .filter((node) => typeof node.type === 'string')
+          .map((node) => StyleSheet.flatten(node.props.style)?.height)
+          .filter((height) => height !== undefined);
+      expect(heights()).toEqual([128, 128, 128]);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(heights()).toEqual([128, 128, 128]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

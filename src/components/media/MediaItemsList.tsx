@@ -68,7 +68,7 @@ const MediaCell = memo(function MediaCell({
   return (
     <TouchableMediaItem
       {...itemProps}
-      style={animated}
+      style={animated ? [itemProps?.style, animated] : itemProps?.style}
       mediaItem={item}
       onPress={onItemPress}
       index={index}
