@@ -36,13 +36,25 @@ describe('inbox creators', () => {
     });
   });
 
-  it('fails the whole page when one entry has unreadable data', async () => {
+  it('lists an entry whose data is unreadable, with no deep-link values', async () => {
     mockFetch({ body: { notifications: [entry(1), entry(2, 'UNREAD', 'not json')], page: 1 } });
     const store = configureStore();
     await store.dispatch(loadList());
     const { list } = store.getState().userNotifications;
-    expect(list.data).toEqual([]);
-    expect(list.error).toEqual(expect.objectContaining({ message: expect.any(String) }));
+    expect(list.data.map((n) => [n.id, n.data])).toEqual([
+      [1, { id: 41, thumb_url: 't.png' }],
+      [2, {}],
+    ]);
+    expect(list.error).toBeFalsy();
+  });
+
+  it("stores a fault as the app's own error record, readable after a round trip", async () => {
+    mockFetch({ body: { notifications: { id: 1 }, page: 1 } });
+    const store = configureStore();
+    await store.dispatch(loadList());
+    const { error } = store.getState().userNotifications.list;
+    expect(error).toEqual(JSON.parse(JSON.stringify(error)));
+    expect(error).toMatchObject({ title: 'Error', message: expect.stringMatching(/\w/) });
   });
 
   it('sends the page it is given for a further page and appends it', async () => {
