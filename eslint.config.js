@@ -16,13 +16,11 @@ const nativeModules = [
   'expo-screen-orientation',
   'expo-clipboard',
   'expo-store-review',
-  'expo-intent-launcher',
   'expo-web-browser',
   'expo-device',
   'expo-application',
   'expo-splash-screen',
   'expo-video',
-  'expo-linking',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'react-native-webview',
@@ -57,8 +55,49 @@ const buildingBlocks = [
   '@/components/shared/TextError',
   '@/components/shared/ErrorMessage',
   '@/components/shared/KeyboardAwareContainer',
+  '@/components/shared/DismissKeyboard',
   '@/components/shared/hosts/LoadingOverlay',
   '@/components/shared/hooks',
+];
+
+// Never log anything named like a secret.
+const secretLogging = [
+  {
+    selector:
+      'CallExpression[callee.object.name=/^(logger|log)$/] > Identifier[name=/(password|token|secret)/i]',
+    message: 'Do not log passwords, tokens or secrets.',
+  },
+  {
+    selector:
+      'CallExpression[callee.object.name=/^(logger|log)$/] > MemberExpression[property.name=/(password|token|secret)/i]',
+    message: 'Do not log passwords, tokens or secrets.',
+  },
+];
+
+// The style rule: colours come from the theme only, through makeStyleSheetFromTheme; spacing,
+// type sizes and radii come from the tokens; StyleSheet.create is for layout that needs no theme.
+const styleRule =
+  'Colours come from the theme through makeStyleSheetFromTheme; spacing, type sizes and radii from the tokens (README, adding a screen, step 5).';
+// A press surface that closes the keyboard must let presses in text fields be.
+const keyboardSyntax = [
+  {
+    selector:
+      "JSXAttribute[name.name='onPress'] MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+    message:
+      'Wrap the surface in DismissKeyboard from @/components/ui (or call dismissKeyboard from @/services/keyboard): in the browser a press on a text field reaches the surface, and Keyboard.dismiss would blur the field it just focused.',
+  },
+];
+const styleSyntax = [
+  {
+    selector:
+      'JSXAttribute[name.name=/[sS]tyle$/] > JSXExpressionContainer > ArrayExpression ObjectExpression:has(> Property[key.name=/[cC]olou?r$/], > Property > MemberExpression[object.name=/^(theme|colors|kit)$/], > Property > MemberExpression[object.object.name=/^(theme|colors|kit)$/])',
+    message: `A theme or colour member inside a style array. ${styleRule}`,
+  },
+  {
+    selector:
+      'Property[key.name=/^(margin|padding)|^fontSize$/] > :matches(Literal[raw=/^[0-9.]/], UnaryExpression > Literal[raw=/^[0-9.]/])',
+    message: `A bare number on a margin, padding or font size. ${styleRule}`,
+  },
 ];
 
 module.exports = defineConfig([
@@ -78,20 +117,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      // Never log anything named like a secret.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'CallExpression[callee.object.name=/^(logger|log)$/] > Identifier[name=/(password|token|secret)/i]',
-          message: 'Do not log passwords, tokens or secrets.',
-        },
-        {
-          selector:
-            'CallExpression[callee.object.name=/^(logger|log)$/] > MemberExpression[property.name=/(password|token|secret)/i]',
-          message: 'Do not log passwords, tokens or secrets.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...secretLogging],
       'prettier/prettier': 'error',
       // Modules here offer their functions both as named exports and as one default record
       // (`appStorage.getItem`, `serverApi.session`); either way of importing is intended.
@@ -108,6 +134,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/**', '**/*.test.{ts,tsx}'],
     rules: {
+      'no-restricted-syntax': ['error', ...secretLogging, ...keyboardSyntax],
       'no-restricted-imports': [
         'error',
         {
@@ -152,6 +179,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // (A later no-restricted-syntax replaces an earlier one, so the logging rule comes along.)
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...secretLogging, ...keyboardSyntax, ...styleSyntax],
+    },
+  },
   // --- end of the screen recipe ---
   // --- Layers: who may import whom (tests and the test kit may reach anything). ---
   {
@@ -177,6 +212,27 @@ module.exports = defineConfig([
               target: './src/constants',
               from: './src/services',
               message: 'src/constants does not import src/services/.',
+            },
+            {
+              target: './src/components',
+              from: './src/screens',
+              message: 'Components never import src/screens/; what both use lives in components.',
+            },
+            {
+              target: './src/store',
+              from: ['./src/components', './src/navigation', './src/screens'],
+              message:
+                'src/store never imports components, navigation or screens; route types are in src/routes/.',
+            },
+            {
+              target: './src/routes',
+              from: ['./src/components', './src/navigation', './src/screens'],
+              message: 'src/routes names route types only; it imports no component or screen.',
+            },
+            {
+              target: './src/theme',
+              from: './src/components',
+              message: 'src/theme never imports components; the app shell hands in what it draws.',
             },
           ],
         },

@@ -6,13 +6,13 @@ import {
 
 import { NavigationRoutes as R } from '@/constants';
 
-import { ModalStackRoutes } from './modalStackRoutes';
+import { ModalStackRoutes } from '@/constants/modalStackRoutes';
 import type { NavigateArgs, RootParamList, RouteName } from './types';
 import { getActiveRouteNames, getDeepestRouteName, type NavState } from './routeState';
 
 type Params = object | undefined;
 
-export { ModalStackRoutes } from './modalStackRoutes';
+export { ModalStackRoutes } from '@/constants/modalStackRoutes';
 
 const M = ModalStackRoutes;
 

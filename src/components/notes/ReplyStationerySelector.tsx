@@ -7,7 +7,7 @@ import { toCapitalCase } from '@/services/helpers/textHelpers';
 import { useAppSelector } from '@/store';
 import type { NewNoltNoteState, ReplyStationery } from '@/store/reducers/newNoltNote';
 import { getOrgType, getParticipantLabel } from '@/store/selectors/session';
-import { shouldEnableStationery, type NoltNoteDraft } from '@/screens/notes/noteRules';
+import { shouldEnableStationery, type NoltNoteDraft } from './noteRules';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
 import { DIALOG_KEY } from '../shared/hosts/DialogModalHost';
@@ -18,6 +18,9 @@ import { Caption1 } from '../shared/Typography';
 import AddOnOptionRow from './AddOnOptionRow';
 import CreditsText from './CreditsText';
 import NoltReplyStationeryPreview from './NoltReplyStationeryPreview';
+
+// Sizes here that stand outside the spacing and type scales.
+const CELL_PADDING_HORIZONTAL = 6;
 
 export interface ReplyStationerySelectorProps {
   value: NoltNoteDraft;
@@ -138,7 +141,7 @@ export default memo(ReplyStationerySelector);
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.lg },
-  cell: { width: '33%', paddingHorizontal: 6, marginBottom: Spacing.md },
+  cell: { width: '33%', paddingHorizontal: CELL_PADDING_HORIZONTAL, marginBottom: Spacing.md },
   card: { backgroundColor: theme.background.surface },
   frame: { aspectRatio: 7 / 9 },
   caption: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },

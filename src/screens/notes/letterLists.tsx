@@ -3,13 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ActivityIndicator } from '@/components/ui';
 import type { RowView } from '@/components/notes/NoltNoteItem';
-
-export interface TransitionRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import { Spacing } from '@/theme';
+import type { TransitionRect } from '@/routes/params';
+export type { TransitionRect } from '@/routes/params';
 
 const NO_RECT: TransitionRect = { x: 0, y: 0, width: 0, height: 0 };
 
@@ -52,7 +48,7 @@ export const LetterListFooter = memo(function LetterListFooter({
   );
 });
 
-export const fullWidthSeparator: StyleProp<ViewStyle> = { marginHorizontal: 0 };
+export const fullWidthSeparator: StyleProp<ViewStyle> = { marginHorizontal: Spacing.none };
 
 /** Whether the end of a list may ask for its next page now. */
 export function mayLoadMore(list: {

@@ -5,12 +5,11 @@ import { TextButton, Body1 } from '@/components/ui';
 import { Color, NavigationRoutes } from '@/constants';
 import type { TestRoutes } from '@/constants/testRoutes';
 import type { ScreenProps } from '@/navigation/types';
-import MediaHarnessWithViewer, { type ViewerHarnessParams } from '@/screens/e2e/ViewerHarness';
+import MediaHarnessWithViewer from '@/screens/e2e/ViewerHarness';
 import type { MediaRecord } from '@/services/api/types';
-
-export type PickerHarnessParams = Omit<ViewerHarnessParams, 'mode'> & {
-  mode?: ViewerHarnessParams['mode'] | 'picker';
-};
+import { Spacing } from '@/theme';
+import type { PickerHarnessParams } from '@/routes/params';
+export type { PickerHarnessParams } from '@/routes/params';
 
 interface HarnessProps {
   route: { params?: PickerHarnessParams };
@@ -54,5 +53,5 @@ export default function MediaHarnessWithPicker(props: HarnessProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, padding: 16, backgroundColor: Color.white },
+  fill: { flex: 1, padding: Spacing.lg, backgroundColor: Color.white },
 });

@@ -15,7 +15,7 @@ import type {
   FavoritesState,
   YearEntry,
 } from '@/store/reducers/favorites';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
 
 import PinchColumns from '../PinchColumns';
@@ -62,6 +62,7 @@ const VIEWER_HEADER = { title: 'Favorites' };
 export default function FavoritesScreen(props: FavoritesScreenProps) {
   const { favorites, isDisabled, orgName, params } = props;
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const insets = useSafeAreaInsets();
   const isSelectable = params?.isSelectable === true;
   const maxSelection = Number(params?.maxSelection ?? 0) || 0;
@@ -178,7 +179,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.background.surface }]}>
+    <View style={[styles.fill, themed.surfaceBackground]}>
       <PageHeader
         rightElement={
           <YearPickerButton
@@ -235,5 +236,9 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  select: { marginTop: 8, marginHorizontal: 4 },
+  select: { marginTop: Spacing.sm, marginHorizontal: Spacing.xs },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

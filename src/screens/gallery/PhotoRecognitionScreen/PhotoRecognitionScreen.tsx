@@ -6,13 +6,14 @@ import { useLatest, TouchableIcon } from '@/components/ui';
 import { MediaItemsSlider, type MediaItemsSliderHandle } from '@/components/media/MediaItemsSlider';
 import AppReview, { shouldOfferReview } from '@/components/shared/AppReview';
 import ScreenContainer from '@/components/shared/ScreenContainer';
-import { IconTypes, PhotoRecReviewStatus } from '@/constants';
+import { IconTypes, PhotoRecReviewStatus, type NavigationRoutes } from '@/constants';
+import type { ScreenProps } from '@/routes/types';
 import type { MediaRecord } from '@/services/api/types';
 import type { CamperEntry, PendingPhoto } from '@/store/reducers/camper';
 import type { FavoriteParams } from '@/store/reducers/favorites';
 import type { PhotoRecognitionState } from '@/store/reducers/photoRecognition';
 import type { Camper } from '@/store/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import FacialRecEmptyState from '../FacialRecEmptyState';
 import { reviewTitle } from '../GalleryHomeScreen/galleryHomeRules';
@@ -41,10 +42,10 @@ export interface PhotoRecognitionActions {
   };
 }
 
-export interface PhotoRecognitionNavigation {
-  goBack: () => void;
-  setParams: (params: { title: string }) => void;
-}
+export type PhotoRecognitionNavigation = ScreenProps<
+  typeof NavigationRoutes.SIGNED_IN__PHOTO_RECOGNITION,
+  'goBack' | 'setParams'
+>['navigation'];
 
 export interface PhotoRecognitionScreenProps {
   camperId: number;
@@ -76,6 +77,7 @@ const statusOf = (reviews: PhotoRecognitionState, tagId: number) =>
 export default function PhotoRecognitionScreen(props: PhotoRecognitionScreenProps) {
   const { camper, entry, photoRec, camperId, initialIndex, userHasFacialRec } = props;
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const insets = useSafeAreaInsets();
   const latestRef = useLatest(props);
   const slider = useRef<MediaItemsSliderHandle>(null);
@@ -236,10 +238,7 @@ export default function PhotoRecognitionScreen(props: PhotoRecognitionScreenProp
 
   if (!camper || !camper.pendingPhotos || !userHasFacialRec) {
     return (
-      <View
-        style={[styles.fill, { backgroundColor: theme.background.surface }]}
-        testID="photo-recognition-empty"
-      >
+      <View style={[styles.fill, themed.surfaceBackground]} testID="photo-recognition-empty">
         <FacialRecEmptyState camperName={props.camperName} missingProfilePic={!camper?.faceThumb} />
         <TouchableIcon
           type={IconTypes.MATERIAL}
@@ -289,3 +288,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   close: { position: 'absolute', left: 8 },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

@@ -12,7 +12,7 @@ import type { MediaRecord } from '@/services/api/types';
 import type { CamperPhotosParams } from '@/store/actions/camper';
 import { currentYearEntry, type FavoriteParams, type YearEntry } from '@/store/reducers/favorites';
 import type { Camper } from '@/store/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
 
 import FacialRecEmptyState from '../FacialRecEmptyState';
@@ -56,6 +56,7 @@ const keyOf = (item: MediaRecord, index: number) => `${item.id}_${index}`;
 export default function TaggedPhotosScreen(props: TaggedPhotosScreenProps) {
   const { entries, facialRecEnabled } = props;
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const [activeCamperId, setActiveCamperId] = useState(0);
   const [activeYear, setActiveYear] = useState<YearEntry>(currentYearEntry);
   const entry = entries[activeCamperId];
@@ -153,7 +154,7 @@ export default function TaggedPhotosScreen(props: TaggedPhotosScreenProps) {
   const photos = entry?.photos ?? NO_PHOTOS;
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.background.surface }]}>
+    <View style={[styles.fill, themed.surfaceBackground]}>
       <PageHeader
         leftElement={
           <CamperPicker
@@ -196,3 +197,7 @@ export default function TaggedPhotosScreen(props: TaggedPhotosScreenProps) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

@@ -16,7 +16,7 @@ import { Body1, Caption1, useLatest } from '@/components/ui';
 import FlatList from '@/components/shared/lists/FlatList';
 import { useScreenFocus } from '@/components/shared/useScreenFocus';
 import { Color, NavigationRoutes, ScreenMessages } from '@/constants';
-import type { ModalStackRoutes } from '@/navigation/modalStackRoutes';
+import type { ModalStackRoutes } from '@/constants/modalStackRoutes';
 import type { ScreenProps } from '@/navigation/types';
 import { copyText } from '@/services/clipboard';
 import { KeyboardAwareScrollView } from '@/services/keyboard';
@@ -35,6 +35,9 @@ import {
 import ConnectedCamperCard from './NoltNoteExpressCamperCard';
 import { descriptionBody, descriptionHighlight } from './expressRules';
 import type { ExpressConnectedProps } from './noltNoteExpressConnect';
+
+// Sizes here that stand outside the spacing and type scales.
+const CAMP_NAME_FONT_SIZE = 17;
 
 export const COPIED_MESSAGE = 'Email Copied to Clipboard';
 export const COPIED_BAR_MS = 1000;
@@ -206,7 +209,7 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
   header: { paddingBottom: Spacing.lg },
   campName: {
     textAlign: 'center' as const,
-    fontSize: 17,
+    fontSize: CAMP_NAME_FONT_SIZE,
     color: theme.textColor.accentSecondary,
   },
   description: { fontSize: TypeSize.small, marginTop: Spacing.sm },

@@ -14,13 +14,9 @@ import { navigationService } from '@/navigation/navigationService';
 import type { FeatureCredits } from '@/store/reducers/newNoltNote';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
-import { FeatureTitles, type FeatureName } from '../noteRules';
-
-export interface NoltNoteSummaryParams {
-  featureCredits?: Partial<FeatureCredits>;
-  orderFeatures?: FeatureName[];
-  messageCost?: number;
-}
+import { FeatureTitles } from '@/components/notes/noteRules';
+import type { NoltNoteSummaryParams } from '@/routes/params';
+export type { NoltNoteSummaryParams } from '@/routes/params';
 
 export interface NoltNoteSummaryScreenProps {
   credits?: number;
@@ -80,6 +76,6 @@ const getStyles = makeStyleSheetFromTheme(() => ({
   intro: { marginBottom: Spacing.xxl },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.md },
   fill: { flex: 1 },
-  divider: { marginVertical: Spacing.md, marginHorizontal: 0 },
+  divider: { marginVertical: Spacing.md, marginHorizontal: Spacing.none },
   button: { marginTop: Spacing.xxl },
 }));

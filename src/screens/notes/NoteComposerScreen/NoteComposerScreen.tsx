@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { IconButton, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLatest } from '@/components/ui';
+import { useLatest, useMountEffect } from '@/components/ui';
 import ActionItemsDialog from '@/components/notes/ActionItemsDialog';
 import NoltNotePreview from '@/components/notes/NoltNotePreview';
 import NoteSendingDialog from '@/components/notes/NoteSendingDialog';
@@ -13,13 +13,14 @@ import MessageDialog from '@/components/shared/MessageDialog';
 import type { ScreenError } from '@/components/shared/NetworkError';
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import { NavigationRoutes } from '@/constants';
+import type { ScreenProps } from '@/routes/types';
 import { navigationService } from '@/navigation/navigationService';
 import { addBackListener } from '@/services/backHandler';
 import type { NoltNoteBody } from '@/services/api/types';
 import { toTitleCase } from '@/services/helpers/textHelpers';
 import type { ModalOptions } from '@/store/actions/modal';
 import type { NewNoltNoteState } from '@/store/reducers/newNoltNote';
-import { Radius, Spacing, useAppTheme } from '@/theme';
+import { Radius, Spacing, useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import NoteComposerForm from '../NoteComposerForm';
 import {
@@ -29,7 +30,7 @@ import {
   initialDraft,
   type NoltNoteDraft,
   type NoteState,
-} from '../noteRules';
+} from '@/components/notes/noteRules';
 
 export interface NoteComposerActions {
   modal: {
@@ -42,10 +43,10 @@ export interface NoteComposerActions {
   };
 }
 
-export interface NoteComposerNavigation {
-  goBack: () => void;
-  isFocused?: () => boolean;
-}
+export type NoteComposerNavigation = ScreenProps<
+  typeof NavigationRoutes.SIGNED_IN__NEW_NOLT_NOTE,
+  'goBack' | 'isFocused'
+>['navigation'];
 
 export interface NoteComposerScreenProps {
   newNoltNote: NewNoltNoteState;
@@ -86,6 +87,7 @@ export default function NoteComposerScreen({
   navigation,
 }: NoteComposerScreenProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const insets = useSafeAreaInsets();
   const [value, setValue] = useState<NoltNoteDraft>(initialDraft);
   const [noteMeta, setNoteMeta] = useState<NoteState>(() =>
@@ -102,12 +104,11 @@ export default function NoteComposerScreen({
     actions.newNoltNote.load();
   }, [actions]);
 
-  useEffect(() => {
+  // Only when the screen opens; later loads come from the retry button.
+  useMountEffect(() => {
     // The spinner covers the held note state until this load ends and replaces it.
     if (campInSeason) actions.newNoltNote.load();
-    // Only when the screen opens; later loads come from the retry button.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The end of a request shows in the change of its store state, adjusted while drawing.
   const [seenLoading, setSeenLoading] = useState(newNoltNote.loading);
@@ -247,11 +248,7 @@ export default function NoteComposerScreen({
 
   return (
     <View style={[styles.backdrop, { paddingTop: insets.top + Spacing.sm }]}>
-      <Surface
-        elevation={2}
-        style={[styles.card, { backgroundColor: theme.background.surface }]}
-        testID="note-composer"
-      >
+      <Surface elevation={2} style={[styles.card, themed.surfaceBackground]} testID="note-composer">
         <ScreenContainer loading={loading} error={error} onRetry={load}>
           <NoteComposerForm
             value={value}
@@ -288,3 +285,7 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 0, right: 0, margin: Spacing.xs },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Body2, useLatest } from '@/components/ui';
+import { Body2, useLatest, useMountEffect } from '@/components/ui';
 import EmptyNoltNotesList from '@/components/notes/EmptyNoltNotesList';
 import NoltNoteItem, { type RowView } from '@/components/notes/NoltNoteItem';
 import { titlePlural } from '@/components/notes/letterText';
@@ -9,11 +9,12 @@ import NetworkError from '@/components/shared/NetworkError';
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import FlatList from '@/components/shared/lists/FlatList';
 import { NavigationRoutes as R } from '@/constants';
+import type { ScreenProps } from '@/routes/types';
 import type { NoltNote } from '@/services/api/types';
 import { useAppSelector } from '@/store';
 import type { SentNoltNotesState } from '@/store/reducers/sentNoltNotes';
 import { getCurrentOrgName, getNoteLabel } from '@/store/selectors/session';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import { errorDetails } from '@/store/stateError';
 
 import { fullWidthSeparator, LetterListFooter, mayLoadMore, measureRow } from '../letterLists';
@@ -27,17 +28,13 @@ export interface SentNoltNotesActions {
   };
 }
 
-export interface LetterNavigation {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
-}
-
 export interface SentNoltNotesTabProps {
   sentNoltNotes: SentNoltNotesState;
   inSeason: boolean;
   noteLabel: string;
   orgName: string;
   actions: SentNoltNotesActions;
-  navigation: LetterNavigation;
+  navigation: ScreenProps<typeof R.NOLT_NOTES_TAB__NOTES, 'navigate'>['navigation'];
 }
 
 const LAST_UPDATED_KEY = { type: 'sent_noltnotes' };
@@ -62,11 +59,9 @@ const ClosedForTheSeason = memo(function ClosedForTheSeason() {
 
 function OutOfSeasonBanner({ noteLabel, orgName }: { noteLabel: string; orgName: string }) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   return (
-    <View
-      style={[styles.banner, { backgroundColor: theme.background.input }]}
-      testID="nolt-notes-out-of-season"
-    >
+    <View style={[styles.banner, themed.inputBackground]} testID="nolt-notes-out-of-season">
       <Body2
         text={`Sending ${titlePlural(noteLabel)} is only available when attendees are at ${orgName}`}
         style={styles.bannerText}
@@ -88,9 +83,9 @@ export default function SentNoltNotesTab({
   const sliceRef = useLatest(sentNoltNotes);
   const askedForRef = useRef<number | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     api.load();
-  }, [api]);
+  });
 
   // A page asked for is settled once its load ends, well or not.
   useEffect(() => {
@@ -172,7 +167,16 @@ export default function SentNoltNotesTab({
 }
 
 const styles = StyleSheet.create({
-  closed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  banner: { paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center' },
+  closed: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Spacing.lg,
+  },
+  banner: { paddingVertical: Spacing.sm, paddingHorizontal: Spacing.lg, alignItems: 'center' },
   bannerText: { textAlign: 'center' },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  inputBackground: { backgroundColor: theme.background.input },
+}));

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { Body2, KeyboardAwareContainer, OutlineButton } from '@/components/ui';
+import { Body2, KeyboardAwareContainer, OutlineButton, useMountEffect } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import type { Camper } from '@/services/api/types';
@@ -12,6 +12,9 @@ import CamperProfileRow from '../CamperProfileRow';
 import type { DeleteStatus } from '../camperRules';
 import { reportDeletion } from '../deletion';
 import type { CamperActions, SessionRefreshActions, SnackbarActions } from '../types';
+
+// Sizes here that stand outside the spacing and type scales.
+const ADD_MARGIN_TOP = 36;
 
 export interface YourCampersActions {
   session: SessionRefreshActions & { statusValidation: () => Promise<unknown> };
@@ -44,13 +47,11 @@ export default function YourCampersScreen({
   const theme = useAppTheme();
   const styles = useThemedStyles(getStyles, theme);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: `Your ${toCapitalCase(participantLabel)}s` });
     void actions.session.refresh();
     void actions.session.statusValidation();
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onChangePhoto = useCallback(
     (camper: Camper) =>
@@ -116,5 +117,5 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
     opacity: 0.7,
     marginTop: Spacing.lg,
   },
-  add: { marginTop: 36 },
+  add: { marginTop: ADD_MARGIN_TOP },
 }));

@@ -6,12 +6,13 @@ import ScreenContainer from '@/components/shared/ScreenContainer';
 import FlatList from '@/components/shared/lists/FlatList';
 import { Device, NavigationRoutes as R, Platform } from '@/constants';
 import type { Order } from '@/services/api/types';
-import { downloadCollectionSideEffects } from '@/store/dialogs/downloadDialogs';
+import { downloadCollectionSideEffects } from '@/components/shared/dialogs/downloadDialogs';
 import type { NavigationLike } from '@/store/navigation';
 import type { AppTheme } from '@/theme';
 
 import { collectionId, type OrdersActions, type OrdersState } from '../purchasesScreenConnect';
 import OrderListItem from './OrderListItem';
+import { Spacing } from '@/theme';
 
 export const NARROW_WIDTH = 375;
 export const ORDER_DETAIL_TITLE = 'Your Order';
@@ -135,5 +136,5 @@ export default function OrdersScreen({
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 8, marginHorizontal: 0, backgroundColor: 'transparent' },
+  gap: { height: 8, marginHorizontal: Spacing.none, backgroundColor: 'transparent' },
 });
