@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config/appConfig';
 import { lastRequest, mockFetch, sentRequests } from '@test/fetch';
+import { serverApi } from '@/services/api';
 import { configureStore } from '@/store';
 
 import { clearError, loadList, loadMoreList, refreshList, setStatus } from './userNotifications';
@@ -48,14 +49,30 @@ describe('inbox creators', () => {
     expect(list.error).toBeFalsy();
   });
 
-  it("stores a fault as the app's own error record, readable after a round trip", async () => {
-    mockFetch({ body: { notifications: { id: 1 }, page: 1 } });
-    const store = configureStore();
-    await store.dispatch(loadList());
-    const { error } = store.getState().userNotifications.list;
-    expect(error).toEqual(JSON.parse(JSON.stringify(error)));
-    expect(error).toMatchObject({ title: 'Error', message: expect.stringMatching(/\w/) });
-  });
+  it.each<[string, () => void]>([
+    ['an answer whose list is not a list', () => mockFetch({ body: { notifications: { id: 1 } } })],
+    [
+      'a fault thrown on the way',
+      () =>
+        jest
+          .spyOn(serverApi.userNotifications, 'loadList')
+          .mockRejectedValueOnce(new SyntaxError('Unexpected token \'o\', "not json"')),
+    ],
+  ])(
+    "stores %s as the app's own error record, readable after a round trip",
+    async (_n, arrange) => {
+      arrange();
+      const store = configureStore();
+      await store.dispatch(loadList());
+      const { error } = store.getState().userNotifications.list;
+      expect(error).toEqual(JSON.parse(JSON.stringify(error)));
+      expect(error).toMatchObject({
+        title: expect.any(String),
+        message: expect.stringMatching(/\w/),
+      });
+      expect(JSON.stringify(error)).not.toContain('not json');
+    },
+  );
 
   it('sends the page it is given for a further page and appends it', async () => {
     const store = await loadedStore(1);
