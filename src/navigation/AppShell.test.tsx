@@ -5,6 +5,7 @@ import { Alert, BackHandler } from 'react-native';
 import { openExternalUrl } from '@/services/externalLinks';
 
 import AppRoot, { onPressBackButton } from './AppRoot';
+import { settle } from '@test/settle';
 
 // The root registers its exit handler with the platform's own back button.
 jest.unmock('@/services/backHandler');
@@ -83,6 +84,8 @@ test.each([
   expect(await screen.findByTestId('screen-signed-out__sign-in')).toBeTruthy();
   expect(screen.queryByTestId('update-required-screen')).toBeNull();
   expect(updateAlerts()).toHaveLength(0);
+  // The rest of the start-up ends before the test does.
+  await settle();
 });
 
 test('below the latest raises the update alert once and keeps the app running', async () => {
