@@ -6,6 +6,7 @@ import { openExternalUrl } from '@/services/externalLinks';
 
 import AppRoot, { onPressBackButton } from './AppRoot';
 import { settle } from '@test/settle';
+import { mockFetch } from '@test/fetch';
 
 // The root registers its exit handler with the platform's own back button.
 jest.unmock('@/services/backHandler');
@@ -37,7 +38,7 @@ function answerVersionCheck(limits: Limits) {
     const body = String(url).includes('/mobile_app_versions') ? limits : {};
     return { status: 200, ok: true, text: async () => JSON.stringify(body) } as unknown as Response;
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  mockFetch(fetchMock);
   return fetchMock;
 }
 

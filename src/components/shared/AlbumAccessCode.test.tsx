@@ -47,7 +47,7 @@ describe('AlbumAccessCode', () => {
 
   it('a second press while unlocking does nothing', () => {
     const fetch = jest.fn(() => new Promise(() => undefined));
-    global.fetch = fetch as never;
+    mockFetch(fetch);
     const { types } = setup();
     fireEvent.press(screen.getByTestId('access-code-submit'));
     expect(screen.getByText('Unlocking')).toBeTruthy();

@@ -17,6 +17,7 @@ import { MOVE_ON_DELAY_MS } from './PhotoRecognitionScreen';
 import PhotoReviewButtons from './PhotoReviewButtons';
 import ReviewFinishedDialog, { allPhotosText } from './ReviewFinishedDialog';
 import { settle } from '@test/settle';
+import { mockFetch } from '@test/fetch';
 
 // The viewer stands in as its footer row: the page shown, a swipe, and the move the screen asks for.
 const mockViewer: {
@@ -85,21 +86,23 @@ beforeEach(() => {
   held = [];
   sent = [];
   mockViewer.moves = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const method = init.method ?? 'GET';
-    const path = url.replace(API, '');
-    sent.push(`${method} ${path}`);
-    if (path.startsWith('/campers')) return json(200, { campers: campersAnswer });
-    const pending = /^\/photos\/201\/by_camper\?per=(\d+)&pending=true$/.exec(path);
-    if (pending) return json(200, pendingAnswer(Number(pending[1])));
-    return new Promise((done) => {
-      held.push({
-        path,
-        method,
-        resolve: (status = 200) => done(json(status, status === 200 ? {} : { errors: ['No'] })),
+  mockFetch(
+    jest.fn(async (url: string, init: RequestInit = {}) => {
+      const method = init.method ?? 'GET';
+      const path = url.replace(API, '');
+      sent.push(`${method} ${path}`);
+      if (path.startsWith('/campers')) return json(200, { campers: campersAnswer });
+      const pending = /^\/photos\/201\/by_camper\?per=(\d+)&pending=true$/.exec(path);
+      if (pending) return json(200, pendingAnswer(Number(pending[1])));
+      return new Promise((done) => {
+        held.push({
+          path,
+          method,
+          resolve: (status = 200) => done(json(status, status === 200 ? {} : { errors: ['No'] })),
+        });
       });
-    });
-  }) as unknown as typeof fetch;
+    }),
+  );
 });
 
 interface Setup {
