@@ -7,6 +7,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import AlbumAccessCode, { accessCodeErrorText } from './AlbumAccessCode';
 import { renderWithStore } from '@test/render';
 import { settle } from '@test/settle';
+import { exampleSession } from '@test/examples';
 
 const album = { id: 31, name: 'Lake Day' };
 
@@ -16,7 +17,7 @@ function setup() {
   const utils = renderWithStore(
     <AlbumAccessCode album={album} onUnlock={onUnlock} cancel={cancel} />,
     {
-      session: { currentCamp: { name: 'Camp Pine' } } as never,
+      session: exampleSession({ currentCamp: { name: 'Camp Pine' } }),
     },
   );
   return { ...utils, onUnlock, cancel };

@@ -18,6 +18,7 @@ import PhotoReviewButtons from './PhotoReviewButtons';
 import ReviewFinishedDialog, { allPhotosText } from './ReviewFinishedDialog';
 import { settle } from '@test/settle';
 import { mockFetch } from '@test/fetch';
+import { exampleSession } from '@test/examples';
 
 // The viewer stands in as its footer row: the page shown, a swipe, and the move the screen asks for.
 const mockViewer: {
@@ -118,7 +119,7 @@ interface Setup {
 
 function stateFor(options: Setup): Partial<RootState> {
   return {
-    session: {
+    session: exampleSession({
       campers: [
         {
           id: 201,
@@ -136,7 +137,7 @@ function stateFor(options: Setup): Partial<RootState> {
       bundle: { facialRecognition: options.facialRec ?? true },
       reviewCount: options.reviewCount ?? 0,
       reviewedVersion: options.reviewedVersion ?? null,
-    } as unknown as RootState['session'],
+    }),
   };
 }
 

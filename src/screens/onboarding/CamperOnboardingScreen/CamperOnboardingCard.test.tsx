@@ -10,6 +10,7 @@ import type { Camper } from '@/store/types';
 import CamperOnboardingCard, { type CamperOnboardingCardProps } from './CamperOnboardingCard';
 import type { OnboardingType } from './onboardingRules';
 import { settle } from '@test/settle';
+import { exampleSession } from '@test/examples';
 
 jest.useFakeTimers();
 
@@ -20,12 +21,12 @@ const ivy: Camper = { id: 205, name: 'Ivy Onboard', initials: 'IO', faceThumb: '
 
 function state(eligible = true): Partial<RootState> {
   return {
-    session: {
+    session: exampleSession({
       user: { isEligibleToChooseSessions: eligible },
       currentCamp: { name: 'Camp Pinecrest', sessions: [s31, s32] },
       campers: [ivy],
       setSessions: { loading: false, loaded: false, error: null },
-    } as never,
+    }),
   };
 }
 
