@@ -9,9 +9,8 @@ import ScreenContainer from '@/components/shared/ScreenContainer';
 import type { PickerValue } from '@/components/shared/pickers/ListSelectDialog';
 import { NavigationRoutes as R } from '@/constants';
 import type { MediaRecord } from '@/services/api/types';
-import type { CamperPhotosParams } from '@/store/actions/camper';
 import type { CamperEntry } from '@/store/reducers/camper';
-import { currentYearEntry, type FavoriteParams, type YearEntry } from '@/store/reducers/favorites';
+import { currentYearEntry, type YearEntry } from '@/store/reducers/favorites';
 import type { Camper } from '@/store/types';
 import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
@@ -19,14 +18,11 @@ import type { ScreenProps } from '@/navigation/types';
 import FacialRecEmptyState from '../FacialRecEmptyState';
 import { YearPickerButton, byTitle } from '../YearSelectButton';
 import { shouldLoadTagged } from './taggedRules';
+import type { ScreenActions } from '@/store';
 
-export interface TaggedPhotosActions {
-  load: (camperId: number, params?: CamperPhotosParams) => unknown;
-  loadMore: (camperId: number, params?: CamperPhotosParams) => unknown;
-  refresh: (camperId: number, params?: CamperPhotosParams) => unknown;
-  toggleFavorite: (item: FavoriteParams) => unknown;
-  clearCamperError: (camperId: number) => unknown;
-}
+export type TaggedPhotosActions = ScreenActions<{
+  camper: 'load' | 'loadMore' | 'refresh' | 'toggleFavorite' | 'clearCamperError';
+}>['camper'];
 
 export type TaggedPhotosNavigation = ScreenProps<
   typeof R.GALLERY__TAGGED_PHOTOS,
