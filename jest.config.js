@@ -13,6 +13,6 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/src/test/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|color|mime|@native-html/.*|stringify-entities|character-entities|@bugsnag/.*|posthog-react-native|@shopify/.*|lottie-react-native|@lottiefiles/.*)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|color|mime|@native-html/.*|stringify-entities|character-entities|@bugsnag/.*|posthog-react-native|lottie-react-native|@lottiefiles/.*)',
   ],
 };

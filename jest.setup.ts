@@ -7,6 +7,15 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 // The app keeps its token in the platform's protected storage; tests get an in-memory one.
 jest.mock('expo-secure-store', () => require('./src/test/secureStore').secureStoreMock());
+// The back button is the kit's stand-in: a test presses it with `backButton.press()` from '@test'.
+jest.mock(
+  './src/services/backHandler',
+  () => jest.requireActual('./src/test/backButton').backButton,
+);
+// Jest runs no dynamic import: the media loaders hand over their modules synchronously.
+jest.mock('./src/components/media/loaders', () =>
+  jest.requireActual('./src/components/media/testLoaders').testLoaders(),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -226,7 +226,6 @@ export const LATER_PACKAGES = [
   '@bugsnag/expo',
   'date-fns',
   'react-native-webview',
-  '@shopify/flash-list',
   'react-native-pager-view',
   'react-native-tab-view',
   'expo-image-picker',

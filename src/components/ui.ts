@@ -41,4 +41,4 @@ export {
   type KeyboardAwareContainerHandle,
 } from './shared/KeyboardAwareContainer';
 export { default as LoadingOverlay } from './shared/hosts/LoadingOverlay';
-export { useActions, useLatest, type BoundActions } from './shared/hooks';
+export { useActions, useLatest, useMountEffect, type BoundActions } from './shared/hooks';

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import AppErrorBoundary from '@/components/shared/AppErrorBoundary';
+import { kitIcon } from '@/components/shared/icons/kitIcon';
 import { AlertHost, showAlert } from '@/services/alert';
 import { addBackListener, exitApp } from '@/services/backHandler';
 import { startWindowMetrics } from '@/services/windowMetrics';
@@ -60,7 +61,7 @@ export default function AppRoot() {
         <KeyboardProvider>
           <Provider store={process.store}>
             <NavigateToContext.Provider value={navigateByName}>
-              <OrgThemeProvider>
+              <OrgThemeProvider icon={kitIcon}>
                 <AppErrorBoundary>
                   <AppShell />
                 </AppErrorBoundary>

@@ -6,6 +6,8 @@ import { openExternalUrl } from '@/services/externalLinks';
 
 import AppRoot, { onPressBackButton } from './AppRoot';
 
+// The root registers its exit handler with the platform's own back button.
+jest.unmock('@/services/backHandler');
 // The shell is under test here, not the screens and handlers it mounts.
 jest.mock('@/navigation/handlers', () => ({ Notifications: () => null, Orientation: () => null }));
 jest.mock('@/navigation/globalHostsLoader', () => ({

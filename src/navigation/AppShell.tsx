@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useActions } from '@/components/shared/hooks';
+import { useActions, useMountEffect } from '@/components/shared/hooks';
 import Snackbar from '@/components/shared/hosts/SnackbarHost';
 import { AppVersionStatus, ScreenMessages } from '@/constants';
 import { UpdateRequiredScreen, openStore } from '@/screens/app/ForcedUpdate';
@@ -56,11 +56,10 @@ export default function AppShell() {
     };
   }, []);
 
-  useEffect(() => {
+  // One check per launch.
+  useMountEffect(() => {
     actions.app.checkAppVersion(getAppVersion());
-    // One check per launch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const previous = previousStatus.current;

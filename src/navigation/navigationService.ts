@@ -6,7 +6,7 @@ import {
 
 import { NavigationRoutes as R } from '@/constants';
 
-import { ModalStackRoutes } from './modalStackRoutes';
+import { ModalStackRoutes } from '@/constants/modalStackRoutes';
 import type { NavigateArgs, RootParamList, RouteName } from './types';
 import {
   getActiveRouteNames,
@@ -17,7 +17,7 @@ import {
 
 type Params = object | undefined;
 
-export { ModalStackRoutes } from './modalStackRoutes';
+export { ModalStackRoutes } from '@/constants/modalStackRoutes';
 
 const M = ModalStackRoutes;
 

@@ -6,3 +6,4 @@ export * from './secureStore';
 export * from './store';
 export * from './backButton';
 export * from './actions';
+export * from './examples';

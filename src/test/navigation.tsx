@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { configureStore, type AppStore, type RootState } from '@/store';
 
+import { kitIcon } from '@/components/shared/icons/kitIcon';
 import { OrgThemeProvider } from '@/theme';
 
 /** Renders `ui` inside a real store and the organisation theme, as the root does. */
@@ -14,7 +15,7 @@ export function renderWithProviders(
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <OrgThemeProvider>{children}</OrgThemeProvider>
+        <OrgThemeProvider icon={kitIcon}>{children}</OrgThemeProvider>
       </Provider>
     );
   }

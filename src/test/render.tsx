@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { kitIcon } from '@/components/shared/icons/kitIcon';
 import { OrgThemeProvider } from '@/theme';
 import type { RootState } from '@/store';
 import { recordingStore } from '@test/store';
@@ -11,7 +12,7 @@ export function renderWithStore(ui: ReactElement, initialState: Partial<RootStat
   const recording = recordingStore(initialState);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={recording.store}>
-      <OrgThemeProvider>{children}</OrgThemeProvider>
+      <OrgThemeProvider icon={kitIcon}>{children}</OrgThemeProvider>
     </Provider>
   );
   const utils = render(ui, { wrapper });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 import React, { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 
@@ -31,19 +30,8 @@ export function toKitTheme(theme: AppTheme): KitTheme {
   };
 }
 
-type IconProps = { name: string; color?: string; size?: number; testID?: string };
-
-// The app names Material Icons glyphs ("arrow-back", "close", "menu", "visibility", ...).
-const paperSettings = {
-  icon: ({ name, color, size, testID }: IconProps) => (
-    <MaterialIcons
-      name={name as ComponentProps<typeof MaterialIcons>['name']}
-      color={color}
-      size={size}
-      testID={testID}
-    />
-  ),
-};
+/** How the kit draws a glyph named by the app; the app shell hands it in. */
+export type KitIconRenderer = NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon'];
 
 /** The current organisation's theme; recomputed only when the organisation id changes. */
 export function useOrgTheme(): AppTheme {
@@ -62,11 +50,18 @@ export function useOrgTheme(): AppTheme {
 }
 
 /** The kit's provider fed with the organisation theme. */
-export function OrgThemeProvider({ children }: { children: ReactNode }) {
+export function OrgThemeProvider({
+  children,
+  icon,
+}: {
+  children: ReactNode;
+  icon?: KitIconRenderer;
+}) {
   const theme = useOrgTheme();
   const kitTheme = useMemo(() => toKitTheme(theme), [theme]);
+  const settings = useMemo(() => (icon ? { icon } : undefined), [icon]);
   return (
-    <PaperProvider theme={kitTheme} settings={paperSettings}>
+    <PaperProvider theme={kitTheme} settings={settings}>
       {children}
     </PaperProvider>
   );

@@ -24,7 +24,6 @@ jest.mock('@/services/webView', () => {
     sendPageCommand: (_view: unknown, command: object) => mockCommands.push(command),
   };
 });
-jest.mock('./loaders', () => jest.requireActual('./testLoaders').testLoaders());
 
 const url = 'https://player.vimeo.com/video/76979871';
 const page = () => mockPages[mockPages.length - 1];

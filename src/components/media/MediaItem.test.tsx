@@ -5,8 +5,6 @@ import { renderWithStore } from '@test/render';
 
 import { MediaItem } from './MediaItem';
 
-jest.mock('./loaders', () => jest.requireActual('./testLoaders').testLoaders());
-
 const photo = {
   id: 1,
   type: 'photo',

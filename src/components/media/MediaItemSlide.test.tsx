@@ -7,8 +7,6 @@ import type { MediaRecord } from '@/services/api/types';
 import { MediaItemSlide, drawsFullSize } from './MediaItemSlide';
 import type { SlideProps } from './Slide';
 
-jest.mock('./loaders', () => jest.requireActual('./testLoaders').testLoaders());
-
 const record = (type: string, extra: Partial<MediaRecord> = {}): MediaRecord => ({
   id: 1,
   type,

@@ -6,8 +6,6 @@ import { renderWithStore } from '@test/render';
 
 import MediaItemsList from './MediaItemsList';
 
-jest.mock('./loaders', () => jest.requireActual('./testLoaders').testLoaders());
-
 const records = [1, 2, 3].map((id) => ({
   id,
   type: 'photo',

@@ -24,8 +24,11 @@ import type { MediaRecord } from '@/services/api/types';
 import { convertMediaItemToBase64 } from '@/services/helpers/imageHelpers';
 import { addPageKeyListener } from '@/services/pageKeys';
 import { useAppSelector, type RootState } from '@/store';
-import { addToCartSideEffects, removeFromCartSideEffects } from '@/store/dialogs/cartDialogs';
-import { downloadSideEffects } from '@/store/dialogs/downloadDialogs';
+import {
+  addToCartSideEffects,
+  removeFromCartSideEffects,
+} from '@/components/shared/dialogs/cartDialogs';
+import { downloadSideEffects } from '@/components/shared/dialogs/downloadDialogs';
 import type { DownloadRecord } from '@/store/reducers/downloads';
 
 import { MediaItemSlide } from './MediaItemSlide';
@@ -435,3 +438,9 @@ const sliderListProps = { keyExtractor: keyOfItem, bounces: false };
 export default MediaItemsSlider;
 
 const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
+
+declare module '@/routes/types' {
+  interface RouteComponentTypes {
+    sliderProps: MediaItemsSliderProps;
+  }
+}

@@ -6,8 +6,6 @@ import { renderWithStore } from '@test/render';
 import AlbumsList from './AlbumsList';
 import { TouchableAlbum, albumCaption, lockGlyph } from './TouchableAlbum';
 
-jest.mock('./loaders', () => jest.requireActual('./testLoaders').testLoaders());
-
 describe('album tiles', () => {
   it.each([
     [{ subFoldersCount: 3, photosCount: 40 }, '3 Albums'],

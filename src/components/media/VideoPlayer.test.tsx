@@ -9,7 +9,6 @@ import VideoPlayer from './VideoPlayer';
 import { fakePlayer, type FakePlayer } from './videoTestPlayer';
 
 let mockPlayer: FakePlayer;
-jest.mock('./loaders', () => jest.requireActual('./testLoaders').testLoaders());
 jest.mock('expo-video', () =>
   jest.requireActual('./videoTestPlayer').fakeVideoModule(() => mockPlayer),
 );

@@ -8,10 +8,6 @@ import type { Newsletter } from '@/store/reducers/newsletters';
 import { NewsletterCard, NewsletterGridItem, NewsletterHeroCard, PDF_HINT } from '.';
 import { cardDate, postedLine } from './newsletterDates';
 
-jest.mock('@/components/media/loaders', () =>
-  jest.requireActual('@/components/media/testLoaders').testLoaders(),
-);
-
 // The pin glyph's icon set loads lazily; have it ready so cards draw in one pass.
 beforeAll(() => CommunityGlyph.preload());
 

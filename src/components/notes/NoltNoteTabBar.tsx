@@ -2,7 +2,7 @@ import {
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import React, { memo, useEffect, useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '@/store';
@@ -10,6 +10,7 @@ import type { RootState } from '@/store/reducers';
 import { getCurrentCamp, getNoteLabel } from '@/store/selectors/session';
 import { useAppTheme } from '@/theme';
 
+import { useMountEffect } from '../shared/hooks';
 import { pluralTitle } from './letterText';
 
 /** The replies switch as the tab bar reads it: only an explicit true shows the tabs. */
@@ -26,13 +27,12 @@ function NoltNoteTabBar(props: MaterialTopTabBarProps) {
   const noteLabel = useAppSelector(getNoteLabel);
   const { navigation } = props;
 
-  useEffect(() => {
+  // Set once: a later change of the label waits for a new notes home.
+  useMountEffect(() => {
     const title = pluralTitle(noteLabel);
     // An empty title leaves the header's own.
     if (title) navigation.getParent()?.setParams({ title });
-    // Set once: a later change of the label waits for a new notes home.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const descriptors = useMemo(() => {
     const themed: MaterialTopTabBarProps['descriptors'] = {};

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { NewNoltNoteState } from '@/store/reducers/newNoltNote';
@@ -8,11 +8,12 @@ import {
   shouldEnableTweets,
   type NoltNoteDraft,
   type NoteExtra,
-} from '@/screens/notes/noteRules';
+} from './noteRules';
 import { Spacing } from '@/theme';
 
 import type { PickerValue } from '../shared/pickers/ListSelectDialog';
 import withPickerDialog from '../shared/pickers/withPickerDialog';
+import { useMountEffect } from '../shared/hooks';
 import AddOnOptionRow from './AddOnOptionRow';
 import CreditsText from './CreditsText';
 
@@ -41,10 +42,9 @@ function NoteExtrasSelector({ value, newNoltNote, onFieldChanged }: NoteExtrasSe
   const prices = newNoltNote.featureCredits;
 
   // A new block starts with "None" chosen.
-  useEffect(() => {
+  useMountEffect(() => {
     onFieldChanged('extra', NONE);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const dialog = useMemo(
     () => ({

@@ -8,7 +8,7 @@ import type { Camper } from '@/services/api/types';
 import { useAppSelector } from '@/store';
 import type { NewNoltNoteState, NoteCabin } from '@/store/reducers/newNoltNote';
 import { getCabinLabel, getParticipantLabel } from '@/store/selectors/session';
-import { isWriteIn, type NoltNoteDraft, type NoteRecipient } from '@/screens/notes/noteRules';
+import { isWriteIn, type NoltNoteDraft, type NoteRecipient } from './noteRules';
 import { makeStyleSheetFromTheme, Radius, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
 import CamperAvatar from '../shared/avatars/CamperAvatar';

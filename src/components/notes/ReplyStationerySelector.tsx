@@ -7,7 +7,7 @@ import { toCapitalCase } from '@/services/helpers/textHelpers';
 import { useAppSelector } from '@/store';
 import type { NewNoltNoteState, ReplyStationery } from '@/store/reducers/newNoltNote';
 import { getOrgType, getParticipantLabel } from '@/store/selectors/session';
-import { shouldEnableStationery, type NoltNoteDraft } from '@/screens/notes/noteRules';
+import { shouldEnableStationery, type NoltNoteDraft } from './noteRules';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
 import { DIALOG_KEY } from '../shared/hosts/DialogModalHost';

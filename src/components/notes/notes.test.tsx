@@ -20,14 +20,13 @@ import {
   type NoltNoteDraft,
   type NoteExtra,
   type NoteRecipient,
-} from '@/screens/notes/noteRules';
+} from './noteRules';
 
 import NoteExtrasSelector from './NoteExtrasSelector';
 import NoteRecipientHeader from './NoteRecipientHeader';
 import ReplyStationerySelector from './ReplyStationerySelector';
 import withRoutePicker from './withRoutePicker';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: jest.fn(),

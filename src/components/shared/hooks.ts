@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type EffectCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { mapActions } from '@/store';
@@ -21,4 +21,14 @@ export function useLatest<T>(value: T): { readonly current: T } {
     ref.current = value;
   });
   return ref;
+}
+
+/**
+ * Runs `effect` once, when the component mounts, and its cleanup when it unmounts. The effect
+ * sees the props of the first render on purpose: it belongs to the opening of a screen, and
+ * later changes of those props arrive through effects of their own.
+ */
+export function useMountEffect(effect: EffectCallback): void {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(effect, []);
 }

@@ -7,7 +7,6 @@ import { backButton } from '@test/backButton';
 import { renderWithStore } from '@test/render';
 import withImageSourcePicker from './withImageSourcePicker';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 function ChooseButton({ onPress }: { onPress?: () => void }) {

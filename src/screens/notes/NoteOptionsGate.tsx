@@ -1,8 +1,8 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import NetworkError, { type ScreenError } from '@/components/shared/NetworkError';
-import { ActivityIndicator } from '@/components/ui';
+import { ActivityIndicator, useMountEffect } from '@/components/ui';
 import { Size } from '@/constants';
 
 export interface NoteOptionsStatus {
@@ -27,11 +27,10 @@ export default function NoteOptionsGate({
   load,
   children,
 }: NoteOptionsGateProps) {
-  useEffect(() => {
+  // Only when the screen opens; a failure waits for the retry button.
+  useMountEffect(() => {
     if (!loaded && !loading && !error) load();
-    // Only when the screen opens; a failure waits for the retry button.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (loaded) return <>{children}</>;
   if (error && !loading) return <NetworkError error={error} onPress={load} />;
   return (

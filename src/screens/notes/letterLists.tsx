@@ -3,13 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ActivityIndicator } from '@/components/ui';
 import type { RowView } from '@/components/notes/NoltNoteItem';
-
-export interface TransitionRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import type { TransitionRect } from '@/routes/params';
+export type { TransitionRect } from '@/routes/params';
 
 const NO_RECT: TransitionRect = { x: 0, y: 0, width: 0, height: 0 };
 

@@ -27,9 +27,6 @@ jest.mock('@/components/shared/Animation', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Animation: () => <View testID="animation" /> };
 });
-jest.mock('@/components/media/loaders', () =>
-  jest.requireActual('@/components/media/testLoaders').testLoaders(),
-);
 // The document is fetched for real (at the fetch boundary); only its drawing is left out.
 jest.mock('@/components/media/pdf/PdfDom', () => () => null);
 jest.mock('@/components/media/pdf/PdfCanvas', () => () => null);
@@ -158,7 +155,7 @@ describe('NoltReplyViewerScreen', () => {
   const fetchMock = jest.fn(async () => new Response(new Uint8Array([37, 80, 68, 70])));
   const listeners: Record<string, () => void> = {};
   const navigation = {
-    addListener: jest.fn((event: 'beforeRemove', callback: () => void) => {
+    addListener: jest.fn((event: string, callback: () => void) => {
       listeners[event] = callback;
       return () => undefined;
     }),

@@ -2,6 +2,8 @@ import { format, getDaysInMonth } from 'date-fns';
 
 import type { Camper, CampSession } from '@/services/api/types';
 import { Months } from '@/constants/months';
+import type { CamperRecord, CamperPhoto } from '@/routes/params';
+export type { CamperRecord, CamperPhoto } from '@/routes/params';
 
 /** The session slice's two fields that decide whether campers may be deleted. */
 export interface DeleteStatus {
@@ -117,13 +119,6 @@ export function dayOptions(parts: DateParts): DateOption[] {
 
 // The camper record.
 
-export interface CamperPhoto {
-  uri?: string;
-  filename: string;
-  data: string;
-  [member: string]: unknown;
-}
-
 /** The camper the form holds while it is open. */
 export interface FormCamper {
   id?: number;
@@ -134,16 +129,6 @@ export interface FormCamper {
   /** null: add mode without a photo; absent: edit mode without a new one. */
   photo?: CamperPhoto | null;
 }
-
-/** What the form hands its owner, and what the add and update requests carry. */
-export type CamperRecord = {
-  id?: number;
-  firstname: string;
-  lastname: string;
-  birthdate?: string;
-  sessionIds: number[];
-  photo?: CamperPhoto | null;
-};
 
 export const isCamperValid = ({
   firstname,

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { DownloadStatus } from '@/constants';
 import type { MediaRecord, Order } from '@/services/api/types';
 import { mapActions as bindAll, type AppDispatch, type RootState } from '@/store';
-import type { DownloadSideEffects } from '@/store/dialogs/downloadDialogs';
+import type { DownloadSideEffects } from '@/components/shared/dialogs/downloadDialogs';
 import type { FavoriteParams, FavoritesState } from '@/store/reducers/favorites';
 import type { DownloadRecord } from '@/store/reducers/downloads';
 import type { OrderGallery } from '@/store/reducers/purchasedPhotos';

@@ -437,7 +437,8 @@ export interface CamperRecord {
 }
 
 export interface ContentInfo {
-  contentLength?: number;
+  /** Bytes; some answers carry it as a text of digits. */
+  contentLength?: number | string;
   contentType?: string;
   downloadUrl?: string;
 }

@@ -2,7 +2,7 @@ import mime from 'mime/lite';
 
 import { AppConfig } from '@/config/appConfig';
 import { Platform } from '@/constants';
-import { serverApi } from '@/services/api';
+import { serverApi, type ContentInfo } from '@/services/api';
 import { resolveError } from '@/services/errors';
 import { deleteFile } from '@/services/files';
 import { requestSavePermission, saveToPhotoLibrary } from '@/services/mediaLibrary';
@@ -22,25 +22,21 @@ export const CONFIRMATION_SIZE_MB = 8;
 export const MAX_PARALLEL_TRANSFERS = 3;
 
 type SideEffect<R> = (dispatch: RunDispatch, getState: GetState, record: R) => void;
+/** A callback whose record a single item's download leaves out. */
+type MaybeRecordEffect<R> = (dispatch: RunDispatch, getState: GetState, record?: R) => void;
 
 /** The trailing callbacks of the download creators; the dialogs of the download flow provide them. */
 export interface DownloadSideEffects {
   /** Right after the start; with {id} for a collection, without a record otherwise. */
-  onStart?: SideEffect<{ id: MediaId } | undefined>;
+  onStart?: MaybeRecordEffect<{ id: MediaId }>;
   /** The download has stopped and waits for the user; it runs again confirmed or is cleared. */
   onNeedsSizeConfirm?: SideEffect<{ id: MediaId; isCellularData: boolean }>;
   /** After each saved item of a collection. */
   onItemSuccess?: SideEffect<{ id: MediaId }>;
   /** With {id} for a collection, without a record otherwise. */
-  onSuccess?: SideEffect<{ id: MediaId } | undefined>;
+  onSuccess?: MaybeRecordEffect<{ id: MediaId }>;
   /** `error` is the failure itself: the server's error member or the exception. */
   onError?: SideEffect<{ id: MediaId; error: unknown }>;
-}
-
-interface ContentInfo {
-  contentLength?: number | string;
-  contentType?: string;
-  downloadUrl?: string;
 }
 
 /** An answer that carried an error: the failure is its error member. */

@@ -7,7 +7,7 @@ import { resolveError } from '@/services/errors';
 import { appOnboardingComplete, changeOrganization, refresh } from '../actions/session';
 import { signedInNamespaces } from '../actions/signedInNamespaces';
 import { MAIN_SCOPE, queueSnack } from '../actions/snackbar';
-import type { AppNavigate } from '@/navigation/types';
+import type { AppNavigate } from '@/routes/types';
 
 import type { PushPayload } from '../reducers/notifications';
 import type { GetState, Run, RunDispatch } from '../run';

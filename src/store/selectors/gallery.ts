@@ -13,6 +13,8 @@ import {
   getCurrentOrgName,
   getSession,
 } from './session';
+import type { AlbumScreenParams } from '@/routes/params';
+export type { AlbumScreenParams } from '@/routes/params';
 
 const EMPTY_YEARS: YearEntry[] = [];
 
@@ -75,11 +77,6 @@ export const getCanAccessFacialRec = createSelector(
   [orgEnablesFacialRec, getUserHasFacialRec],
   (orgEnables, userHas) => (orgEnables ? userHas : orgEnables),
 );
-
-export interface AlbumScreenParams {
-  albumId?: number | string;
-  type?: string;
-}
 
 const selectAlbumId = (_state: RootState, params?: AlbumScreenParams) =>
   Number(params?.albumId ?? 0) || 0;

@@ -4,7 +4,7 @@ import pluralize from 'pluralize';
 import { createSelector } from 'reselect';
 
 import { HomeRoutes } from '@/constants/routes';
-import type { HomeTabRoute } from '@/navigation/types';
+import type { HomeTabRoute } from '@/routes/types';
 
 import type { RootState } from '../reducers';
 import type { SessionState } from '../reducers/session';

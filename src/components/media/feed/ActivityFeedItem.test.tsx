@@ -3,11 +3,10 @@ import React from 'react';
 
 import { renderWithStore } from '@test/render';
 import { openExternalUrl } from '@/services/externalLinks';
-import { downloadSideEffects } from '@/store/dialogs';
+import { downloadSideEffects } from '@/components/shared/dialogs';
 
 import ActivityFeedItem, { socialIcon } from './ActivityFeedItem';
 
-jest.mock('../loaders', () => jest.requireActual('../testLoaders').testLoaders());
 jest.mock('@/services/externalLinks', () => ({
   ...jest.requireActual('@/services/externalLinks'),
   openExternalUrl: jest.fn(async () => undefined),

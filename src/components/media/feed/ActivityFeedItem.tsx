@@ -7,7 +7,7 @@ import { TouchableOpacity } from '@/components/shared/Touchable';
 import { Body2, Caption1, textStylesObject } from '@/components/shared/Typography';
 import { Color, FeedTypes, MediaItemType } from '@/constants';
 import type { MediaRecord } from '@/services/api/types';
-import { downloadSideEffects } from '@/store/dialogs';
+import { downloadSideEffects } from '@/components/shared/dialogs';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
 
 import { FontAwesomeGlyph, MaterialGlyph } from '../glyphs';

@@ -5,8 +5,6 @@ import { backButton } from '@test/backButton';
 import { renderWithStore } from '@test/render';
 import CropFrame from './CropFrame';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
-
 function setup() {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();

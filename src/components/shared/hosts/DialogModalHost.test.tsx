@@ -10,7 +10,6 @@ import { backButton } from '@test/backButton';
 import { renderWithStore } from '@test/render';
 import DialogModalHost from './DialogModalHost';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 const openDialog = (store: any, text: string, options: object = {}) =>

@@ -25,18 +25,8 @@ import LoadingOverlay from './LoadingOverlay';
 import type { CropFrameProps } from './CropFrame';
 import { loadCropFrame } from './cropFrameLoader';
 import { selectImagePicker } from './selectors';
-
-export interface PickedMediaItem {
-  uri: string;
-  filename: string;
-  type: string;
-  originalUri: string;
-  width: number;
-  height: number;
-  data?: string;
-  tag: string;
-  tagType: 'photo';
-}
+import type { PickedMediaItem } from '@/routes/params';
+export type { PickedMediaItem } from '@/routes/params';
 
 interface PickerRequest {
   opened?: boolean;

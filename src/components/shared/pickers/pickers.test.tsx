@@ -9,7 +9,6 @@ import MultiSelectDialog, { toggleSelection } from './MultiSelectDialog';
 import MultiSelectInput, { selectionPositions } from './MultiSelectInput';
 import withPickerDialog from './withPickerDialog';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 const years = [{ title: '2023' }, { title: '2024' }, { title: '2025' }];

@@ -11,9 +11,6 @@ import {
 
 import ActivityFeedScreen, { type ActivityFeedActions } from './ActivityFeedScreen';
 
-jest.mock('@/components/media/loaders', () =>
-  jest.requireActual('@/components/media/testLoaders').testLoaders(),
-);
 jest.mock('./bulletinLoader', () => ({
   loadFeedBulletin: async () => ({
     default: ({ content }: { content: string }) => {

@@ -1,7 +1,7 @@
-import React, { Suspense, lazy, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useMemo, useState } from 'react';
 import { Platform as RNPlatform, StyleSheet, View, type View as ViewType } from 'react-native';
 
-import { PageHeader } from '@/components/ui';
+import { PageHeader, useMountEffect } from '@/components/ui';
 import ActivityFeedList from '@/components/media/feed/ActivityFeedList';
 import type { FeedMediaPressInfo } from '@/components/media/feed/types';
 import CamperPicker from '@/components/shared/avatars/CamperPicker';
@@ -73,8 +73,7 @@ export default function ActivityFeedScreen({
   );
 
   // Mount only: later loads follow the camper picker and the focus.
-  const [mountLoad] = useState(() => () => loadFeed(selectedCamperId));
-  useEffect(() => mountLoad(), [mountLoad]);
+  useMountEffect(() => loadFeed(selectedCamperId));
 
   const onFocusChanged = useCallback(
     (isFocused: boolean) => {

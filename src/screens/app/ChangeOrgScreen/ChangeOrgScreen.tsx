@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { type BoundActions } from '@/components/ui';
+import { type BoundActions, useMountEffect } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';
@@ -31,7 +31,7 @@ export default function ChangeOrgScreen({
   const theme = useAppTheme();
   const styles = useThemedStyles(getStyles, theme);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const land = () => actions.navigation.navigateAfterSignIn(navigator);
     const waiting = takePendingDeepLink(organizationId);
     if (!waiting || !landsOnHome) {
@@ -42,9 +42,7 @@ export default function ChangeOrgScreen({
       // A push the deep link does not route must not leave the app waiting here.
       if (navigator.getCurrentRouteName?.() === NavigationRoutes.CHANGE_ORG) land();
     });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen} testID="change-org-screen">

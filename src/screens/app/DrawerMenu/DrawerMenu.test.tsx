@@ -12,8 +12,6 @@ import DrawerMenu, {
   type DrawerMenuProps,
 } from './DrawerMenu';
 
-jest.mock('@/services/backHandler', () => require('@test/backButton').backButton);
-
 jest.mock('@/config/appConfig', () => {
   const actual = jest.requireActual('@/config/appConfig');
   const config = { ...actual.AppConfig, baseUrl: 'http://localhost:8080' };

@@ -11,8 +11,6 @@ import GetStartedScreen, {
   type GetStartedScreenProps,
 } from './GetStartedScreen';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
-
 function setup() {
   const props: GetStartedScreenProps = {
     actions: fakeActions({

@@ -10,6 +10,7 @@ import {
   PrimaryButton,
   TextButton,
   TextError,
+  useMountEffect,
 } from '@/components/ui';
 import MessageDialog from '@/components/shared/MessageDialog';
 import { isEmail, NavigationRoutes, ScreenMessages } from '@/constants';
@@ -42,9 +43,9 @@ export default function PasswordRecoveryScreen({
   const [email, setEmail] = useState('');
   const acceptable = email !== '' && isEmail(email);
 
-  useEffect(() => {
+  useMountEffect(() => {
     actions.session.initResetPassword();
-  }, [actions]);
+  });
 
   const onComplete = useCallback(() => {
     actions.modal.close(DIALOG);

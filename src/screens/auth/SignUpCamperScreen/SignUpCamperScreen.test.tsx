@@ -12,8 +12,6 @@ import SignUpCamperScreen, {
   type SignUpCamperScreenProps,
 } from './SignUpCamperScreen';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
-
 const sessions = [
   { id: 31, title: 'Session 1', dateRange: 'Jun 28 - Jul 11' },
   { id: 32, title: 'Session 2', dateRange: 'Jul 12 - Jul 25' },

@@ -7,7 +7,6 @@ import { NavigationRoutes } from '@/constants';
 
 import StaffSignUpScreen, { type StaffSignUpScreenProps } from './StaffSignUpScreen';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 const noPhoto = { data: '', fileName: '', faceThumbLarge: '', faceThumbSmall: '' };

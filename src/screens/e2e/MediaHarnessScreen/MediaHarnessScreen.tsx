@@ -7,8 +7,8 @@ import MediaItemsList from '@/components/media/MediaItemsList';
 import { ActivityIndicator, ErrorMessage, TextButton } from '@/components/ui';
 import { Color, Device } from '@/constants';
 import type { Album, MediaRecord } from '@/services/api/types';
-
-export type MediaHarnessMode = 'grid' | 'generated' | 'albums' | 'item';
+import type { MediaHarnessMode } from '@/routes/params';
+export type { MediaHarnessMode } from '@/routes/params';
 
 export interface MediaHarnessScreenProps {
   mode: MediaHarnessMode;

@@ -5,17 +5,9 @@ import { serverApi } from '@/services/api';
 import type { Album, MediaRecord } from '@/services/api/types';
 import { isErrorRecord } from '@/services/errors';
 
-import MediaHarnessScreen, { type MediaHarnessMode } from './MediaHarnessScreen';
-
-export interface MediaHarnessParams {
-  mode?: MediaHarnessMode;
-  albumId?: number;
-  itemId?: number;
-  count?: number;
-  numColumns?: number;
-  /** A record drawn as given, for records the sample service does not hold. */
-  record?: MediaRecord;
-}
+import MediaHarnessScreen from './MediaHarnessScreen';
+import type { MediaHarnessParams } from '@/routes/params';
+export type { MediaHarnessParams } from '@/routes/params';
 
 /** `count` photos of the sample camp; the first has no thumbnail, to show the placeholder. */
 export function generatedRecords(count: number): MediaRecord[] {

@@ -5,12 +5,10 @@ import { TextButton, Body1 } from '@/components/ui';
 import { Color, NavigationRoutes } from '@/constants';
 import type { TestRoutes } from '@/constants/testRoutes';
 import type { ScreenProps } from '@/navigation/types';
-import MediaHarnessWithViewer, { type ViewerHarnessParams } from '@/screens/e2e/ViewerHarness';
+import MediaHarnessWithViewer from '@/screens/e2e/ViewerHarness';
 import type { MediaRecord } from '@/services/api/types';
-
-export type PickerHarnessParams = Omit<ViewerHarnessParams, 'mode'> & {
-  mode?: ViewerHarnessParams['mode'] | 'picker';
-};
+import type { PickerHarnessParams } from '@/routes/params';
+export type { PickerHarnessParams } from '@/routes/params';
 
 interface HarnessProps {
   route: { params?: PickerHarnessParams };

@@ -12,12 +12,8 @@ import { useAppSelector, type RootState } from '@/store';
 import { getAlbum } from '@/store/selectors/gallery';
 
 import ViewerHarnessScreen from './ViewerHarnessScreen';
-
-export type ViewerHarnessParams = Omit<MediaHarnessParams, 'mode'> & {
-  mode?: MediaHarnessParams['mode'] | 'viewer';
-  /** The viewer's first item; the album is paged until it holds it. */
-  index?: number;
-};
+import type { ViewerHarnessParams } from '@/routes/params';
+export type { ViewerHarnessParams } from '@/routes/params';
 
 interface HarnessProps {
   route: { params?: ViewerHarnessParams };

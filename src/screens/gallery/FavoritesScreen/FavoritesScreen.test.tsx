@@ -11,9 +11,6 @@ import FavoritesScreen, {
   type FavoritesScreenProps,
 } from './FavoritesScreen';
 
-jest.mock('@/components/media/loaders', () =>
-  jest.requireActual('@/components/media/testLoaders').testLoaders(),
-);
 jest.mock('@/services/api/lastUpdated');
 
 const year = new Date().getFullYear();

@@ -1,12 +1,7 @@
 import type { MediaRecord } from '@/services/api/types';
 import { FAVORITES_ALL, FAVORITES_PHOTOS, type FavoritesState } from '@/store/reducers/favorites';
-
-export interface FavoritesRouteParams {
-  isSelectable?: boolean;
-  maxSelection?: number;
-  onSuccess?: (items: MediaRecord[]) => void;
-  type?: string;
-}
+import type { FavoritesRouteParams } from '@/routes/params';
+export type { FavoritesRouteParams } from '@/routes/params';
 
 /** A picker only ever offers photos. */
 export function favoritesFilter(params: FavoritesRouteParams | undefined): string {

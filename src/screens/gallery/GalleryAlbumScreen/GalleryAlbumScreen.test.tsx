@@ -13,9 +13,6 @@ import GalleryAlbumScreen, {
 } from './GalleryAlbumScreen';
 import PhotoPurchaseDialog from './PhotoPurchaseDialog';
 
-jest.mock('@/components/media/loaders', () =>
-  jest.requireActual('@/components/media/testLoaders').testLoaders(),
-);
 jest.mock('@/services/api/lastUpdated');
 
 type Listener = () => void;

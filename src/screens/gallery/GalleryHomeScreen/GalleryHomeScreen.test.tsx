@@ -16,10 +16,6 @@ import GalleryHomeScreen, {
 } from './GalleryHomeScreen';
 import { GALLERY_EMPTY_TEMPLATE, splitHero } from './galleryHomeRules';
 
-jest.mock('@/components/media/loaders', () =>
-  jest.requireActual('@/components/media/testLoaders').testLoaders(),
-);
-
 const year = new Date().getFullYear();
 
 const folder = (id: number, name: string, locked = false): FolderRecord => ({

@@ -9,18 +9,16 @@ import GalleryViewerScreen, {
   type GalleryViewerParams,
 } from './GalleryViewerScreen';
 
-jest.mock('@/components/media/loaders', () =>
-  jest.requireActual('@/components/media/testLoaders').testLoaders(),
-);
-
 function fakeNavigation() {
   const focusListeners: (() => void)[] = [];
   const unsubscribe = jest.fn();
   const navigation: jest.Mocked<GalleryViewerNavigation> = {
-    addListener: jest.fn((_event: 'focus', listener: () => void) => {
-      focusListeners.push(listener);
-      return unsubscribe;
-    }),
+    addListener: jest.fn(
+      (_event: Parameters<GalleryViewerNavigation['addListener']>[0], listener: () => void) => {
+        focusListeners.push(listener);
+        return unsubscribe;
+      },
+    ),
     goBack: jest.fn(),
     setParams: jest.fn(),
   };

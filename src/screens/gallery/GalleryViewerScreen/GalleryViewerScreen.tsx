@@ -2,18 +2,15 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MediaItemsSlider, type MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
-import { Color } from '@/constants';
+import { Color, type NavigationRoutes } from '@/constants';
+import type { GalleryViewerParams, ScreenProps } from '@/routes/types';
 
-export interface GalleryViewerParams {
-  sliderProps?: MediaItemsSliderProps;
-  gestureEnabled?: boolean;
-}
+export type { GalleryViewerParams } from '@/routes/types';
 
-export interface GalleryViewerNavigation {
-  addListener: (event: 'focus', listener: () => void) => () => void;
-  goBack: () => void;
-  setParams: (params: Partial<GalleryViewerParams>) => void;
-}
+export type GalleryViewerNavigation = ScreenProps<
+  typeof NavigationRoutes.SIGNED_IN__GALLERY_VIEWER,
+  'addListener' | 'goBack' | 'setParams'
+>['navigation'];
 
 export interface GalleryViewerOrientationActions {
   unlock: () => unknown;

@@ -6,7 +6,8 @@ import { useLatest, TouchableIcon } from '@/components/ui';
 import { MediaItemsSlider, type MediaItemsSliderHandle } from '@/components/media/MediaItemsSlider';
 import AppReview, { shouldOfferReview } from '@/components/shared/AppReview';
 import ScreenContainer from '@/components/shared/ScreenContainer';
-import { IconTypes, PhotoRecReviewStatus } from '@/constants';
+import { IconTypes, PhotoRecReviewStatus, type NavigationRoutes } from '@/constants';
+import type { ScreenProps } from '@/routes/types';
 import type { MediaRecord } from '@/services/api/types';
 import type { CamperEntry, PendingPhoto } from '@/store/reducers/camper';
 import type { FavoriteParams } from '@/store/reducers/favorites';
@@ -41,10 +42,10 @@ export interface PhotoRecognitionActions {
   };
 }
 
-export interface PhotoRecognitionNavigation {
-  goBack: () => void;
-  setParams: (params: { title: string }) => void;
-}
+export type PhotoRecognitionNavigation = ScreenProps<
+  typeof NavigationRoutes.SIGNED_IN__PHOTO_RECOGNITION,
+  'goBack' | 'setParams'
+>['navigation'];
 
 export interface PhotoRecognitionScreenProps {
   camperId: number;

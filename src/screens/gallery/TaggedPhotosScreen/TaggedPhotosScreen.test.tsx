@@ -12,9 +12,6 @@ import TaggedPhotosScreen, {
   type TaggedPhotosScreenProps,
 } from './TaggedPhotosScreen';
 
-jest.mock('@/components/media/loaders', () =>
-  jest.requireActual('@/components/media/testLoaders').testLoaders(),
-);
 jest.mock('@/services/api/lastUpdated');
 
 const year = new Date().getFullYear();

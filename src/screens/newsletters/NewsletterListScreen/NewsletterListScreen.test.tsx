@@ -9,10 +9,6 @@ import { initialState } from '@/store/reducers/newsletters';
 import NewsletterListScreen, { type NewsletterListScreenProps } from './NewsletterListScreen';
 import { emptyNewsMessage, newsletterLayout, nextPageToLoad } from './newsletterLayout';
 
-jest.mock('@/components/media/loaders', () =>
-  jest.requireActual('@/components/media/testLoaders').testLoaders(),
-);
-
 beforeAll(() => CommunityGlyph.preload());
 
 const record = (id: number): Newsletter => ({

@@ -5,11 +5,8 @@ import { mapActions, type AppDispatch, type RootState } from '@/store';
 import { getNewsletterDetail } from '@/store/selectors/newsletters';
 
 import NewsletterViewerScreen, { type NewsletterViewerActions } from './NewsletterViewerScreen';
-
-export interface NewsletterViewerParams {
-  id?: number | string;
-  title?: string;
-}
+import type { NewsletterViewerParams } from '@/routes/params';
+export type { NewsletterViewerParams } from '@/routes/params';
 
 interface OwnProps {
   route: { params?: NewsletterViewerParams };

@@ -16,7 +16,7 @@ import { Body1, Caption1, useLatest } from '@/components/ui';
 import FlatList from '@/components/shared/lists/FlatList';
 import { useScreenFocus } from '@/components/shared/useScreenFocus';
 import { Color, NavigationRoutes, ScreenMessages } from '@/constants';
-import type { ModalStackRoutes } from '@/navigation/modalStackRoutes';
+import type { ModalStackRoutes } from '@/constants/modalStackRoutes';
 import type { ScreenProps } from '@/navigation/types';
 import { copyText } from '@/services/clipboard';
 import { KeyboardAwareScrollView } from '@/services/keyboard';

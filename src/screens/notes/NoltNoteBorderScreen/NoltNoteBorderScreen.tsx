@@ -16,11 +16,8 @@ import type { NoteBorder } from '@/store/reducers/newNoltNote';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
 import NoteOptionsGate, { type NoteOptionsStatus } from '../NoteOptionsGate';
-
-export interface NoltNoteBorderParams {
-  initialBorder?: NoteBorder | null;
-  onSelectedValue?: (border: NoteBorder | null) => void;
-}
+import type { NoltNoteBorderParams } from '@/routes/params';
+export type { NoltNoteBorderParams } from '@/routes/params';
 
 export interface NoltNoteBorderScreenProps extends NoteOptionsStatus {
   borders: NoteBorder[];

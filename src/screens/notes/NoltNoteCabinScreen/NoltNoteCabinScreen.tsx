@@ -1,16 +1,16 @@
 import MaterialIcons from '@/components/shared/icons/MaterialIcons';
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body1, PrimaryButton, TouchableOpacity } from '@/components/ui';
+import { Body1, PrimaryButton, TouchableOpacity, useMountEffect } from '@/components/ui';
 import FlatList from '@/components/shared/lists/FlatList';
 import { toCapitalCase } from '@/services/helpers/textHelpers';
 import type { NewNoltNoteState, NoteCabin } from '@/store/reducers/newNoltNote';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
 import NoteOptionsGate, { type NoteOptionsStatus } from '../NoteOptionsGate';
-import { getCabinList, type NoteRecipient } from '../noteRules';
+import { getCabinList, type NoteRecipient } from '@/components/notes/noteRules';
 
 export interface NoltNoteCabinParams {
   initialCabin?: NoteCabin | null;
@@ -122,11 +122,10 @@ export default function NoltNoteCabinScreen({
   ...rest
 }: NoltNoteCabinScreenProps) {
   const { navigation } = rest;
-  useEffect(() => {
+  // The header takes the camp's word once, when the picker opens.
+  useMountEffect(() => {
     navigation.setParams({ title: cabinPickerTitle(cabinLabel) });
-    // The header takes the camp's word once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <NoteOptionsGate loaded={loaded} loading={loading} error={error} load={load}>
       <CabinChoice {...rest} />

@@ -14,13 +14,9 @@ import { navigationService } from '@/navigation/navigationService';
 import type { FeatureCredits } from '@/store/reducers/newNoltNote';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
-import { FeatureTitles, type FeatureName } from '../noteRules';
-
-export interface NoltNoteSummaryParams {
-  featureCredits?: Partial<FeatureCredits>;
-  orderFeatures?: FeatureName[];
-  messageCost?: number;
-}
+import { FeatureTitles } from '@/components/notes/noteRules';
+import type { NoltNoteSummaryParams } from '@/routes/params';
+export type { NoltNoteSummaryParams } from '@/routes/params';
 
 export interface NoltNoteSummaryScreenProps {
   credits?: number;

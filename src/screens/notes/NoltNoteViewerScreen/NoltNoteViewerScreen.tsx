@@ -4,15 +4,12 @@ import { Surface } from 'react-native-paper';
 
 import NoltNoteItem from '@/components/notes/NoltNoteItem';
 import { PDFViewer } from '@/components/media/lazyPlayers';
-import type { NoltNote } from '@/services/api/types';
 import { useAppTheme, useThemedStyles } from '@/theme';
 
 import { noteSource } from '../letterSources';
 import { getViewerStyles } from '../letterViewerStyles';
-
-export interface NoltNoteViewerParams {
-  noltNote?: NoltNote;
-}
+import type { NoltNoteViewerParams } from '@/routes/params';
+export type { NoltNoteViewerParams } from '@/routes/params';
 
 export interface NoltNoteViewerScreenProps {
   route: { params?: NoltNoteViewerParams };

@@ -4,14 +4,16 @@ import { FAB } from 'react-native-paper';
 import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 
 import { NavigationRoutes as R } from '@/constants';
+import type { ScreenProps } from '@/routes/types';
 import { useAppTheme } from '@/theme';
 
 import { noltNotesStyle } from '../../webviews/styles';
 import NoltNotesTabNavigator from './NoltNotesTabNavigator';
 
-export interface NoltNotesHomeScreenProps {
-  navigation: { navigate: (routeName: string, params?: Record<string, unknown>) => void };
-}
+export type NoltNotesHomeScreenProps = Pick<
+  ScreenProps<typeof R.NOLT_NOTES__HOME, 'navigate'>,
+  'navigation'
+>;
 
 /** The notes tab's first screen: the two lists, and the button that starts a new letter. */
 export default function NoltNotesHomeScreen({ navigation }: NoltNotesHomeScreenProps) {

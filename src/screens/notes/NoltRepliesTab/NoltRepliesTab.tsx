@@ -8,12 +8,12 @@ import NoltReplyItem from '@/components/notes/NoltReplyItem';
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import FlatList from '@/components/shared/lists/FlatList';
 import { NavigationRoutes as R, ScreenMessages } from '@/constants';
+import type { ScreenProps } from '@/routes/types';
 import type { NoltReply } from '@/services/api/types';
 import type { NoltRepliesState } from '@/store/reducers/noltReplies';
 import { errorDetails } from '@/store/stateError';
 
 import { fullWidthSeparator, LetterListFooter, mayLoadMore, measureRow } from '../letterLists';
-import type { LetterNavigation } from '../SentNoltNotesTab/SentNoltNotesTab';
 
 export interface NoltRepliesActions {
   noltReplies: {
@@ -27,7 +27,7 @@ export interface NoltRepliesActions {
 export interface NoltRepliesTabProps {
   noltReplies: NoltRepliesState;
   actions: NoltRepliesActions;
-  navigation: LetterNavigation;
+  navigation: ScreenProps<typeof R.NOLT_NOTES_TAB__REPLIES, 'navigate'>['navigation'];
 }
 
 const LAST_UPDATED_KEY = { type: 'nolt_replies' };

@@ -13,12 +13,10 @@ import { useAppTheme, useThemedStyles } from '@/theme';
 
 import { replyIdOf, replySource } from '../letterSources';
 import { getViewerStyles } from '../letterViewerStyles';
-
-export interface NoltReplyViewerParams {
-  noltReply?: NoltReply;
-  noltReplyId?: unknown;
-  title?: string;
-}
+import type { NavigationRoutes } from '@/constants';
+import type { NoltReplyViewerParams } from '@/routes/params';
+import type { ScreenProps } from '@/routes/types';
+export type { NoltReplyViewerParams } from '@/routes/params';
 
 export interface NoltReplyViewerActions {
   noltReplies: { loadDetail: (id: number) => unknown };
@@ -26,9 +24,10 @@ export interface NoltReplyViewerActions {
   offerReview: (openedInOrgId: number | undefined) => unknown;
 }
 
-export interface NoltReplyViewerNavigation {
-  addListener: (event: 'beforeRemove', callback: () => void) => () => void;
-}
+export type NoltReplyViewerNavigation = ScreenProps<
+  typeof NavigationRoutes.NOLT_NOTES__REPLY_VIEWER,
+  'addListener'
+>['navigation'];
 
 export interface NoltReplyViewerScreenProps {
   route: { params?: NoltReplyViewerParams };

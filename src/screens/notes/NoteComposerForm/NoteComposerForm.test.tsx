@@ -16,7 +16,12 @@ import newNoltNoteReducer, {
 } from '@/store/reducers/newNoltNote';
 import { defaultTheme } from '@/theme';
 
-import { calculateNoteState, initialDraft, type NoltNoteDraft, type NoteState } from '../noteRules';
+import {
+  calculateNoteState,
+  initialDraft,
+  type NoltNoteDraft,
+  type NoteState,
+} from '@/components/notes/noteRules';
 import NoteComposerForm, { unlimitedChips } from './NoteComposerForm';
 
 // Render counters for the pieces that typing must leave alone.
@@ -59,7 +64,6 @@ jest.mock('@/components/shared/Button', () => {
   }
   return { __esModule: true, ...actual, PrimaryButton };
 });
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: jest.fn(),

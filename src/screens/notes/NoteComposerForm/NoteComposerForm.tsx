@@ -57,7 +57,7 @@ import {
   type NotePhoto,
   type NoteRecipient,
   type NoteState,
-} from '../noteRules';
+} from '@/components/notes/noteRules';
 
 export interface NoteComposerFormProps {
   value: NoltNoteDraft;

@@ -16,10 +16,6 @@ import { ActionTypes } from '@/store/actionTypes';
 import ConnectedComposer from './index';
 
 jest.mock('@/services/crashReporting', () => ({ crashReporter: { notify: jest.fn() } }));
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
-jest.mock('@/components/media/loaders', () =>
-  jest.requireActual('@/components/media/testLoaders').testLoaders(),
-);
 jest.mock('@/components/shared/lottieViewLoader', () => {
   const ReactLib = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { IconButton, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLatest } from '@/components/ui';
+import { useLatest, useMountEffect } from '@/components/ui';
 import ActionItemsDialog from '@/components/notes/ActionItemsDialog';
 import NoltNotePreview from '@/components/notes/NoltNotePreview';
 import NoteSendingDialog from '@/components/notes/NoteSendingDialog';
@@ -13,6 +13,7 @@ import MessageDialog from '@/components/shared/MessageDialog';
 import type { ScreenError } from '@/components/shared/NetworkError';
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import { NavigationRoutes } from '@/constants';
+import type { ScreenProps } from '@/routes/types';
 import { navigationService } from '@/navigation/navigationService';
 import { addBackListener } from '@/services/backHandler';
 import type { NoltNoteBody } from '@/services/api/types';
@@ -29,7 +30,7 @@ import {
   initialDraft,
   type NoltNoteDraft,
   type NoteState,
-} from '../noteRules';
+} from '@/components/notes/noteRules';
 
 export interface NoteComposerActions {
   modal: {
@@ -42,10 +43,10 @@ export interface NoteComposerActions {
   };
 }
 
-export interface NoteComposerNavigation {
-  goBack: () => void;
-  isFocused?: () => boolean;
-}
+export type NoteComposerNavigation = ScreenProps<
+  typeof NavigationRoutes.SIGNED_IN__NEW_NOLT_NOTE,
+  'goBack' | 'isFocused'
+>['navigation'];
 
 export interface NoteComposerScreenProps {
   newNoltNote: NewNoltNoteState;
@@ -102,12 +103,11 @@ export default function NoteComposerScreen({
     actions.newNoltNote.load();
   }, [actions]);
 
-  useEffect(() => {
+  // Only when the screen opens; later loads come from the retry button.
+  useMountEffect(() => {
     // The spinner covers the held note state until this load ends and replaces it.
     if (campInSeason) actions.newNoltNote.load();
-    // Only when the screen opens; later loads come from the retry button.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The end of a request shows in the change of its store state, adjusted while drawing.
   const [seenLoading, setSeenLoading] = useState(newNoltNote.loading);

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Body2, useLatest } from '@/components/ui';
+import { Body2, useLatest, useMountEffect } from '@/components/ui';
 import EmptyNoltNotesList from '@/components/notes/EmptyNoltNotesList';
 import NoltNoteItem, { type RowView } from '@/components/notes/NoltNoteItem';
 import { titlePlural } from '@/components/notes/letterText';
@@ -9,6 +9,7 @@ import NetworkError from '@/components/shared/NetworkError';
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import FlatList from '@/components/shared/lists/FlatList';
 import { NavigationRoutes as R } from '@/constants';
+import type { ScreenProps } from '@/routes/types';
 import type { NoltNote } from '@/services/api/types';
 import { useAppSelector } from '@/store';
 import type { SentNoltNotesState } from '@/store/reducers/sentNoltNotes';
@@ -27,17 +28,13 @@ export interface SentNoltNotesActions {
   };
 }
 
-export interface LetterNavigation {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
-}
-
 export interface SentNoltNotesTabProps {
   sentNoltNotes: SentNoltNotesState;
   inSeason: boolean;
   noteLabel: string;
   orgName: string;
   actions: SentNoltNotesActions;
-  navigation: LetterNavigation;
+  navigation: ScreenProps<typeof R.NOLT_NOTES_TAB__NOTES, 'navigate'>['navigation'];
 }
 
 const LAST_UPDATED_KEY = { type: 'sent_noltnotes' };
@@ -88,9 +85,9 @@ export default function SentNoltNotesTab({
   const sliceRef = useLatest(sentNoltNotes);
   const askedForRef = useRef<number | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     api.load();
-  }, [api]);
+  });
 
   // A page asked for is settled once its load ends, well or not.
   useEffect(() => {

@@ -10,7 +10,6 @@ import type { Camper } from '@/store/types';
 import CamperOnboardingCard, { type CamperOnboardingCardProps } from './CamperOnboardingCard';
 import type { OnboardingType } from './onboardingRules';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 const s31 = { id: 31, title: 'Week One', dateRange: 'Jul 1 - Jul 7' };

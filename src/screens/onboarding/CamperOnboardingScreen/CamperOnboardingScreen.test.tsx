@@ -10,7 +10,6 @@ import type { Camper } from '@/store/types';
 
 import CamperOnboardingScreen from './CamperOnboardingScreen';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type BoundActions, TouchableIcon } from '@/components/ui';
+import { type BoundActions, TouchableIcon, useMountEffect } from '@/components/ui';
 import { Color, IconTypes } from '@/constants';
 import { addBackListener } from '@/services/backHandler';
 import { useAppTheme } from '@/theme';
@@ -38,10 +38,9 @@ export default function CamperOnboardingScreen({
     actions.navigation.navigateAfterOnboarding(navigator, type);
   }, [actions, navigator, type]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     actions.session.displayedCamperOnboarding();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Back always finishes, whatever is left to do, and reports no skip.
   useEffect(

@@ -9,8 +9,6 @@ import CamperPhotoSubmitScreen, {
   type CamperPhotoSubmitScreenProps,
 } from './CamperPhotoSubmitScreen';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
-
 const image: EditorImage = {
   uri: 'file:///c.jpg',
   filename: 'c.jpg',

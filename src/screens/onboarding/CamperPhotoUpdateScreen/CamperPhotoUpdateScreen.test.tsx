@@ -8,8 +8,6 @@ import type { EditorImage } from '../PhotoEditor/PhotoEditor';
 import StaffPhotoUploadScreen from '../StaffPhotoUploadScreen/StaffPhotoUploadScreen';
 import CamperPhotoUpdateScreen from './CamperPhotoUpdateScreen';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
-
 const image: EditorImage = {
   uri: 'file:///c.jpg',
   filename: 'c.jpg',

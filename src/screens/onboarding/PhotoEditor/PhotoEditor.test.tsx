@@ -8,7 +8,6 @@ import CamperPhotoEditor from './CamperPhotoEditor';
 import type { EditorImage } from './PhotoEditor';
 import StaffPhotoEditor from './StaffPhotoEditor';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 const picture = (name: string, originalUri = `file:///picked/${name}`): EditorImage => ({

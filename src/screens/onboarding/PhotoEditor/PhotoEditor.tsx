@@ -18,16 +18,8 @@ import withImageSourcePicker, {
 import { useAppSelector } from '@/store';
 import { getParticipantLabel } from '@/store/selectors/session';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
-
-/** The picture being edited: a picked, square-cropped picture with its base64 text. */
-export type EditorImage = PickedMediaItem & { attachmentType?: string };
-
-export interface EditorCamper {
-  id?: number;
-  faceThumb?: string;
-  faceLarge?: string;
-  initials?: string;
-}
+import type { EditorImage, EditorCamper } from '@/routes/params';
+export type { EditorImage, EditorCamper } from '@/routes/params';
 
 export interface PhotoEditorProps {
   camper?: EditorCamper;

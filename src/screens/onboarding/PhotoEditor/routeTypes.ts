@@ -1,12 +1,5 @@
-import type { EditorCamper, EditorImage } from './PhotoEditor';
-
-/** The parameters the photo routes are opened with. */
-export interface PhotoRouteParams {
-  camper?: EditorCamper;
-  initialImage?: EditorImage;
-  addCamper?: boolean;
-  onPickedPhoto?: (image: EditorImage) => void;
-}
+import type { PhotoRouteParams } from '@/routes/params';
+export type { PhotoRouteParams } from '@/routes/params';
 
 export interface PhotoRoute {
   params?: PhotoRouteParams;

@@ -10,8 +10,6 @@ import { welcomeSlidesState } from './index';
 import { buildSlides, type WelcomeSlidesValues } from './slides';
 import WelcomeSlidesScreen from './WelcomeSlidesScreen';
 
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
-
 // The pager reports page changes through its callback; here a test presses for a swipe.
 jest.mock('@/services/pagerView', () => {
   const ReactLib = require('react');

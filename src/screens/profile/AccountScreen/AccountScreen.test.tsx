@@ -15,7 +15,6 @@ import AccountScreen, {
 } from './AccountScreen';
 import type { SavedAccount } from './accountRules';
 
-jest.mock('@/services/backHandler', () => require('@test/backButton').backButton);
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/services/notifications', () => ({
   hasNotificationPermission: jest.fn(async () => true),

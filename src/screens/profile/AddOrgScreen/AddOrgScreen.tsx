@@ -9,6 +9,7 @@ import {
   OutlineButton,
   PrimaryButton,
   TextError,
+  useMountEffect,
 } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
@@ -61,11 +62,9 @@ export default function AddOrgScreen({
   const adding = !!addOrg.loading;
   const wasAdding = useRef(adding);
 
-  useEffect(() => {
+  useMountEffect(() => {
     actions.session.initAddOrganization();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const finished = wasAdding.current && !adding;

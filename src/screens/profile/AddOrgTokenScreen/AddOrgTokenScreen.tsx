@@ -8,6 +8,7 @@ import {
   Input,
   KeyboardAwareContainer,
   PrimaryButton,
+  useMountEffect,
 } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
@@ -53,12 +54,10 @@ export default function AddOrgTokenScreen({
   const sessionsLoading = !!sessions.loading;
   const wasLoading = useRef(sessionsLoading);
 
-  useEffect(() => {
+  useMountEffect(() => {
     actions.session.initializeTokenState();
     navigation.setParams({ title: orgType === 'camp' ? 'Add a Camp' : 'Add an Org' });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const finished = wasLoading.current && !sessionsLoading;

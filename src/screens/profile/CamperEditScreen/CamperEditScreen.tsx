@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 
 import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import type { CampSession } from '@/services/api/types';
+import { useMountEffect } from '@/components/ui';
 import { logger } from '@/services/logger';
 
 import CamperForm from '../CamperForm';
@@ -46,11 +47,9 @@ export default function CamperEditScreen({
   navigation,
   route,
 }: CamperEditScreenProps) {
-  useEffect(() => {
+  useMountEffect(() => {
     actions.camper.initAddCamper();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSubmit = useCallback(
     async (record: CamperRecord) => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { Images } from '@/assets/images';
@@ -11,6 +11,7 @@ import {
   PrimaryButton,
   TextError,
   TouchableOpacity,
+  useMountEffect,
 } from '@/components/ui';
 import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
 import type { MultiSelectEntry } from '@/components/shared/pickers/MultiSelectDialog';
@@ -126,15 +127,14 @@ export default function CamperForm({
   const [deleting, setDeleting] = useState(false);
   const mounted = useRef(true);
 
-  useEffect(() => {
+  // The title is set once, when the form opens.
+  useMountEffect(() => {
     mounted.current = true;
     navigation.setParams({ title: `${editMode ? 'Edit' : 'Add'} ${participantLabel}` });
     return () => {
       mounted.current = false;
     };
-    // The title is set once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onChangeText = useCallback((name: string, text: string) => {
     if (name === 'firstname' || name === 'lastname')

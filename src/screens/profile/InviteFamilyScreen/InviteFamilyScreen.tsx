@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Images } from '@/assets/images';
-import { Asset, Caption1, Heading5, KeyboardAwareContainer } from '@/components/ui';
+import { Asset, Caption1, Heading5, KeyboardAwareContainer, useMountEffect } from '@/components/ui';
 import MessageDialog from '@/components/shared/MessageDialog';
 import { useAppTheme, useThemedStyles } from '@/theme';
 
@@ -49,9 +49,9 @@ export default function InviteFamilyScreen({
   const [values, setValues] = useState<InviteFamilyValues>(emptyForm);
   const sentTo = useRef('');
 
-  useEffect(() => {
+  useMountEffect(() => {
     actions.session.initFamilyInvite();
-  }, [actions]);
+  });
 
   const onChangeText = useCallback((name: string, text: string) => {
     setValues((current) => ({ ...current, [name as keyof InviteFamilyValues]: text }));

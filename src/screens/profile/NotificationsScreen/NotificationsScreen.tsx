@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import FlatList from '@/components/shared/lists/FlatList';
-import { useLatest } from '@/components/ui';
+import { useLatest, useMountEffect } from '@/components/ui';
 import { useScreenFocus } from '@/components/shared/useScreenFocus';
 import type { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
@@ -62,9 +62,9 @@ export default function NotificationsScreen({
   const listRef = useLatest(list);
   const { userNotifications } = actions;
 
-  useEffect(() => {
+  useMountEffect(() => {
     userNotifications.loadList(FIRST_PAGE);
-  }, [userNotifications]);
+  });
 
   useScreenFocus(navigation, {
     onFocus: () => {

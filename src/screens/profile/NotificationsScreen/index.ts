@@ -1,5 +1,4 @@
 import { connect } from 'react-redux';
-import { createSelector } from 'reselect';
 
 import { navigationService } from '@/navigation/navigationService';
 import { mapActions, type AppDispatch, type RootState } from '@/store';
@@ -9,15 +8,12 @@ import { getSession } from '@/store/selectors/session';
 
 import NotificationsScreen, { type InboxActions } from './NotificationsScreen';
 
-const selectList = (state: RootState) => state.userNotifications?.list;
-
-export const getInboxList = createSelector(
-  [selectList],
-  (list): NotificationsListState => list ?? initialState.list,
-);
+// The slice's own record, unchanged: a memoised copy of it would only repeat it.
+const selectList = (state: RootState): NotificationsListState =>
+  state.userNotifications?.list ?? initialState.list;
 
 const mapStateToProps = (state: RootState) => ({
-  list: getInboxList(state),
+  list: selectList(state),
   notificationsViewedAt: getSession(state).user?.notificationsViewedAt,
 });
 

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { Body2, KeyboardAwareContainer, OutlineButton } from '@/components/ui';
+import { Body2, KeyboardAwareContainer, OutlineButton, useMountEffect } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import type { Camper } from '@/services/api/types';
@@ -44,13 +44,11 @@ export default function YourCampersScreen({
   const theme = useAppTheme();
   const styles = useThemedStyles(getStyles, theme);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: `Your ${toCapitalCase(participantLabel)}s` });
     void actions.session.refresh();
     void actions.session.statusValidation();
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onChangePhoto = useCallback(
     (camper: Camper) =>

@@ -6,7 +6,7 @@ import { isServicePage, pathEndsWithAny } from '@/components/shared/portalAddres
 import { AppConfig } from '@/config/appConfig';
 import { Deployment } from '@/config/deployment';
 import { NavigationRoutes } from '@/constants';
-import type { ModalStackRoutes } from '@/navigation/modalStackRoutes';
+import type { ModalStackRoutes } from '@/constants/modalStackRoutes';
 import type { ScreenProps } from '@/navigation/types';
 import type {
   ShouldStartLoadRequest,

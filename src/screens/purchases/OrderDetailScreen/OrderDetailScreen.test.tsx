@@ -6,16 +6,12 @@ import MediaItemsList from '@/components/media/MediaItemsList';
 import { renderWithStore } from '@test/render';
 import type { GalleryViewerParams } from '@/navigation/types';
 import type { MediaRecord, Order } from '@/services/api/types';
-import { downloadCollectionSideEffects } from '@/store/dialogs/downloadDialogs';
+import { downloadCollectionSideEffects } from '@/components/shared/dialogs/downloadDialogs';
 import type { OrderGallery } from '@/store/reducers/purchasedPhotos';
 import type { OrderDetail } from '@/store/reducers/purchases';
 import { defaultTheme } from '@/theme';
 
 import OrderDetailScreen, { type OrderDetailScreenProps } from './OrderDetailScreen';
-
-jest.mock('@/components/media/loaders', () =>
-  jest.requireActual('@/components/media/testLoaders').testLoaders(),
-);
 
 const photos: MediaRecord[] = Array.from({ length: 18 }, (_, i) => ({
   id: 500 + i,

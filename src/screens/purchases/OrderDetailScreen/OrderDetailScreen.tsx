@@ -10,7 +10,7 @@ import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R, ScreenMessages } from '@/constants';
 import { showAlert } from '@/services/alert';
 import type { MediaRecord } from '@/services/api/types';
-import { downloadCollectionSideEffects } from '@/store/dialogs/downloadDialogs';
+import { downloadCollectionSideEffects } from '@/components/shared/dialogs/downloadDialogs';
 import type { AppTheme } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -25,16 +25,11 @@ import {
 } from '../selectionRules';
 import { OrderSummaryHeader } from './OrderSummarySections';
 import PurchasedPhotoTransition from './PurchasedPhotoTransition';
+import type { TransitionRect } from '@/routes/params';
+export type { TransitionRect } from '@/routes/params';
 
 export const CAP_MESSAGE = (cap: number) => `You can able to download only ${cap} photos at a time`;
 export const VIEWER_TITLE = 'Purchased Photos';
-
-export interface TransitionRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 export interface OrderViewerParams {
   sliderProps: MediaItemsSliderProps;

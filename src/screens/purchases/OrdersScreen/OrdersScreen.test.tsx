@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderWithStore } from '@test/render';
 import type { Order } from '@/services/api/types';
-import { downloadCollectionSideEffects } from '@/store/dialogs/downloadDialogs';
+import { downloadCollectionSideEffects } from '@/components/shared/dialogs/downloadDialogs';
 import type { DownloadRecord } from '@/store/reducers/downloads';
 import { defaultTheme } from '@/theme';
 

@@ -6,7 +6,7 @@ import ScreenContainer from '@/components/shared/ScreenContainer';
 import FlatList from '@/components/shared/lists/FlatList';
 import { Device, NavigationRoutes as R, Platform } from '@/constants';
 import type { Order } from '@/services/api/types';
-import { downloadCollectionSideEffects } from '@/store/dialogs/downloadDialogs';
+import { downloadCollectionSideEffects } from '@/components/shared/dialogs/downloadDialogs';
 import type { NavigationLike } from '@/store/navigation';
 import type { AppTheme } from '@/theme';
 

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonText } from '@/components/ui';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
-import type { ModalStackRoutes } from '@/navigation/modalStackRoutes';
+import type { ModalStackRoutes } from '@/constants/modalStackRoutes';
 import { tabNavigationOptions, topTabNavigatorProps } from '@/navigation/navigationOptions';
 import type { ModalStackParamList, ScreenProps, SignedOutParamList } from '@/navigation/types';
 import { useAppTheme, type AppTheme } from '@/theme';

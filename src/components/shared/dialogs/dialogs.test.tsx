@@ -18,7 +18,6 @@ import {
 import { sizeWarning } from './sizeDialog';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/backHandler', () => jest.requireActual('@test/backButton').backButton);
 jest.useFakeTimers();
 
 const WAITING = 'requires_size_confirmation';
@@ -220,7 +219,7 @@ describe('cart dialogs', () => {
     const { store, actions } = renderWithStore(<View />, {
       cart: { '6': { inCart: false, error: {} } } as never,
     });
-    addToCartSideEffects.onError!(store.dispatch, store.getState, { id: 6 });
+    addToCartSideEffects.onError!(store.dispatch, store.getState, { id: 6, error: undefined });
     const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];
     expect([title, message]).toEqual([
       'Error adding item to cart',

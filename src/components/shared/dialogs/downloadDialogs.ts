@@ -1,32 +1,14 @@
 import { DownloadStatus, ScreenMessages } from '@/constants';
 import { actionsIndex } from '@/store/actions';
-import type { RootState } from '@/store/reducers';
+import type { DownloadSideEffects, MediaId as Id } from '@/store/actions/downloads';
+import type { DownloadRecord } from '@/store/reducers/downloads';
+import type { GetState } from '@/store/run';
 import { getDownloadById, getItemsByDownloadStatus } from '@/store/selectors/downloads';
 
 import { askUser, type Dispatch } from './common';
 import { openDownloadSizeDialog } from './sizeDialog';
 
-type Id = number | string;
-type GetState = () => RootState;
-
-interface DownloadRecord {
-  id: Id;
-  status?: string;
-  sizeInMB?: number;
-  itemIds?: Id[];
-  type?: string;
-}
-
-export interface DownloadSideEffects {
-  onStart?: (dispatch: Dispatch, getState: GetState, record?: { id: Id }) => void;
-  onSuccess?: (dispatch: Dispatch, getState: GetState, record?: { id: Id }) => void;
-  onNeedsSizeConfirm?: (
-    dispatch: Dispatch,
-    getState: GetState,
-    record: { id: Id; isCellularData?: boolean },
-  ) => void;
-  onError?: (dispatch: Dispatch, getState: GetState, record: { id: Id; error?: unknown }) => void;
-}
+export type { DownloadSideEffects } from '@/store/actions/downloads';
 
 const SCOPE = 'main';
 

@@ -4,18 +4,11 @@ import PhotoDialogBox from '@/components/shared/PhotoDialogBox';
 import { ScreenMessages } from '@/constants';
 import { actionsIndex } from '@/store/actions';
 
-import { askUser, closeDialog, DIALOG, type Dispatch } from './common';
+import type { CartSideEffects } from '@/store/actions/cart';
 
-type Id = number | string;
-type GetState = () => unknown;
+import { askUser, closeDialog, DIALOG } from './common';
 
 const SCOPE = 'main';
-
-export interface CartSideEffects {
-  onConfirm?: (dispatch: Dispatch, getState: GetState, record: { id: Id }) => void;
-  onSuccess?: (dispatch: Dispatch, getState: GetState, record: { id: Id }) => void;
-  onError?: (dispatch: Dispatch, getState: GetState, record: { id: Id; error?: unknown }) => void;
-}
 
 export const addToCartSideEffects: CartSideEffects = {
   onSuccess: (dispatch, _getState, { id }) => {

@@ -1,7 +1,7 @@
 import { showAlert, type AlertButton } from '@/services/alert';
 import { actionsIndex } from '@/store/actions';
 
-import type { RunDispatch } from '../run';
+import type { RunDispatch } from '@/store/run';
 
 export type Dispatch = RunDispatch;
 
