@@ -407,7 +407,8 @@ test('without facial recognition in the bundle the tagged photos say why, with n
 test('the 5,000-photo album pages in order, each page once, with a bounded number of cells', async () => {
   const { page } = app;
   await signedIn(page);
-  await openAlbum(page, 'Camp Archive');
+  // No tile leads to the archive: it is opened as a link would.
+  await albumScreen.openByRoute(page, 90, 'Camp Archive');
   await albumScreen.cellsDrawn(page, 90);
   let mostCells = 0;
   for (let pageNumber = 2; pageNumber <= 20; pageNumber += 1) {
