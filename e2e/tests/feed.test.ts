@@ -225,6 +225,53 @@ test('a photo opens the viewer titled "Update" without favourite or share; one m
   assert.deepEqual(pageErrors.map(String), []);
 });
 
+/** The `<video>` inside the element, and how far its box lies from the element's box. */
+const videoOffBox = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`);
+    const video = box?.querySelector('video');
+    if (!box || !video) return null;
+    const outer = box.getBoundingClientRect();
+    const inner = video.getBoundingClientRect();
+    return {
+      outer: [outer.width, outer.height].map(Math.round),
+      off: Math.max(
+        Math.abs(outer.left - inner.left),
+        Math.abs(outer.top - inner.top),
+        Math.abs(outer.right - inner.right),
+        Math.abs(outer.bottom - inner.bottom),
+      ),
+    };
+  }, testId);
+
+test('on the first visit of Updates a video in view plays, fitted into its box, and full screen fits the page', async () => {
+  const { page, pageErrors } = app;
+  await openFeed(page);
+  await scrollUntil(page, 'feed-item-8004');
+  await page.waitForFunction(
+    () => {
+      const videos = Array.from(document.querySelectorAll('video'));
+      return videos.length === 1 && !videos[0].paused && videos[0].muted;
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  const inline = await videoOffBox(page, 'feed-inline-player');
+  assert.ok(inline && inline.outer[0] > 200 && inline.off < 1, JSON.stringify(inline));
+  await screenshot(page, 'feed-first-visit-video');
+
+  await page.getByTestId('feed-video-fullscreen').first().click();
+  await visible(page, 'video-player');
+  await eventually(async () => {
+    const full = await videoOffBox(page, 'video-player');
+    return !!full && full.outer[0] === 390;
+  });
+  const full = await videoOffBox(page, 'video-player');
+  assert.ok(full && full.outer[0] === 390 && full.off < 1, JSON.stringify(full));
+  await screenshot(page, 'feed-fullscreen-video');
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
 test('each card kept in view 3 s sends one "item_impression", never twice', async () => {
   // On the page's clock, so that a card back in view can be kept there for its 3 s.
   await app.close();

@@ -11,7 +11,7 @@ import { authorisedHeaders } from '@/services/api/endpoint';
 import type { NoltNoteBody } from '@/services/api/types';
 import { useAppSelector } from '@/store';
 import { getUserAccessToken } from '@/store/selectors/session';
-import { Spacing, useAppTheme } from '@/theme';
+import { Spacing, useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import { TextButton } from '../shared/Button';
 import { Heading6 } from '../shared/Typography';
@@ -43,6 +43,7 @@ export interface NoltNotePreviewProps {
 /** A draft letter as the server renders it, in a dialog. */
 function NoltNotePreview({ noltNoteData, onClosePress }: NoltNotePreviewProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const accessToken = useAppSelector(getUserAccessToken);
   // Made once: a later edit reaches the server only through a new preview.
   const [source] = useState(() => previewSource(noltNoteData, accessToken));
@@ -53,7 +54,7 @@ function NoltNotePreview({ noltNoteData, onClosePress }: NoltNotePreviewProps) {
         color={theme.textColor.accent}
         style={styles.title}
       />
-      <Surface elevation={1} style={[styles.paper, { backgroundColor: theme.background.surface }]}>
+      <Surface elevation={1} style={[styles.paper, themed.surfaceBackground]}>
         <PDFViewer source={source} />
       </Surface>
       <View style={styles.actions}>
@@ -71,3 +72,7 @@ const styles = StyleSheet.create({
   paper: { height: 0.666 * Device.height(), overflow: 'hidden' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.sm },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

@@ -19,6 +19,9 @@ import AddOnOptionRow from './AddOnOptionRow';
 import CreditsText from './CreditsText';
 import NoltReplyStationeryPreview from './NoltReplyStationeryPreview';
 
+// Sizes here that stand outside the spacing and type scales.
+const CELL_PADDING_HORIZONTAL = 6;
+
 export interface ReplyStationerySelectorProps {
   value: NoltNoteDraft;
   newNoltNote: Partial<NewNoltNoteState>;
@@ -138,7 +141,7 @@ export default memo(ReplyStationerySelector);
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.lg },
-  cell: { width: '33%', paddingHorizontal: 6, marginBottom: Spacing.md },
+  cell: { width: '33%', paddingHorizontal: CELL_PADDING_HORIZONTAL, marginBottom: Spacing.md },
   card: { backgroundColor: theme.background.surface },
   frame: { aspectRatio: 7 / 9 },
   caption: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },

@@ -11,9 +11,10 @@ import { renderWithStore } from '@test/render';
 
 jest.useFakeTimers();
 
-function fakeNavigation() {
+function fakeNavigation(focusedAtMount = false) {
   const listeners: Record<string, (() => void)[]> = {};
   return {
+    isFocused: () => focusedAtMount,
     addListener: jest.fn((event: string, listener: () => void) => {
       (listeners[event] ??= []).push(listener);
       return () => {
@@ -45,8 +46,12 @@ const tick = (ms = 1) =>
 
 const FAVORITES = { type: 'favorites' };
 
-function setup(props: Partial<ScreenContainerProps> = {}, initialState: object = {}) {
-  const navigation = fakeNavigation();
+function setup(
+  props: Partial<ScreenContainerProps> = {},
+  initialState: object = {},
+  focusedAtMount = false,
+) {
+  const navigation = fakeNavigation(focusedAtMount);
   const onFocusChanged = jest.fn();
   const onRefresh = jest.fn();
   const view = (extra: Partial<ScreenContainerProps> = {}) => (
@@ -88,6 +93,19 @@ describe('ScreenContainer staleness', () => {
     tick();
     expect(checks()).toBe(2);
     await settle();
+  });
+
+  it('counts a screen that already has focus when it mounts as focused, once', async () => {
+    const { navigation, onFocusChanged, checks } = setup({}, {}, true);
+    expect(onFocusChanged).toHaveBeenCalledTimes(1);
+    expect(onFocusChanged).toHaveBeenCalledWith(true);
+    await settle();
+    tick();
+    expect(checks()).toBe(2);
+    navigation.emit('focus');
+    expect(onFocusChanged).toHaveBeenCalledTimes(1);
+    navigation.emit('blur');
+    expect(onFocusChanged).toHaveBeenLastCalledWith(false);
   });
 
   test.each([

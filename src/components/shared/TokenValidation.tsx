@@ -10,6 +10,7 @@ import type { RootState } from '@/store/reducers';
 import { useActions, useAppTheme } from './hooks';
 import { trailingIcon } from './trailing';
 import { Asset, Caption1, Input } from './kit';
+import { Spacing } from '@/theme';
 
 interface CodeState {
   loading?: boolean;
@@ -112,6 +113,6 @@ export default function TokenValidation({
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 8 },
-  message: { marginLeft: 12, marginTop: 8 },
+  spinner: { marginTop: Spacing.sm },
+  message: { marginLeft: Spacing.md, marginTop: Spacing.sm },
 });

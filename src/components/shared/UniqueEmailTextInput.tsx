@@ -17,6 +17,7 @@ import type { RootState } from '@/store/reducers';
 import { useActions } from './hooks';
 import { trailingIcon } from './trailing';
 import { Asset, Input } from './kit';
+import { TypeSize, Spacing } from '@/theme';
 
 interface UniqueEmailState {
   loading?: boolean;
@@ -110,5 +111,5 @@ export default function UniqueEmailTextInput({
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: 12, color: Color.redNormal, marginBottom: 16 },
+  message: { fontSize: TypeSize.small, color: Color.redNormal, marginBottom: Spacing.lg },
 });

@@ -1,7 +1,7 @@
 import { resolveError } from '@/services/errors';
 import { downloadToCache } from '@/services/files';
 import { readAccessToken } from '@/services/storage';
-import { authorisedHeaders, callServer, pathId, request } from './endpoint';
+import { authorisedHeaders, callChecked, pathId, request } from './endpoint';
 import type {
   ApiResult,
   Camper,
@@ -17,13 +17,13 @@ function camperBody({ photo, ...camper }: CamperRecord): Params {
 }
 
 function addCamper(record: CamperRecord): Promise<ApiResult<Camper>> {
-  return callServer((accessToken) =>
+  return callChecked('camper', (accessToken) =>
     request({ path: '/campers', accessToken, bodyParams: camperBody(record) }).post<Camper>(),
   );
 }
 
 function updateCamper({ id, ...record }: CamperRecord = {}): Promise<ApiResult<Camper>> {
-  return callServer((accessToken) =>
+  return callChecked('camper', (accessToken) =>
     request({
       path: `/campers/${pathId(id)}`,
       accessToken,
@@ -33,13 +33,13 @@ function updateCamper({ id, ...record }: CamperRecord = {}): Promise<ApiResult<C
 }
 
 function deleteCamper(camperId: RecordId): Promise<ApiResult<Params>> {
-  return callServer((accessToken) =>
+  return callChecked('acknowledgement', (accessToken) =>
     request({ path: `/campers/${pathId(camperId)}/remove_camper`, accessToken }).delete(),
   );
 }
 
 function refreshList(): Promise<ApiResult<CampersAnswer>> {
-  return callServer((accessToken) =>
+  return callChecked('campers', (accessToken) =>
     request({ path: '/campers', accessToken }).get<CampersAnswer>(),
   );
 }
@@ -48,7 +48,7 @@ function getCamperPhotos(
   camperId: RecordId,
   params: Params = {},
 ): Promise<ApiResult<CamperPhotosAnswer>> {
-  return callServer((accessToken) =>
+  return callChecked('camperPhotos', (accessToken) =>
     request({
       path: `/photos/${pathId(camperId, { allowZero: true })}/by_camper`,
       accessToken,
@@ -61,7 +61,7 @@ function getAllPendingPhotos(
   camperId: RecordId,
   per?: number,
 ): Promise<ApiResult<CamperPhotosAnswer>> {
-  return callServer((accessToken) =>
+  return callChecked('camperPhotos', (accessToken) =>
     request({
       path: `/photos/${pathId(camperId, { allowZero: true })}/by_camper`,
       accessToken,

@@ -2,6 +2,8 @@ import AppConfig from '@/config/appConfig';
 import { AppError, resolveError } from '@/services/errors';
 import { ServerRequest, type ServerRequestOptions, type ServerResult } from '@/services/request';
 import { readAccessToken } from '@/services/storage';
+import { loadSchemas } from './schemaLoader';
+import type { ContentKind } from './schemas';
 import type { RecordId } from './types';
 
 export const INVALID_ID_MESSAGE = 'The record id is not valid.';
@@ -29,6 +31,35 @@ export async function callServerWithoutToken<T>(
   } catch (error) {
     return resolveError(error);
   }
+}
+
+type Schemas = Awaited<ReturnType<typeof loadSchemas>>;
+let schemas: Promise<Schemas> | undefined;
+
+/** The answer shapes, loaded once; a failed load is tried again by the next request. */
+export function schemasOnce(): Promise<Schemas> {
+  schemas ??= loadSchemas().catch((error: unknown) => {
+    schemas = undefined;
+    throw error;
+  });
+  return schemas;
+}
+
+/**
+ * `callServer` for a content endpoint: the answer counts only once it has the shape of its
+ * kind, with its lists rid of the records that do not fit.
+ */
+export function callChecked<T>(
+  kind: ContentKind,
+  send: (accessToken: string | null) => Promise<ServerResult<T>>,
+): Promise<ServerResult<T>> {
+  return callServer(async (accessToken) => {
+    const loading = schemasOnce();
+    loading.catch(() => undefined);
+    const answer = await send(accessToken);
+    const { checkContent } = await loading;
+    return checkContent(kind, answer);
+  });
 }
 
 export function request(options: ServerRequestOptions): ServerRequest {

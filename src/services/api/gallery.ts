@@ -1,14 +1,14 @@
-import { callServer, request } from './endpoint';
+import { callChecked, request } from './endpoint';
 import type { ApiResult, GalleryAnswer, Params, RecordId } from './types';
 
 function load(urlParams: Params): Promise<ApiResult<GalleryAnswer>> {
-  return callServer((accessToken) =>
+  return callChecked('gallery', (accessToken) =>
     request({ path: '/photos', accessToken, urlParams }).get<GalleryAnswer>(),
   );
 }
 
 function unlockAlbum(id: RecordId, accessCode: string): Promise<ApiResult<Params>> {
-  return callServer((accessToken) =>
+  return callChecked('unlock', (accessToken) =>
     request({
       path: '/photos/unlock_folder',
       accessToken,

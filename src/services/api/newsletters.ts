@@ -1,4 +1,4 @@
-import { callServer, pathId, request } from './endpoint';
+import { callChecked, pathId, request } from './endpoint';
 import type { ApiResult, Newsletter, NewslettersAnswer, RecordId } from './types';
 
 interface NewsletterQuery {
@@ -10,7 +10,7 @@ interface NewsletterQuery {
 function getNewsletters({ page = 1, per = 8, favorites = false }: NewsletterQuery = {}): Promise<
   ApiResult<NewslettersAnswer>
 > {
-  return callServer((accessToken) =>
+  return callChecked('newsletters', (accessToken) =>
     request({
       path: '/newsletters',
       accessToken,
@@ -20,7 +20,7 @@ function getNewsletters({ page = 1, per = 8, favorites = false }: NewsletterQuer
 }
 
 function getNewsletter(id: RecordId): Promise<ApiResult<Newsletter>> {
-  return callServer((accessToken) =>
+  return callChecked('newsletter', (accessToken) =>
     request({ path: `/newsletters/${pathId(id)}`, accessToken }).get<Newsletter>(),
   );
 }

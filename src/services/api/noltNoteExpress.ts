@@ -1,4 +1,4 @@
-import { callServer, request } from './endpoint';
+import { callChecked, request } from './endpoint';
 import type {
   ApiResult,
   NoltNoteExpressAnswer,
@@ -8,13 +8,13 @@ import type {
 } from './types';
 
 function getNoltNoteExpress(): Promise<ApiResult<NoltNoteExpressAnswer>> {
-  return callServer((accessToken) =>
+  return callChecked('express', (accessToken) =>
     request({ path: '/noltnotesexpress', accessToken }).get<NoltNoteExpressAnswer>(),
   );
 }
 
 function emailNotificationNoltNoteExpress(on: boolean): Promise<ApiResult<Params>> {
-  return callServer((accessToken) =>
+  return callChecked('acknowledgement', (accessToken) =>
     request({
       path: '/noltnotesexpress/email_notification',
       accessToken,
@@ -28,7 +28,7 @@ function saveNoltNoteEmailAddress(
   address: string,
   userId: RecordId,
 ): Promise<ApiResult<SaveExpressAddressAnswer>> {
-  return callServer((accessToken) =>
+  return callChecked('expressSave', (accessToken) =>
     request({
       path: '/noltnotesexpress/save_express_address',
       accessToken,
@@ -42,7 +42,7 @@ async function addNoltNoteExpressToCart(order?: {
   child_id?: RecordId;
 }): Promise<ApiResult<Params>> {
   if (!order) return {};
-  return callServer((accessToken) =>
+  return callChecked('acknowledgement', (accessToken) =>
     request({
       path: '/add_noltnote_express_to_cart',
       accessToken,

@@ -1,8 +1,8 @@
-import { callServer, pathId, request } from './endpoint';
+import { callChecked, pathId, request } from './endpoint';
 import type { ApiResult, Params, RecordId } from './types';
 
 function approve(camperPhotoTagId: RecordId): Promise<ApiResult<Params>> {
-  return callServer((accessToken) =>
+  return callChecked('acknowledgement', (accessToken) =>
     request({
       path: `/photos/${pathId(camperPhotoTagId)}/confirm_recognition`,
       accessToken,
@@ -11,7 +11,7 @@ function approve(camperPhotoTagId: RecordId): Promise<ApiResult<Params>> {
 }
 
 function deny(camperPhotoTagId: RecordId): Promise<ApiResult<Params>> {
-  return callServer((accessToken) =>
+  return callChecked('acknowledgement', (accessToken) =>
     request({
       path: `/photos/${pathId(camperPhotoTagId)}/wrong_recognition`,
       accessToken,

@@ -1,11 +1,11 @@
-import { callServer, pathId, request } from './endpoint';
+import { callChecked, pathId, request } from './endpoint';
 import type { ApiResult, Params, PictureRecord, RecordId } from './types';
 
 function postCamperImage(
   camperId: RecordId,
   picture: PictureRecord = {},
 ): Promise<ApiResult<Params>> {
-  return callServer((accessToken) =>
+  return callChecked('acknowledgement', (accessToken) =>
     request({
       path: `/campers/${pathId(camperId)}/upload_profile_image`,
       accessToken,

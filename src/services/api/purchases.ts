@@ -1,4 +1,4 @@
-import { callServer, pathId, request } from './endpoint';
+import { callChecked, pathId, request } from './endpoint';
 import type {
   ApiResult,
   Order,
@@ -10,13 +10,13 @@ import type {
 } from './types';
 
 function loadList(urlParams: Params): Promise<ApiResult<OrdersAnswer>> {
-  return callServer((accessToken) =>
+  return callChecked('orders', (accessToken) =>
     request({ path: '/orders', accessToken, urlParams }).get<OrdersAnswer>(),
   );
 }
 
 function loadDetail(orderId: RecordId, urlParams?: Params): Promise<ApiResult<Order>> {
-  return callServer((accessToken) =>
+  return callChecked('order', (accessToken) =>
     request({ path: `/orders/${pathId(orderId)}`, accessToken, urlParams }).get<Order>(),
   );
 }
@@ -24,7 +24,7 @@ function loadDetail(orderId: RecordId, urlParams?: Params): Promise<ApiResult<Or
 function loadGallery({ id, ...urlParams }: Params & { id?: RecordId } = {}): Promise<
   ApiResult<OrderGalleryAnswer>
 > {
-  return callServer((accessToken) =>
+  return callChecked('orderGallery', (accessToken) =>
     request({
       path: `/orders/${pathId(id)}/gallery`,
       accessToken,
@@ -34,7 +34,7 @@ function loadGallery({ id, ...urlParams }: Params & { id?: RecordId } = {}): Pro
 }
 
 function photos(): Promise<ApiResult<PhotoIdsAnswer>> {
-  return callServer((accessToken) =>
+  return callChecked('photoIds', (accessToken) =>
     request({ path: '/orders/photos', accessToken }).get<PhotoIdsAnswer>(),
   );
 }

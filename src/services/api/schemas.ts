@@ -107,3 +107,303 @@ export function checkSessionChange<T>(answer: ServerResult<T>): ServerResult<T> 
   if (isErrorRecord(answer)) return answer;
   return v.safeParse(SessionChangeSchema, answer).success ? answer : invalidAnswer();
 }
+
+// Content answers. Members the app reads are typed, and all of them may be missing. A list
+// keeps the records that fit and drops the others one by one, so one bad record never fails
+// a page; a list member that is not a list, or a reply that is not a record, fails the answer.
+
+const count = v.optional(
+  v.nullable(v.union([v.number(), v.pipe(v.string(), v.regex(/^-?\d+(\.\d+)?$/))])),
+);
+const amount = v.optional(v.nullable(v.union([v.string(), v.number()])));
+const looseText = amount;
+const year = v.union([v.number(), v.string()]);
+// Some flags travel as 0 and 1.
+const truth = v.optional(v.nullable(v.union([v.boolean(), v.picklist([0, 1])])));
+
+function fitting<T extends v.GenericSchema>(item: T) {
+  return (values: unknown[]): v.InferOutput<T>[] =>
+    values.flatMap((value) => {
+      const result = v.safeParse(item, value);
+      return result.success ? [result.output] : [];
+    });
+}
+
+/** A list whose records that do not fit are dropped; anything but a list fails. */
+const fittingList = <T extends v.GenericSchema>(item: T) =>
+  v.optional(v.nullable(v.pipe(v.array(v.unknown()), v.transform(fitting(item)))));
+
+/** A record that is dropped when it does not fit, instead of failing the answer. */
+const fittingRecord = <T extends v.GenericSchema>(item: T) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => {
+        if (value === null || value === undefined) return value;
+        const result = v.safeParse(item, value);
+        return result.success ? result.output : undefined;
+      }),
+    ),
+  );
+
+const optionalRecord = <T extends v.GenericSchema>(item: T) => v.optional(v.nullable(item));
+
+const CamperTagSchema = record({ camperId: optionalId, camperPhotoTagId: optionalId });
+
+const MediaSchema = record({
+  id: optionalId,
+  type: text,
+  url: text,
+  thumbUrl: text,
+  shareUrl: text,
+  shareUrls: optionalRecord(record({ watermarked: text })),
+  isFavorite: truth,
+  camperTags: fittingList(CamperTagSchema),
+  camperTag: fittingRecord(CamperTagSchema),
+  folderId: optionalId,
+  createdAt: text,
+  availableForDownload: truth,
+});
+
+const FolderSchema = record({
+  id: optionalId,
+  name: looseText,
+  parentId: optionalId,
+  accessType: text,
+  unlocked: truth,
+  locked: truth,
+  iconThumbUrl: text,
+  photosCount: count,
+  subFoldersCount: count,
+});
+
+const GallerySchema = record({
+  currentFolder: optionalRecord(FolderSchema),
+  folders: fittingList(FolderSchema),
+  photos: fittingList(MediaSchema),
+  archivedYears: fittingList(year),
+  photosCount: count,
+  page: count,
+  per: count,
+  hasMore: truth,
+});
+
+const UnlockSchema = record({ folder: optionalRecord(FolderSchema) });
+
+const FavoritesSchema = record({
+  favorites: fittingList(MediaSchema),
+  favoritesCount: count,
+  archivedYears: fittingList(year),
+});
+
+const FavoriteChangeSchema = record({
+  favorite: optionalRecord(record({ id: optionalId, type: text, isFavorite: truth })),
+});
+
+const FeedItemSchema = record({
+  id: optionalId,
+  createdAt: text,
+  author: fittingRecord(record({ firstname: text, lastname: text })),
+  message: text,
+  mediaItems: fittingList(MediaSchema),
+  itemType: text,
+  platform: text,
+  likeCount: count,
+  isLiked: truth,
+  isFavorite: truth,
+});
+
+const FeedSchema = record({
+  feedItems: fittingList(FeedItemSchema),
+  feedItemsCount: count,
+  bulletin: text,
+});
+
+const LikeSchema = record({ likeCount: count, isLiked: truth });
+
+const NewsletterSchema = record({
+  id: optionalId,
+  title: text,
+  thumbnail: text,
+  bodyPreview: text,
+  body: text,
+  attachmentUrl: text,
+  createdAt: text,
+  authors: looseText,
+  isFavorite: truth,
+});
+
+const NewslettersSchema = record({
+  newsletters: fittingList(NewsletterSchema),
+  newslettersCount: count,
+  pinnedNewsletter: fittingRecord(NewsletterSchema),
+});
+
+const NoltNoteSchema = record({
+  id: optionalId,
+  subject: text,
+  personId: optionalId,
+  personFirstname: text,
+  personThumb: text,
+  writeinName: text,
+  createdAt: text,
+  deliveryStatus: fittingRecord(record({ status: text, message: text })),
+});
+
+const NoltNotesSchema = record({
+  noltnotes: fittingList(NoltNoteSchema),
+  noltnotesCount: count,
+});
+
+const NoltNoteSentSchema = record({ noltnote: optionalRecord(NoltNoteSchema) });
+
+const NoltNoteNewSchema = record({
+  targets: fittingList(plainRecord),
+  cabins: fittingList(v.union([v.string(), plainRecord])),
+  borders: fittingList(plainRecord),
+  enabledFeatures: v.optional(v.nullable(v.union([plainRecord, v.array(v.unknown())]))),
+});
+
+const NoltReplySchema = record({
+  id: optionalId,
+  inResponseTo: looseText,
+  personFirstname: text,
+  personThumb: text,
+  createdAt: text,
+  attachmentUrl: text,
+});
+
+const NoltRepliesSchema = record({
+  noltreplies: fittingList(NoltReplySchema),
+  noltrepliesCount: count,
+});
+
+const PhotoIdsSchema = record({ photos: fittingList(id) });
+
+const ProductSchema = record({
+  id: optionalId,
+  description: text,
+  quantity: count,
+  amount,
+  itemType: text,
+  addon: fittingRecord(
+    record({ addon: fittingList(record({ addon: text, qty: count, price: amount })) }),
+  ),
+});
+
+const OrderSchema = record({
+  id: optionalId,
+  createdAt: text,
+  description: text,
+  amount,
+  productsSubtotal: amount,
+  shippingCost: amount,
+  handlingFee: amount,
+  products: fittingList(ProductSchema),
+  photos: fittingList(id),
+  downloadsUrls: fittingList(v.string()),
+  shippingDetails: fittingRecord(
+    record({
+      address1: looseText,
+      address2: looseText,
+      city: looseText,
+      state: looseText,
+      zip: looseText,
+      country: looseText,
+      telephone: looseText,
+    }),
+  ),
+  shippingMethod: text,
+});
+
+const OrdersSchema = record({ orders: fittingList(OrderSchema), totalCount: count });
+
+const OrderGallerySchema = record({ photos: fittingList(MediaSchema), photosCount: count });
+
+const ContentCamperSchema = record({
+  id: optionalId,
+  firstname: text,
+  lastname: text,
+  name: text,
+  shortName: text,
+  initials: text,
+  faceThumb: text,
+  faceLarge: text,
+  cabin: looseText,
+  birthdate: text,
+  sessions: fittingList(CampSessionSchema),
+  pendingPhotos: count,
+});
+
+const CampersSchema = record({ campers: fittingList(ContentCamperSchema) });
+
+const CamperPhotosSchema = record({
+  photos: fittingList(MediaSchema),
+  photosCount: count,
+  detectedYears: fittingList(v.union([year, record({ title: v.optional(v.nullable(year)) })])),
+});
+
+// An entry's `data` is read by the inbox's own rule, which fails the page on a bad one.
+const NotificationSchema = record({
+  id: optionalId,
+  notificationType: text,
+  status: text,
+  organizationId: optionalId,
+  createdAt: text,
+  message: text,
+});
+
+const NotificationsSchema = record({
+  notifications: fittingList(NotificationSchema),
+  page: count,
+});
+
+const ExpressSchema = record({
+  campers: fittingList(record({ id: optionalId, emailAddress: text })),
+  description: text,
+  emailNotification: v.optional(
+    v.nullable(v.union([v.boolean(), v.picklist([0, 1]), v.picklist(['true', 'false'])])),
+  ),
+});
+
+const ExpressSaveSchema = record({ newAddress: text, message: text, changeSuccess: truth });
+
+const CONTENT_SCHEMAS = {
+  /** Any answer that only acknowledges: a record, whatever it holds. */
+  acknowledgement: plainRecord,
+  gallery: GallerySchema,
+  unlock: UnlockSchema,
+  favorites: FavoritesSchema,
+  favoriteChange: FavoriteChangeSchema,
+  feed: FeedSchema,
+  like: LikeSchema,
+  newsletters: NewslettersSchema,
+  newsletter: NewsletterSchema,
+  noltnotes: NoltNotesSchema,
+  noltnoteNew: NoltNoteNewSchema,
+  noltnoteSent: NoltNoteSentSchema,
+  noltreplies: NoltRepliesSchema,
+  noltreply: NoltReplySchema,
+  photoIds: PhotoIdsSchema,
+  orders: OrdersSchema,
+  order: OrderSchema,
+  orderGallery: OrderGallerySchema,
+  campers: CampersSchema,
+  camper: ContentCamperSchema,
+  camperPhotos: CamperPhotosSchema,
+  notifications: NotificationsSchema,
+  express: ExpressSchema,
+  expressSave: ExpressSaveSchema,
+} as const;
+
+export type ContentKind = keyof typeof CONTENT_SCHEMAS;
+
+/**
+ * A content answer that is not an error passes with the shape of its kind, its lists rid of
+ * the records that do not fit; anything else is the app's own failure.
+ */
+export function checkContent<T>(kind: ContentKind, answer: ServerResult<T>): ServerResult<T> {
+  if (isErrorRecord(answer)) return answer;
+  const result = v.safeParse(CONTENT_SCHEMAS[kind], answer);
+  return result.success ? (result.output as T) : invalidAnswer();
+}

@@ -1,8 +1,8 @@
-import { callServer, request } from './endpoint';
+import { callChecked, request } from './endpoint';
 import type { ApiResult, NoltNotesAnswer } from './types';
 
 function getSentNoltNotes(page = 1): Promise<ApiResult<NoltNotesAnswer>> {
-  return callServer((accessToken) =>
+  return callChecked('noltnotes', (accessToken) =>
     request({ path: '/noltnotes', accessToken, urlParams: { page } }).get<NoltNotesAnswer>(),
   );
 }

@@ -5,8 +5,14 @@ import { AppError, resolveError, type ErrorRecord } from '@/services/errors';
 import { writeAppGroupPreferences } from '@/services/appGroup';
 import { isErrorRecord, type ServerResult } from '@/services/request';
 import appStorage, { readAccessToken, updateItem } from '@/services/storage';
-import { callServer, callServerWithoutToken, pathId, request } from './endpoint';
-import { loadSchemas } from './schemaLoader';
+import {
+  callChecked,
+  callServer,
+  callServerWithoutToken,
+  pathId,
+  request,
+  schemasOnce,
+} from './endpoint';
 import type {
   AllowCellularDownloadsState,
   ApiResult,
@@ -171,18 +177,6 @@ export function buildSignUpBody(record: SignUpRecord): Params {
   };
 }
 
-type Schemas = Awaited<ReturnType<typeof loadSchemas>>;
-let schemas: Promise<Schemas> | undefined;
-
-// Loaded once; a failed load is tried again by the next request.
-function schemasOnce(): Promise<Schemas> {
-  schemas ??= loadSchemas().catch((error: unknown) => {
-    schemas = undefined;
-    throw error;
-  });
-  return schemas;
-}
-
 /** The answer once it has the shape of a session answer (or of a refresh and organisation change). */
 async function checked<T>(
   send: Promise<ServerResult<T>>,
@@ -272,13 +266,13 @@ async function statusValidation(): Promise<ApiResult<CamperStatusAnswer> | null>
 function updateAccountDetails({ id, ...fields }: Params & { id?: RecordId } = {}): Promise<
   ApiResult<Params>
 > {
-  return callServer((accessToken) =>
+  return callChecked('acknowledgement', (accessToken) =>
     request({ path: `/people/${pathId(id)}`, accessToken, bodyParams: fields }).put(),
   );
 }
 
 function updatePassword(body: Params): Promise<ApiResult<Params>> {
-  return callServer((accessToken) =>
+  return callChecked('acknowledgement', (accessToken) =>
     request({ path: '/users/me/password', accessToken, bodyParams: body }).put(),
   );
 }
@@ -303,17 +297,19 @@ function changeOrganization(
 
 function addOrg(organizationId: RecordId, campers: Params[] = []): Promise<Completed> {
   return callServer(async (accessToken) => {
-    const answer = await request({
-      path: '/users/me/add_org_to_user/',
-      accessToken,
-      bodyParams: { organizationId, campers },
-    }).post<SessionAnswer>();
+    const answer = await checked(
+      request({
+        path: '/users/me/add_org_to_user/',
+        accessToken,
+        bodyParams: { organizationId, campers },
+      }).post<SessionAnswer>(),
+    );
     return (await completeSession(answer)) as Completed;
   });
 }
 
 function inviteFamily(invite: { firstname?: string; lastname?: string; email?: string }) {
-  return callServer<Params>((accessToken) =>
+  return callChecked<Params>('acknowledgement', (accessToken) =>
     request({
       path: '/users/me/invite_family/',
       accessToken,

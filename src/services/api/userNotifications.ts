@@ -1,14 +1,14 @@
-import { callServer, request } from './endpoint';
+import { callChecked, request } from './endpoint';
 import type { ApiResult, Params, RecordId, UserNotificationsAnswer } from './types';
 
 function loadList(urlParams: Params): Promise<ApiResult<UserNotificationsAnswer>> {
-  return callServer((accessToken) =>
+  return callChecked('notifications', (accessToken) =>
     request({ path: '/user_notifications', accessToken, urlParams }).get<UserNotificationsAnswer>(),
   );
 }
 
 function setStatus(notificationId: RecordId, status: string): Promise<ApiResult<Params>> {
-  return callServer((accessToken) =>
+  return callChecked('acknowledgement', (accessToken) =>
     request({
       path: '/user_notifications/status',
       accessToken,

@@ -61,7 +61,11 @@ export function loadPurchase(id: OrderId, background = false): Run<Outcome<Order
       if (isErrorRecord(answer)) {
         d.dispatch(ActionTypes.PURCHASES__DETAIL_ERROR, { ...resolveError(answer.error), id });
       } else {
-        d.dispatch(ActionTypes.PURCHASES__DETAIL_SUCCESS, { ...answer, id: answer?.id ?? id });
+        // Filed under the id asked for, whatever id the answer names.
+        d.dispatch(ActionTypes.PURCHASES__DETAIL_SUCCESS, {
+          ...answer,
+          id: String(answer?.id) === String(id) ? (answer.id ?? id) : id,
+        });
       }
       return answer;
     } catch (e) {

@@ -6,22 +6,9 @@ import type { RootState } from '@/store';
 import * as selectors from '@/store/selectors/session';
 import { getCamperEntry, getPendingPhotos } from '@/store/selectors/camper';
 import type { Run } from '@/store/run';
+import { generator, type Generator } from '@test/random';
 
 import * as session from './session';
-
-// A small seeded generator, so a failing case can be replayed.
-function generator(seed: number) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
-  return { next, pick };
-}
 
 const JUNK_VALUES = [
   '',
@@ -40,7 +27,7 @@ const JUNK_VALUES = [
 ];
 const GOOD_USER = { id: 1, access_token: 'fuzz-token', firstname: 'Ada' };
 
-function junkAnswer(random: ReturnType<typeof generator>): FakeAnswer {
+function junkAnswer(random: Generator): FakeAnswer {
   const kind = random.pick(['text', 'scalar', 'user', 'member', 'status'] as const);
   switch (kind) {
     case 'text':

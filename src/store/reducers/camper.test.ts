@@ -272,3 +272,16 @@ describe('camper reducer: favourites, forms and deletion', () => {
     });
   });
 });
+
+test.each([
+  ['a null photo', { photos: [null, { id: 2 }] }],
+  ['mistyped tags', { photos: [{ id: 2, camperTags: 'x' }] }],
+  ['tags that are not records', { photos: [{ id: 2, camperTags: [null, 3] }] }],
+  ['no response', undefined],
+])('pending photos with %s never throw in the reducer', (_name, response) => {
+  const state = camperReducer(
+    undefined,
+    act(ActionTypes.CAMPER__PENDING_LOAD_SUCCESS, { camperId: 5, response }),
+  );
+  expect(entry(state, 5).pendingPhotosRequest).toMatchObject({ loading: false, loaded: true });
+});

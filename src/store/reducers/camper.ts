@@ -1,4 +1,4 @@
-import type { CamperPhotosAnswer } from '@/services/api/types';
+import type { CamperPhotosAnswer, CamperTag } from '@/services/api/types';
 import { ActionTypes } from '../actionTypes';
 import { payloadOf, type StoreAction } from '../dispatch';
 import type {
@@ -93,7 +93,9 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Numb
 /** A pending photo keeps only the tag of the camper under review. */
 function asPendingPhoto(photo: MediaRecord, camperId: number | undefined): PendingPhoto {
   const { camperTags, ...rest } = photo;
-  const camperTag = camperTags?.find((tag) => sameId(tag.camperId, camperId));
+  const camperTag = asRecords<Required<CamperTag>>(camperTags).find((tag) =>
+    sameId(tag.camperId, camperId),
+  );
   return camperTag ? { ...rest, camperTag } : rest;
 }
 
@@ -225,7 +227,7 @@ function photosStep(
       return {
         ...entry,
         pendingPhotos: photos.map((photo) => asPendingPhoto(photo, payload.camperId)),
-        pendingPhotosCount: response.photosCount ?? 0,
+        pendingPhotosCount: response?.photosCount ?? 0,
         pendingPhotosRequest: { ...entry.pendingPhotosRequest, loading: false, loaded: true },
       };
     }

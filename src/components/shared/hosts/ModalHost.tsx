@@ -8,6 +8,7 @@ import type { RootState } from '@/store/reducers';
 
 import { useActions } from '../hooks';
 import { selectModalEntry } from './selectors';
+import { Spacing } from '@/theme';
 
 export interface ModalHostProps {
   modalKey?: string;
@@ -79,6 +80,6 @@ export default function Modal({ modalKey = 'default' }: ModalHostProps) {
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
+  modal: { margin: Spacing.none },
   content: { alignItems: 'center' },
 });

@@ -12,7 +12,7 @@ import {
 import { NavigationRoutes } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 
 import { openLogOutDialog } from '../SignUpCamperScreen/SignUpCamperScreen';
@@ -94,8 +94,8 @@ export default function GetStartedScreen({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingTop: 20 },
+  content: { padding: Spacing.lg, paddingTop: Spacing.xl },
   title: { textAlign: 'center', textTransform: 'capitalize' },
-  message: { marginTop: 16 },
-  button: { marginTop: 24 },
+  message: { marginTop: Spacing.lg },
+  button: { marginTop: Spacing.xxl },
 });

@@ -15,7 +15,7 @@ import {
 import MessageDialog from '@/components/shared/MessageDialog';
 import { isEmail, NavigationRoutes, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing } from '@/theme';
 import { errorText } from '@/services/errorText';
 
 const DIALOG = { modalKey: 'dialog' };
@@ -118,8 +118,8 @@ export default function PasswordRecoveryScreen({
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 24, marginBottom: 12 },
-  error: { marginTop: 24 },
-  submit: { marginTop: 24 },
-  cancel: { alignSelf: 'center', marginTop: 8 },
+  heading: { marginTop: Spacing.xxl, marginBottom: Spacing.md },
+  error: { marginTop: Spacing.xxl },
+  submit: { marginTop: Spacing.xxl },
+  cancel: { alignSelf: 'center', marginTop: Spacing.sm },
 });

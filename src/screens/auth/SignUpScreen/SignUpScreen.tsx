@@ -6,7 +6,7 @@ import { Asset, type BoundActions, Heading6, KeyboardAwareContainer } from '@/co
 import { NavigationRoutes, ScreenMessages } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing } from '@/theme';
 import { isErrorRecord } from '@/services/errors';
 import { hideSplashScreen } from '@/services/splash';
 import type { RelationshipOption, SessionState } from '@/store/reducers/session';
@@ -127,4 +127,4 @@ export default function SignUpScreen({
   );
 }
 
-const styles = StyleSheet.create({ heading: { textAlign: 'center', marginTop: 8 } });
+const styles = StyleSheet.create({ heading: { textAlign: 'center', marginTop: Spacing.sm } });

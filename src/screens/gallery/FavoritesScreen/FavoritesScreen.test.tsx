@@ -72,6 +72,17 @@ describe('FavoritesScreen', () => {
     expect(same.actions.load).not.toHaveBeenCalled();
   });
 
+  it('retries a failed first page with the same first page', () => {
+    const { actions } = setup({
+      favorites: { ...initialState, error: { error: 'No connection' } } as FavoritesState,
+    });
+    jest.mocked(actions.load).mockClear();
+    // A press hands its event to the handler, as a phone does.
+    fireEvent.press(screen.getByText('RETRY NOW'), { nativeEvent: { pageX: 1 }, target: 7 });
+    expect(actions.load).toHaveBeenCalledTimes(1);
+    expect(actions.load).toHaveBeenCalledWith({ year, type: 'folder_contents', page: 1 });
+  });
+
   it('asks the next page with the same filter', () => {
     const { actions, navigation } = setup({ favorites: loaded() });
     fireEvent.press(screen.getAllByTestId('media-cell')[0]);

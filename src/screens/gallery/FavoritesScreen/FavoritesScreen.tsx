@@ -15,7 +15,7 @@ import type {
   FavoritesState,
   YearEntry,
 } from '@/store/reducers/favorites';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
 
 import PinchColumns from '../PinchColumns';
@@ -45,6 +45,8 @@ export type FavoritesNavigation = ScreenProps<
 
 export interface FavoritesScreenProps {
   favorites: FavoritesState;
+  /** The list as the store holds it now, for the viewer's getters (it counts before a render). */
+  readFavorites?: () => FavoritesState;
   isDisabled: boolean;
   orgName: string;
   params?: FavoritesRouteParams;
@@ -60,6 +62,7 @@ const VIEWER_HEADER = { title: 'Favorites' };
 export default function FavoritesScreen(props: FavoritesScreenProps) {
   const { favorites, isDisabled, orgName, params } = props;
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const insets = useSafeAreaInsets();
   const isSelectable = params?.isSelectable === true;
   const maxSelection = Number(params?.maxSelection ?? 0) || 0;
@@ -77,6 +80,9 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
     },
     [latestRef],
   );
+
+  // The retry button hands over its press event, which must not become query names.
+  const retry = useCallback(() => load(), [load]);
 
   const refresh = useCallback(() => {
     const { favorites: list, actions, filter: type } = latestRef.current;
@@ -114,7 +120,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
 
   const openViewer = useCallback(
     (_item: MediaRecord | undefined, index: number, _view: ViewHandle | null) => {
-      const current = () => latestRef.current.favorites;
+      const current = () => latestRef.current.readFavorites?.() ?? latestRef.current.favorites;
       const sliderProps: MediaItemsSliderProps = {
         getData: () => current().photos,
         getTotalCount: () => Number(current().photosCount ?? 0),
@@ -173,7 +179,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.background.surface }]}>
+    <View style={[styles.fill, themed.surfaceBackground]}>
       <PageHeader
         rightElement={
           <YearPickerButton
@@ -190,7 +196,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
           error={error}
           errorMode={favorites.photos.length > 0 ? 'banner' : 'fullscreen'}
           onClearError={clearError}
-          onRetry={load}
+          onRetry={retry}
           lastUpdatedKey={LAST_UPDATED_KEY}
           onRefresh={refresh}
           style={{ backgroundColor: theme.background.surface }}
@@ -230,5 +236,9 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  select: { marginTop: 8, marginHorizontal: 4 },
+  select: { marginTop: Spacing.sm, marginHorizontal: Spacing.xs },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

@@ -10,7 +10,7 @@ import type { Album as ApiAlbum } from '@/services/api/types';
 import type { AlbumParams } from '@/store/actions/gallery';
 import { albumStampKey } from '@/store/actions/gallery';
 import type { Album } from '@/store/reducers/gallery';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing } from '@/theme';
 
 import { GALLERY_EMPTY_TEMPLATE, galleryEmptyWords, splitHero } from './galleryHomeRules';
 
@@ -109,5 +109,5 @@ export default function GalleryHomeAlbums({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hero: { marginVertical: 8 },
+  hero: { marginVertical: Spacing.sm },
 });

@@ -11,7 +11,7 @@ import type { Album as ApiAlbum } from '@/services/api/types';
 import type { AlbumParams } from '@/store/actions/gallery';
 import type { Album, YearEntry } from '@/store/reducers/gallery';
 import type { Camper } from '@/store/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import { YearPickerButton, byTitle } from '../YearSelectButton';
 import GalleryHomeAlbums, { type GalleryHomeAlbumsActions } from './GalleryHomeAlbums';
@@ -52,6 +52,7 @@ const DIALOG = { modalKey: 'dialog' };
 export default function GalleryHomeScreen(props: GalleryHomeScreenProps) {
   const { rootAlbum, activeYear, archivedYears, userHasFacialRec, actions, navigation } = props;
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const latestRef = useLatest(props);
 
   // Each focus reloads the campers: their pending counts are the strip's badges.
@@ -116,10 +117,7 @@ export default function GalleryHomeScreen(props: GalleryHomeScreenProps) {
   );
 
   return (
-    <View
-      style={[styles.fill, { backgroundColor: theme.background.surface }]}
-      testID="gallery-home"
-    >
+    <View style={[styles.fill, themed.surfaceBackground]} testID="gallery-home">
       <PageHeader
         leftElement={
           <CamperPicker canSelectNone showBadge={userHasFacialRec} onSelected={onCamperSelected} />
@@ -147,3 +145,7 @@ export default function GalleryHomeScreen(props: GalleryHomeScreenProps) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

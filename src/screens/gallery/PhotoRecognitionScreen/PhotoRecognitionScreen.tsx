@@ -13,7 +13,7 @@ import type { CamperEntry, PendingPhoto } from '@/store/reducers/camper';
 import type { FavoriteParams } from '@/store/reducers/favorites';
 import type { PhotoRecognitionState } from '@/store/reducers/photoRecognition';
 import type { Camper } from '@/store/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import FacialRecEmptyState from '../FacialRecEmptyState';
 import { reviewTitle } from '../GalleryHomeScreen/galleryHomeRules';
@@ -77,6 +77,7 @@ const statusOf = (reviews: PhotoRecognitionState, tagId: number) =>
 export default function PhotoRecognitionScreen(props: PhotoRecognitionScreenProps) {
   const { camper, entry, photoRec, camperId, initialIndex, userHasFacialRec } = props;
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const insets = useSafeAreaInsets();
   const latestRef = useLatest(props);
   const slider = useRef<MediaItemsSliderHandle>(null);
@@ -237,10 +238,7 @@ export default function PhotoRecognitionScreen(props: PhotoRecognitionScreenProp
 
   if (!camper || !camper.pendingPhotos || !userHasFacialRec) {
     return (
-      <View
-        style={[styles.fill, { backgroundColor: theme.background.surface }]}
-        testID="photo-recognition-empty"
-      >
+      <View style={[styles.fill, themed.surfaceBackground]} testID="photo-recognition-empty">
         <FacialRecEmptyState camperName={props.camperName} missingProfilePic={!camper?.faceThumb} />
         <TouchableIcon
           type={IconTypes.MATERIAL}
@@ -290,3 +288,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   close: { position: 'absolute', left: 8 },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

@@ -105,4 +105,13 @@ describe('TaggedPhotosScreen', () => {
     if (asks) expect(actions.loadMore).toHaveBeenCalledWith(0, { page: 2, year });
     else expect(actions.loadMore).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['deleted', { loading: false, loaded: true, error: null }],
+    ['being deleted', { loading: true, loaded: false, error: null }],
+  ])('loads a camper whose entry was %s and holds no photo list', (_name, deletion) => {
+    const { actions } = setup({ 0: entry(0), 201: deletion });
+    fireEvent.press(screen.getByText('AL'));
+    expect(actions.load).toHaveBeenCalledWith(201, { year, page: 1 });
+  });
 });

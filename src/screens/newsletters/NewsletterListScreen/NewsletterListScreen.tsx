@@ -20,6 +20,9 @@ import {
   nextPageToLoad,
 } from './newsletterLayout';
 
+// Sizes here that stand outside the spacing and type scales.
+const HEADER_TABLET_MARGIN_TOP = 42;
+
 export interface NewsletterListActions {
   load: (params?: NewsletterQuery) => unknown;
   refresh: (params?: NewsletterQuery) => unknown;
@@ -148,7 +151,7 @@ export default function NewsletterListScreen({
 
 const styles = StyleSheet.create({
   header: { marginTop: Spacing.md, marginBottom: Spacing.xl },
-  headerTablet: { marginTop: 42, marginBottom: Spacing.xl },
+  headerTablet: { marginTop: HEADER_TABLET_MARGIN_TOP, marginBottom: Spacing.xl },
   pinned: { marginBottom: Spacing.xxl },
   second: { marginTop: Spacing.xxl },
 });

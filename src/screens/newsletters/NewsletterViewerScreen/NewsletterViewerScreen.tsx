@@ -25,6 +25,9 @@ import {
   heightScript,
 } from './articlePage';
 
+// Sizes here that stand outside the spacing and type scales.
+const SCROLL_CONTENT_PADDING_BOTTOM = 40;
+
 export interface NewsletterViewerActions {
   loadNewsletter: (id: number) => unknown;
 }
@@ -168,7 +171,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme) => ({
 }));
 
 const styles = StyleSheet.create({
-  scrollContent: { paddingBottom: 40 },
+  scrollContent: { paddingBottom: SCROLL_CONTENT_PADDING_BOTTOM },
   picture: { width: '100%', height: 240 },
   texts: { marginHorizontal: Spacing.lg, marginTop: Spacing.lg },
   title: { marginBottom: Spacing.sm },

@@ -20,7 +20,7 @@ import type { NoltNoteBody } from '@/services/api/types';
 import { toTitleCase } from '@/services/helpers/textHelpers';
 import type { ModalOptions } from '@/store/actions/modal';
 import type { NewNoltNoteState } from '@/store/reducers/newNoltNote';
-import { Radius, Spacing, useAppTheme } from '@/theme';
+import { Radius, Spacing, useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import NoteComposerForm from '../NoteComposerForm';
 import {
@@ -87,6 +87,7 @@ export default function NoteComposerScreen({
   navigation,
 }: NoteComposerScreenProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const insets = useSafeAreaInsets();
   const [value, setValue] = useState<NoltNoteDraft>(initialDraft);
   const [noteMeta, setNoteMeta] = useState<NoteState>(() =>
@@ -247,11 +248,7 @@ export default function NoteComposerScreen({
 
   return (
     <View style={[styles.backdrop, { paddingTop: insets.top + Spacing.sm }]}>
-      <Surface
-        elevation={2}
-        style={[styles.card, { backgroundColor: theme.background.surface }]}
-        testID="note-composer"
-      >
+      <Surface elevation={2} style={[styles.card, themed.surfaceBackground]} testID="note-composer">
         <ScreenContainer loading={loading} error={error} onRetry={load}>
           <NoteComposerForm
             value={value}
@@ -288,3 +285,7 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 0, right: 0, margin: Spacing.xs },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));
