@@ -55,6 +55,7 @@ const buildingBlocks = [
   '@/components/shared/TextError',
   '@/components/shared/ErrorMessage',
   '@/components/shared/KeyboardAwareContainer',
+  '@/components/shared/DismissKeyboard',
   '@/components/shared/hosts/LoadingOverlay',
   '@/components/shared/hooks',
 ];
@@ -77,6 +78,15 @@ const secretLogging = [
 // type sizes and radii come from the tokens; StyleSheet.create is for layout that needs no theme.
 const styleRule =
   'Colours come from the theme through makeStyleSheetFromTheme; spacing, type sizes and radii from the tokens (README, adding a screen, step 5).';
+// A press surface that closes the keyboard must let presses in text fields be.
+const keyboardSyntax = [
+  {
+    selector:
+      "JSXAttribute[name.name='onPress'] MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+    message:
+      'Wrap the surface in DismissKeyboard from @/components/ui (or call dismissKeyboard from @/services/keyboard): in the browser a press on a text field reaches the surface, and Keyboard.dismiss would blur the field it just focused.',
+  },
+];
 const styleSyntax = [
   {
     selector:
@@ -124,6 +134,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/**', '**/*.test.{ts,tsx}'],
     rules: {
+      'no-restricted-syntax': ['error', ...secretLogging, ...keyboardSyntax],
       'no-restricted-imports': [
         'error',
         {
@@ -172,7 +183,9 @@ module.exports = defineConfig([
     // (A later no-restricted-syntax replaces an earlier one, so the logging rule comes along.)
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...secretLogging, ...styleSyntax] },
+    rules: {
+      'no-restricted-syntax': ['error', ...secretLogging, ...keyboardSyntax, ...styleSyntax],
+    },
   },
   // --- end of the screen recipe ---
   // --- Layers: who may import whom (tests and the test kit may reach anything). ---

@@ -101,7 +101,19 @@ describe('viewer rules', () => {
   it.each([
     ['a photo that can be bought', photo(1), values, true],
     ['a video', photo(1, { type: 'video' }), values, false],
-    ['an embedded video', photo(1, { type: 'video', mediaType: 'embed' }), values, false],
+    [
+      'an embedded video',
+      photo(1, { type: 'video', mediaType: 'embed', platformObjectId: 'vimeo' }),
+      values,
+      false,
+    ],
+    ['a video whose type says photo', photo(1, { mediaType: 'video' }), values, false],
+    [
+      'a photo whose type says video',
+      photo(1, { mediaType: 'photo', type: 'video' }),
+      values,
+      true,
+    ],
     ['a photo with a cart entry', photo(1), { ...values, hasCartEntry: true }, false],
     ['a bought photo', photo(1), { ...values, isPurchased: true }, false],
     ['a photo not for download', photo(1, { availableForDownload: false }), values, false],
@@ -115,6 +127,14 @@ describe('viewer rules', () => {
     ['a photo', photo(1), sharing, undefined, true],
     ['a video', photo(1, { type: 'video' }), sharing, undefined, false],
     ['a document', photo(1, { type: 'file' }), sharing, undefined, false],
+    [
+      'a photo whose type says video',
+      photo(1, { mediaType: 'photo', type: 'video' }),
+      sharing,
+      undefined,
+      true,
+    ],
+    ['a video whose type says photo', photo(1, { mediaType: 'video' }), sharing, undefined, false],
     ['no item', undefined, sharing, undefined, false],
     [
       'settings not loaded',

@@ -6,13 +6,7 @@ import React, {
   useRef,
   type ReactNode,
 } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
@@ -22,6 +16,8 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Platform as AppPlatform } from '@/constants';
 import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
+
+import DismissKeyboard from './DismissKeyboard';
 
 export interface KeyboardAwareContainerProps extends Omit<
   KeyboardAwareScrollViewProps,
@@ -83,7 +79,7 @@ const KeyboardAwareContainer = forwardRef<
   }, [scrollToBottom, onScrolledToBottom, scrollToEnd]);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboard>
       <KeyboardAwareScrollView
         ref={scrollView}
         enabled
@@ -96,7 +92,7 @@ const KeyboardAwareContainer = forwardRef<
       >
         {children}
       </KeyboardAwareScrollView>
-    </TouchableWithoutFeedback>
+    </DismissKeyboard>
   );
 });
 

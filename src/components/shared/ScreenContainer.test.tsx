@@ -8,12 +8,14 @@ import { actionsIndex } from '@/store/actions';
 
 import ScreenContainer, { findStamp, type ScreenContainerProps } from './ScreenContainer';
 import { renderWithStore } from '@test/render';
+import { settle } from '@test/settle';
 
 jest.useFakeTimers();
 
-function fakeNavigation() {
+function fakeNavigation(focusedAtMount = false) {
   const listeners: Record<string, (() => void)[]> = {};
   return {
+    isFocused: () => focusedAtMount,
     addListener: jest.fn((event: string, listener: () => void) => {
       (listeners[event] ??= []).push(listener);
       return () => {
@@ -31,13 +33,6 @@ const appStateChange = (state: string) =>
     calls[calls.length - 1][1](state as never);
   });
 
-const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-
 const tick = (ms = 1) =>
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -45,8 +40,12 @@ const tick = (ms = 1) =>
 
 const FAVORITES = { type: 'favorites' };
 
-function setup(props: Partial<ScreenContainerProps> = {}, initialState: object = {}) {
-  const navigation = fakeNavigation();
+function setup(
+  props: Partial<ScreenContainerProps> = {},
+  initialState: object = {},
+  focusedAtMount = false,
+) {
+  const navigation = fakeNavigation(focusedAtMount);
   const onFocusChanged = jest.fn();
   const onRefresh = jest.fn();
   const view = (extra: Partial<ScreenContainerProps> = {}) => (
@@ -88,6 +87,19 @@ describe('ScreenContainer staleness', () => {
     tick();
     expect(checks()).toBe(2);
     await settle();
+  });
+
+  it('counts a screen that already has focus when it mounts as focused, once', async () => {
+    const { navigation, onFocusChanged, checks } = setup({}, {}, true);
+    expect(onFocusChanged).toHaveBeenCalledTimes(1);
+    expect(onFocusChanged).toHaveBeenCalledWith(true);
+    await settle();
+    tick();
+    expect(checks()).toBe(2);
+    navigation.emit('focus');
+    expect(onFocusChanged).toHaveBeenCalledTimes(1);
+    navigation.emit('blur');
+    expect(onFocusChanged).toHaveBeenLastCalledWith(false);
   });
 
   test.each([

@@ -119,6 +119,11 @@ function ScreenContainer(props: ScreenContainerProps) {
       focused.current = false;
       reportFocusRef.current(false);
     });
+    // A screen loaded lazily mounts after its first focus event: ask whether it already has focus.
+    if (navigation?.isFocused?.() && !focused.current) {
+      focused.current = true;
+      onProbablyFocused();
+    }
     const appStateSubscription = AppState.addEventListener('change', (next) => {
       const previous = appState.current;
       appState.current = next;

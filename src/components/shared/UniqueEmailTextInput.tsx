@@ -37,9 +37,10 @@ export interface UniqueEmailTextInputProps {
   [inputProp: string]: unknown;
 }
 
+// One record for "not asked yet", so the selector hands back the same value each time.
+const NOT_ASKED = Object.freeze({}) as UniqueEmailState;
 const selectUniqueEmail = (state: RootState) =>
-  ((state.session as { uniqueEmail?: UniqueEmailState } | undefined)?.uniqueEmail ??
-    {}) as UniqueEmailState;
+  (state.session as { uniqueEmail?: UniqueEmailState } | undefined)?.uniqueEmail ?? NOT_ASKED;
 const selectOwnEmail = (state: RootState) =>
   (state.session as { user?: { email?: string } } | undefined)?.user?.email;
 

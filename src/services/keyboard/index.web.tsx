@@ -1,5 +1,12 @@
 import { forwardRef, type ReactNode } from 'react';
-import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  View,
+  type GestureResponderEvent,
+  type ScrollViewProps,
+  type ViewProps,
+} from 'react-native';
 import type { KeyboardContract } from './types';
 import * as thisModule from './index.web';
 
@@ -28,6 +35,26 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, ScrollViewProps & 
     return <ScrollView ref={ref} {...props} />;
   },
 );
+
+/** Blurs the focused text field, the browser's form of closing the keyboard. */
+export function dismissKeyboard(): void {
+  Keyboard.dismiss();
+}
+
+const textField = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
+
+/**
+ * Closes the keyboard for a press on a surface around a form, unless the press landed in a
+ * text field: in the browser a click on a field bubbles up to the surface, and the field the
+ * click has just focused would lose its focus again.
+ */
+export function dismissKeyboardOutsideFields(event?: GestureResponderEvent): void {
+  // The press arrives as a click, or as a key press the page's document heard.
+  const source = event as unknown as { nativeEvent?: { target?: unknown }; target?: unknown };
+  const target = (source?.nativeEvent?.target ?? source?.target) as Partial<Element> | null;
+  if (typeof target?.closest === 'function' && target.closest(textField)) return;
+  Keyboard.dismiss();
+}
 
 // The twin's shared contract: tsc fails here when this side lacks one of its exports.
 thisModule satisfies KeyboardContract;

@@ -1,12 +1,10 @@
 import React, { useEffect } from 'react';
 import {
   Animated,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
@@ -19,6 +17,7 @@ import { useAppSelector, useActions } from '@/store';
 import type { ModalEntry } from '@/store/reducers/modal';
 
 import { useAppTheme, useLatest } from '../hooks';
+import DismissKeyboard from '../DismissKeyboard';
 import InOutHOC, { type InOutInjectedProps } from './InOutHOC';
 import { selectDialogEntry } from './selectors';
 import { makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
@@ -91,15 +90,11 @@ function DialogFrame({ animation, modal }: FrameProps) {
           pointerEvents="box-none"
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <TouchableWithoutFeedback
-            onPress={entry?.disableDismissKeyboard ? undefined : Keyboard.dismiss}
-            disabled={!!entry?.disableDismissKeyboard}
-            accessible={false}
-          >
+          <DismissKeyboard disabled={!!entry?.disableDismissKeyboard}>
             <Animated.View style={cardStyle} testID="dialog-card">
               {entry?.children as React.ReactNode}
             </Animated.View>
-          </TouchableWithoutFeedback>
+          </DismissKeyboard>
         </KeyboardAvoidingView>
       </View>
     </Portal>

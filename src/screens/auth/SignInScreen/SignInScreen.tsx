@@ -7,14 +7,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images';
 import {
@@ -22,6 +15,7 @@ import {
   Asset,
   Body2,
   Caption1,
+  DismissKeyboard,
   Heading4,
   Heading5,
   Input,
@@ -39,6 +33,7 @@ import { useAppTheme, Spacing, TypeSize, makeStyleSheetFromTheme, useThemedStyle
 import { analyticsTracker } from '@/services/analytics';
 import { crashReporter } from '@/services/crashReporting';
 import { isErrorRecord } from '@/services/errors';
+import { dismissKeyboard } from '@/services/keyboard';
 import { hideSplashScreen } from '@/services/splash';
 import type { SessionState } from '@/store/reducers/session';
 
@@ -145,7 +140,7 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
 
   const onSubmit = useCallback(async () => {
     const done = actions.session.signIn(email, password);
-    Keyboard.dismiss();
+    dismissKeyboard();
     const outcome = await done;
     if (!outcome || isErrorRecord(outcome) || !outcome.user) return;
     setPassword('');
@@ -169,9 +164,9 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
 
   return (
     <View style={[styles.screen, themed.accentBackground]} testID="sign-in-screen">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard>
         <View style={StyleSheet.absoluteFill} />
-      </TouchableWithoutFeedback>
+      </DismissKeyboard>
       {showVideo ? (
         <Suspense fallback={null}>
           <BackgroundVideo source={Images.screenVideoBackground as number} onReady={onVideoReady} />
@@ -181,7 +176,7 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
         behavior="position"
         style={[styles.body, isTablet && styles.bodyTablet]}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard>
           <View style={isSmallScreen ? styles.topSmall : styles.top}>
             <Asset
               source={Images.mainLogo}
@@ -268,7 +263,7 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
               </View>
             )}
           </View>
-        </TouchableWithoutFeedback>
+        </DismissKeyboard>
       </KeyboardAvoidingView>
       {checking ? null : (
         <View style={[styles.footer, isTablet && styles.bodyTablet]}>

@@ -1,16 +1,10 @@
 import React from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { Asset, Caption1, TouchableOpacity } from '@/components/ui';
 import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
+import { dismissKeyboard } from '@/services/keyboard';
 import { useAppTheme, Spacing } from '@/theme';
 
 // Sizes here that stand outside the spacing and type scales.
@@ -34,7 +28,7 @@ export default function AddPhotoAvatar({
 }: AddPhotoAvatarProps) {
   const theme = useAppTheme();
   const press = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     onPress?.();
   };
   return (

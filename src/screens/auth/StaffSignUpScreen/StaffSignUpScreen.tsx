@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Body2, SecondaryButton } from '@/components/ui';
 import withImageSourcePicker, {
@@ -7,6 +7,7 @@ import withImageSourcePicker, {
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
 import { Color, NavigationRoutes, ScreenMessages } from '@/constants';
+import { dismissKeyboard } from '@/services/keyboard';
 import { MAIN_SCOPE } from '@/store/actions/snackbar';
 import type { NavigationLike } from '@/store/navigation';
 import { useAppTheme, TypeSize, Spacing } from '@/theme';
@@ -131,7 +132,7 @@ export default function StaffSignUpScreen({
           styleAsset={signUpStyles.addCamperAsset}
           captionStyle={signUpStyles.captionText}
           cropping
-          onPress={() => Keyboard.dismiss()}
+          onPress={dismissKeyboard}
           onValueChanged={onImage}
         />
         <SecondaryButton

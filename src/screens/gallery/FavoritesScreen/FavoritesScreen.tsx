@@ -37,6 +37,8 @@ export type FavoritesNavigation = ScreenProps<
 
 export interface FavoritesScreenProps {
   favorites: FavoritesState;
+  /** The list as the store holds it now, for the viewer's getters (it counts before a render). */
+  readFavorites?: () => FavoritesState;
   isDisabled: boolean;
   orgName: string;
   params?: FavoritesRouteParams;
@@ -70,6 +72,9 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
     },
     [latestRef],
   );
+
+  // The retry button hands over its press event, which must not become query names.
+  const retry = useCallback(() => load(), [load]);
 
   const refresh = useCallback(() => {
     const { favorites: list, actions, filter: type } = latestRef.current;
@@ -107,7 +112,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
 
   const openViewer = useCallback(
     (_item: MediaRecord | undefined, index: number, _view: ViewHandle | null) => {
-      const current = () => latestRef.current.favorites;
+      const current = () => latestRef.current.readFavorites?.() ?? latestRef.current.favorites;
       const sliderProps: MediaItemsSliderProps = {
         getData: () => current().photos,
         getTotalCount: () => Number(current().photosCount ?? 0),
@@ -183,7 +188,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
           error={error}
           errorMode={favorites.photos.length > 0 ? 'banner' : 'fullscreen'}
           onClearError={clearError}
-          onRetry={load}
+          onRetry={retry}
           lastUpdatedKey={LAST_UPDATED_KEY}
           onRefresh={refresh}
           style={{ backgroundColor: theme.background.surface }}

@@ -1,4 +1,5 @@
-import { createElement, useMemo } from 'react';
+import { createElement, useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
 import { createSelector } from 'reselect';
 
 import { useAppSelector, type RootState, useActions } from '@/store';
@@ -27,6 +28,8 @@ const selectFavoritesScreen = createSelector(
 /** The favourites route, in the gallery and as the photo picker. */
 export default function Favorites({ navigation, route }: FavoritesRouteProps) {
   const state = useAppSelector(selectFavoritesScreen);
+  const store = useStore<RootState>();
+  const readFavorites = useCallback(() => store.getState().favorites, [store]);
   const bound = useActions();
   const actions = useMemo(
     (): FavoritesActions => ({
@@ -38,7 +41,13 @@ export default function Favorites({ navigation, route }: FavoritesRouteProps) {
     }),
     [bound],
   );
-  return createElement(FavoritesScreen, { ...state, params: route.params, actions, navigation });
+  return createElement(FavoritesScreen, {
+    ...state,
+    readFavorites,
+    params: route.params,
+    actions,
+    navigation,
+  });
 }
 
 export { FavoritesScreen };

@@ -34,6 +34,11 @@ export type AlbumNavigation = ScreenProps<
 
 export interface GalleryAlbumScreenProps {
   album: Album;
+  /**
+   * The album as the store holds it now. The viewer counts its items when the store changes,
+   * before this screen has drawn the new page, so its getters must not wait for a render.
+   */
+  readAlbum?: () => Album;
   hideBanner: boolean;
   activeYear?: YearEntry;
   photoDownloadCost: string;
@@ -139,7 +144,7 @@ export default function GalleryAlbumScreen(props: GalleryAlbumScreenProps) {
 
   const openViewer = useCallback(
     (_item: MediaRecord | undefined, index: number, _view: ViewHandle | null) => {
-      const current = () => latestRef.current.album;
+      const current = () => latestRef.current.readAlbum?.() ?? latestRef.current.album;
       const sliderProps: MediaItemsSliderProps = {
         getData: () => current().photos ?? NO_PHOTOS,
         getTotalCount: () => Number(current().photosCount ?? 0),

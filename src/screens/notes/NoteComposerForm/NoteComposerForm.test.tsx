@@ -276,7 +276,10 @@ describe('draft edits', () => {
     };
     const { onValueChanged } = renderForm({ value });
     expect(screen.getByTestId('note-photo-row')).toHaveTextContent('2 Credits', { exact: false });
-    fireEvent.press(screen.getByTestId('note-photo-remove'));
+    const remove = screen.getByTestId('note-photo-remove');
+    const icons = remove.findAll((node) => typeof node.props.name === 'string');
+    expect(icons.map((node) => node.props.name)).toContain('close-circle-outline');
+    fireEvent.press(remove);
     expect(onValueChanged).toHaveBeenLastCalledWith({ ...value, extra: NONE, addPhoto: null });
     expect(screen.queryByText('Select from camera roll')).toBeNull();
   });

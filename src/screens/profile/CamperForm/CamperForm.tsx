@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Images } from '@/assets/images';
 import {
@@ -27,6 +27,7 @@ import type { ScreenNavigation } from '@/navigation/types';
 import type { EditorImage } from '@/screens/onboarding/PhotoEditor/PhotoEditor';
 import type { Camper, CampSession } from '@/services/api/types';
 import { toCapitalCase } from '@/services/helpers/textHelpers';
+import { dismissKeyboard } from '@/services/keyboard';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles, TypeSize } from '@/theme';
 
 import { confirmCamperDelete, DELETE_RED } from '../CamperProfileRow';
@@ -247,7 +248,7 @@ export default function CamperForm({
         <PhotoPicker
           cropping
           onValueChanged={onPhotoSource}
-          onPress={Keyboard.dismiss}
+          onPress={dismissKeyboard}
           style={styles.photo}
           testID="camper-form-photo"
         >
