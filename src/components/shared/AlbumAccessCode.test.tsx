@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { mockFetch, mockFetchFailure, sentRequests } from '@test/fetch';
@@ -6,13 +6,9 @@ import { ActionTypes } from '@/store/actionTypes';
 
 import AlbumAccessCode, { accessCodeErrorText } from './AlbumAccessCode';
 import { renderWithStore } from '@test/render';
+import { settle } from '@test/settle';
 
 const album = { id: 31, name: 'Lake Day' };
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
 
 function setup() {
   const onUnlock = jest.fn();

@@ -8,6 +8,7 @@ import { actionsIndex } from '@/store/actions';
 
 import ScreenContainer, { findStamp, type ScreenContainerProps } from './ScreenContainer';
 import { renderWithStore } from '@test/render';
+import { settle } from '@test/settle';
 
 jest.useFakeTimers();
 
@@ -30,13 +31,6 @@ const appStateChange = (state: string) =>
   act(() => {
     const calls = jest.mocked(AppState.addEventListener).mock.calls;
     calls[calls.length - 1][1](state as never);
-  });
-
-const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-    await Promise.resolve();
   });
 
 const tick = (ms = 1) =>

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { AppConfig } from '@/config/appConfig';
 
@@ -8,13 +8,9 @@ import {
   clearAuthImageCache,
   useAuthSource,
 } from './authImageSource.web';
+import { settle } from '@test/settle';
 
 const picture = (n: number) => ({ uri: `${AppConfig.baseUrl}/media/photos/${n}-thumb.png` });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 describe('the bounded picture cache of the browser', () => {
   let created = 0;

@@ -1,15 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { AppConfig } from '@/config/appConfig';
 
 import { useAuthSource } from './authImageSource.web';
+import { settle } from '@test/settle';
 
 const onServer = { uri: `${AppConfig.baseUrl}/photos/9.jpg` };
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
 
 describe('authorised images in the browser', () => {
   let created = 0;

@@ -6,6 +6,7 @@ import { mockFetch, sentRequests } from '@test/fetch';
 import TokenValidation, { invitationCodeMessage } from './TokenValidation';
 import UniqueEmailTextInput from './UniqueEmailTextInput';
 import { renderWithStore } from '@test/render';
+import { settle } from '@test/settle';
 
 jest.useFakeTimers();
 
@@ -18,11 +19,6 @@ afterEach(async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
 });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
 
 function EmailForm({ initial = '' }: { initial?: string }) {
   const [value, setValue] = useState(initial);

@@ -15,6 +15,7 @@ import GalleryHomeScreen, {
   type GalleryHomeScreenProps,
 } from './GalleryHomeScreen';
 import { GALLERY_EMPTY_TEMPLATE, splitHero } from './galleryHomeRules';
+import { settle } from '@test/settle';
 
 const year = new Date().getFullYear();
 
@@ -34,11 +35,6 @@ const root = (folders: FolderRecord[] | undefined, more: Partial<Album> = {}): A
   folders,
   ...more,
 });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
 
 function makeActions() {
   return {

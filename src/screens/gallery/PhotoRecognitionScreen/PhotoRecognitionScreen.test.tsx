@@ -16,6 +16,7 @@ import PhotoRecognition from './index';
 import { MOVE_ON_DELAY_MS } from './PhotoRecognitionScreen';
 import PhotoReviewButtons from './PhotoReviewButtons';
 import ReviewFinishedDialog, { allPhotosText } from './ReviewFinishedDialog';
+import { settle } from '@test/settle';
 
 // The viewer stands in as its footer row: the page shown, a swipe, and the move the screen asks for.
 const mockViewer: {
@@ -100,11 +101,6 @@ beforeEach(() => {
     });
   }) as unknown as typeof fetch;
 });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 interface Setup {
   initialIndex?: number;
