@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Body1 } from '@/components/shared/Typography';
 import { TextButton } from '@/components/shared/Button';
 import { NavigationRoutes as R } from '@/constants';
-import { useActions } from '@/components/shared/hooks';
 import { useAppTheme } from '@/theme';
 
 import { HomeDrawer } from '../navigators/HomeDrawer';
 import HomeStackNavigator from '../navigators/HomeStackNavigator';
 import { navigate } from '../navigationService';
 import type { NavigateArgs, PlainRoute } from '../types';
+import { useActions } from '@/store';
 
 // Temporary: the signed-in home until its own screen and drawer menu replace it.
 function PlaceholderDrawerMenu() {

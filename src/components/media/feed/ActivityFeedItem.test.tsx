@@ -13,8 +13,8 @@ jest.mock('@/services/externalLinks', () => ({
   openExternalUrl: jest.fn(async () => undefined),
 }));
 const mockDownloadPdf = jest.fn();
-jest.mock('@/components/shared/hooks', () => {
-  const actual = jest.requireActual('@/components/shared/hooks');
+jest.mock('@/store', () => {
+  const actual = jest.requireActual('@/store');
   return {
     ...actual,
     useActions: () => ({ downloads: { downloadPdfToCameraRoll: mockDownloadPdf } }),

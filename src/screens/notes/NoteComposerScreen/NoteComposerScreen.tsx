@@ -1,5 +1,5 @@
 import pluralize from 'pluralize';
-import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { IconButton, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,9 +16,7 @@ import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/routes/types';
 import { navigationService } from '@/navigation/navigationService';
 import { addBackListener } from '@/services/backHandler';
-import type { NoltNoteBody } from '@/services/api/types';
 import { toTitleCase } from '@/services/helpers/textHelpers';
-import type { ModalOptions } from '@/store/actions/modal';
 import type { NewNoltNoteState } from '@/store/reducers/newNoltNote';
 import { Radius, Spacing, useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
@@ -31,17 +29,12 @@ import {
   type NoltNoteDraft,
   type NoteState,
 } from '@/components/notes/noteRules';
+import type { ScreenActions } from '@/store';
 
-export interface NoteComposerActions {
-  modal: {
-    open: (children: ReactNode, options?: ModalOptions) => unknown;
-    close: (options?: { modalKey?: string }) => unknown;
-  };
-  newNoltNote: {
-    load: () => unknown;
-    post: (noteData: NoltNoteBody, credits: number) => unknown;
-  };
-}
+export type NoteComposerActions = ScreenActions<{
+  modal: 'open' | 'close';
+  newNoltNote: 'load' | 'post';
+}>;
 
 export type NoteComposerNavigation = ScreenProps<
   typeof NavigationRoutes.SIGNED_IN__NEW_NOLT_NOTE,

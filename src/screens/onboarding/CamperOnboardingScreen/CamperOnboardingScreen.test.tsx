@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { backButton } from '@test/backButton';
-import type { BoundActions } from '@/components/shared/hooks';
 import { renderWithStore } from '@test/render';
 import { showAlert } from '@/services/alert';
-import type { RootState } from '@/store';
+import type { RootState, BoundActions } from '@/store';
 import type { Camper } from '@/store/types';
 
 import CamperOnboardingScreen from './CamperOnboardingScreen';

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Animations } from '@/assets/animations';
-import type { BoundActions } from '@/components/shared/hooks';
 import { renderWithStore } from '@test/render';
-import type { RootState } from '@/store';
+import type { RootState, BoundActions } from '@/store';
 
 import { welcomeSlidesState } from './index';
 import { buildSlides, type WelcomeSlidesValues } from './slides';
