@@ -9,14 +9,18 @@ import { authorisedHeaders } from '@/services/api/endpoint';
 import type { MediaRecord } from '@/services/api/types';
 import { useAppSelector } from '@/store';
 import { getUserAccessToken } from '@/store/selectors/session';
-import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
+import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, Spacing } from '@/theme';
 
 import ActivityIndicatorBox from './ActivityIndicatorBox';
 import { CommunityGlyph, FontAwesomeGlyph, MaterialGlyph } from './glyphs';
 import { lazyComponent } from './lazy';
 import { loadPDFViewer, loadVideoPlayer, loadZoomableImage } from './loaders';
-import { getMediaKind, isVideoKind } from './mediaKind';
+import { getMediaKind } from './mediaKind';
 import type { MediaItemProps } from './types';
+
+// Sizes here that stand outside the spacing and type scales.
+const OVERLAY_PADDING = 5;
+const HEART_AFTER_MARK_MARGIN_LEFT = 5;
 
 type Loader = () => Promise<{ default: React.ComponentType<Record<string, unknown>> }>;
 
@@ -218,8 +222,8 @@ export const MediaItem = memo(function MediaItem(props: MediaItemProps) {
           hideFavoriteOverlay={hideFavoriteOverlay}
           showSelectableOverlay={showSelectableOverlay}
           selected={selected}
-          showVideoOverlay={isVideoKind(kind)}
-          isVideo={isVideoKind(kind)}
+          showVideoOverlay={kind === 'video'}
+          isVideo={kind === 'video'}
           isFavorite={record.isFavorite === true}
         />
       </View>
@@ -237,7 +241,11 @@ const styles = StyleSheet.create({
   outer: { flex: 1, alignSelf: 'stretch', backgroundColor: Color.imageBackground },
   inner: { flex: 1, alignSelf: 'stretch' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: { ...StyleSheet.absoluteFill, padding: 5, justifyContent: 'space-between' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    padding: OVERLAY_PADDING,
+    justifyContent: 'space-between',
+  },
   pending: {
     backgroundColor: Color.blueDarkTransparency,
     alignItems: 'center',
@@ -245,10 +253,10 @@ const styles = StyleSheet.create({
   },
   topRow: { flexDirection: 'row', justifyContent: 'flex-start' },
   bottomRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
-  heartAfterMark: { marginLeft: 5 },
+  heartAfterMark: { marginLeft: HEART_AFTER_MARK_MARGIN_LEFT },
   fileFrame: {
     ...StyleSheet.absoluteFill,
-    marginHorizontal: 12,
+    marginHorizontal: Spacing.md,
     backgroundColor: Color.transparent,
   },
   transparent: { backgroundColor: Color.transparent },

@@ -9,10 +9,13 @@ import {
 } from 'react-native';
 import { Button as KitButton, type ButtonProps as KitButtonProps } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing } from '@/theme';
 
 import { TouchableOpacity, type TouchableOpacityProps } from './Touchable';
 import { ButtonText, textStylesObject } from './Typography';
+
+// Sizes here that stand outside the spacing and type scales.
+const TEXT_BUTTON_PADDING = 10;
 
 export interface ThemedButtonProps extends Omit<
   KitButtonProps,
@@ -50,6 +53,8 @@ export const ThemedButton = memo(function ThemedButton({
 }: ThemedButtonProps) {
   const theme = useAppTheme();
   const labelColor = disabled ? theme.textColor.primarySubdued : textColor;
+  // The caller's colour, or the disabled one of the theme.
+  const labelColorStyle = labelColor ? { color: labelColor } : null;
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       if (loading) return;
@@ -71,7 +76,7 @@ export const ThemedButton = memo(function ThemedButton({
       onPress={handlePress}
       style={[fullWidth ? styles.fullWidth : styles.fitWidth, containerStyle]}
       contentStyle={[styles.content, style]}
-      labelStyle={[styles.label, labelColor ? { color: labelColor } : null, textStyle]}
+      labelStyle={[styles.label, labelColorStyle, textStyle]}
     >
       {text ?? children}
     </KitButton>
@@ -135,6 +140,6 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   fitWidth: { alignSelf: 'center' },
   content: { height: 40 },
-  label: { ...textStylesObject.button, textAlign: 'center', marginVertical: 0 },
-  textButton: { padding: 10 },
+  label: { ...textStylesObject.button, textAlign: 'center', marginVertical: Spacing.none },
+  textButton: { padding: TEXT_BUTTON_PADDING },
 });

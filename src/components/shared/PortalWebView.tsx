@@ -6,7 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/appConfig';
 import { openExternalUrl } from '@/services/externalLinks';
-import { useAppTheme, type AppTheme } from '@/theme';
+import {
+  useAppTheme,
+  type AppTheme,
+  Spacing,
+  makeStyleSheetFromTheme,
+  useThemedStyles,
+} from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 import { logger } from '@/services/logger';
 import {
@@ -71,6 +77,7 @@ export function PortalWebViewView({
   const webView = useRef<WebViewHandle>(null);
   const [loading, setLoading] = useState(true);
   const insets = useSafeAreaInsets();
+  const themed = useThemedStyles(getThemedColors, theme);
   // The portal may stand on an origin of its own (the browser build frames it there).
   const baseUrl = AppConfig.portalUrl;
 
@@ -147,10 +154,7 @@ export function PortalWebViewView({
       />
       {AppConfig.labelOrgId !== null ? (
         <View
-          style={[
-            styles.footer,
-            { backgroundColor: theme.primary.main, paddingBottom: insets.bottom },
-          ]}
+          style={[styles.footer, themed.primaryBackground, { paddingBottom: insets.bottom }]}
           testID="portal-footer"
         >
           <Caption1
@@ -179,7 +183,16 @@ export default function PortalWebView(props: PortalWebViewProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  footer: { alignItems: 'center', justifyContent: 'center', paddingTop: 16, paddingHorizontal: 16 },
+  footer: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
+  },
   footerText: { textAlign: 'center' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  primaryBackground: { backgroundColor: theme.primary.main },
+}));

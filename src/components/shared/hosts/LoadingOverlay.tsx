@@ -6,6 +6,7 @@ import { Heading6 } from '../kit';
 import { useAppTheme } from '../hooks';
 import InOutHOC, { type InOutInjectedProps } from './InOutHOC';
 import { firstErrorLine } from '@/services/errorText';
+import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 export interface LoadingOverlayProps {
   visible?: boolean;
@@ -21,6 +22,7 @@ interface FrameProps extends InOutInjectedProps {
 
 function OverlayFrame({ animation, loading, error, onClose }: FrameProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   return (
     <Portal>
       <Pressable
@@ -31,10 +33,7 @@ function OverlayFrame({ animation, loading, error, onClose }: FrameProps) {
         accessibilityRole="none"
       >
         <Animated.View
-          style={[
-            styles.fill,
-            { backgroundColor: theme.background.loadingOverlay, opacity: animation },
-          ]}
+          style={[styles.fill, themed.loadingOverlayBackground, { opacity: animation }]}
         >
           {error ? (
             <Heading6
@@ -85,5 +84,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { textAlign: 'center', marginHorizontal: 24 },
+  message: { textAlign: 'center', marginHorizontal: Spacing.xxl },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  loadingOverlayBackground: { backgroundColor: theme.background.loadingOverlay },
+}));

@@ -19,13 +19,14 @@ import {
   newsletterLayout,
   nextPageToLoad,
 } from './newsletterLayout';
+import type { ScreenActions } from '@/store';
 
-export interface NewsletterListActions {
-  load: (params?: NewsletterQuery) => unknown;
-  refresh: (params?: NewsletterQuery) => unknown;
-  loadMore: (params?: NewsletterQuery) => unknown;
-  clearError: () => unknown;
-}
+// Sizes here that stand outside the spacing and type scales.
+const HEADER_TABLET_MARGIN_TOP = 42;
+
+export type NewsletterListActions = ScreenActions<{
+  newsletters: 'load' | 'refresh' | 'loadMore' | 'clearError';
+}>['newsletters'];
 
 export interface NewsletterListScreenProps {
   list: NewsletterList;
@@ -148,7 +149,7 @@ export default function NewsletterListScreen({
 
 const styles = StyleSheet.create({
   header: { marginTop: Spacing.md, marginBottom: Spacing.xl },
-  headerTablet: { marginTop: 42, marginBottom: Spacing.xl },
+  headerTablet: { marginTop: HEADER_TABLET_MARGIN_TOP, marginBottom: Spacing.xl },
   pinned: { marginBottom: Spacing.xxl },
   second: { marginTop: Spacing.xxl },
 });

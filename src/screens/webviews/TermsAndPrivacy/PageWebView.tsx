@@ -16,7 +16,7 @@ import {
 } from '@/components/shared/portalAddress';
 import { AppConfig } from '@/config/appConfig';
 import { openExternalUrl } from '@/services/externalLinks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import { WebView, type ShouldStartLoadRequest, type WebViewHandle } from '@/services/webView';
 
 import { termsAndPrivacyStyles as styles } from '../styles';
@@ -38,6 +38,7 @@ interface PageWebViewProps {
 
 function PageWebView({ path, note, decide, testID }: PageWebViewProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const webView = useRef<WebViewHandle>(null);
   const pageUrl = portalTarget(AppConfig.portalUrl, path);
   const source = useMemo(() => ({ uri: pageUrl, method: 'GET' as const }), [pageUrl]);
@@ -66,13 +67,10 @@ function PageWebView({ path, note, decide, testID }: PageWebViewProps) {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.background.surface }]} testID={testID}>
+    <View style={[styles.page, themed.surfaceBackground]} testID={testID}>
       <Asset source={Images.mainLogo} style={styles.logo} />
       {AppConfig.labelOrgId !== null ? (
-        <View
-          style={[styles.note, { backgroundColor: theme.background.input }]}
-          testID={`${testID}-note`}
-        >
+        <View style={[styles.note, themed.inputBackground]} testID={`${testID}-note`}>
           <Body2 text={note} />
         </View>
       ) : null}
@@ -113,3 +111,8 @@ export function PrivacyWebView() {
     />
   );
 }
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+  inputBackground: { backgroundColor: theme.background.input },
+}));
