@@ -12,11 +12,11 @@ import {
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { ScreenMessages } from '@/constants';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { RootState } from '@/store/reducers';
 
 import NetworkError, { type ScreenError } from './NetworkError';
-import { useActions, useAppTheme, useLatest } from './hooks';
+import { useAppTheme, useLatest } from './hooks';
 import { Body1 } from './kit';
 import { firstErrorLine } from '@/services/errorText';
 import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';

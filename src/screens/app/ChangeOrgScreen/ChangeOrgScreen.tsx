@@ -2,12 +2,13 @@ import React from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { type BoundActions, useMountEffect } from '@/components/ui';
+import { useMountEffect } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';
 
 import { takePendingDeepLink } from '../pendingDeepLink';
+import type { BoundActions } from '@/store';
 
 export interface ChangeOrgNavigator extends NavigationLike {
   getCurrentRouteName?: () => string | undefined;

@@ -8,6 +8,7 @@ import type { MediaRecord } from '@/services/api/types';
 import { renderWithStore } from '@test/render';
 
 import GalleryAlbum from './index';
+import { mockFetch } from '@test/fetch';
 
 jest.mock('@/components/media/loaders', () =>
   jest.requireActual('@/components/media/testLoaders').testLoaders(),
@@ -20,24 +21,26 @@ const WIDTH = 400;
 /** The album's pages as the server gives them, and which pages were asked for. */
 function albumService() {
   const pages: number[] = [];
-  global.fetch = jest.fn(async (address: string) => {
-    const url = new URL(address);
-    const page = Number(url.searchParams.get('page'));
-    const per = Number(url.searchParams.get('per'));
-    pages.push(page);
-    const first = (page - 1) * per;
-    const photos = Array.from({ length: Math.max(0, Math.min(per, TOTAL - first)) }, (_, i) => ({
-      id: 57001 + first + i,
-      type: 'photo',
-      url: `https://service.example/media/photos/${57001 + first + i}.png`,
-      thumb_url: `https://service.example/media/photos/${57001 + first + i}-thumb.png`,
-    }));
-    const body = {
-      current_folder: { id: 57, name: 'Every Day', unlocked: true, photos_count: TOTAL },
-      photos,
-    };
-    return { status: 200, ok: true, text: async () => JSON.stringify(body) };
-  }) as unknown as typeof fetch;
+  mockFetch(
+    jest.fn(async (address: string) => {
+      const url = new URL(address);
+      const page = Number(url.searchParams.get('page'));
+      const per = Number(url.searchParams.get('per'));
+      pages.push(page);
+      const first = (page - 1) * per;
+      const photos = Array.from({ length: Math.max(0, Math.min(per, TOTAL - first)) }, (_, i) => ({
+        id: 57001 + first + i,
+        type: 'photo',
+        url: `https://service.example/media/photos/${57001 + first + i}.png`,
+        thumb_url: `https://service.example/media/photos/${57001 + first + i}-thumb.png`,
+      }));
+      const body = {
+        current_folder: { id: 57, name: 'Every Day', unlocked: true, photos_count: TOTAL },
+        photos,
+      };
+      return { status: 200, ok: true, text: async () => JSON.stringify(body) };
+    }),
+  );
   return pages;
 }
 
