@@ -15,7 +15,7 @@ import ActivityIndicatorBox from './ActivityIndicatorBox';
 import { CommunityGlyph, FontAwesomeGlyph, MaterialGlyph } from './glyphs';
 import { lazyComponent } from './lazy';
 import { loadPDFViewer, loadVideoPlayer, loadZoomableImage } from './loaders';
-import { getMediaKind, isVideoKind } from './mediaKind';
+import { getMediaKind } from './mediaKind';
 import type { MediaItemProps } from './types';
 
 // Sizes here that stand outside the spacing and type scales.
@@ -231,8 +231,8 @@ export const MediaItem = memo(function MediaItem(props: MediaItemProps) {
         hideFavoriteOverlay={hideFavoriteOverlay}
         showSelectableOverlay={showSelectableOverlay}
         selected={selected}
-        showVideoOverlay={isVideoKind(kind)}
-        isVideo={isVideoKind(kind)}
+        showVideoOverlay={kind === 'video'}
+        isVideo={kind === 'video'}
         isFavorite={record.isFavorite === true}
       />
     </View>

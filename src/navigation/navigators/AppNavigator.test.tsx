@@ -13,11 +13,13 @@ import { renderWithProviders, storeWith } from '@test/navigation';
 import { defaultTheme } from '@/theme';
 import AppNavigator, { preloadAreas } from './AppNavigator';
 
-// The tree is under test here, not the screens it mounts.
+// The tree is under test here, not the screens it mounts (the gallery tab's stack is tree too).
 jest.mock('@/navigation/screens', () => {
   const actual = jest.requireActual('@/navigation/screens');
   const Placeholder = require('@/navigation/placeholders/PlaceholderScreen').default;
-  return { ...actual, screenFor: (_name: string, fallback: unknown = Placeholder) => fallback };
+  const screenFor = (name: string, fallback: unknown = Placeholder) =>
+    name === 'home__gallery' ? require('./GalleryNavigator').default : fallback;
+  return { ...actual, screenFor };
 });
 jest.mock('./areaLoaders', () => ({
   loadSignedInNavigator: async () => require('./SignedInNavigator'),

@@ -4,12 +4,11 @@ import { Surface } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images } from '@/assets/images';
-import { useActions } from '@/components/shared/hooks';
 import { Asset } from '@/components/shared/Touchable';
 import { Caption1 } from '@/components/shared/Typography';
 import { NavigationRoutes as R } from '@/constants';
 import { useAppTheme } from '@/theme';
-import { useAppSelector, type RootState } from '@/store';
+import { useActions, useAppSelector, type RootState } from '@/store';
 import { getGalleryEnabled } from '@/store/selectors/session';
 
 import type { TabBarComponentProps } from './CrossFadeTabNavigator';

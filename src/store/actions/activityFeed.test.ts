@@ -148,9 +148,11 @@ describe('likes', () => {
       type: ActionTypes.ACTIVITY_FEED__LIKE_START,
       payload: { id: 8, value: true, camperId: 0 },
     });
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('offline');
-    }) as any;
+    mockFetch(
+      jest.fn(async () => {
+        throw new TypeError('offline');
+      }),
+    );
     await store.dispatch(activityFeed.setLike(8, false));
     expect(store.getState().activityFeed[0].feedItemsRaw[0]).toMatchObject({
       isLiked: true,

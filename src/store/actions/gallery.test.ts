@@ -161,9 +161,11 @@ describe('gallery album requests', () => {
   });
 
   it('records a network failure with the folder id', async () => {
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
-    }) as any;
+    mockFetch(
+      jest.fn(async () => {
+        throw new TypeError('Network request failed');
+      }),
+    );
     const { store, seen } = recordingStore();
     await store.dispatch(gallery.load({ folderId: 57 }));
     expect(seen[1]).toMatchObject({

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { type BoundActions, useMountEffect } from '@/components/ui';
+import { Spinner, useMountEffect } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';
 
 import { takePendingDeepLink } from '../pendingDeepLink';
-import { Spinner } from '@/components/ui';
+import type { BoundActions } from '@/store';
 
 export interface ChangeOrgNavigator extends NavigationLike {
   getCurrentRouteName?: () => string | undefined;

@@ -12,6 +12,7 @@ import { fakeActions } from '@test/actions';
 import ConnectedSignInScreen from '.';
 import SignInScreen, { type SessionView, type SignInScreenProps } from './SignInScreen';
 import { getErrorMessage } from './signInErrors';
+import { mockFetch } from '@test/fetch';
 
 jest.mock('@/services/splash', () => ({ hideSplashScreen: jest.fn() }));
 // Resolves at once, so the lazy video does not suspend the screen under test.
@@ -279,7 +280,7 @@ describe('SignInScreen with the store', () => {
 
   beforeEach(() => {
     fetchMock.mockReset();
-    global.fetch = fetchMock as any;
+    mockFetch(fetchMock);
   });
 
   test('posts the trimmed address without authorisation and shows nothing for an empty field', async () => {

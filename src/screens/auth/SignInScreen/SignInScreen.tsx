@@ -14,7 +14,6 @@ import {
   ActivityIndicator,
   Asset,
   Body2,
-  type BoundActions,
   Caption1,
   DismissKeyboard,
   Heading4,
@@ -40,6 +39,7 @@ import type { SessionState } from '@/store/reducers/session';
 
 import { loadBackgroundVideo } from './loadBackgroundVideo';
 import { getErrorMessage } from './signInErrors';
+import type { BoundActions } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const BODY_TABLET_PADDING_HORIZONTAL = 120;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CommunityGlyph } from '@/components/media/glyphs';
@@ -8,6 +8,7 @@ import { initialState } from '@/store/reducers/newsletters';
 
 import NewsletterListScreen, { type NewsletterListScreenProps } from './NewsletterListScreen';
 import { emptyNewsMessage, newsletterLayout, nextPageToLoad } from './newsletterLayout';
+import { settle } from '@test/settle';
 
 beforeAll(() => CommunityGlyph.preload());
 
@@ -74,12 +75,6 @@ test.each([
 ])('the end of the grid with %p asks for page %p', (paging, expected) => {
   expect(nextPageToLoad(paging)).toBe(expected);
 });
-
-// The container's staleness check answers asynchronously; let it finish inside act.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
 
 async function setup(
   list: Partial<NewsletterList> = {},

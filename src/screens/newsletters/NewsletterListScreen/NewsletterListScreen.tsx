@@ -19,16 +19,14 @@ import {
   newsletterLayout,
   nextPageToLoad,
 } from './newsletterLayout';
+import type { ScreenActions } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const HEADER_TABLET_MARGIN_TOP = 42;
 
-export interface NewsletterListActions {
-  load: (params?: NewsletterQuery) => unknown;
-  refresh: (params?: NewsletterQuery) => unknown;
-  loadMore: (params?: NewsletterQuery) => unknown;
-  clearError: () => unknown;
-}
+export type NewsletterListActions = ScreenActions<{
+  newsletters: 'load' | 'refresh' | 'loadMore' | 'clearError';
+}>['newsletters'];
 
 export interface NewsletterListScreenProps {
   list: NewsletterList;

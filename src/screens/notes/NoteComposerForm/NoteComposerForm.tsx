@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@/components/shared/icons/MaterialCommunityIcons';
 import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 import pluralize from 'pluralize';
 import React, { memo, useLayoutEffect, useMemo, useRef } from 'react';
@@ -109,7 +110,11 @@ const PhotoRow = memo(function PhotoRow({ photo, price, onPicked, onRemove }: Ph
         accessibilityLabel="Remove photo"
         testID="note-photo-remove"
       >
-        <MaterialIcons name="highlight-off" size={20} color={theme.textColor.onImage} />
+        <MaterialCommunityIcons
+          name="close-circle-outline"
+          size={20}
+          color={theme.textColor.onImage}
+        />
       </TouchableOpacity>
     </View>
   ) : null;
