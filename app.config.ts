@@ -69,6 +69,13 @@ export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSe
   return settings;
 }
 
+// The system's permission prompts show these. Nothing here records audio or uses Face ID.
+export const USAGE_TEXTS = {
+  photos: 'Kavro uses the photos you choose for profile pictures and letters to your campers.',
+  savePhotos: 'Kavro saves the camp photos and videos you download to your library.',
+  camera: 'Kavro uses your camera for profile pictures, the staff selfie and photos in letters.',
+} as const;
+
 // Development-only values (server override, sign-in prefill); never put into a production bundle.
 export const DEV_SETTING_NAMES = ['DEV_BASE_URL', 'DEV_EMAIL', 'DEV_PASSWORD'] as const;
 
@@ -93,9 +100,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './src/assets/app/icon.png',
-    ios: { bundleIdentifier: settings.APP_ID, supportsTablet: true },
+    ios: {
+      bundleIdentifier: settings.APP_ID,
+      supportsTablet: true,
+      // The notification extension reads the app's preferences from this group.
+      entitlements: { 'com.apple.security.application-groups': [settings.APP_GROUP] },
+    },
     android: {
       package: settings.APP_ID,
+      // The template asks for it for the development menu's overlay; a release needs nothing drawn over other apps.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
       adaptiveIcon: {
         foregroundImage: './src/assets/app/adaptive-icon.png',
         backgroundColor: '#FF6300',
@@ -104,7 +118,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single', favicon: './src/assets/app/favicon.png' },
     plugins: [
       ['expo-font', { fonts: ['./src/assets/fonts/icomoon.ttf'] }],
-      'expo-secure-store',
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-notifications',
       'expo-screen-orientation',
       'expo-video',
@@ -115,9 +129,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       [
         'expo-image-picker',
-        { photosPermission: 'Kavro uses your photos for camper profile pictures.' },
+        {
+          photosPermission: USAGE_TEXTS.photos,
+          cameraPermission: USAGE_TEXTS.camera,
+          microphonePermission: false,
+        },
       ],
-      ['expo-media-library', { savePhotosPermission: 'Kavro saves camp photos to your library.' }],
+      [
+        'expo-media-library',
+        {
+          photosPermission: USAGE_TEXTS.photos,
+          savePhotosPermission: USAGE_TEXTS.savePhotos,
+          granularPermissions: ['photo', 'video'],
+        },
+      ],
     ],
     extra: { ...settings, ...readDevSettings(), ...readTestSettings() },
   };

@@ -55,8 +55,49 @@ const buildingBlocks = [
   '@/components/shared/TextError',
   '@/components/shared/ErrorMessage',
   '@/components/shared/KeyboardAwareContainer',
+  '@/components/shared/DismissKeyboard',
   '@/components/shared/hosts/LoadingOverlay',
   '@/components/shared/hooks',
+];
+
+// Never log anything named like a secret.
+const secretLogging = [
+  {
+    selector:
+      'CallExpression[callee.object.name=/^(logger|log)$/] > Identifier[name=/(password|token|secret)/i]',
+    message: 'Do not log passwords, tokens or secrets.',
+  },
+  {
+    selector:
+      'CallExpression[callee.object.name=/^(logger|log)$/] > MemberExpression[property.name=/(password|token|secret)/i]',
+    message: 'Do not log passwords, tokens or secrets.',
+  },
+];
+
+// The style rule: colours come from the theme only, through makeStyleSheetFromTheme; spacing,
+// type sizes and radii come from the tokens; StyleSheet.create is for layout that needs no theme.
+const styleRule =
+  'Colours come from the theme through makeStyleSheetFromTheme; spacing, type sizes and radii from the tokens (README, adding a screen, step 5).';
+// A press surface that closes the keyboard must let presses in text fields be.
+const keyboardSyntax = [
+  {
+    selector:
+      "JSXAttribute[name.name='onPress'] MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+    message:
+      'Wrap the surface in DismissKeyboard from @/components/ui (or call dismissKeyboard from @/services/keyboard): in the browser a press on a text field reaches the surface, and Keyboard.dismiss would blur the field it just focused.',
+  },
+];
+const styleSyntax = [
+  {
+    selector:
+      'JSXAttribute[name.name=/[sS]tyle$/] > JSXExpressionContainer > ArrayExpression ObjectExpression:has(> Property[key.name=/[cC]olou?r$/], > Property > MemberExpression[object.name=/^(theme|colors|kit)$/], > Property > MemberExpression[object.object.name=/^(theme|colors|kit)$/])',
+    message: `A theme or colour member inside a style array. ${styleRule}`,
+  },
+  {
+    selector:
+      'Property[key.name=/^(margin|padding)|^fontSize$/] > :matches(Literal[raw=/^[0-9.]/], UnaryExpression > Literal[raw=/^[0-9.]/])',
+    message: `A bare number on a margin, padding or font size. ${styleRule}`,
+  },
 ];
 
 module.exports = defineConfig([
@@ -76,20 +117,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      // Never log anything named like a secret.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'CallExpression[callee.object.name=/^(logger|log)$/] > Identifier[name=/(password|token|secret)/i]',
-          message: 'Do not log passwords, tokens or secrets.',
-        },
-        {
-          selector:
-            'CallExpression[callee.object.name=/^(logger|log)$/] > MemberExpression[property.name=/(password|token|secret)/i]',
-          message: 'Do not log passwords, tokens or secrets.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...secretLogging],
       'prettier/prettier': 'error',
       // Modules here offer their functions both as named exports and as one default record
       // (`appStorage.getItem`, `serverApi.session`); either way of importing is intended.
@@ -106,6 +134,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/**', '**/*.test.{ts,tsx}'],
     rules: {
+      'no-restricted-syntax': ['error', ...secretLogging, ...keyboardSyntax],
       'no-restricted-imports': [
         'error',
         {
@@ -148,6 +177,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // (A later no-restricted-syntax replaces an earlier one, so the logging rule comes along.)
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...secretLogging, ...keyboardSyntax, ...styleSyntax],
     },
   },
   // --- end of the screen recipe ---

@@ -88,6 +88,8 @@ export async function control(method: string, urlPath: string, body?: unknown): 
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The address as sent: path and query string. */
+  url: string;
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
@@ -95,9 +97,22 @@ export interface RecordedRequest {
 
 export const recordedRequests = () => control('GET', '/requests') as Promise<RecordedRequest[]>;
 export const resetService = () => control('POST', '/reset');
+/** Empties the service's request record, so a test reads only what follows. */
+export const clearRequests = () => control('DELETE', '/requests');
 
 export const requestsTo = async (method: string, urlPath: string): Promise<RecordedRequest[]> =>
   (await recordedRequests()).filter((r) => r.method === method && r.path === urlPath);
+
+/** Polls the service's record until `list` holds at least `count` requests, and returns them. */
+export async function requestsUntil(
+  list: () => Promise<RecordedRequest[]>,
+  count: number,
+): Promise<RecordedRequest[]> {
+  let found: RecordedRequest[] = [];
+  const arrived = await eventually(async () => (found = await list()).length >= count, 200, 50);
+  if (!arrived) throw new Error(`${found.length} of ${count} requests arrived`);
+  return found;
+}
 
 const started = new Set<AppSession>();
 
@@ -244,4 +259,88 @@ export async function holdRequests(
       await page.unroute(match);
     },
   };
+}
+
+/** Whether the page was opened with a touch screen (the phone-sized default is). */
+const hasTouch = (page: Page): Promise<boolean> =>
+  page.evaluate(() => navigator.maxTouchPoints > 0);
+
+/**
+ * A person's press at the middle of an element, once it is at rest: a touch tap where the page
+ * has touch, else a mouse click. It lands on whatever is drawn there, as a finger would.
+ */
+async function press(target: Locator): Promise<void> {
+  const page = target.page();
+  await settled(target);
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('press: the element is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (await hasTouch(page)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/** Taps on a text (its first exact match) or a handle, as a finger or a mouse would. */
+export async function tapOn(page: Page, target: string | Locator): Promise<void> {
+  await press(
+    typeof target === 'string' ? page.getByText(target, { exact: true }).first() : target,
+  );
+}
+
+/** Taps on a field, then types `text` on the keyboard one key at a time. */
+export async function typeInto(target: Locator, text: string): Promise<void> {
+  await press(target);
+  const { keyboard } = target.page();
+  for (const key of text) await keyboard.type(key);
+}
+
+export type SwipeDirection = 'left' | 'right' | 'up' | 'down';
+
+export interface SwipeOptions {
+  /** 'slow': a drag over about half a second of frames; 'quick': a flick over a few frames. */
+  pace?: 'slow' | 'quick';
+  /** Length of the stroke in CSS pixels; 60 % of the element's extent along it unless given. */
+  distance?: number;
+}
+
+const swipeSteps = { slow: 30, quick: 4 } as const;
+
+/**
+ * Drags a finger across an element in `direction` (a 'left' swipe moves the finger to the left)
+ * with real touch events, one move per drawn frame. The page's clock must be running.
+ */
+export async function swipe(
+  target: Locator,
+  direction: SwipeDirection,
+  { pace = 'quick', distance }: SwipeOptions = {},
+): Promise<void> {
+  const page = target.page();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('swipe: the element is not on screen');
+  const horizontal = direction === 'left' || direction === 'right';
+  const length = distance ?? 0.6 * (horizontal ? box.width : box.height);
+  const sign = direction === 'left' || direction === 'up' ? -1 : 1;
+  const dx = horizontal ? sign * length : 0;
+  const dy = horizontal ? 0 : sign * length;
+  // Centred on the element, so the stroke stays inside it.
+  const x0 = box.x + box.width / 2 - dx / 2;
+  const y0 = box.y + box.height / 2 - dy / 2;
+  const steps = swipeSteps[pace];
+  const session = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+      });
+    await touch('touchStart', x0, y0);
+    for (let i = 1; i <= steps; i += 1) {
+      await waitFrames(page, 1);
+      await touch('touchMove', x0 + (dx * i) / steps, y0 + (dy * i) / steps);
+    }
+    await waitFrames(page, 1);
+    await touch('touchEnd', x0 + dx, y0 + dy);
+  } finally {
+    await session.detach();
+  }
 }

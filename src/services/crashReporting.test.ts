@@ -241,7 +241,7 @@ describe('createCrashReporter', () => {
 
 describe.each([
   ['phone', '@bugsnag/expo', './crashReporting', './crashClient'],
-  ['browser', '@bugsnag/browser', './crashReporting.web', './crashClient.web'],
+  ['browser', '@bugsnag/browser', './crashReporting', './crashClient/index.web'],
 ])('the %s build', (_build, pkg, facade, clientModule) => {
   const load = (extra: Record<string, string>) => {
     jest.resetModules();
@@ -249,10 +249,6 @@ describe.each([
     const start = jest.fn(() => client);
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
     jest.doMock(pkg, () => ({ __esModule: true, default: { start } }));
-    // The bundler picks the .web file for the browser; here the funnel is pointed at it by hand.
-    if (facade !== './crashReporting') {
-      jest.doMock('./crashReporting', () => jest.requireActual(facade));
-    }
     // Jest evaluates the client's chunk when it is asked for, as the bundle would fetch it.
     jest.doMock('./crashClientLoader', () => ({
       loadCrashClient: () => Promise.resolve().then(() => jest.requireActual(clientModule)),

@@ -2,8 +2,6 @@ import { AppConfig } from '@/config/appConfig';
 
 import { loadCrashClient } from './crashClientLoader';
 import { createDeferredCrashReporter } from './deferredCrashReporter';
-import type { CrashReportingContract } from './crashReporting.types';
-import * as thisModule from './crashReporting';
 
 export { shortenBreadcrumbName, releaseStageFor } from './helpers/crashReports';
 export type {
@@ -19,6 +17,3 @@ export const crashReporter = createDeferredCrashReporter(() =>
 );
 
 export default crashReporter;
-
-// The twin's shared contract: tsc fails here when this side lacks one of its exports.
-thisModule satisfies CrashReportingContract;

@@ -9,14 +9,18 @@ import { authorisedHeaders } from '@/services/api/endpoint';
 import type { MediaRecord } from '@/services/api/types';
 import { useAppSelector } from '@/store';
 import { getUserAccessToken } from '@/store/selectors/session';
-import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
+import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, Spacing } from '@/theme';
 
 import ActivityIndicatorBox from './ActivityIndicatorBox';
 import { CommunityGlyph, FontAwesomeGlyph, MaterialGlyph } from './glyphs';
 import { lazyComponent } from './lazy';
 import { loadPDFViewer, loadVideoPlayer, loadZoomableImage } from './loaders';
-import { getMediaKind, isVideoKind } from './mediaKind';
+import { getMediaKind } from './mediaKind';
 import type { MediaItemProps } from './types';
+
+// Sizes here that stand outside the spacing and type scales.
+const OVERLAY_PADDING = 5;
+const HEART_AFTER_MARK_MARGIN_LEFT = 5;
 
 type Loader = () => Promise<{ default: React.ComponentType<Record<string, unknown>> }>;
 
@@ -57,6 +61,8 @@ export function MediaItemOverlay({
   }
   const showCamera = showVideoOverlay && isVideo;
   const showHeart = isFavorite && !hideFavoriteOverlay;
+  // Most grid cells carry no mark; an empty layer in each would only cost layout.
+  if (!showSelectableOverlay && !showCamera && !showHeart) return null;
   return (
     <View style={styles.overlay} pointerEvents="none">
       <View style={styles.topRow}>
@@ -208,21 +214,27 @@ export const MediaItem = memo(function MediaItem(props: MediaItemProps) {
     content = <MediaItemImage {...props} source={source} />;
   }
 
+  if (fullSize) {
+    return (
+      <View style={[styles.outer, containerStyle]} testID="media-item">
+        <View style={[styles.inner, themed.fullSize]}>{content}</View>
+      </View>
+    );
+  }
+  // A thumbnail's inner view would have no style of its own: its content sits in the frame.
   return (
     <View style={[styles.outer, containerStyle]} testID="media-item">
-      <View style={[styles.inner, fullSize && themed.fullSize]}>
-        {content}
-        <MediaItemOverlay
-          visible={!fullSize}
-          showPendingOverlay={showPendingOverlay}
-          hideFavoriteOverlay={hideFavoriteOverlay}
-          showSelectableOverlay={showSelectableOverlay}
-          selected={selected}
-          showVideoOverlay={isVideoKind(kind)}
-          isVideo={isVideoKind(kind)}
-          isFavorite={record.isFavorite === true}
-        />
-      </View>
+      {content}
+      <MediaItemOverlay
+        visible
+        showPendingOverlay={showPendingOverlay}
+        hideFavoriteOverlay={hideFavoriteOverlay}
+        showSelectableOverlay={showSelectableOverlay}
+        selected={selected}
+        showVideoOverlay={kind === 'video'}
+        isVideo={kind === 'video'}
+        isFavorite={record.isFavorite === true}
+      />
     </View>
   );
 });
@@ -237,7 +249,11 @@ const styles = StyleSheet.create({
   outer: { flex: 1, alignSelf: 'stretch', backgroundColor: Color.imageBackground },
   inner: { flex: 1, alignSelf: 'stretch' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: { ...StyleSheet.absoluteFill, padding: 5, justifyContent: 'space-between' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    padding: OVERLAY_PADDING,
+    justifyContent: 'space-between',
+  },
   pending: {
     backgroundColor: Color.blueDarkTransparency,
     alignItems: 'center',
@@ -245,10 +261,10 @@ const styles = StyleSheet.create({
   },
   topRow: { flexDirection: 'row', justifyContent: 'flex-start' },
   bottomRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
-  heartAfterMark: { marginLeft: 5 },
+  heartAfterMark: { marginLeft: HEART_AFTER_MARK_MARGIN_LEFT },
   fileFrame: {
     ...StyleSheet.absoluteFill,
-    marginHorizontal: 12,
+    marginHorizontal: Spacing.md,
     backgroundColor: Color.transparent,
   },
   transparent: { backgroundColor: Color.transparent },

@@ -33,6 +33,7 @@ import { downloadSideEffects } from '@/components/shared/dialogs/downloadDialogs
 import type { DownloadRecord } from '@/store/reducers/downloads';
 
 import { MediaItemSlide } from './MediaItemSlide';
+import { getMediaKind } from './mediaKind';
 import MediaViewerFooter, { type MediaViewerFooterProps } from './MediaViewerFooter';
 import MediaViewerHeader, { type MediaViewerHeaderProps } from './MediaViewerHeader';
 import { useMediaItemStoreBindings, type MediaItemStoreValues } from './mediaItemStoreBindings';
@@ -102,8 +103,7 @@ export function isShareEnabled(
 ) {
   if (!item || values.shareSettings?.loaded !== true || hostDisabled) return false;
   if (!values.campAllowsSharing) return false;
-  const kind = typeof item.type === 'string' && item.type !== '' ? item.type : item.mediaType;
-  return kind === 'photo';
+  return getMediaKind(item) === 'photo';
 }
 
 /** The purchase nudge follows a new favourite on a photo that can be bought and is not. */
@@ -114,7 +114,7 @@ export function shouldNudge(
   return (
     item.isFavorite !== true &&
     item.availableForDownload === true &&
-    (item.mediaType === 'photo' || item.type === 'photo') &&
+    getMediaKind(item) === 'photo' &&
     !values.hasCartEntry &&
     !values.isPurchased
   );

@@ -8,9 +8,14 @@ import { IconTypes } from '@/constants';
 import { useAppSelector } from '@/store';
 import type { CartPhoto } from '@/store/reducers/cart';
 import { isLandscape as selectIsLandscape } from '@/store/selectors/orientation';
-import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
+import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, Spacing } from '@/theme';
 
 import { LANDSCAPE_EDGE } from './MediaViewerHeader';
+
+// Sizes here that stand outside the spacing and type scales.
+const ICON_FONT_SIZE = 28;
+const ACTIONS_MARGIN_HORIZONTAL = 25;
+const ACTIONS_MARGIN_BOTTOM = 28;
 
 export interface MediaViewerFooterProps {
   currentIndex?: number;
@@ -141,24 +146,24 @@ function MediaViewerFooter({
 export default memo(MediaViewerFooter);
 
 const getStyleSheet = makeStyleSheetFromTheme((theme) => ({
-  overlay: { backgroundColor: theme.background.galleryViewerOverlay, paddingTop: 16 },
-  icon: { fontSize: 28, color: theme.textColor.onImage },
+  overlay: { backgroundColor: theme.background.galleryViewerOverlay, paddingTop: Spacing.lg },
+  icon: { fontSize: ICON_FONT_SIZE, color: theme.textColor.onImage },
   badge: {
     backgroundColor: theme.secondary.main,
-    paddingVertical: 2,
-    paddingHorizontal: 8,
+    paddingVertical: Spacing.xxs,
+    paddingHorizontal: Spacing.sm,
     borderRadius: 8,
   },
 }));
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent', paddingTop: 16 },
+  transparent: { backgroundColor: 'transparent', paddingTop: Spacing.lg },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    marginHorizontal: 25,
-    marginBottom: 28,
+    marginHorizontal: ACTIONS_MARGIN_HORIZONTAL,
+    marginBottom: ACTIONS_MARGIN_BOTTOM,
   },
   purchasedRow: {
     flex: 1,
@@ -166,5 +171,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  spaced: { marginLeft: 20 },
+  spaced: { marginLeft: Spacing.xl },
 });

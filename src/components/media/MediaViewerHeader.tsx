@@ -7,7 +7,10 @@ import { Heading6 } from '@/components/shared/Typography';
 import { IconTypes } from '@/constants';
 import { useAppSelector } from '@/store';
 import { isLandscape as selectIsLandscape } from '@/store/selectors/orientation';
-import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
+import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, Spacing, TypeSize } from '@/theme';
+
+// Sizes here that stand outside the spacing and type scales.
+const TITLE_BOX_MARGIN_RIGHT = 56;
 
 /** The screen-edge space of the viewer's overlays in landscape, whatever the insets are. */
 export const LANDSCAPE_EDGE = 16;
@@ -68,13 +71,18 @@ function MediaViewerHeader({
 export default memo(MediaViewerHeader);
 
 const getStyleSheet = makeStyleSheetFromTheme((theme) => ({
-  container: { backgroundColor: theme.background.galleryViewerOverlay, paddingBottom: 16 },
-  close: { fontSize: 24, color: theme.textColor.onImage },
+  container: { backgroundColor: theme.background.galleryViewerOverlay, paddingBottom: Spacing.lg },
+  close: { fontSize: TypeSize.headline, color: theme.textColor.onImage },
 }));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  closeButton: { marginLeft: 16 },
-  titleBox: { flex: 1, marginLeft: 16, marginRight: 56, alignItems: 'center' },
+  closeButton: { marginLeft: Spacing.lg },
+  titleBox: {
+    flex: 1,
+    marginLeft: Spacing.lg,
+    marginRight: TITLE_BOX_MARGIN_RIGHT,
+    alignItems: 'center',
+  },
   title: { textAlign: 'center' },
 });

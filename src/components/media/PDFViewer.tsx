@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator as KitProgress } from 'react-native-paper';
 
 import { PrimaryButton } from '@/components/shared/Button';
 import ErrorMessage from '@/components/shared/ErrorMessage';
@@ -9,6 +8,7 @@ import { useAppTheme } from '@/theme';
 import { useLatest } from './useLatest';
 import PdfDocumentView from './pdf/PdfDocumentView';
 import type { PdfSource } from './pdf/pdfSource';
+import { Spinner } from '@/components/shared/Spinner';
 
 export interface PDFViewerProps {
   source: PdfSource;
@@ -68,7 +68,7 @@ export default function PDFViewer({
     () =>
       error
         ? null
-        : (activityIndicator ?? <KitProgress color={theme.primary.main} testID="pdf-loading" />),
+        : (activityIndicator ?? <Spinner color={theme.primary.main} testID="pdf-loading" />),
     [error, activityIndicator, theme.primary.main],
   );
   const surface = { backgroundColor: theme.background.surface };

@@ -6,7 +6,13 @@ import { IconButton } from 'react-native-paper';
 import { Caption1 } from '@/components/shared/Typography';
 import { TouchableOpacity } from '@/components/shared/Touchable';
 import { Device, ScreenMessages } from '@/constants';
-import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import {
+  makeStyleSheetFromTheme,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+  Spacing,
+} from '@/theme';
 
 export interface PhotoBannerProps {
   onPress?: () => void;
@@ -36,7 +42,7 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
     backgroundColor: theme.background.accentOverlay,
   },
   text: { flex: 1, marginHorizontal: spacing.textMargin },
-  close: { margin: 0 },
+  close: { margin: Spacing.none },
 }));
 
 /** The photo-purchase strip over an album: a press opens the explanation, the cross closes it. */

@@ -10,6 +10,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FlatList from '@/components/shared/lists/FlatList';
 import { Color, Platform } from '@/constants';
+import { Spacing } from '@/theme';
+
+// Sizes here that stand outside the spacing and type scales.
+const LIST_PADDING_TOP = 10;
+const LIST_PADDING_BOTTOM = 10;
 
 export interface SlideIndicatorProps {
   total: number;
@@ -88,13 +93,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Color.sliderBackground,
   },
-  list: { opacity: 0.75, paddingTop: 10, paddingBottom: 10 },
-  listIphoneX: { paddingBottom: 0 },
+  list: { opacity: 0.75, paddingTop: LIST_PADDING_TOP, paddingBottom: LIST_PADDING_BOTTOM },
+  listIphoneX: { paddingBottom: Spacing.none },
   dot: {
     width: 8,
     height: 8,
     borderRadius: 4,
-    marginHorizontal: 4,
+    marginHorizontal: Spacing.xs,
     backgroundColor: Color.grayLight,
   },
   activeDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Color.blueNormal },

@@ -27,6 +27,13 @@ import type { VideoHandle } from './Video';
 import { progressStyles } from './VideoProgress';
 import { clampSeek, progressPercent, remainingTime, seekFraction } from './videoTime';
 import type { RemoteVideoSource } from '@/services/video';
+import { Spacing } from '@/theme';
+
+// Sizes here that stand outside the spacing and type scales.
+const ROW_PADDING = 10;
+const TIME_FONT_SIZE = 10;
+const SEEK_BAND_MARGIN_HORIZONTAL = 10;
+const BUTTON_MARGIN_HORIZONTAL = 5;
 
 export interface VideoPlayerProps {
   source?: RemoteVideoSource;
@@ -278,10 +285,15 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.25)',
   },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: ROW_PADDING },
   timeBox: { width: 50, alignItems: 'center' },
-  time: { fontSize: 10 },
-  seekBand: { flex: 1, marginHorizontal: 10, paddingVertical: 20, justifyContent: 'center' },
+  time: { fontSize: TIME_FONT_SIZE },
+  seekBand: {
+    flex: 1,
+    marginHorizontal: SEEK_BAND_MARGIN_HORIZONTAL,
+    paddingVertical: Spacing.xl,
+    justifyContent: 'center',
+  },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: Color.white },
-  button: { marginHorizontal: 5 },
+  button: { marginHorizontal: BUTTON_MARGIN_HORIZONTAL },
 });

@@ -12,6 +12,9 @@ import { Radius, Spacing, makeStyleSheetFromTheme, useAppTheme, useThemedStyles 
 import { cardDate } from './newsletterDates';
 import { defaultThumb, thumbSource } from './thumbSource';
 
+// Sizes here that stand outside the spacing and type scales.
+const TITLE_MARGIN_RIGHT = 92;
+
 export const PDF_HINT = 'Tap to view PDF';
 
 export interface NewsletterHeroCardProps {
@@ -72,7 +75,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme) => ({
 const styles = StyleSheet.create({
   card: { height: 336, borderRadius: Radius.md },
   clip: { flex: 1, borderRadius: Radius.md, overflow: 'hidden' },
-  title: { marginTop: Spacing.lg, marginLeft: Spacing.lg, marginRight: 92 },
+  title: { marginTop: Spacing.lg, marginLeft: Spacing.lg, marginRight: TITLE_MARGIN_RIGHT },
   band: {
     position: 'absolute',
     left: 0,

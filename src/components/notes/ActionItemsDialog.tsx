@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OutlineButton, PrimaryButton } from '../shared/Button';
 import MessageDialog from '../shared/MessageDialog';
+import { Spacing } from '@/theme';
 
 export interface ActionItem {
   text: string;
@@ -54,6 +55,6 @@ function ActionItemsDialog({
 export default memo(ActionItemsDialog);
 
 const styles = StyleSheet.create({
-  items: { marginTop: 16 },
-  item: { marginTop: 12 },
+  items: { marginTop: Spacing.lg },
+  item: { marginTop: Spacing.md },
 });

@@ -3,10 +3,13 @@ import { View } from 'react-native';
 
 import { Animations } from '@/assets/animations';
 import { Device } from '@/constants';
-import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
+import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles, TypeSize } from '@/theme';
 
 import Lottie from '../shared/Lottie';
 import { Body1 } from '../shared/Typography';
+
+// Sizes here that stand outside the spacing and type scales.
+const MESSAGE_MARGIN_HORIZONTAL = 17;
 
 // The animation shrinks on short phones; the height is the one measured at start.
 const scale = Math.min(1, Device.height() / 667);
@@ -30,8 +33,8 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   container: { padding: Spacing.xl, alignItems: 'center' },
   message: {
     textAlign: 'center',
-    marginHorizontal: 17,
-    fontSize: 16,
+    marginHorizontal: MESSAGE_MARGIN_HORIZONTAL,
+    fontSize: TypeSize.bodyLarge,
     lineHeight: 24,
     letterSpacing: 0.44,
     color: theme.textColor.primarySubdued,

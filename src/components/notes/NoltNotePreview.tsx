@@ -11,7 +11,7 @@ import { authorisedHeaders } from '@/services/api/endpoint';
 import type { NoltNoteBody } from '@/services/api/types';
 import { useAppSelector } from '@/store';
 import { getUserAccessToken } from '@/store/selectors/session';
-import { Spacing, useAppTheme } from '@/theme';
+import { Spacing, useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import { TextButton } from '../shared/Button';
 import { Heading6 } from '../shared/Typography';
@@ -43,6 +43,7 @@ export interface NoltNotePreviewProps {
 /** A draft letter as the server renders it, in a dialog. */
 function NoltNotePreview({ noltNoteData, onClosePress }: NoltNotePreviewProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const accessToken = useAppSelector(getUserAccessToken);
   // Made once: a later edit reaches the server only through a new preview.
   const [source] = useState(() => previewSource(noltNoteData, accessToken));
@@ -53,8 +54,11 @@ function NoltNotePreview({ noltNoteData, onClosePress }: NoltNotePreviewProps) {
         color={theme.textColor.accent}
         style={styles.title}
       />
-      <Surface elevation={1} style={[styles.paper, { backgroundColor: theme.background.surface }]}>
-        <PDFViewer source={source} />
+      <Surface elevation={1} style={[styles.paper, themed.surfaceBackground]}>
+        {/* The clip stands inside the surface, so that the surface keeps its shadow. */}
+        <View style={styles.clip}>
+          <PDFViewer source={source} />
+        </View>
       </Surface>
       <View style={styles.actions}>
         <TextButton text={ScreenMessages.CLOSE} onPress={onClosePress} testID="preview-close" />
@@ -68,6 +72,11 @@ export default memo(NoltNotePreview);
 const styles = StyleSheet.create({
   body: { padding: Spacing.lg, paddingBottom: Spacing.sm },
   title: { marginBottom: Spacing.lg },
-  paper: { height: 0.666 * Device.height(), overflow: 'hidden' },
+  paper: { height: 0.666 * Device.height() },
+  clip: { flex: 1, overflow: 'hidden' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.sm },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

@@ -9,7 +9,14 @@ import { useAppSelector } from '@/store';
 import type { NewNoltNoteState, NoteCabin } from '@/store/reducers/newNoltNote';
 import { getCabinLabel, getParticipantLabel } from '@/store/selectors/session';
 import { isWriteIn, type NoltNoteDraft, type NoteRecipient } from './noteRules';
-import { makeStyleSheetFromTheme, Radius, Spacing, useAppTheme, useThemedStyles } from '@/theme';
+import {
+  makeStyleSheetFromTheme,
+  Radius,
+  Spacing,
+  useAppTheme,
+  useThemedStyles,
+  TypeSize,
+} from '@/theme';
 
 import CamperAvatar from '../shared/avatars/CamperAvatar';
 import { OutlineButton } from '../shared/Button';
@@ -17,6 +24,9 @@ import type { PickerValue } from '../shared/pickers/ListSelectDialog';
 import withPickerDialog from '../shared/pickers/withPickerDialog';
 import SelectField from './SelectField';
 import withRoutePicker from './withRoutePicker';
+
+// Sizes here that stand outside the spacing and type scales.
+const CABIN_BUTTON_PADDING_HORIZONTAL = 6;
 
 const RecipientField = withPickerDialog(SelectField);
 const CabinField = withRoutePicker<React.ComponentProps<typeof SelectField>, NoteCabin>(
@@ -169,7 +179,7 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   stacked: { marginVertical: Spacing.lg, marginRight: Spacing.lg },
   recipientInRow: { marginRight: Spacing.lg, marginVertical: Spacing.lg },
   cabinInRow: { flex: 1, marginVertical: Spacing.lg },
-  initials: { fontSize: 14 },
+  initials: { fontSize: TypeSize.body },
   addPerson: {
     width: AVATAR,
     height: AVATAR,
@@ -178,6 +188,6 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cabinButton: { height: 28, paddingHorizontal: 6 },
-  cabinButtonText: { marginVertical: 0, marginHorizontal: 0 },
+  cabinButton: { height: 28, paddingHorizontal: CABIN_BUTTON_PADDING_HORIZONTAL },
+  cabinButtonText: { marginVertical: Spacing.none, marginHorizontal: Spacing.none },
 }));

@@ -4,20 +4,22 @@ import { View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { toCapitalCase } from '@/services/helpers/textHelpers';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { NewNoltNoteState, ReplyStationery } from '@/store/reducers/newNoltNote';
 import { getOrgType, getParticipantLabel } from '@/store/selectors/session';
 import { shouldEnableStationery, type NoltNoteDraft } from './noteRules';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
 import { DIALOG_KEY } from '../shared/hosts/DialogModalHost';
-import { useActions } from '../shared/hooks';
 import Image from '../shared/Image';
 import { TouchableOpacity } from '../shared/Touchable';
 import { Caption1 } from '../shared/Typography';
 import AddOnOptionRow from './AddOnOptionRow';
 import CreditsText from './CreditsText';
 import NoltReplyStationeryPreview from './NoltReplyStationeryPreview';
+
+// Sizes here that stand outside the spacing and type scales.
+const CELL_PADDING_HORIZONTAL = 6;
 
 export interface ReplyStationerySelectorProps {
   value: NoltNoteDraft;
@@ -138,7 +140,7 @@ export default memo(ReplyStationerySelector);
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.lg },
-  cell: { width: '33%', paddingHorizontal: 6, marginBottom: Spacing.md },
+  cell: { width: '33%', paddingHorizontal: CELL_PADDING_HORIZONTAL, marginBottom: Spacing.md },
   card: { backgroundColor: theme.background.surface },
   frame: { aspectRatio: 7 / 9 },
   caption: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },

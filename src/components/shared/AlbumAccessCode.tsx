@@ -2,12 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenMessages } from '@/constants';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { RootState } from '@/store/reducers';
 import { getCurrentOrgName } from '@/store/selectors/session';
 
-import { useActions, useAppTheme, useLatest } from './hooks';
+import { useAppTheme, useLatest } from './hooks';
 import { Body2, Heading6, Input, SecondaryButton, TextButton } from './kit';
+import { Spacing } from '@/theme';
 
 export interface LockedAlbum {
   id: number | string;
@@ -113,8 +114,8 @@ export default function AlbumAccessCode({ album, onUnlock, cancel }: AlbumAccess
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  title: { marginBottom: 16 },
-  gap: { marginTop: 16 },
+  body: { padding: Spacing.lg },
+  title: { marginBottom: Spacing.lg },
+  gap: { marginTop: Spacing.lg },
   center: { alignItems: 'center' },
 });

@@ -3,10 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { resolveError } from '@/services/errors';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import { PrimaryButton } from './Button';
 import { Body1, Heading6 } from './Typography';
+
+// Sizes here that stand outside the spacing and type scales.
+const BUTTON_MARGIN_TOP = 10;
 
 export const RECOVERY_TEXTS = {
   title: 'Something went wrong',
@@ -17,11 +20,9 @@ export const RECOVERY_TEXTS = {
 /** The screen drawn in place of a screen tree that failed to render. */
 export function RecoveryScreen({ resetErrorBoundary }: Pick<FallbackProps, 'resetErrorBoundary'>) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   return (
-    <View
-      style={[styles.layer, { backgroundColor: theme.background.surface }]}
-      testID="app-recovery"
-    >
+    <View style={[styles.layer, themed.surfaceBackground]} testID="app-recovery">
       <Heading6
         text={RECOVERY_TEXTS.title}
         color={theme.textColor.primary}
@@ -58,8 +59,12 @@ export default function AppErrorBoundary({ children }: { children: React.ReactNo
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl },
   centred: { textAlign: 'center' },
-  message: { marginTop: 16 },
-  button: { marginTop: 10, alignSelf: 'center' },
+  message: { marginTop: Spacing.lg },
+  button: { marginTop: BUTTON_MARGIN_TOP, alignSelf: 'center' },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

@@ -13,7 +13,7 @@ import {
 } from '@/services/device';
 import { openStorePage } from '@/services/storeReview';
 
-import { useActions, useAppTheme } from './hooks';
+import { useAppTheme } from './hooks';
 import {
   ActivityIndicator,
   Asset,
@@ -23,6 +23,8 @@ import {
   TextButton,
   TouchableOpacity,
 } from './kit';
+import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
+import { useActions } from '@/store';
 
 export type PromptLocation = 'gallery' | 'nolt_replies' | 'photo_rec';
 type Like = 'Like' | 'Dislike';
@@ -41,6 +43,7 @@ export function shouldOfferReview(
 
 export default function AppReview({ promptLocation }: AppReviewProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const actions = useActions();
   const store = useStore();
   const [likeSelection, setLikeSelection] = useState<Like | undefined>();
@@ -202,7 +205,7 @@ export default function AppReview({ promptLocation }: AppReviewProps) {
   }
 
   return (
-    <View style={[styles.card, { backgroundColor: theme.background.surface }]} testID="app-review">
+    <View style={[styles.card, themed.surfaceBackground]} testID="app-review">
       {content}
       {failure ? (
         <Body1
@@ -234,15 +237,19 @@ export default function AppReview({ promptLocation }: AppReviewProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingTop: 24, borderRadius: 8 },
-  heading: { textAlign: 'center', marginBottom: 24 },
-  thumbs: { flexDirection: 'row', justifyContent: 'center', marginVertical: 24 },
-  thumbUp: { paddingRight: 20 },
-  thumbDown: { paddingLeft: 20 },
+  card: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.xxl, borderRadius: 8 },
+  heading: { textAlign: 'center', marginBottom: Spacing.xxl },
+  thumbs: { flexDirection: 'row', justifyContent: 'center', marginVertical: Spacing.xxl },
+  thumbUp: { paddingRight: Spacing.xl },
+  thumbDown: { paddingLeft: Spacing.xl },
   thumb: { width: 48, height: 56 },
-  feedbackPicture: { marginVertical: 24 },
-  text: { textAlign: 'center', marginBottom: 24 },
-  fieldBox: { marginTop: 0 },
+  feedbackPicture: { marginVertical: Spacing.xxl },
+  text: { textAlign: 'center', marginBottom: Spacing.xxl },
+  fieldBox: { marginTop: Spacing.none },
   field: { height: 108 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: Spacing.sm },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

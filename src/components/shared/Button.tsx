@@ -9,10 +9,14 @@ import {
 } from 'react-native';
 import { Button as KitButton, type ButtonProps as KitButtonProps } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing } from '@/theme';
 
+import { Spinner } from './Spinner';
 import { TouchableOpacity, type TouchableOpacityProps } from './Touchable';
 import { ButtonText, textStylesObject } from './Typography';
+
+// Sizes here that stand outside the spacing and type scales.
+const TEXT_BUTTON_PADDING = 10;
 
 export interface ThemedButtonProps extends Omit<
   KitButtonProps,
@@ -46,10 +50,13 @@ export const ThemedButton = memo(function ThemedButton({
   loading,
   children,
   testID,
+  icon,
   ...rest
 }: ThemedButtonProps) {
   const theme = useAppTheme();
   const labelColor = disabled ? theme.textColor.primarySubdued : textColor;
+  // The caller's colour, or the disabled one of the theme.
+  const labelColorStyle = labelColor ? { color: labelColor } : null;
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       if (loading) return;
@@ -65,18 +72,23 @@ export const ThemedButton = memo(function ThemedButton({
       mode={type}
       uppercase={uppercase}
       disabled={disabled}
-      loading={loading}
+      // The kit's own busy spinner keeps a script loop running in the browser after it is gone.
+      icon={loading ? busyIcon : icon}
       buttonColor={type === 'contained' ? color : undefined}
       textColor={labelColor}
       onPress={handlePress}
       style={[fullWidth ? styles.fullWidth : styles.fitWidth, containerStyle]}
       contentStyle={[styles.content, style]}
-      labelStyle={[styles.label, labelColor ? { color: labelColor } : null, textStyle]}
+      labelStyle={[styles.label, labelColorStyle, textStyle]}
     >
       {text ?? children}
     </KitButton>
   );
 });
+
+const busyIcon = ({ size, color }: { size: number; color: string }) => (
+  <Spinner size={size} color={color} testID="button-busy" />
+);
 
 export type VariantProps = ThemedButtonProps;
 
@@ -135,6 +147,6 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   fitWidth: { alignSelf: 'center' },
   content: { height: 40 },
-  label: { ...textStylesObject.button, textAlign: 'center', marginVertical: 0 },
-  textButton: { padding: 10 },
+  label: { ...textStylesObject.button, textAlign: 'center', marginVertical: Spacing.none },
+  textButton: { padding: TEXT_BUTTON_PADDING },
 });

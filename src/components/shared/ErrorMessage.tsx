@@ -6,6 +6,9 @@ import { Color, ScreenMessages } from '@/constants';
 
 import TextError from './TextError';
 
+// Sizes here that stand outside the spacing and type scales.
+const ICON_PADDING = 10;
+
 export interface ErrorMessageProps {
   message?: string;
   style?: StyleProp<ViewStyle>;
@@ -31,6 +34,6 @@ export default function ErrorMessage({ message, style, iconStyle, textStyle }: E
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { padding: 10 },
+  icon: { padding: ICON_PADDING },
   text: { textAlign: 'center' },
 });

@@ -6,13 +6,7 @@ import React, {
   useRef,
   type ReactNode,
 } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
@@ -21,7 +15,9 @@ import {
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Platform as AppPlatform } from '@/constants';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
+
+import DismissKeyboard from './DismissKeyboard';
 
 export interface KeyboardAwareContainerProps extends Omit<
   KeyboardAwareScrollViewProps,
@@ -64,6 +60,7 @@ const KeyboardAwareContainer = forwardRef<
   ref,
 ) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const scrollView = useRef<KeyboardAwareScrollViewRef | null>(null);
   const previous = useRef(scrollToBottom);
 
@@ -82,20 +79,20 @@ const KeyboardAwareContainer = forwardRef<
   }, [scrollToBottom, onScrolledToBottom, scrollToEnd]);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboard>
       <KeyboardAwareScrollView
         ref={scrollView}
         enabled
         bottomOffset={extraScrollHeight}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        style={[styles.container, { backgroundColor: theme.background.surface }, style]}
+        style={[styles.container, themed.surfaceBackground, style]}
         contentContainerStyle={[styles.content, contentContainerStyle]}
         testID={testID}
         {...rest}
       >
         {children}
       </KeyboardAwareScrollView>
-    </TouchableWithoutFeedback>
+    </DismissKeyboard>
   );
 });
 
@@ -105,3 +102,7 @@ const styles = StyleSheet.create({
 });
 
 export default KeyboardAwareContainer;
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from './hooks';
 import { Body1, Heading6, TextButton } from './kit';
+import { Spacing } from '@/theme';
 
 export interface MessageDialogButton {
   text: string;
@@ -47,7 +48,7 @@ export default function MessageDialog({ title, message, buttons, children }: Mes
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  title: { marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  body: { padding: Spacing.lg },
+  title: { marginBottom: Spacing.lg },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.lg },
 });

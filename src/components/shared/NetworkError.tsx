@@ -5,6 +5,10 @@ import { Images } from '@/assets/images';
 
 import { useAppTheme } from './hooks';
 import { Body1, Heading5, PrimaryButton } from './kit';
+import { TypeSize, Spacing } from '@/theme';
+
+// Sizes here that stand outside the spacing and type scales.
+const MESSAGE_MARGIN_HORIZONTAL = 34;
 
 export interface ScreenError {
   title?: string;
@@ -74,16 +78,21 @@ export default function NetworkError({
 const styles = StyleSheet.create({
   column: { justifyContent: 'center', alignSelf: 'stretch' },
   picture: { alignSelf: 'center' },
-  title: { textAlign: 'center', fontSize: 24, lineHeight: 33, marginTop: 16 },
+  title: {
+    textAlign: 'center',
+    fontSize: TypeSize.headline,
+    lineHeight: 33,
+    marginTop: Spacing.lg,
+  },
   message: {
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: TypeSize.bodyLarge,
     fontWeight: '500',
     lineHeight: 24,
     letterSpacing: 0.44,
     opacity: 0.7,
-    marginHorizontal: 34,
-    marginTop: 24,
+    marginHorizontal: MESSAGE_MARGIN_HORIZONTAL,
+    marginTop: Spacing.xxl,
   },
-  button: { marginHorizontal: 16, marginTop: 32 },
+  button: { marginHorizontal: Spacing.lg, marginTop: Spacing.xxxl },
 });

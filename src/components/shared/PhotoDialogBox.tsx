@@ -11,6 +11,7 @@ import { Button } from 'react-native-paper';
 
 import { useAppTheme } from './hooks';
 import { Asset, Body1, Heading6 } from './kit';
+import { Spacing, TypeSize } from '@/theme';
 
 export interface DialogButton {
   text: string;
@@ -77,26 +78,26 @@ export default function PhotoDialogBox({
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingHorizontal: 16 },
-  title: { marginVertical: 16, textAlign: 'center' },
-  image: { width: 32, height: 32, marginBottom: 16 },
+  body: { alignItems: 'center', paddingHorizontal: Spacing.lg },
+  title: { marginVertical: Spacing.lg, textAlign: 'center' },
+  image: { width: 32, height: 32, marginBottom: Spacing.lg },
   messageArea: { alignSelf: 'stretch' },
   message: { textAlign: 'center' },
   children: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginVertical: 16,
+    marginVertical: Spacing.lg,
   },
   buttons: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    marginBottom: 16,
+    marginBottom: Spacing.lg,
   },
   label: {
     fontWeight: '600',
-    fontSize: 14,
+    fontSize: TypeSize.body,
     lineHeight: 17,
     letterSpacing: 0.75,
     textTransform: 'uppercase',

@@ -1,12 +1,17 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAvoidingView } from '@/services/keyboard';
-import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/appConfig';
 import { openExternalUrl } from '@/services/externalLinks';
-import { useAppTheme, type AppTheme } from '@/theme';
+import {
+  useAppTheme,
+  type AppTheme,
+  Spacing,
+  makeStyleSheetFromTheme,
+  useThemedStyles,
+} from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 import { logger } from '@/services/logger';
 import {
@@ -29,6 +34,7 @@ import {
   USER_AGENT_SUFFIX,
   withoutToken,
 } from './portalAddress';
+import { Spinner } from './Spinner';
 
 /** The platform style of the app's page web views; put it on the web view itself. */
 export const webviewStyles: StyleProp<ViewStyle> =
@@ -71,6 +77,7 @@ export function PortalWebViewView({
   const webView = useRef<WebViewHandle>(null);
   const [loading, setLoading] = useState(true);
   const insets = useSafeAreaInsets();
+  const themed = useThemedStyles(getThemedColors, theme);
   // The portal may stand on an origin of its own (the browser build frames it there).
   const baseUrl = AppConfig.portalUrl;
 
@@ -147,10 +154,7 @@ export function PortalWebViewView({
       />
       {AppConfig.labelOrgId !== null ? (
         <View
-          style={[
-            styles.footer,
-            { backgroundColor: theme.primary.main, paddingBottom: insets.bottom },
-          ]}
+          style={[styles.footer, themed.primaryBackground, { paddingBottom: insets.bottom }]}
           testID="portal-footer"
         >
           <Caption1
@@ -162,7 +166,7 @@ export function PortalWebViewView({
       ) : null}
       {loading ? (
         <View style={styles.loading} pointerEvents="none" testID="portal-loading">
-          <ActivityIndicator color={theme.primary.main} />
+          <Spinner color={theme.primary.main} />
         </View>
       ) : null}
     </KeyboardAvoidingView>
@@ -179,7 +183,16 @@ export default function PortalWebView(props: PortalWebViewProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  footer: { alignItems: 'center', justifyContent: 'center', paddingTop: 16, paddingHorizontal: 16 },
+  footer: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
+  },
   footerText: { textAlign: 'center' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  primaryBackground: { backgroundColor: theme.primary.main },
+}));

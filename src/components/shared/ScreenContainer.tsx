@@ -9,16 +9,18 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { ScreenMessages } from '@/constants';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { RootState } from '@/store/reducers';
 
 import NetworkError, { type ScreenError } from './NetworkError';
-import { useActions, useAppTheme, useLatest } from './hooks';
+import { useAppTheme, useLatest } from './hooks';
 import { Body1 } from './kit';
 import { firstErrorLine } from '@/services/errorText';
+import { Spinner } from './Spinner';
+import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 export interface LastUpdatedKey {
   type: string;
@@ -70,6 +72,7 @@ function ScreenContainer(props: ScreenContainerProps) {
     style,
   } = props;
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const actions = useActions();
   const navigation = useContext(NavigationContext);
   const shouldRefresh = useAppSelector(
@@ -117,6 +120,11 @@ function ScreenContainer(props: ScreenContainerProps) {
       focused.current = false;
       reportFocusRef.current(false);
     });
+    // A screen loaded lazily mounts after its first focus event: ask whether it already has focus.
+    if (navigation?.isFocused?.() && !focused.current) {
+      focused.current = true;
+      onProbablyFocused();
+    }
     const appStateSubscription = AppState.addEventListener('change', (next) => {
       const previous = appState.current;
       appState.current = next;
@@ -149,7 +157,7 @@ function ScreenContainer(props: ScreenContainerProps) {
   if (loading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator
+        <Spinner
           color={isDark ? theme.textColor.onPrimary : theme.primary.main}
           testID="screen-loading"
         />
@@ -172,10 +180,7 @@ function ScreenContainer(props: ScreenContainerProps) {
       <View style={styles.fill}>
         {children}
         {error && errorMode === 'banner' ? (
-          <View
-            style={[styles.banner, { backgroundColor: theme.background.error }]}
-            testID="error-banner"
-          >
+          <View style={[styles.banner, themed.errorBackground]} testID="error-banner">
             <Body1
               style={styles.bannerText}
               color={theme.textColor.onError}
@@ -195,9 +200,7 @@ function ScreenContainer(props: ScreenContainerProps) {
     );
   }
 
-  return (
-    <View style={[styles.fill, { backgroundColor: theme.background.default }, style]}>{body}</View>
-  );
+  return <View style={[styles.fill, themed.defaultBackground, style]}>{body}</View>;
 }
 
 export default memo(ScreenContainer);
@@ -205,17 +208,27 @@ export default memo(ScreenContainer);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  errorPage: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  errorPage: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Spacing.lg,
+  },
   banner: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   bannerText: { flex: 1 },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  errorBackground: { backgroundColor: theme.background.error },
+  defaultBackground: { backgroundColor: theme.background.default },
+}));

@@ -6,6 +6,7 @@ import { addBackListener } from '@/services/backHandler';
 
 import InOutHOC, { type InOutInjectedProps } from './hosts/InOutHOC';
 import { useAppTheme, useLatest } from './hooks';
+import { makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 export interface SheetFrameProps extends InOutInjectedProps {
   onRequestClose?: () => void;
@@ -14,6 +15,7 @@ export interface SheetFrameProps extends InOutInjectedProps {
 
 function SheetFrame({ animation, onRequestClose, children }: SheetFrameProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const requestCloseRef = useLatest(() => onRequestClose?.());
 
   useEffect(
@@ -31,10 +33,7 @@ function SheetFrame({ animation, onRequestClose, children }: SheetFrameProps) {
       <View style={StyleSheet.absoluteFill}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onRequestClose} testID="sheet-backdrop">
           <Animated.View
-            style={[
-              StyleSheet.absoluteFill,
-              { backgroundColor: theme.background.loadingOverlay, opacity },
-            ]}
+            style={[StyleSheet.absoluteFill, themed.loadingOverlayBackground, { opacity }]}
           />
         </Pressable>
         <View style={styles.bottom} pointerEvents="box-none">
@@ -52,3 +51,7 @@ export default SheetModal;
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  loadingOverlayBackground: { backgroundColor: theme.background.loadingOverlay },
+}));

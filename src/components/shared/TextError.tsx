@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { Color } from '@/constants';
+import { TypeSize } from '@/theme';
 
 /** Small red text for a failed request or an invalid field. */
 export default function TextError({ style, children, ...rest }: TextProps) {
@@ -13,5 +14,5 @@ export default function TextError({ style, children, ...rest }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 12, fontWeight: '600', color: Color.redNormal },
+  text: { fontSize: TypeSize.small, fontWeight: '600', color: Color.redNormal },
 });

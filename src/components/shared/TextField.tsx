@@ -1,5 +1,7 @@
-import React, { memo, useCallback, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -10,7 +12,7 @@ import {
 } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import { textStylesObject } from './Typography';
 
@@ -44,7 +46,18 @@ function titleCase(text: string): string {
   );
 }
 
+// In the browser the field's handle is its element.
+type FieldHandle = Pick<NativeTextInput, 'focus' | 'isFocused'> & {
+  setSelectionRange?: (start: number, end: number) => void;
+};
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
 function InputField({
+  ref,
   name,
   onChangeText,
   type = 'filled',
@@ -62,6 +75,26 @@ function InputField({
   ...rest
 }: InputProps) {
   const theme = useAppTheme();
+  const field = useRef<FieldHandle | null>(null);
+  const setField = useCallback(
+    (node: NativeTextInput | null) => {
+      field.current = node;
+      assignRef(ref, node);
+    },
+    [ref],
+  );
+  const editable = rest.editable !== false && !rest.disabled;
+  const length = (rest.value ?? '').length;
+  // In the browser the label drawn over the field takes the click (an ancestor that lets
+  // touches through to its children re-enables them on the label): the press focuses the
+  // field, with the caret after its text.
+  const focusField = useCallback(() => {
+    const node = field.current;
+    if (!editable || !node || node.isFocused()) return;
+    node.focus();
+    node.setSelectionRange?.(length, length);
+  }, [editable, length]);
+  const themed = useThemedStyles(getThemedColors, theme);
   const handleChange = useCallback(
     (text: string) => onChangeText?.(name, text),
     [name, onChangeText],
@@ -78,29 +111,39 @@ function InputField({
         testID={testID ? `${testID}-icon` : `${name}-icon`}
       />
     ) : undefined);
+  const input = (
+    <TextInput
+      selectionColor={theme.primary.main}
+      cursorColor={theme.primary.main}
+      activeUnderlineColor={theme.primary.main}
+      activeOutlineColor={theme.primary.main}
+      textColor={theme.textColor.primary}
+      label={
+        label ? (
+          <Text style={[textStylesObject.body1, themed.primarySubduedText]}>
+            {titleCase(label)}
+          </Text>
+        ) : undefined
+      }
+      right={right}
+      error={error}
+      testID={testID ?? name}
+      ref={setField}
+      {...rest}
+      mode={type === 'outlined' ? 'outlined' : 'flat'}
+      style={[styles.input, style]}
+      onChangeText={handleChange}
+    />
+  );
   return (
-    <View style={[styles.box, { backgroundColor: theme.background.input }, containerStyle]}>
-      <TextInput
-        selectionColor={theme.primary.main}
-        cursorColor={theme.primary.main}
-        activeUnderlineColor={theme.primary.main}
-        activeOutlineColor={theme.primary.main}
-        textColor={theme.textColor.primary}
-        label={
-          label ? (
-            <Text style={[textStylesObject.body1, { color: theme.textColor.primarySubdued }]}>
-              {titleCase(label)}
-            </Text>
-          ) : undefined
-        }
-        right={right}
-        error={error}
-        testID={testID ?? name}
-        {...rest}
-        mode={type === 'outlined' ? 'outlined' : 'flat'}
-        style={[styles.input, style]}
-        onChangeText={handleChange}
-      />
+    <View style={[styles.box, themed.inputBackground, containerStyle]}>
+      {Platform.OS === 'web' ? (
+        <Pressable onPress={focusField} accessible={false} focusable={false}>
+          {input}
+        </Pressable>
+      ) : (
+        input
+      )}
       {helperText ? (
         <HelperText
           type={error ? 'error' : 'info'}
@@ -134,6 +177,11 @@ export const PasswordInput = memo(function PasswordInput(props: InputProps) {
 });
 
 const styles = StyleSheet.create({
-  box: { marginTop: 24, borderRadius: 2 },
+  box: { marginTop: Spacing.xxl, borderRadius: 2 },
   input: { backgroundColor: 'transparent' },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  inputBackground: { backgroundColor: theme.background.input },
+  primarySubduedText: { color: theme.textColor.primarySubdued },
+}));

@@ -4,12 +4,13 @@ import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle } from 'r
 
 import { Images } from '@/assets/images';
 
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { RootState } from '@/store/reducers';
 
-import { useActions, useAppTheme } from './hooks';
+import { useAppTheme } from './hooks';
 import { trailingIcon } from './trailing';
 import { Asset, Caption1, Input } from './kit';
+import { Spacing } from '@/theme';
 
 interface CodeState {
   loading?: boolean;
@@ -112,6 +113,6 @@ export default function TokenValidation({
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 8 },
-  message: { marginLeft: 12, marginTop: 8 },
+  spinner: { marginTop: Spacing.sm },
+  message: { marginLeft: Spacing.md, marginTop: Spacing.sm },
 });

@@ -7,6 +7,7 @@ import { IconTypes } from '@/constants';
 
 import { loadFeather, loadFontAwesome } from './iconSetLoaders';
 import { TouchableOpacity, type TouchableOpacityProps } from './Pressable';
+import { TypeSize } from '@/theme';
 
 type GlyphComponent = ComponentType<{
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each icon set types its own glyph names
@@ -68,5 +69,5 @@ export function TouchableIcon({
 }
 
 const styles = StyleSheet.create({
-  icon: { fontSize: 24 },
+  icon: { fontSize: TypeSize.headline },
 });

@@ -11,22 +11,45 @@ import {
 } from 'react-native';
 import { Text as KitText, type TextProps as KitTextProps } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, TypeSize, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import { useAppSelector } from '@/store';
 import { makeGetLabelState } from '@/store/selectors/session';
+
+// Sizes here that stand outside the spacing and type scales.
+const HEADING4_FONT_SIZE = 34;
 
 const isIOS = Platform.OS === 'ios';
 
 // The kit's Material 3 scale has no h4..caption levels; the Material Design type scale fills in their sizes.
 export const textStylesObject = {
-  heading4: { fontSize: 34, fontWeight: '600', lineHeight: 46, letterSpacing: 0.25 },
-  heading5: { fontSize: 24, fontWeight: 'normal', lineHeight: 29, letterSpacing: 0 },
-  heading6: { fontSize: 20, fontWeight: '600', lineHeight: 28, letterSpacing: -0.15 },
-  body1: { fontSize: 16, fontWeight: '500', lineHeight: 24, letterSpacing: isIOS ? -0.44 : -0.25 },
-  body2: { fontSize: 14, fontWeight: 'normal', lineHeight: 20, letterSpacing: -0.25 },
-  caption: { fontSize: 12, fontWeight: '500', lineHeight: 16, letterSpacing: isIOS ? -0.4 : -0.2 },
-  subtitle2: { fontSize: 14, fontWeight: '600', lineHeight: 24, letterSpacing: -0.1 },
-  button: { fontSize: 14, fontWeight: '600', lineHeight: 17, letterSpacing: 0.75 },
+  heading4: {
+    fontSize: HEADING4_FONT_SIZE,
+    fontWeight: '600',
+    lineHeight: 46,
+    letterSpacing: 0.25,
+  },
+  heading5: { fontSize: TypeSize.headline, fontWeight: 'normal', lineHeight: 29, letterSpacing: 0 },
+  heading6: {
+    fontSize: TypeSize.titleLarge,
+    fontWeight: '600',
+    lineHeight: 28,
+    letterSpacing: -0.15,
+  },
+  body1: {
+    fontSize: TypeSize.bodyLarge,
+    fontWeight: '500',
+    lineHeight: 24,
+    letterSpacing: isIOS ? -0.44 : -0.25,
+  },
+  body2: { fontSize: TypeSize.body, fontWeight: 'normal', lineHeight: 20, letterSpacing: -0.25 },
+  caption: {
+    fontSize: TypeSize.small,
+    fontWeight: '500',
+    lineHeight: 16,
+    letterSpacing: isIOS ? -0.4 : -0.2,
+  },
+  subtitle2: { fontSize: TypeSize.body, fontWeight: '600', lineHeight: 24, letterSpacing: -0.1 },
+  button: { fontSize: TypeSize.body, fontWeight: '600', lineHeight: 17, letterSpacing: 0.75 },
 } satisfies Record<string, TextStyle>;
 
 export type TextStyleEntry = keyof typeof textStylesObject;
@@ -90,9 +113,11 @@ function makeTypography(entry: TextStyleEntry, name: string) {
     ...rest
   }: TypographyProps) {
     const theme = useAppTheme();
-    const textColor = color ?? theme.textColor?.primary;
+    const themed = useThemedStyles(getThemedColors, theme);
+    // The caller's colour, else the theme's text colour.
+    const colorStyle = color == null ? themed.primaryText : { color };
     return (
-      <KitText {...rest} style={[textStyles[entry], { color: textColor }, style]}>
+      <KitText {...rest} style={[textStyles[entry], colorStyle, style]}>
         {contentOf(text, children)}
       </KitText>
     );
@@ -134,12 +159,15 @@ export const ButtonText = memo(function ButtonText({
   ...rest
 }: ButtonTextProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
+  const colorStyle = color == null ? themed.primaryText : { color };
   return (
-    <PlatformText
-      {...rest}
-      style={[textStyles.button, { color: color ?? theme.textColor?.primary }, style]}
-    >
+    <PlatformText {...rest} style={[textStyles.button, colorStyle, style]}>
       {contentOf(text, children)}
     </PlatformText>
   );
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  primaryText: { color: theme.textColor?.primary },
+}));

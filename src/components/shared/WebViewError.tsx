@@ -2,10 +2,19 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenMessages } from '@/constants';
-import { useAppTheme, type AppTheme } from '@/theme';
+import {
+  useAppTheme,
+  type AppTheme,
+  Spacing,
+  makeStyleSheetFromTheme,
+  useThemedStyles,
+} from '@/theme';
 
 import { PrimaryButton } from './Button';
 import { Body1, Heading6 } from './Typography';
+
+// Sizes here that stand outside the spacing and type scales.
+const BUTTON_MARGIN_TOP = 10;
 
 export interface WebViewErrorProps {
   onRefresh: () => void;
@@ -16,11 +25,9 @@ export interface WebViewErrorProps {
 export default function WebViewError({ onRefresh, theme: givenTheme }: WebViewErrorProps) {
   const current = useAppTheme();
   const theme = givenTheme ?? current;
+  const themed = useThemedStyles(getThemedColors, theme);
   return (
-    <View
-      style={[styles.layer, { backgroundColor: theme.background.surface }]}
-      testID="webview-error"
-    >
+    <View style={[styles.layer, themed.surfaceBackground]} testID="webview-error">
       <Heading6
         text={ScreenMessages.SOMETHING_WENT_WRONG}
         color={theme.textColor.primary}
@@ -44,9 +51,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'column',
-    padding: 24,
+    padding: Spacing.xxl,
   },
   centred: { textAlign: 'center' },
-  message: { marginTop: 16 },
-  button: { marginTop: 10, alignSelf: 'center' },
+  message: { marginTop: Spacing.lg },
+  button: { marginTop: BUTTON_MARGIN_TOP, alignSelf: 'center' },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

@@ -2,9 +2,12 @@ import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import { Body1, Caption1 } from './Typography';
+
+// Sizes here that stand outside the spacing and type scales.
+const PAGE_HEADER_PADDING_HORIZONTAL = 10;
 
 // Layout pieces of list and detail screens: a page header, a titled value, a hairline.
 
@@ -20,12 +23,9 @@ export const PageHeader = memo(function PageHeader({
   testID,
 }: PageHeaderProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   return (
-    <Surface
-      elevation={4}
-      style={[styles.pageHeader, { backgroundColor: theme.background.surface }]}
-      testID={testID}
-    >
+    <Surface elevation={4} style={[styles.pageHeader, themed.surfaceBackground]} testID={testID}>
       <View style={styles.pageHeaderLeft}>{leftElement}</View>
       <View style={styles.pageHeaderRight}>{rightElement}</View>
     </Surface>
@@ -52,7 +52,8 @@ export const OrderDataItem = memo(function OrderDataItem({ title, value }: Order
 
 export const Separator = memo(function Separator({ style }: { style?: StyleProp<ViewStyle> }) {
   const theme = useAppTheme();
-  return <View style={[styles.separator, { backgroundColor: theme.background.divider }, style]} />;
+  const themed = useThemedStyles(getThemedColors, theme);
+  return <View style={[styles.separator, themed.dividerBackground, style]} />;
 });
 
 const styles = StyleSheet.create({
@@ -60,13 +61,18 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: PAGE_HEADER_PADDING_HORIZONTAL,
     zIndex: 2,
   },
   pageHeaderLeft: { flex: 1 },
   pageHeaderRight: { flexGrow: 0, flexShrink: 0 },
   orderItem: { flex: 1 },
-  orderTitle: { marginBottom: 2 },
+  orderTitle: { marginBottom: Spacing.xxs },
   orderValue: { lineHeight: 24 },
   separator: { height: StyleSheet.hairlineWidth },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+  dividerBackground: { backgroundColor: theme.background.divider },
+}));

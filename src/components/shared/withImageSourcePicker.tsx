@@ -14,12 +14,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AttachmentType, NavigationRoutes } from '@/constants';
 import { addBackListener } from '@/services/backHandler';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import { getGalleryEnabled } from '@/store/selectors/session';
 
 import SheetModal from './SheetModal';
 import type { PickedMediaItem } from './hosts/ImagePickerHost';
-import { useActions, useAppTheme } from './hooks';
+import { useAppTheme } from './hooks';
+import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -49,6 +50,7 @@ export default function withImageSourcePicker<P extends { onPress?: (...args: ne
   function ImageSourcePicker(props: Omit<P, 'onPress'> & ImageSourcePickerProps) {
     const { onValueChanged, associatedRecord, cropping, showFavorites, onPress, ...rest } = props;
     const theme = useAppTheme();
+    const themed = useThemedStyles(getThemedColors, theme);
     const actions = useActions();
     const navigation = useContext(NavigationContext);
     const galleryEnabled = useAppSelector(getGalleryEnabled);
@@ -129,8 +131,8 @@ export default function withImageSourcePicker<P extends { onPress?: (...args: ne
           <View
             style={[
               styles.sheet,
+              themed.surfaceBackground,
               {
-                backgroundColor: theme.background.surface,
                 paddingBottom: Platform.OS === 'ios' ? insets.bottom : 48,
               },
             ]}
@@ -159,6 +161,10 @@ export default function withImageSourcePicker<P extends { onPress?: (...args: ne
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 8 },
-  icon: { alignSelf: 'center', marginLeft: 16 },
+  sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: Spacing.sm },
+  icon: { alignSelf: 'center', marginLeft: Spacing.lg },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

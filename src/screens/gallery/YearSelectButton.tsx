@@ -4,7 +4,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TouchableOpacity, Body2 } from '@/components/ui';
 import withPickerDialog from '@/components/shared/pickers/withPickerDialog';
-import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import {
+  makeStyleSheetFromTheme,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+  Spacing,
+} from '@/theme';
 
 export interface YearSelectButtonProps {
   text: string | number;
@@ -15,8 +21,8 @@ export interface YearSelectButtonProps {
 }
 
 const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) => ({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  text: { opacity: 0.54, marginRight: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.sm },
+  text: { opacity: 0.54, marginRight: Spacing.md },
 }));
 
 /** The season year with its arrows; pressing it opens the year choice. */

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ActivityIndicator } from '@/components/ui';
 import type { RowView } from '@/components/notes/NoltNoteItem';
+import { Spacing } from '@/theme';
 import type { TransitionRect } from '@/routes/params';
 export type { TransitionRect } from '@/routes/params';
 
@@ -47,7 +48,7 @@ export const LetterListFooter = memo(function LetterListFooter({
   );
 });
 
-export const fullWidthSeparator: StyleProp<ViewStyle> = { marginHorizontal: 0 };
+export const fullWidthSeparator: StyleProp<ViewStyle> = { marginHorizontal: Spacing.none };
 
 /** Whether the end of a list may ask for its next page now. */
 export function mayLoadMore(list: {

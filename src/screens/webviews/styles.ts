@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Color } from '@/constants';
+import { Spacing } from '@/theme';
 
 const screenStyles = StyleSheet.create({ container: { flex: 1 } });
 
@@ -14,7 +15,12 @@ export const termsAndPrivacyStyles = StyleSheet.create({
   logo: { width: 150, height: 100, resizeMode: 'contain', alignSelf: 'center' },
   webView: { backgroundColor: Color.transparent },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  note: { marginHorizontal: 16, marginBottom: 16, padding: 8, borderRadius: 8 },
+  note: {
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.lg,
+    padding: Spacing.sm,
+    borderRadius: 8,
+  },
 });
 
 export { screenStyles };

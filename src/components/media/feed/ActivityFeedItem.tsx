@@ -2,19 +2,22 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { useActions } from '@/components/shared/hooks';
 import { TouchableOpacity } from '@/components/shared/Touchable';
 import { Body2, Caption1, textStylesObject } from '@/components/shared/Typography';
 import { Color, FeedTypes, MediaItemType } from '@/constants';
 import type { MediaRecord } from '@/services/api/types';
 import { downloadSideEffects } from '@/components/shared/dialogs';
-import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
+import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, Spacing } from '@/theme';
 
 import { FontAwesomeGlyph, MaterialGlyph } from '../glyphs';
 import FeedMediaBlock from './FeedMediaBlock';
 import FeedMessage from './FeedMessage';
 import { likeCaption, timeCaption } from './feedText';
 import type { FeedMediaPress } from './types';
+import { useActions } from '@/store';
+
+// Sizes here that stand outside the spacing and type scales.
+const PDF_MARGIN_LEFT = 174;
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -156,17 +159,17 @@ function ActivityFeedItem({
 export default memo(ActivityFeedItem);
 
 const getStyleSheet = makeStyleSheetFromTheme((theme) => ({
-  message: { ...textStylesObject.body2, color: theme.textColor.primary, marginTop: 8 },
+  message: { ...textStylesObject.body2, color: theme.textColor.primary, marginTop: Spacing.sm },
 }));
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 4, marginBottom: 12 },
-  body: { paddingHorizontal: 16, paddingVertical: 12 },
+  card: { borderRadius: 4, marginBottom: Spacing.md },
+  body: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   dataRow: { flexDirection: 'row', alignItems: 'center' },
   byline: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
-  social: { marginLeft: 8 },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  social: { marginLeft: Spacing.sm },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.md },
   like: { flexDirection: 'row', alignItems: 'center' },
-  likeText: { marginLeft: 8 },
-  pdf: { marginLeft: 174 },
+  likeText: { marginLeft: Spacing.sm },
+  pdf: { marginLeft: PDF_MARGIN_LEFT },
 });

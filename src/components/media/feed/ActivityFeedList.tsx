@@ -6,7 +6,7 @@ import SectionList, { type SharedSectionListProps } from '@/components/shared/li
 import { Caption1 } from '@/components/shared/Typography';
 import { MediaItemType, ScreenMessages } from '@/constants';
 import type { FeedItem, FeedSection } from '@/store/reducers/activityFeed';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing } from '@/theme';
 
 import { getMediaKind, isVideoKind } from '../mediaKind';
 import ActivityFeedItem from './ActivityFeedItem';
@@ -154,7 +154,7 @@ function ActivityFeedList({
 export default memo(ActivityFeedList);
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', marginTop: 8, marginBottom: 12 },
-  firstHeading: { marginTop: 20 },
-  headingText: { marginLeft: 4 },
+  heading: { flexDirection: 'row', marginTop: Spacing.sm, marginBottom: Spacing.md },
+  firstHeading: { marginTop: Spacing.xl },
+  headingText: { marginLeft: Spacing.xs },
 });

@@ -12,6 +12,10 @@ import { getUserAccessToken } from '@/store/selectors/session';
 import { MaterialGlyph } from '../glyphs';
 import { EmbeddedVideoPlayer, Video } from '../lazyPlayers';
 import { getMediaKind } from '../mediaKind';
+import { Spacing } from '@/theme';
+
+// Sizes here that stand outside the spacing and type scales.
+const CONTROLS_PADDING_HORIZONTAL = 6;
 
 export const FADE_IN_MS = 500;
 export const FADE_OUT_MS = 500;
@@ -184,8 +188,8 @@ const styles = StyleSheet.create({
     right: 15,
     flexDirection: 'row',
     gap: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
+    paddingHorizontal: CONTROLS_PADDING_HORIZONTAL,
+    paddingVertical: Spacing.xs,
     borderRadius: 8,
     backgroundColor: Color.blueDarkTransparency,
   },

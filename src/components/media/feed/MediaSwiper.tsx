@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
+import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, Spacing } from '@/theme';
 
 export interface MediaSwiperProps<T> {
   data: readonly T[];
@@ -111,6 +111,6 @@ const getStyleSheet = makeStyleSheetFromTheme((theme) => ({
 
 const styles = StyleSheet.create({
   area: {},
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: Spacing.sm },
+  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: Spacing.xs },
 });

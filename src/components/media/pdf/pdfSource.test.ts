@@ -2,6 +2,7 @@ import { AppConfig } from '@/config/appConfig';
 import { RequestTimeoutError } from '@/services/request';
 
 import { fetchPdfBytes } from './pdfSource';
+import { mockFetch } from '@test/fetch';
 
 const ok = () => ({
   ok: true,
@@ -13,7 +14,7 @@ describe('fetchPdfBytes', () => {
   const fetchMock = jest.fn();
   beforeEach(() => {
     fetchMock.mockReset().mockResolvedValue(ok());
-    global.fetch = fetchMock as unknown as typeof fetch;
+    mockFetch(fetchMock);
   });
 
   it.each([

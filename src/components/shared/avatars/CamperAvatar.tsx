@@ -5,6 +5,7 @@ import { Avatar, Badge } from 'react-native-paper';
 import Image from '../Image';
 import { useAppTheme } from '../hooks';
 import InitialsAvatar from './InitialsAvatar';
+import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 export type CamperId = number | string;
 
@@ -42,6 +43,7 @@ function CamperAvatar({
   ...initialsProps
 }: CamperAvatarProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const large = isLarge && !!faceLarge;
   const address = large ? faceLarge : faceThumb;
   const press = useCallback(() => onPress?.(id), [onPress, id]);
@@ -79,8 +81,8 @@ function CamperAvatar({
               width: size,
               height: size,
               borderRadius: size / 2,
-              borderColor: theme.background.selected,
             },
+            themed.selectedBorder,
           ]}
         />
       ) : null}
@@ -89,10 +91,7 @@ function CamperAvatar({
           <Badge
             size={20}
             visible
-            style={[
-              styles.badge,
-              { backgroundColor: theme.background.badge, color: theme.textColor.onBadge },
-            ]}
+            style={[styles.badge, themed.badgeColors]}
             testID="camper-avatar-badge"
           >
             {badgeCount}
@@ -109,5 +108,10 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   ring: { position: 'absolute', top: 0, left: 0, borderWidth: 2 },
   badgeSpot: { position: 'absolute', top: -2, right: -4 },
-  badge: { minWidth: 20, minHeight: 20, paddingHorizontal: 2 },
+  badge: { minWidth: 20, minHeight: 20, paddingHorizontal: Spacing.xxs },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  badgeColors: { backgroundColor: theme.background.badge, color: theme.textColor.onBadge },
+  selectedBorder: { borderColor: theme.background.selected },
+}));

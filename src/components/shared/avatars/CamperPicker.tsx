@@ -7,6 +7,9 @@ import { getCampers } from '@/store/selectors/session';
 
 import CamperAvatar, { type CamperId } from './CamperAvatar';
 
+// Sizes here that stand outside the spacing and type scales.
+const AVATAR_MARGIN_RIGHT = 5;
+
 export interface CamperPickerProps {
   selected?: CamperId | null;
   onSelected?: (camper: Camper | null) => void;
@@ -64,5 +67,5 @@ export default function CamperPicker({
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   strip: { alignItems: 'center' },
-  avatar: { marginRight: 5 },
+  avatar: { marginRight: AVATAR_MARGIN_RIGHT },
 });

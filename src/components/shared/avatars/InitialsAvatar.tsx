@@ -46,6 +46,7 @@ export default function InitialsAvatar({
     borderRadius: size / 2,
     backgroundColor: color ?? theme.primary.main,
   };
+  const letters: TextStyle = { fontSize: 0.4 * size, color: foreground };
   const pressable = !!onPress && !disabled;
   return (
     <TouchableRipple
@@ -58,9 +59,7 @@ export default function InitialsAvatar({
     >
       <View style={styles.center}>
         {initials ? (
-          <Text style={[styles.initials, { fontSize: 0.4 * size, color: foreground }, textStyle]}>
-            {initials}
-          </Text>
+          <Text style={[styles.initials, letters, textStyle]}>{initials}</Text>
         ) : (
           <MaterialIcons
             name="person"

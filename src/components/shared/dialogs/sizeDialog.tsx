@@ -7,6 +7,7 @@ import { Color, ScreenMessages } from '@/constants';
 import { actionsIndex } from '@/store/actions';
 
 import { closeDialog, DIALOG, type Dispatch } from './common';
+import { Spacing } from '@/theme';
 
 export function sizeWarning(count: number, sizeInMB: number): string {
   const size = (Math.round(sizeInMB * 10) / 10).toFixed(1);
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   start: { textAlign: 'left' },
   startBlock: { alignItems: 'flex-start' },
   warning: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  warningText: { color: Color.redNormal, marginLeft: 8, flexShrink: 1 },
+  warningText: { color: Color.redNormal, marginLeft: Spacing.sm, flexShrink: 1 },
 });

@@ -1,12 +1,10 @@
 import React, { useEffect } from 'react';
 import {
   Animated,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
@@ -15,12 +13,14 @@ import { Portal } from 'react-native-paper';
 
 import { Platform as AppPlatform } from '@/constants';
 import { addBackListener } from '@/services/backHandler';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { ModalEntry } from '@/store/reducers/modal';
 
-import { useActions, useAppTheme, useLatest } from '../hooks';
+import { useAppTheme, useLatest } from '../hooks';
+import DismissKeyboard from '../DismissKeyboard';
 import InOutHOC, { type InOutInjectedProps } from './InOutHOC';
 import { selectDialogEntry } from './selectors';
+import { makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 export const DIALOG_KEY = 'dialog';
 
@@ -32,6 +32,7 @@ interface FrameProps extends InOutInjectedProps {
 
 function DialogFrame({ animation, modal }: FrameProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const actions = useActions();
   const entry = modal;
 
@@ -79,7 +80,8 @@ function DialogFrame({ animation, modal }: FrameProps) {
           <Animated.View
             style={[
               StyleSheet.absoluteFill,
-              { backgroundColor: theme.background.loadingOverlay, opacity: backdropOpacity },
+              themed.loadingOverlayBackground,
+              { opacity: backdropOpacity },
             ]}
           />
         </Pressable>
@@ -88,15 +90,11 @@ function DialogFrame({ animation, modal }: FrameProps) {
           pointerEvents="box-none"
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <TouchableWithoutFeedback
-            onPress={entry?.disableDismissKeyboard ? undefined : Keyboard.dismiss}
-            disabled={!!entry?.disableDismissKeyboard}
-            accessible={false}
-          >
+          <DismissKeyboard disabled={!!entry?.disableDismissKeyboard}>
             <Animated.View style={cardStyle} testID="dialog-card">
               {entry?.children as React.ReactNode}
             </Animated.View>
-          </TouchableWithoutFeedback>
+          </DismissKeyboard>
         </KeyboardAvoidingView>
       </View>
     </Portal>
@@ -126,3 +124,7 @@ const styles = StyleSheet.create({
     ...(isTablet ? {} : { maxWidth: 500 }),
   },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  loadingOverlayBackground: { backgroundColor: theme.background.loadingOverlay },
+}));

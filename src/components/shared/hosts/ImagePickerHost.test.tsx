@@ -10,7 +10,7 @@ import ImagePicker from './ImagePickerHost';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/imagePicker', () => {
-  const actual = jest.requireActual('@/services/imagePicker.common');
+  const actual = jest.requireActual('@/services/imagePicker/common');
   return {
     ...actual,
     openCamera: jest.fn(),

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { ActivityIndicator, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { Heading6 } from '../kit';
 import { useAppTheme } from '../hooks';
 import InOutHOC, { type InOutInjectedProps } from './InOutHOC';
 import { firstErrorLine } from '@/services/errorText';
+import { Spinner } from '../Spinner';
+import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 export interface LoadingOverlayProps {
   visible?: boolean;
@@ -21,6 +23,7 @@ interface FrameProps extends InOutInjectedProps {
 
 function OverlayFrame({ animation, loading, error, onClose }: FrameProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   return (
     <Portal>
       <Pressable
@@ -31,10 +34,7 @@ function OverlayFrame({ animation, loading, error, onClose }: FrameProps) {
         accessibilityRole="none"
       >
         <Animated.View
-          style={[
-            styles.fill,
-            { backgroundColor: theme.background.loadingOverlay, opacity: animation },
-          ]}
+          style={[styles.fill, themed.loadingOverlayBackground, { opacity: animation }]}
         >
           {error ? (
             <Heading6
@@ -43,7 +43,7 @@ function OverlayFrame({ animation, loading, error, onClose }: FrameProps) {
               text={firstErrorLine(error, '')}
             />
           ) : (
-            <ActivityIndicator color={theme.secondary.main} testID="loading-overlay-spinner" />
+            <Spinner color={theme.secondary.main} testID="loading-overlay-spinner" />
           )}
         </Animated.View>
       </Pressable>
@@ -85,5 +85,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { textAlign: 'center', marginHorizontal: 24 },
+  message: { textAlign: 'center', marginHorizontal: Spacing.xxl },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  loadingOverlayBackground: { backgroundColor: theme.background.loadingOverlay },
+}));

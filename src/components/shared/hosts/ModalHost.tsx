@@ -3,11 +3,11 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import ReactNativeModal from 'react-native-modal';
 import { useStore } from 'react-redux';
 
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { RootState } from '@/store/reducers';
 
-import { useActions } from '../hooks';
 import { selectModalEntry } from './selectors';
+import { Spacing } from '@/theme';
 
 export interface ModalHostProps {
   modalKey?: string;
@@ -79,6 +79,6 @@ export default function Modal({ modalKey = 'default' }: ModalHostProps) {
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
+  modal: { margin: Spacing.none },
   content: { alignItems: 'center' },
 });

@@ -5,6 +5,10 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import LinkText from '../LinkText';
 import { useAppTheme } from '../hooks';
 import { Asset, Body1, Heading6 } from '../kit';
+import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
+
+// Sizes here that stand outside the spacing and type scales.
+const COLUMN_PADDING_HORIZONTAL = 30;
 
 export interface EmptyListMessageProps {
   asset?: ImageSourcePropType;
@@ -23,6 +27,7 @@ export default function EmptyListMessage({
   renderEmptyMessage,
 }: EmptyListMessageProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const navigation = useContext(NavigationContext);
   return (
     <View style={styles.column} testID="empty-list">
@@ -35,7 +40,7 @@ export default function EmptyListMessage({
           <LinkText
             allowNavLinks
             navigation={navigation}
-            iconStyle={[styles.icon, { tintColor: theme.primary.main }]}
+            iconStyle={[styles.icon, themed.mainTint]}
             words={words}
           >
             {message ?? ''}
@@ -47,8 +52,12 @@ export default function EmptyListMessage({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 30 },
-  title: { textAlign: 'center', marginTop: 24, marginBottom: 16 },
+  column: { alignItems: 'center', paddingHorizontal: COLUMN_PADDING_HORIZONTAL },
+  title: { textAlign: 'center', marginTop: Spacing.xxl, marginBottom: Spacing.lg },
   message: { textAlign: 'center' },
-  icon: { width: 16, height: 16, marginRight: 4 },
+  icon: { width: 16, height: 16, marginRight: Spacing.xs },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  mainTint: { tintColor: theme.primary.main },
+}));

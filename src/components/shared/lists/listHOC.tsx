@@ -12,6 +12,10 @@ import { Color, ScreenMessages } from '@/constants';
 
 import { ActivityIndicator, Separator } from '../kit';
 import EmptyListMessage from './EmptyListMessage';
+import { TypeSize, Spacing } from '@/theme';
+
+// Sizes here that stand outside the spacing and type scales.
+const LOADING_MORE_PADDING_VERTICAL = 25;
 
 export interface SharedListProps {
   emptyTitle?: string;
@@ -126,9 +130,13 @@ export default function listHOC<P extends object>(List: ComponentType<P>, dataPr
 }
 
 const styles = StyleSheet.create({
-  loadingMore: { paddingVertical: 25, alignItems: 'center', justifyContent: 'center' },
-  footerMessage: { fontSize: 16, color: Color.blueNormal, textAlign: 'center' },
-  separator: { marginHorizontal: 20 },
+  loadingMore: {
+    paddingVertical: LOADING_MORE_PADDING_VERTICAL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footerMessage: { fontSize: TypeSize.bodyLarge, color: Color.blueNormal, textAlign: 'center' },
+  separator: { marginHorizontal: Spacing.xl },
   white: { backgroundColor: Color.white },
   grow: { flexGrow: 1 },
   emptyView: {

@@ -12,6 +12,10 @@ import { toTitleCase } from '@/services/helpers/textHelpers';
 
 import { useAppTheme } from '../hooks';
 import { Body1, Heading6, Input, TextButton } from '../kit';
+import { Spacing } from '@/theme';
+
+// Sizes here that stand outside the spacing and type scales.
+const ROW_PADDING_VERTICAL = 10;
 
 /** An entry of the list: shown by its title, told apart by its id unless the caller reads another member. */
 export interface PickerEntry {
@@ -175,11 +179,16 @@ export default function ListSelectDialog({
 }
 
 const styles = StyleSheet.create({
-  heading: { lineHeight: 24, marginTop: 24, marginLeft: 24, marginBottom: 8 },
-  list: { height: 200, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  radio: { marginLeft: 8, marginRight: 24 },
-  writeIn: { marginTop: 0 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', margin: 8 },
-  select: { marginLeft: 4 },
+  heading: {
+    lineHeight: 24,
+    marginTop: Spacing.xxl,
+    marginLeft: Spacing.xxl,
+    marginBottom: Spacing.sm,
+  },
+  list: { height: 200, paddingHorizontal: Spacing.lg },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING_VERTICAL },
+  radio: { marginLeft: Spacing.sm, marginRight: Spacing.xxl },
+  writeIn: { marginTop: Spacing.none },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', margin: Spacing.sm },
+  select: { marginLeft: Spacing.xs },
 });

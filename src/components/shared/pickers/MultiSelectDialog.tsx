@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import MessageDialog from '../MessageDialog';
 import { useAppTheme } from '../hooks';
 import { Body1, Body2, TouchableOpacity } from '../kit';
+import { Spacing } from '@/theme';
 
 export interface MultiSelectEntry {
   id: string | number;
@@ -82,7 +83,7 @@ export default function MultiSelectDialog({
 
 const styles = StyleSheet.create({
   list: { maxHeight: 300 },
-  row: { minHeight: 64, marginVertical: 4, flexDirection: 'row', alignItems: 'center' },
-  box: { marginLeft: 4, marginRight: 20 },
+  row: { minHeight: 64, marginVertical: Spacing.xs, flexDirection: 'row', alignItems: 'center' },
+  box: { marginLeft: Spacing.xs, marginRight: Spacing.xl },
   texts: { flex: 1 },
 });

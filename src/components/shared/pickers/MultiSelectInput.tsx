@@ -10,9 +10,11 @@ import {
 } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { useActions, useAppTheme } from '../hooks';
+import { useAppTheme } from '../hooks';
 import { Body1, TouchableOpacity } from '../kit';
 import MultiSelectDialog, { type MultiSelectEntry } from './MultiSelectDialog';
+import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
+import { useActions } from '@/store';
 
 export interface MultiSelectInputProps {
   data?: MultiSelectEntry[];
@@ -42,6 +44,7 @@ export default function MultiSelectInput({
   style,
 }: MultiSelectInputProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const actions = useActions();
   const open = useCallback(() => {
     if (disabled) return;
@@ -66,11 +69,7 @@ export default function MultiSelectInput({
     <TouchableOpacity
       onPress={open}
       disabled={disabled}
-      style={[
-        styles.box,
-        { backgroundColor: theme.background.input, borderBottomColor: theme.textColor.icon },
-        style,
-      ]}
+      style={[styles.box, themed.inputBackgroundSet, style]}
       testID="multi-select-input"
     >
       <View style={styles.inner}>
@@ -110,16 +109,23 @@ export default function MultiSelectInput({
 const styles = StyleSheet.create({
   box: {
     height: 56,
-    marginTop: 24,
+    marginTop: Spacing.xxl,
     borderRadius: 2,
     borderBottomWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
+    paddingLeft: Spacing.md,
   },
   inner: { flex: 1 },
   chips: { alignItems: 'center' },
-  chip: { marginRight: 12 },
-  placeholder: { marginTop: 4 },
-  arrow: { marginHorizontal: 12 },
+  chip: { marginRight: Spacing.md },
+  placeholder: { marginTop: Spacing.xs },
+  arrow: { marginHorizontal: Spacing.md },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  inputBackgroundSet: {
+    backgroundColor: theme.background.input,
+    borderBottomColor: theme.textColor.icon,
+  },
+}));

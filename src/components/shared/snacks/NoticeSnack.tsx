@@ -1,10 +1,12 @@
 import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Surface } from 'react-native-paper';
+import { Surface } from 'react-native-paper';
 
 import { Body1, TextButton } from '../kit';
 import { useAppTheme } from '../hooks';
+import { Spinner } from '../Spinner';
+import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 export interface SnackButton {
   text: string;
@@ -29,12 +31,11 @@ export default function NoticeSnack({
   suppressIcon,
 }: NoticeSnackProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const onPrimary = theme.textColor.onPrimary;
   let icon: React.ReactNode = null;
   if (loading) {
-    icon = (
-      <ActivityIndicator size={32} color={onPrimary} style={styles.icon} testID="snack-spinner" />
-    );
+    icon = <Spinner size={32} color={onPrimary} style={styles.icon} testID="snack-spinner" />;
   } else if (!suppressIcon) {
     icon = (
       <MaterialIcons
@@ -47,7 +48,7 @@ export default function NoticeSnack({
     );
   }
   return (
-    <Surface style={[styles.card, { backgroundColor: theme.primary.main }]} testID="snack">
+    <Surface style={[styles.card, themed.mainBackground]} testID="snack">
       <View style={styles.left}>
         {icon}
         <Body1 color={onPrimary} numberOfLines={2} style={styles.message} text={message ?? ''} />
@@ -70,11 +71,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
+    padding: Spacing.lg,
     borderRadius: 3,
     maxWidth: 400,
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 8 },
+  icon: { marginRight: Spacing.sm },
   message: { flexShrink: 1 },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  mainBackground: { backgroundColor: theme.primary.main },
+}));

@@ -1,5 +1,5 @@
 import React, { Suspense, lazy, useCallback, useMemo, useState } from 'react';
-import { Platform as RNPlatform, StyleSheet, View, type View as ViewType } from 'react-native';
+import { Platform as RNPlatform, View, type View as ViewType } from 'react-native';
 
 import { PageHeader, useMountEffect } from '@/components/ui';
 import ActivityFeedList from '@/components/media/feed/ActivityFeedList';
@@ -10,24 +10,24 @@ import ScreenContainer from '@/components/shared/ScreenContainer';
 import { Images } from '@/assets/images';
 import { NavigationRoutes as R, Platform } from '@/constants';
 import type { Camper } from '@/store/types';
-import type { ActivityFeedState, FeedParams, FeedState } from '@/store/reducers/activityFeed';
-import { defaultTheme } from '@/theme';
+import type { ActivityFeedState, FeedState } from '@/store/reducers/activityFeed';
+import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
 
 import { loadFeedBulletin } from './bulletinLoader';
 import { feedSliderProps, firstPageQuery, shouldLoadFeed } from './feedScreenRules';
+import type { ScreenActions } from '@/store';
+
+// Sizes here that stand outside the spacing and type scales.
+const TABLET_CONTENT_PADDING_HORIZONTAL = 48;
+const PHONE_CONTENT_PADDING_HORIZONTAL = 10;
 
 // The renderer is large; the list draws first and the bulletin joins it when it arrives.
 const FeedBulletin = lazy(loadFeedBulletin);
 
-export interface ActivityFeedActions {
-  load: (camperId: number, query: FeedParams) => unknown;
-  loadMore: (camperId: number, params: FeedParams) => unknown;
-  refresh: (camperId: number, query: FeedParams) => unknown;
-  setLike: (id: number, value: boolean, camperId: number) => unknown;
-  setSelectedCamper: (camperId: number) => unknown;
-  clearError: (camperId: number) => unknown;
-}
+export type ActivityFeedActions = ScreenActions<{
+  activityFeed: 'load' | 'loadMore' | 'refresh' | 'setLike' | 'setSelectedCamper' | 'clearError';
+}>['activityFeed'];
 
 export type ActivityFeedNavigation = ScreenProps<
   typeof R.ACTIVITY_FEED__HOME,
@@ -61,6 +61,7 @@ export default function ActivityFeedScreen({
   actions,
   navigation,
 }: ActivityFeedScreenProps) {
+  const styles = useThemedStyles(getStyles, useAppTheme());
   const [focused, setFocused] = useState(false);
   const feeds = actions.activityFeed;
 
@@ -188,9 +189,9 @@ export default function ActivityFeedScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: defaultTheme.background.default },
+const getStyles = makeStyleSheetFromTheme((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.background.default },
   list: { flex: 1 },
-  tabletContent: { paddingHorizontal: 48, paddingTop: 32 },
-  phoneContent: { paddingHorizontal: 10, paddingTop: 0 },
-});
+  tabletContent: { paddingHorizontal: TABLET_CONTENT_PADDING_HORIZONTAL, paddingTop: Spacing.xxxl },
+  phoneContent: { paddingHorizontal: PHONE_CONTENT_PADDING_HORIZONTAL, paddingTop: Spacing.none },
+}));

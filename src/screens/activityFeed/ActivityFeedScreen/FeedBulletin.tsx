@@ -7,7 +7,10 @@ import { Subtitle2, textStylesObject } from '@/components/ui';
 import { CommunityGlyph } from '@/components/media/glyphs';
 import { Device } from '@/constants';
 import { openExternalUrl } from '@/services/externalLinks';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { useAppTheme, type AppTheme, Spacing } from '@/theme';
+
+// Sizes here that stand outside the spacing and type scales.
+const NAME_MARGIN_RIGHT = 6;
 
 export interface FeedBulletinProps {
   content: string;
@@ -82,8 +85,8 @@ function FeedBulletin({ content, orgName }: FeedBulletinProps) {
 export default memo(FeedBulletin);
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 4, marginTop: 16 },
-  inner: { paddingHorizontal: 16, paddingVertical: 8 },
+  card: { borderRadius: 4, marginTop: Spacing.lg },
+  inner: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
   header: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginRight: 6 },
+  name: { flex: 1, marginRight: NAME_MARGIN_RIGHT },
 });

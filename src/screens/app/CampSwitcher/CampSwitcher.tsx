@@ -2,19 +2,13 @@ import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 import React, { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  Body1,
-  type BoundActions,
-  ButtonText,
-  OutlineButton,
-  ThemedButton,
-  TouchableOpacity,
-} from '@/components/ui';
+import { Body1, ButtonText, OutlineButton, ThemedButton, TouchableOpacity } from '@/components/ui';
 import MessageDialog from '@/components/shared/MessageDialog';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing, TypeSize, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import type { CurrentCamp, Organization } from '@/services/api/types';
 
 import { sortOrganizations } from './campOrder';
+import type { BoundActions } from '@/store';
 
 const DIALOG = { modalKey: 'dialog' };
 
@@ -34,21 +28,14 @@ export const CampSwitcherRow = memo(function CampSwitcherRow({
   showSelectedDivider,
 }: CampSwitcherRowProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const press = useCallback(() => {
     if (onPress && !selected) onPress(org);
   }, [onPress, selected, org]);
   return (
     <TouchableOpacity
       onPress={press}
-      style={[
-        styles.row,
-        selected && showSelectedDivider
-          ? {
-              borderBottomWidth: StyleSheet.hairlineWidth,
-              borderBottomColor: theme.background.divider,
-            }
-          : null,
-      ]}
+      style={[styles.row, selected && showSelectedDivider ? themed.selectedDivider : null]}
       testID={`camp-switcher-row-${org.id}`}
       accessibilityState={{ selected }}
     >
@@ -87,6 +74,7 @@ export default function CampSwitcher({
   actions,
 }: CampSwitcherProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const isCamp = orgType === 'camp';
 
   const closeDialog = useCallback(() => actions.modal.close(DIALOG), [actions]);
@@ -161,7 +149,7 @@ export default function CampSwitcher({
       text={name}
       textColor={theme.textColor.nav}
       onPress={onPressCamp}
-      containerStyle={[styles.button, { borderColor: theme.textColor.nav }, style]}
+      containerStyle={[styles.button, themed.navBorder, style]}
       style={styles.buttonContent}
       textStyle={styles.buttonLabel}
       testID="camp-switcher"
@@ -172,18 +160,26 @@ export default function CampSwitcher({
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: 'bold' },
-  check: { marginLeft: 8 },
+  check: { marginLeft: Spacing.sm },
   list: { maxHeight: 300 },
-  add: { marginTop: 12 },
-  plain: { marginVertical: 12 },
-  button: { alignSelf: 'stretch', marginTop: 8, borderRadius: 4 },
+  add: { marginTop: Spacing.md },
+  plain: { marginVertical: Spacing.md },
+  button: { alignSelf: 'stretch', marginTop: Spacing.sm, borderRadius: 4 },
   buttonContent: { height: 40, flexDirection: 'row-reverse' },
   buttonLabel: {
     flex: 1,
     textAlign: 'left',
-    marginHorizontal: 12,
-    fontSize: 14,
+    marginHorizontal: Spacing.md,
+    fontSize: TypeSize.body,
     fontWeight: '600',
     letterSpacing: 0.1,
   },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  navBorder: { borderColor: theme.textColor.nav },
+  selectedDivider: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.background.divider,
+  },
+}));

@@ -7,7 +7,10 @@ import { Images } from '@/assets/images';
 import { Asset, Body1, Body2, Heading5, Heading6, TouchableOpacity } from '@/components/ui';
 import { AppConfig } from '@/config/appConfig';
 import { openExternalUrl } from '@/services/externalLinks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
+
+// Sizes here that stand outside the spacing and type scales.
+const ROW_TEXT_MARGIN_LEFT = 34;
 
 // A camp build may give only one of its two contacts; the other row then opens nothing.
 export const NOT_GIVEN = 'Not available';
@@ -68,10 +71,11 @@ export interface ContactScreenProps {
 /** Whom to ask for help: the service's support and, in a build for one camp, the camp itself. */
 export default function ContactScreen({ contact = AppConfig.contact }: ContactScreenProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
-      style={[styles.fill, { backgroundColor: theme.background.surface }]}
+      style={[styles.fill, themed.surfaceBackground]}
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
       testID="contact-screen"
     >
@@ -131,12 +135,16 @@ export default function ContactScreen({ contact = AppConfig.contact }: ContactSc
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 24 },
-  picture: { alignSelf: 'center', marginBottom: 16 },
+  content: { paddingHorizontal: Spacing.xxl, paddingTop: Spacing.xxl },
+  picture: { alignSelf: 'center', marginBottom: Spacing.lg },
   centred: { textAlign: 'center' },
-  intro: { marginTop: 8, marginBottom: 16 },
-  heading: { marginTop: 16, marginBottom: 4 },
+  intro: { marginTop: Spacing.sm, marginBottom: Spacing.lg },
+  heading: { marginTop: Spacing.lg, marginBottom: Spacing.xs },
   row: { height: 72, flexDirection: 'row', alignItems: 'center' },
-  rowText: { marginLeft: 34 },
-  powered: { marginTop: 32 },
+  rowText: { marginLeft: ROW_TEXT_MARGIN_LEFT },
+  powered: { marginTop: Spacing.xxxl },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

@@ -3,7 +3,7 @@ import React, { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Body1, Subtitle2, TouchableOpacity } from '@/components/ui';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, TypeSize, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each icon set types its own glyph names
 type IconComponent = ComponentType<{ name: any; size?: number; color?: string }>;
@@ -92,8 +92,9 @@ export const DrawerFooterRow = memo(function DrawerFooterRow({
   testID,
 }: DrawerFooterRowProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   return (
-    <View style={[styles.footerRow, { borderTopColor: theme.textColor.onPrimarySubtle }]}>
+    <View style={[styles.footerRow, themed.onPrimarySubtleBorderTop]}>
       <TouchableOpacity
         onPress={onPress}
         style={styles.footerTouch}
@@ -108,9 +109,13 @@ export const DrawerFooterRow = memo(function DrawerFooterRow({
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center' },
-  itemText: { flex: 1, fontSize: 16, fontWeight: '500' },
+  itemText: { flex: 1, fontSize: TypeSize.bodyLarge, fontWeight: '500' },
   footerText: { fontWeight: '500', lineHeight: 20, letterSpacing: 0.1 },
-  iconBox: { width: 44, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: 44, marginRight: Spacing.md, alignItems: 'center', justifyContent: 'center' },
   footerRow: { borderTopWidth: StyleSheet.hairlineWidth },
-  footerTouch: { paddingVertical: 12, paddingHorizontal: 16 },
+  footerTouch: { paddingVertical: Spacing.md, paddingHorizontal: Spacing.lg },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  onPrimarySubtleBorderTop: { borderTopColor: theme.textColor.onPrimarySubtle },
+}));

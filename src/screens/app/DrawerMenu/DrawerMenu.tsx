@@ -16,7 +16,7 @@ import { Images } from '@/assets/images';
 import { Asset, Body1, Caption1, Heading6, LoadingOverlay } from '@/components/ui';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R, ScreenMessages, StatusBar } from '@/constants';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing, TypeSize, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 import { getAppVersion, getBuildNumber } from '@/services/device';
 import type { CurrentCamp } from '@/services/api/types';
@@ -28,6 +28,10 @@ import type { StateError } from '@/store/types';
 
 import CampSwitcher from '../CampSwitcher';
 import { DrawerFooterRow, DrawerMenuItem } from './DrawerItems';
+import type { BoundAction } from '@/store';
+
+// Sizes here that stand outside the spacing and type scales.
+const SERVER_BADGE_MARGIN_TOP = 6;
 
 const DRAWER = { modalKey: 'drawer' };
 
@@ -49,8 +53,8 @@ export interface DrawerMenuProps {
   newNotificationCount?: number;
   orgChange?: RequestState;
   drawerOpen: boolean;
-  closeModal: (options: { modalKey: string }) => unknown;
-  changeOrganizationInit: () => unknown;
+  closeModal: BoundAction<'modal', 'close'>;
+  changeOrganizationInit: BoundAction<'session', 'changeOrganizationInit'>;
   navigation: NavigationLike;
 }
 
@@ -221,17 +225,11 @@ function CartAccessory() {
 
 function NotificationBadge() {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const { newNotificationCount: count } = useContext(ShownValues);
   if (typeof count !== 'number' || !count) return null;
   return (
-    <Badge
-      size={24}
-      style={[
-        styles.badge,
-        { backgroundColor: theme.background.badge, color: theme.textColor.onBadge },
-      ]}
-      testID="drawer-notification-badge"
-    >
+    <Badge size={24} style={[styles.badge, themed.badgeColors]} testID="drawer-notification-badge">
       {count > 99 ? '99+' : count}
     </Badge>
   );
@@ -261,6 +259,7 @@ export default function DrawerMenu(props: DrawerMenuProps) {
     navigation,
   } = props;
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const insets = useSafeAreaInsets();
 
   const closeDrawer = useCallback(() => closeModal(DRAWER), [closeModal]);
@@ -313,17 +312,12 @@ export default function DrawerMenu(props: DrawerMenuProps) {
 
   return (
     <ShownValues.Provider value={shown}>
-      <View
-        style={[styles.drawer, { backgroundColor: theme.background.accent }]}
-        testID="drawer-menu"
-      >
+      <View style={[styles.drawer, themed.accentBackground]} testID="drawer-menu">
         <View
           style={[
             styles.header,
-            {
-              backgroundColor: theme.background.accentSecondary,
-              paddingTop: (insets.top || StatusBar.height) + 16,
-            },
+            themed.accentSecondaryBackground,
+            { paddingTop: (insets.top || StatusBar.height) + Spacing.lg },
           ]}
         >
           <Heading6
@@ -394,23 +388,29 @@ export default function DrawerMenu(props: DrawerMenuProps) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingBottom: 12 },
-  title: { fontSize: 20, fontWeight: '600', lineHeight: 28 },
+  header: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.md },
+  title: { fontSize: TypeSize.titleLarge, fontWeight: '600', lineHeight: 28 },
   scroll: { flexGrow: 1 },
-  rows: { flexGrow: 1, paddingVertical: 8 },
-  footer: { paddingTop: 8 },
-  count: { fontWeight: '400', fontSize: 16, marginRight: 8 },
-  infinity: { marginTop: 2, marginRight: 8 },
-  badge: { borderRadius: 3, marginRight: 8 },
-  version: { paddingHorizontal: 16, paddingTop: 12 },
-  server: { paddingHorizontal: 16, paddingTop: 8 },
+  rows: { flexGrow: 1, paddingVertical: Spacing.sm },
+  footer: { paddingTop: Spacing.sm },
+  count: { fontWeight: '400', fontSize: TypeSize.bodyLarge, marginRight: Spacing.sm },
+  infinity: { marginTop: Spacing.xxs, marginRight: Spacing.sm },
+  badge: { borderRadius: 3, marginRight: Spacing.sm },
+  version: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
+  server: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
   serverBadge: {
     textAlign: 'center',
     fontWeight: 'bold',
     borderRadius: 8,
     overflow: 'hidden',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginTop: 6,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
+    marginTop: SERVER_BADGE_MARGIN_TOP,
   },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  badgeColors: { backgroundColor: theme.background.badge, color: theme.textColor.onBadge },
+  accentBackground: { backgroundColor: theme.background.accent },
+  accentSecondaryBackground: { backgroundColor: theme.background.accentSecondary },
+}));

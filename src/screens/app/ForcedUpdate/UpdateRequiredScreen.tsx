@@ -7,6 +7,11 @@ import { Color, Device, Platform as AppPlatform, ScreenMessages } from '@/consta
 import { openExternalUrl } from '@/services/externalLinks';
 
 import ScreenBackground from './ScreenBackground';
+import { Spacing } from '@/theme';
+
+// Sizes here that stand outside the spacing and type scales.
+const LOGO_MARGIN_BOTTOM = 13;
+const MESSAGE_MARGIN_HORIZONTAL = 45;
 
 const background = AppPlatform.isIphoneX()
   ? Images.appUpdateBackgroundIphoneX
@@ -51,15 +56,15 @@ export default function UpdateRequiredScreen() {
 const styles = StyleSheet.create({
   content: { flex: 1, paddingTop: Device.height() * 0.13 },
   section: { flexGrow: 0, alignItems: 'center', justifyContent: 'center' },
-  logo: { height: 80, marginBottom: 13 },
+  logo: { height: 80, marginBottom: LOGO_MARGIN_BOTTOM },
   message: {
     color: Color.white,
     textAlign: 'center',
     fontSize: Device.width() * 0.07,
     lineHeight: Device.width() * 0.09,
-    marginHorizontal: 45,
+    marginHorizontal: MESSAGE_MARGIN_HORIZONTAL,
   },
-  button: { alignSelf: 'center', marginVertical: 16 },
+  button: { alignSelf: 'center', marginVertical: Spacing.lg },
   footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
   hand: { flex: 1, width: '100%', height: '100%', alignSelf: 'stretch' },
 });

@@ -1,21 +1,15 @@
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  Body1,
-  type BoundActions,
-  Heading6,
-  LoadingOverlay,
-  PrimaryButton,
-  SecondaryButton,
-} from '@/components/ui';
+import { Body1, Heading6, LoadingOverlay, PrimaryButton, SecondaryButton } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 
 import { openLogOutDialog } from '../SignUpCamperScreen/SignUpCamperScreen';
+import type { BoundActions } from '@/store';
 
 export const GET_STARTED_LOG_OUT_MESSAGE = 'Log out to sign into another account or start over.';
 
@@ -94,8 +88,8 @@ export default function GetStartedScreen({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingTop: 20 },
+  content: { padding: Spacing.lg, paddingTop: Spacing.xl },
   title: { textAlign: 'center', textTransform: 'capitalize' },
-  message: { marginTop: 16 },
-  button: { marginTop: 24 },
+  message: { marginTop: Spacing.lg },
+  button: { marginTop: Spacing.xxl },
 });

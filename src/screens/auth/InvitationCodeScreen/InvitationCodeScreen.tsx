@@ -5,7 +5,6 @@ import { Images } from '@/assets/images';
 import {
   Asset,
   Body1,
-  type BoundActions,
   Heading5,
   Input,
   KeyboardAwareContainer,
@@ -13,7 +12,8 @@ import {
 } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing } from '@/theme';
+import type { BoundActions } from '@/store';
 
 export interface CodeCheck {
   loading?: boolean;
@@ -97,8 +97,8 @@ export default function InvitationCodeScreen({
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'stretch', paddingTop: 32 },
-  picture: { width: 91, height: 80, marginBottom: 16 },
-  centred: { textAlign: 'center', marginBottom: 8 },
-  next: { marginTop: 24 },
+  content: { alignItems: 'stretch', paddingTop: Spacing.xxxl },
+  picture: { width: 91, height: 80, marginBottom: Spacing.lg },
+  centred: { textAlign: 'center', marginBottom: Spacing.sm },
+  next: { marginTop: Spacing.xxl },
 });

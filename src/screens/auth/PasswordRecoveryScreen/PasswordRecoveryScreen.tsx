@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import {
   Body1,
-  type BoundActions,
   Heading5,
   Input,
   KeyboardAwareContainer,
@@ -15,8 +14,9 @@ import {
 import MessageDialog from '@/components/shared/MessageDialog';
 import { isEmail, NavigationRoutes, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing } from '@/theme';
 import { errorText } from '@/services/errorText';
+import type { BoundActions } from '@/store';
 
 const DIALOG = { modalKey: 'dialog' };
 
@@ -118,8 +118,8 @@ export default function PasswordRecoveryScreen({
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 24, marginBottom: 12 },
-  error: { marginTop: 24 },
-  submit: { marginTop: 24 },
-  cancel: { alignSelf: 'center', marginTop: 8 },
+  heading: { marginTop: Spacing.xxl, marginBottom: Spacing.md },
+  error: { marginTop: Spacing.xxl },
+  submit: { marginTop: Spacing.xxl },
+  cancel: { alignSelf: 'center', marginTop: Spacing.sm },
 });

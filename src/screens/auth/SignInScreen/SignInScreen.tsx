@@ -7,22 +7,15 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images';
 import {
   ActivityIndicator,
   Asset,
   Body2,
-  type BoundActions,
   Caption1,
+  DismissKeyboard,
   Heading4,
   Heading5,
   Input,
@@ -36,15 +29,24 @@ import { AppConfig } from '@/config/appConfig';
 import { Device, NavigationRoutes, Platform, ScreenMessages, Size } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing, TypeSize, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import { analyticsTracker } from '@/services/analytics';
 import { crashReporter } from '@/services/crashReporting';
 import { isErrorRecord } from '@/services/errors';
+import { dismissKeyboard } from '@/services/keyboard';
 import { hideSplashScreen } from '@/services/splash';
 import type { SessionState } from '@/store/reducers/session';
 
 import { loadBackgroundVideo } from './loadBackgroundVideo';
 import { getErrorMessage } from './signInErrors';
+import type { BoundActions } from '@/store';
+
+// Sizes here that stand outside the spacing and type scales.
+const BODY_TABLET_PADDING_HORIZONTAL = 120;
+const TOP_PADDING_TOP = 72;
+const SPINNER_MARGIN_TOP = 100;
+const FOOTER_PADDING_BOTTOM = 40;
+const SERVER_FONT_SIZE = 10;
 
 const BackgroundVideo = lazy(loadBackgroundVideo);
 
@@ -62,10 +64,19 @@ export interface SignInScreenProps extends ScreenProps<
 > {
   session: SessionView;
   actions: BoundActions;
+  /** False when nothing is stored for certain: the form shows at once, with no check to wait for. */
+  mayHaveStoredSession?: boolean;
 }
 
-export default function SignInScreen({ session, actions, navigation, route }: SignInScreenProps) {
+export default function SignInScreen({
+  session,
+  actions,
+  navigation,
+  route,
+  mayHaveStoredSession = true,
+}: SignInScreenProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const [email, setEmail] = useState<string>(AppConfig.debug?.email ?? '');
   const [password, setPassword] = useState<string>(AppConfig.debug?.password ?? '');
   const onSignedOut = route?.params?.onSignedOut === true;
@@ -137,7 +148,7 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
 
   const onSubmit = useCallback(async () => {
     const done = actions.session.signIn(email, password);
-    Keyboard.dismiss();
+    dismissKeyboard();
     const outcome = await done;
     if (!outcome || isErrorRecord(outcome) || !outcome.user) return;
     setPassword('');
@@ -151,7 +162,8 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
   }, []);
 
   // Until the first check has run the form would only flash (the browser has no splash over it).
-  const checking = !!session.accessToken?.loading || !session.accessToken?.loaded;
+  const checking =
+    mayHaveStoredSession && (!!session.accessToken?.loading || !session.accessToken?.loaded);
   const busy = !!session.loading || !!session.user;
   const errorText = getErrorMessage(session);
   const onImage = theme.textColor.onImage;
@@ -160,13 +172,10 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
   const Welcome = isTablet ? Heading4 : Heading5;
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.background.accent }]}
-      testID="sign-in-screen"
-    >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <View style={[styles.screen, themed.accentBackground]} testID="sign-in-screen">
+      <DismissKeyboard>
         <View style={StyleSheet.absoluteFill} />
-      </TouchableWithoutFeedback>
+      </DismissKeyboard>
       {showVideo ? (
         <Suspense fallback={null}>
           <BackgroundVideo source={Images.screenVideoBackground as number} onReady={onVideoReady} />
@@ -176,7 +185,7 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
         behavior="position"
         style={[styles.body, isTablet && styles.bodyTablet]}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard>
           <View style={isSmallScreen ? styles.topSmall : styles.top}>
             <Asset
               source={Images.mainLogo}
@@ -221,10 +230,8 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
                   textContentType="username"
                   error={!!errorText}
                   containerStyle={[
-                    {
-                      marginTop: isSmallScreen ? 10 : 20,
-                      backgroundColor: theme.background.surface,
-                    },
+                    { marginTop: isSmallScreen ? 10 : 20 },
+                    themed.surfaceBackground,
                   ]}
                   testID="sign-in-email"
                 />
@@ -265,7 +272,7 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
               </View>
             )}
           </View>
-        </TouchableWithoutFeedback>
+        </DismissKeyboard>
       </KeyboardAvoidingView>
       {checking ? null : (
         <View style={[styles.footer, isTablet && styles.bodyTablet]}>
@@ -292,21 +299,26 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between' },
-  body: { paddingHorizontal: 24 },
-  bodyTablet: { paddingHorizontal: 120 },
-  top: { paddingTop: 72 },
-  topSmall: { paddingTop: 32 },
+  body: { paddingHorizontal: Spacing.xxl },
+  bodyTablet: { paddingHorizontal: BODY_TABLET_PADDING_HORIZONTAL },
+  top: { paddingTop: TOP_PADDING_TOP },
+  topSmall: { paddingTop: Spacing.xxxl },
   logo: { width: '100%', pointerEvents: 'none' },
-  spinner: { marginTop: 100 },
-  welcome: { textAlign: 'center', fontSize: 24, lineHeight: 33, marginTop: 16 },
+  spinner: { marginTop: SPINNER_MARGIN_TOP },
+  welcome: {
+    textAlign: 'center',
+    fontSize: TypeSize.headline,
+    lineHeight: 33,
+    marginTop: Spacing.lg,
+  },
   centred: { textAlign: 'center' },
-  errorBox: { maxHeight: 80, marginTop: 8, zIndex: 10 },
-  submit: { marginTop: 24 },
-  forgot: { alignSelf: 'center', marginTop: 8 },
-  footer: { paddingHorizontal: 24, paddingBottom: 40 },
+  errorBox: { maxHeight: 80, marginTop: Spacing.sm, zIndex: 10 },
+  submit: { marginTop: Spacing.xxl },
+  forgot: { alignSelf: 'center', marginTop: Spacing.sm },
+  footer: { paddingHorizontal: Spacing.xxl, paddingBottom: FOOTER_PADDING_BOTTOM },
   server: {
     color: 'white',
-    fontSize: 10,
+    fontSize: SERVER_FONT_SIZE,
     textAlign: 'center',
     position: 'absolute',
     bottom: 12,
@@ -314,3 +326,8 @@ const styles = StyleSheet.create({
     right: 0,
   },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  accentBackground: { backgroundColor: theme.background.accent },
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

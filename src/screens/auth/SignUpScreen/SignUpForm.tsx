@@ -6,7 +6,6 @@ import { Switch } from 'react-native-paper';
 
 import {
   Body1,
-  type BoundActions,
   ButtonText,
   Caption1,
   Input,
@@ -19,11 +18,12 @@ import UniqueEmailTextInput from '@/components/shared/UniqueEmailTextInput';
 import withPickerDialog from '@/components/shared/pickers/withPickerDialog';
 import { FieldLimits, NavigationRoutes, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import { toTitleCase } from '@/services/helpers/textHelpers';
 import type { RelationshipOption } from '@/store/reducers/session';
 
 import { signUpStyles } from './signUpStyles';
+import type { BoundActions } from '@/store';
 
 const REQUIRED = 'Required';
 const DIALOG = { modalKey: 'dialog' };
@@ -93,6 +93,7 @@ interface RelationshipButtonProps {
 
 function RelationshipButton({ text, marked, onPress }: RelationshipButtonProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const color = marked ? theme.textColor.error : theme.textColor.primarySubdued;
   return (
     <View>
@@ -101,11 +102,8 @@ function RelationshipButton({ text, marked, onPress }: RelationshipButtonProps) 
         style={[
           signUpStyles.customRelationButton,
           styles.relationButton,
-          {
-            backgroundColor: theme.background.input,
-            borderBottomColor: marked ? theme.textColor.error : theme.textColor.primarySubtle,
-            borderBottomWidth: marked ? 2 : 1,
-          },
+          themed.inputBackground,
+          marked ? themed.markedUnderline : themed.underline,
         ]}
         testID="sign-up-relationship"
       >
@@ -360,9 +358,15 @@ const styles = StyleSheet.create({
   nameGap: { width: 10 },
   question: { flex: 1 },
   relationButton: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  arrow: { marginRight: 12, marginBottom: 12 },
-  caption: { marginLeft: 12, marginTop: 4 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  checkbox: { marginRight: 12 },
+  arrow: { marginRight: Spacing.md, marginBottom: Spacing.md },
+  caption: { marginLeft: Spacing.md, marginTop: Spacing.xs },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.lg },
+  checkbox: { marginRight: Spacing.md },
   squareBox: { borderRadius: 0 },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  inputBackground: { backgroundColor: theme.background.input },
+  markedUnderline: { borderBottomColor: theme.textColor.error, borderBottomWidth: 2 },
+  underline: { borderBottomColor: theme.textColor.primarySubtle, borderBottomWidth: 1 },
+}));

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/images';
-import { Asset, type BoundActions, Heading6, KeyboardAwareContainer } from '@/components/ui';
+import { Asset, Heading6, KeyboardAwareContainer } from '@/components/ui';
 import { NavigationRoutes, ScreenMessages } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing } from '@/theme';
 import { isErrorRecord } from '@/services/errors';
 import { hideSplashScreen } from '@/services/splash';
 import type { RelationshipOption, SessionState } from '@/store/reducers/session';
@@ -14,6 +14,7 @@ import type { RelationshipOption, SessionState } from '@/store/reducers/session'
 import SignUpForm, { isStaffRelationship, type SignUpValues } from './SignUpForm';
 import { signUpStyles } from './signUpStyles';
 import { errorText } from '@/services/errorText';
+import type { BoundActions } from '@/store';
 
 export interface SignUpState extends SignUpValues {
   invitationCode: string;
@@ -127,4 +128,4 @@ export default function SignUpScreen({
   );
 }
 
-const styles = StyleSheet.create({ heading: { textAlign: 'center', marginTop: 8 } });
+const styles = StyleSheet.create({ heading: { textAlign: 'center', marginTop: Spacing.sm } });

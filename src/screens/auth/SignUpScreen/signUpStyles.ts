@@ -1,4 +1,11 @@
 import { Platform, StyleSheet } from 'react-native';
+import { Spacing, TypeSize } from '@/theme';
+
+// Sizes here that stand outside the spacing and type scales.
+const CUSTOM_RELATION_TEXT_MARGIN_LEFT = 10;
+const SIGNUP_BUTTON_VIEW_MARGIN_BOTTOM = 40;
+const ADD_PHOTO_CONTAINER_MARGIN_TOP = 27;
+const TEXT_STYLE_FONT_SIZE = 15;
 
 export const camperAvatarSize = 94;
 
@@ -6,30 +13,35 @@ const letterSpacing = Platform.OS === 'ios' ? -0.44 : -0.25;
 
 /** The layout shared by the sign-up screens and forms. */
 export const signUpStyles = StyleSheet.create({
-  logo: { width: camperAvatarSize, height: camperAvatarSize, alignSelf: 'center', marginTop: 20 },
+  logo: {
+    width: camperAvatarSize,
+    height: camperAvatarSize,
+    alignSelf: 'center',
+    marginTop: Spacing.xl,
+  },
   navTitle: { height: 32, width: 77.5 },
   customRelationButton: {
     height: 56,
     borderBottomWidth: 1,
-    marginTop: 24,
+    marginTop: Spacing.xxl,
     borderRadius: 2,
     justifyContent: 'flex-end',
   },
-  customRelationText: { marginLeft: 10, marginBottom: 12 },
+  customRelationText: { marginLeft: CUSTOM_RELATION_TEXT_MARGIN_LEFT, marginBottom: Spacing.md },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 24,
+    marginTop: Spacing.xxl,
   },
-  termsContent: { fontSize: 16, lineHeight: 24, letterSpacing },
-  privacyContent: { fontSize: 16, lineHeight: 24, letterSpacing },
-  link: { fontSize: 16, lineHeight: 24, letterSpacing },
-  signupButtonView: { marginTop: 24, marginBottom: 40 },
-  errorMessage: { textAlign: 'center', marginVertical: 12 },
-  camperHeaderContainer: { marginTop: 20 },
+  termsContent: { fontSize: TypeSize.bodyLarge, lineHeight: 24, letterSpacing },
+  privacyContent: { fontSize: TypeSize.bodyLarge, lineHeight: 24, letterSpacing },
+  link: { fontSize: TypeSize.bodyLarge, lineHeight: 24, letterSpacing },
+  signupButtonView: { marginTop: Spacing.xxl, marginBottom: SIGNUP_BUTTON_VIEW_MARGIN_BOTTOM },
+  errorMessage: { textAlign: 'center', marginVertical: Spacing.md },
+  camperHeaderContainer: { marginTop: Spacing.xl },
   signUpCamperTitle: { textAlign: 'center', textTransform: 'capitalize' },
-  nextCamperButton: { marginTop: 24 },
+  nextCamperButton: { marginTop: Spacing.xxl },
   modalLayout: {
     position: 'absolute',
     top: 106,
@@ -43,9 +55,14 @@ export const signUpStyles = StyleSheet.create({
   shadowBox: { shadowOffset: { width: -2, height: 4 }, shadowOpacity: 0.2, shadowRadius: 13 },
   elevationLayout: { elevation: 20 },
   addCamperAsset: { width: camperAvatarSize, height: camperAvatarSize },
-  addPhotoContainer: { alignItems: 'center', marginTop: 27 },
-  captionText: { fontSize: 12, fontWeight: '500', letterSpacing: 0.4, textAlign: 'center' },
-  textStyle: { fontSize: 15, lineHeight: 20, opacity: 0.6, textAlign: 'center' },
+  addPhotoContainer: { alignItems: 'center', marginTop: ADD_PHOTO_CONTAINER_MARGIN_TOP },
+  captionText: {
+    fontSize: TypeSize.small,
+    fontWeight: '500',
+    letterSpacing: 0.4,
+    textAlign: 'center',
+  },
+  textStyle: { fontSize: TEXT_STYLE_FONT_SIZE, lineHeight: 20, opacity: 0.6, textAlign: 'center' },
 });
 
 export default signUpStyles;

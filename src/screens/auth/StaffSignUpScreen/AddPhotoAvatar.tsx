@@ -1,17 +1,14 @@
 import React from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { Asset, Caption1, TouchableOpacity } from '@/components/ui';
 import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
-import { useAppTheme } from '@/theme';
+import { dismissKeyboard } from '@/services/keyboard';
+import { useAppTheme, Spacing } from '@/theme';
+
+// Sizes here that stand outside the spacing and type scales.
+const CONTAINER_MARGIN_TOP = 27;
 
 export interface AddPhotoAvatarProps {
   faceUri?: string;
@@ -31,7 +28,7 @@ export default function AddPhotoAvatar({
 }: AddPhotoAvatarProps) {
   const theme = useAppTheme();
   const press = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     onPress?.();
   };
   return (
@@ -53,8 +50,8 @@ export default function AddPhotoAvatar({
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', marginTop: 27 },
+  container: { alignItems: 'center', marginTop: CONTAINER_MARGIN_TOP },
   touchable: { alignItems: 'center' },
-  asset: { width: 94, height: 94, marginTop: 16 },
-  caption: { marginTop: 8 },
+  asset: { width: 94, height: 94, marginTop: Spacing.lg },
+  caption: { marginTop: Spacing.sm },
 });

@@ -1,19 +1,24 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { Body2, type BoundActions, SecondaryButton } from '@/components/ui';
+import { Body2, SecondaryButton } from '@/components/ui';
 import withImageSourcePicker, {
   isPickedFile,
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
 import { Color, NavigationRoutes, ScreenMessages } from '@/constants';
+import { dismissKeyboard } from '@/services/keyboard';
 import { MAIN_SCOPE } from '@/store/actions/snackbar';
 import type { NavigationLike } from '@/store/navigation';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, TypeSize, Spacing } from '@/theme';
 
 import type { EditorImage } from '@/screens/onboarding/PhotoEditor/PhotoEditor';
 import { signUpStyles } from '../SignUpScreen/signUpStyles';
 import AddPhotoAvatar from './AddPhotoAvatar';
+import type { BoundActions } from '@/store';
+
+// Sizes here that stand outside the spacing and type scales.
+const TITLE_MARGIN_TOP = 45;
 
 export const STAFF_TITLE = 'Facial Recognition';
 export const STAFF_PHOTO_CAPTION = 'Click to Add a Photo (Optional)';
@@ -127,7 +132,7 @@ export default function StaffSignUpScreen({
           styleAsset={signUpStyles.addCamperAsset}
           captionStyle={signUpStyles.captionText}
           cropping
-          onPress={() => Keyboard.dismiss()}
+          onPress={dismissKeyboard}
           onValueChanged={onImage}
         />
         <SecondaryButton
@@ -145,12 +150,12 @@ export default function StaffSignUpScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
   title: {
-    fontSize: 18,
+    fontSize: TypeSize.title,
     fontWeight: '500',
     textAlign: 'center',
-    marginTop: 45,
-    marginBottom: 16,
+    marginTop: TITLE_MARGIN_TOP,
+    marginBottom: Spacing.lg,
   },
-  message: { marginHorizontal: 16 },
-  button: { marginTop: 32, marginHorizontal: 16, width: 'auto' },
+  message: { marginHorizontal: Spacing.lg },
+  button: { marginTop: Spacing.xxxl, marginHorizontal: Spacing.lg, width: 'auto' },
 });

@@ -7,6 +7,7 @@ import type { TestRoutes } from '@/constants/testRoutes';
 import type { ScreenProps } from '@/navigation/types';
 import MediaHarnessWithViewer from '@/screens/e2e/ViewerHarness';
 import type { MediaRecord } from '@/services/api/types';
+import { Spacing } from '@/theme';
 import type { PickerHarnessParams } from '@/routes/params';
 export type { PickerHarnessParams } from '@/routes/params';
 
@@ -52,5 +53,5 @@ export default function MediaHarnessWithPicker(props: HarnessProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, padding: 16, backgroundColor: Color.white },
+  fill: { flex: 1, padding: Spacing.lg, backgroundColor: Color.white },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator, Body1, ErrorMessage, TextButton } from '@/components/ui';
 import { Color } from '@/constants';
+import { Spacing } from '@/theme';
 
 export interface ViewerHarnessScreenProps {
   albumId: number;
@@ -35,5 +36,5 @@ export default function ViewerHarnessScreen({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, padding: 16, backgroundColor: Color.white },
+  fill: { flex: 1, padding: Spacing.lg, backgroundColor: Color.white },
 });

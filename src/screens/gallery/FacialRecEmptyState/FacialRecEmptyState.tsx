@@ -16,9 +16,18 @@ import {
   getUserCanUpgradeBundle,
   makeGetCamperNamesCommaList,
 } from '@/store/selectors/session';
-import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import {
+  makeStyleSheetFromTheme,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+  Spacing,
+} from '@/theme';
 
 import { facialRecCase, facialRecName } from './facialRecCases';
+
+// Sizes here that stand outside the spacing and type scales.
+const COLUMN_PADDING_HORIZONTAL = 30;
 
 export interface FacialRecEmptyStateProps {
   camperName?: string;
@@ -29,11 +38,15 @@ export interface FacialRecEmptyStateProps {
 const getCamperNames = makeGetCamperNamesCommaList(5);
 
 const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
-  column: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 24 },
-  title: { textAlign: 'center', marginTop: 24, marginBottom: 16 },
+  column: {
+    alignItems: 'center',
+    paddingHorizontal: COLUMN_PADDING_HORIZONTAL,
+    paddingVertical: Spacing.xxl,
+  },
+  title: { textAlign: 'center', marginTop: Spacing.xxl, marginBottom: Spacing.lg },
   message: { textAlign: 'center', color: theme.textColor.primarySubdued },
-  icon: { width: 16, height: 16, marginRight: 4, tintColor: theme.primary.main },
-  button: { alignSelf: 'stretch', marginTop: 24 },
+  icon: { width: 16, height: 16, marginRight: Spacing.xs, tintColor: theme.primary.main },
+  button: { alignSelf: 'stretch', marginTop: Spacing.xxl },
 }));
 
 /** Why there are no recognised photos to show, and the upgrade when that would change it. */

@@ -9,13 +9,8 @@ import ScreenContainer from '@/components/shared/ScreenContainer';
 import type { PickerValue } from '@/components/shared/pickers/ListSelectDialog';
 import { NavigationRoutes as R, ScreenMessages } from '@/constants';
 import type { MediaRecord } from '@/services/api/types';
-import type {
-  FavoriteParams,
-  FavoritesQuery,
-  FavoritesState,
-  YearEntry,
-} from '@/store/reducers/favorites';
-import { useAppTheme } from '@/theme';
+import type { FavoritesQuery, FavoritesState, YearEntry } from '@/store/reducers/favorites';
+import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
 
 import PinchColumns from '../PinchColumns';
@@ -29,14 +24,11 @@ import {
   type FavoritesRouteParams,
 } from './favoritesRules';
 import { favoriteTypeOf } from '../GalleryAlbumScreen/albumRules';
+import type { ScreenActions } from '@/store';
 
-export interface FavoritesActions {
-  load: (params: Partial<FavoritesQuery>) => unknown;
-  refresh: (params: Partial<FavoritesQuery>, background?: boolean) => unknown;
-  loadMore: (params?: Partial<FavoritesQuery>) => unknown;
-  clearError: () => unknown;
-  toggleFavorite: (item: FavoriteParams, type: string) => unknown;
-}
+export type FavoritesActions = ScreenActions<{
+  favorites: 'load' | 'refresh' | 'loadMore' | 'clearError' | 'toggleFavorite';
+}>['favorites'];
 
 export type FavoritesNavigation = ScreenProps<
   typeof R.GALLERY__FAVORITES | typeof R.SIGNED_IN__FAVORITES,
@@ -45,6 +37,8 @@ export type FavoritesNavigation = ScreenProps<
 
 export interface FavoritesScreenProps {
   favorites: FavoritesState;
+  /** The list as the store holds it now, for the viewer's getters (it counts before a render). */
+  readFavorites?: () => FavoritesState;
   isDisabled: boolean;
   orgName: string;
   params?: FavoritesRouteParams;
@@ -60,6 +54,7 @@ const VIEWER_HEADER = { title: 'Favorites' };
 export default function FavoritesScreen(props: FavoritesScreenProps) {
   const { favorites, isDisabled, orgName, params } = props;
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const insets = useSafeAreaInsets();
   const isSelectable = params?.isSelectable === true;
   const maxSelection = Number(params?.maxSelection ?? 0) || 0;
@@ -77,6 +72,9 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
     },
     [latestRef],
   );
+
+  // The retry button hands over its press event, which must not become query names.
+  const retry = useCallback(() => load(), [load]);
 
   const refresh = useCallback(() => {
     const { favorites: list, actions, filter: type } = latestRef.current;
@@ -114,7 +112,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
 
   const openViewer = useCallback(
     (_item: MediaRecord | undefined, index: number, _view: ViewHandle | null) => {
-      const current = () => latestRef.current.favorites;
+      const current = () => latestRef.current.readFavorites?.() ?? latestRef.current.favorites;
       const sliderProps: MediaItemsSliderProps = {
         getData: () => current().photos,
         getTotalCount: () => Number(current().photosCount ?? 0),
@@ -173,7 +171,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.background.surface }]}>
+    <View style={[styles.fill, themed.surfaceBackground]}>
       <PageHeader
         rightElement={
           <YearPickerButton
@@ -190,7 +188,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
           error={error}
           errorMode={favorites.photos.length > 0 ? 'banner' : 'fullscreen'}
           onClearError={clearError}
-          onRetry={load}
+          onRetry={retry}
           lastUpdatedKey={LAST_UPDATED_KEY}
           onRefresh={refresh}
           style={{ backgroundColor: theme.background.surface }}
@@ -230,5 +228,9 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  select: { marginTop: 8, marginHorizontal: 4 },
+  select: { marginTop: Spacing.sm, marginHorizontal: Spacing.xs },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

@@ -6,7 +6,13 @@ import { Images } from '@/assets/images';
 import LinkText from '@/components/shared/LinkText';
 import PhotoDialogBox from '@/components/shared/PhotoDialogBox';
 import { ScreenMessages } from '@/constants';
-import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import {
+  makeStyleSheetFromTheme,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+  Spacing,
+} from '@/theme';
 
 export interface PhotoPurchaseDialogProps {
   photoDownloadCost: string;
@@ -18,7 +24,7 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
   lines: { flex: 1, alignItems: 'center' },
   line: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  instructions: { textAlign: 'center', marginTop: 16 },
+  instructions: { textAlign: 'center', marginTop: Spacing.lg },
   icon: { width: 14, height: 14, tintColor: theme.primary.main },
 }));
 

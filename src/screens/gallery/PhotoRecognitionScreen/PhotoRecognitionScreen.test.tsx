@@ -16,6 +16,9 @@ import PhotoRecognition from './index';
 import { MOVE_ON_DELAY_MS } from './PhotoRecognitionScreen';
 import PhotoReviewButtons from './PhotoReviewButtons';
 import ReviewFinishedDialog, { allPhotosText } from './ReviewFinishedDialog';
+import { settle } from '@test/settle';
+import { mockFetch } from '@test/fetch';
+import { exampleSession } from '@test/examples';
 
 // The viewer stands in as its footer row: the page shown, a swipe, and the move the screen asks for.
 const mockViewer: {
@@ -86,28 +89,28 @@ beforeEach(() => {
   held = [];
   sent = [];
   mockViewer.moves = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const method = init.method ?? 'GET';
-    const path = url.replace(API, '');
-    sent.push(`${method} ${path}`);
-    if (path.startsWith('/campers')) return json(200, { campers: campersAnswer });
-    const pending = /^\/photos\/201\/by_camper\?per=(\d+)&pending=true$/.exec(path);
-    if (pending)
-      return json(200, pendingBody === undefined ? pendingAnswer(Number(pending[1])) : pendingBody);
-    return new Promise((done) => {
-      held.push({
-        path,
-        method,
-        resolve: (status = 200) => done(json(status, status === 200 ? {} : { errors: ['No'] })),
+  mockFetch(
+    jest.fn(async (url: string, init: RequestInit = {}) => {
+      const method = init.method ?? 'GET';
+      const path = url.replace(API, '');
+      sent.push(`${method} ${path}`);
+      if (path.startsWith('/campers')) return json(200, { campers: campersAnswer });
+      const pending = /^\/photos\/201\/by_camper\?per=(\d+)&pending=true$/.exec(path);
+      if (pending)
+        return json(
+          200,
+          pendingBody === undefined ? pendingAnswer(Number(pending[1])) : pendingBody,
+        );
+      return new Promise((done) => {
+        held.push({
+          path,
+          method,
+          resolve: (status = 200) => done(json(status, status === 200 ? {} : { errors: ['No'] })),
+        });
       });
-    });
-  }) as unknown as typeof fetch;
+    }),
+  );
 });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 interface Setup {
   initialIndex?: number;
@@ -122,7 +125,7 @@ interface Setup {
 
 function stateFor(options: Setup): Partial<RootState> {
   return {
-    session: {
+    session: exampleSession({
       campers: [
         {
           id: 201,
@@ -140,7 +143,7 @@ function stateFor(options: Setup): Partial<RootState> {
       bundle: { facialRecognition: options.facialRec ?? true },
       reviewCount: options.reviewCount ?? 0,
       reviewedVersion: options.reviewedVersion ?? null,
-    } as unknown as RootState['session'],
+    }),
   };
 }
 

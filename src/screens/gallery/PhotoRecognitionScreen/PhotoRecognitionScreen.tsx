@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,37 +10,24 @@ import { IconTypes, PhotoRecReviewStatus, type NavigationRoutes } from '@/consta
 import type { ScreenProps } from '@/routes/types';
 import type { MediaRecord } from '@/services/api/types';
 import type { CamperEntry, PendingPhoto } from '@/store/reducers/camper';
-import type { FavoriteParams } from '@/store/reducers/favorites';
 import type { PhotoRecognitionState } from '@/store/reducers/photoRecognition';
 import type { Camper } from '@/store/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import FacialRecEmptyState from '../FacialRecEmptyState';
 import { reviewTitle } from '../GalleryHomeScreen/galleryHomeRules';
 import PhotoReviewButtons from './PhotoReviewButtons';
 import ReviewFinishedDialog from './ReviewFinishedDialog';
+import type { ScreenActions } from '@/store';
 
 /** How long an answered photo stays before the viewer moves on. */
 export const MOVE_ON_DELAY_MS = 1000;
 
-export interface PhotoRecognitionActions {
-  camper: {
-    loadPending: (camperId: number, per?: number, index?: number) => unknown;
-    refreshList: () => unknown;
-    toggleFavorite: (item: FavoriteParams) => unknown;
-  };
-  photoRecognition: {
-    approve: (camper: { id?: number }, photo: PendingPhoto) => unknown;
-    deny: (camper: { id?: number }, photo: PendingPhoto) => unknown;
-  };
-  modal: {
-    open: (
-      children: ReactNode,
-      options: { modalKey: string; backdropPressEnabled?: boolean },
-    ) => unknown;
-    close: (options: { modalKey: string }) => unknown;
-  };
-}
+export type PhotoRecognitionActions = ScreenActions<{
+  camper: 'loadPending' | 'refreshList' | 'toggleFavorite';
+  photoRecognition: 'approve' | 'deny';
+  modal: 'open' | 'close';
+}>;
 
 export type PhotoRecognitionNavigation = ScreenProps<
   typeof NavigationRoutes.SIGNED_IN__PHOTO_RECOGNITION,
@@ -81,6 +68,7 @@ const statusOf = (reviews: PhotoRecognitionState, tagId: number) =>
 export default function PhotoRecognitionScreen(props: PhotoRecognitionScreenProps) {
   const { camper, entry, photoRec, camperId, initialIndex, userHasFacialRec } = props;
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const insets = useSafeAreaInsets();
   const latestRef = useLatest(props);
   const slider = useRef<MediaItemsSliderHandle>(null);
@@ -241,10 +229,7 @@ export default function PhotoRecognitionScreen(props: PhotoRecognitionScreenProp
 
   if (!camper || !camper.pendingPhotos || !userHasFacialRec) {
     return (
-      <View
-        style={[styles.fill, { backgroundColor: theme.background.surface }]}
-        testID="photo-recognition-empty"
-      >
+      <View style={[styles.fill, themed.surfaceBackground]} testID="photo-recognition-empty">
         <FacialRecEmptyState camperName={props.camperName} missingProfilePic={!camper?.faceThumb} />
         <TouchableIcon
           type={IconTypes.MATERIAL}
@@ -297,3 +282,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   close: { position: 'absolute', left: 8 },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

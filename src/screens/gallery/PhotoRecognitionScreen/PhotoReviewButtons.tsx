@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/components/ui';
 import { PhotoRecReviewStatus } from '@/constants';
 import { useAppSelector, type RootState } from '@/store';
 import { getActivePhotoTagId, makeGetReviewState } from '@/store/selectors/photoRecognition';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing } from '@/theme';
 
 export interface PhotoReviewButtonsProps {
   index: number;
@@ -111,9 +111,9 @@ function PhotoReviewButtons({ index, camperId, onApprove, onDeny }: PhotoReviewB
 export default memo(PhotoReviewButtons);
 
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
+  area: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm, justifyContent: 'center' },
   row: { flexDirection: 'row' },
-  cell: { flex: 1, marginHorizontal: 8 },
+  cell: { flex: 1, marginHorizontal: Spacing.sm },
   badgeLayer: {
     position: 'absolute',
     top: 0,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Body1 } from '@/components/ui';
 import LinkText from '@/components/shared/LinkText';
 import MessageDialog from '@/components/shared/MessageDialog';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 export const FINISHED_MESSAGE =
   'You have reviewed all of the photos found so far for ${name}. You can see your reviewed photos at any time by pressing kavro://asset/taggedPhotoIcon in the top right of the gallery tab.';
@@ -28,6 +28,7 @@ export default function ReviewFinishedDialog({
   onPressTaggedPhotos,
 }: ReviewFinishedDialogProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const words = { name: camperName || 'this person' };
   return (
     <MessageDialog
@@ -38,7 +39,7 @@ export default function ReviewFinishedDialog({
       ]}
     >
       <Body1>
-        <LinkText words={words} iconStyle={[styles.icon, { tintColor: theme.primary.main }]}>
+        <LinkText words={words} iconStyle={[styles.icon, themed.mainTint]}>
           {FINISHED_MESSAGE}
         </LinkText>
       </Body1>
@@ -47,3 +48,7 @@ export default function ReviewFinishedDialog({
 }
 
 const styles = StyleSheet.create({ icon: { width: 16, height: 16 } });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  mainTint: { tintColor: theme.primary.main },
+}));

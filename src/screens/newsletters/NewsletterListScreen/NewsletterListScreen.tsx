@@ -19,13 +19,14 @@ import {
   newsletterLayout,
   nextPageToLoad,
 } from './newsletterLayout';
+import type { ScreenActions } from '@/store';
 
-export interface NewsletterListActions {
-  load: (params?: NewsletterQuery) => unknown;
-  refresh: (params?: NewsletterQuery) => unknown;
-  loadMore: (params?: NewsletterQuery) => unknown;
-  clearError: () => unknown;
-}
+// Sizes here that stand outside the spacing and type scales.
+const HEADER_TABLET_MARGIN_TOP = 42;
+
+export type NewsletterListActions = ScreenActions<{
+  newsletters: 'load' | 'refresh' | 'loadMore' | 'clearError';
+}>['newsletters'];
 
 export interface NewsletterListScreenProps {
   list: NewsletterList;
@@ -55,8 +56,10 @@ export default function NewsletterListScreen({
 
   const loadNewsletters = useCallback(() => newsletters.load(FIRST_LOAD), [newsletters]);
   useEffect(() => {
-    loadNewsletters();
-  }, [loadNewsletters]);
+    // The tab press may have sent this request already, or even had its answer.
+    const { loading, data } = listRef.current;
+    if (!loading && data.length === 0) loadNewsletters();
+  }, [listRef, loadNewsletters]);
 
   const onRefresh = useCallback(() => newsletters.refresh(), [newsletters]);
   const onClearError = useCallback(() => newsletters.clearError(), [newsletters]);
@@ -148,7 +151,7 @@ export default function NewsletterListScreen({
 
 const styles = StyleSheet.create({
   header: { marginTop: Spacing.md, marginBottom: Spacing.xl },
-  headerTablet: { marginTop: 42, marginBottom: Spacing.xl },
+  headerTablet: { marginTop: HEADER_TABLET_MARGIN_TOP, marginBottom: Spacing.xl },
   pinned: { marginBottom: Spacing.xxl },
   second: { marginTop: Spacing.xxl },
 });

@@ -24,10 +24,14 @@ import {
   decideArticleLoad,
   heightScript,
 } from './articlePage';
+import type { ScreenActions } from '@/store';
 
-export interface NewsletterViewerActions {
-  loadNewsletter: (id: number) => unknown;
-}
+// Sizes here that stand outside the spacing and type scales.
+const SCROLL_CONTENT_PADDING_BOTTOM = 40;
+
+export type NewsletterViewerActions = ScreenActions<{
+  newsletters: 'loadNewsletter';
+}>['newsletters'];
 
 export interface NewsletterViewerScreenProps {
   /** The route's id as a positive whole number, or null when it is anything else. */
@@ -168,7 +172,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme) => ({
 }));
 
 const styles = StyleSheet.create({
-  scrollContent: { paddingBottom: 40 },
+  scrollContent: { paddingBottom: SCROLL_CONTENT_PADDING_BOTTOM },
   picture: { width: '100%', height: 240 },
   texts: { marginHorizontal: Spacing.lg, marginTop: Spacing.lg },
   title: { marginBottom: Spacing.sm },

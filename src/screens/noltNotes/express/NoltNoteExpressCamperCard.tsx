@@ -12,6 +12,7 @@ import {
   useAppTheme,
   useThemedStyles,
   type AppTheme,
+  TypeSize,
 } from '@/theme';
 
 import ConnectedEmailField from './NoltNoteExpressEmailField';
@@ -94,7 +95,7 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
     borderRadius: 4,
     backgroundColor: theme.background.surface,
   },
-  label: { fontSize: 16, fontWeight: '300' as const, marginTop: Spacing.xs },
+  label: { fontSize: TypeSize.bodyLarge, fontWeight: '300' as const, marginTop: Spacing.xs },
   buttons: { marginTop: Spacing.md },
 }));
 

@@ -39,6 +39,7 @@ export function NoltNoteExpressEmailField({
   noltNoteExpress,
 }: NoltNoteExpressEmailFieldProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const styles = useThemedStyles(getStyles, theme);
   const [email, setEmailText] = useState(() => localPart(setEmail));
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
@@ -163,10 +164,7 @@ export function NoltNoteExpressEmailField({
   const lookColor = isCopyEnabled ? Color.grayDark : theme.textColor.accent;
   return (
     <View
-      style={[
-        styles.frame,
-        { borderColor: isCopyEnabled ? Color.grayNormal : theme.textColor.accent },
-      ]}
+      style={[styles.frame, isCopyEnabled ? styles.copyFrame : themed.accentBorder]}
       testID={`express-field-${camperId}`}
     >
       <TouchableOpacity
@@ -195,6 +193,7 @@ export function NoltNoteExpressEmailField({
 }
 
 const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
+  copyFrame: { borderColor: Color.grayNormal },
   frame: {
     height: 50,
     borderWidth: 1,
@@ -210,8 +209,12 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
     height: '100%' as const,
     justifyContent: 'center' as const,
   },
-  input: { flex: 1, marginTop: 0 },
+  input: { flex: 1, marginTop: Spacing.none },
   error: { fontSize: TypeSize.small, marginTop: Spacing.xs },
 }));
 
 export default noltNoteExpressConnect(NoltNoteExpressEmailField);
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  accentBorder: { borderColor: theme.textColor.accent },
+}));

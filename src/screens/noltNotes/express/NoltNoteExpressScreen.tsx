@@ -36,6 +36,9 @@ import ConnectedCamperCard from './NoltNoteExpressCamperCard';
 import { descriptionBody, descriptionHighlight } from './expressRules';
 import type { ExpressConnectedProps } from './noltNoteExpressConnect';
 
+// Sizes here that stand outside the spacing and type scales.
+const CAMP_NAME_FONT_SIZE = 17;
+
 export const COPIED_MESSAGE = 'Email Copied to Clipboard';
 export const COPIED_BAR_MS = 1000;
 
@@ -206,7 +209,7 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
   header: { paddingBottom: Spacing.lg },
   campName: {
     textAlign: 'center' as const,
-    fontSize: 17,
+    fontSize: CAMP_NAME_FONT_SIZE,
     color: theme.textColor.accentSecondary,
   },
   description: { fontSize: TypeSize.small, marginTop: Spacing.sm },

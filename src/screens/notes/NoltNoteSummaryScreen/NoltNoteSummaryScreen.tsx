@@ -76,6 +76,6 @@ const getStyles = makeStyleSheetFromTheme(() => ({
   intro: { marginBottom: Spacing.xxl },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.md },
   fill: { flex: 1 },
-  divider: { marginVertical: Spacing.md, marginHorizontal: 0 },
+  divider: { marginVertical: Spacing.md, marginHorizontal: Spacing.none },
   button: { marginTop: Spacing.xxl },
 }));

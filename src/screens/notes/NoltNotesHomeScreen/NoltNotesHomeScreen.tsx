@@ -5,7 +5,7 @@ import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 
 import { NavigationRoutes as R } from '@/constants';
 import type { ScreenProps } from '@/routes/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import { noltNotesStyle } from '../../webviews/styles';
 import NoltNotesTabNavigator from './NoltNotesTabNavigator';
@@ -18,6 +18,7 @@ export type NoltNotesHomeScreenProps = Pick<
 /** The notes tab's first screen: the two lists, and the button that starts a new letter. */
 export default function NoltNotesHomeScreen({ navigation }: NoltNotesHomeScreenProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   // The composer is registered by the signed-in main stack; the navigation passes up to it.
   const write = useCallback(() => navigation.navigate(R.SIGNED_IN__NEW_NOLT_NOTE), [navigation]);
   const sendIcon = useCallback(
@@ -32,7 +33,7 @@ export default function NoltNotesHomeScreen({ navigation }: NoltNotesHomeScreenP
         customSize={56}
         animated
         color={theme.textColor.onSecondary}
-        style={[noltNotesStyle.button, { backgroundColor: theme.secondary.main }]}
+        style={[noltNotesStyle.button, themed.mainBackground]}
         onPress={write}
         accessibilityLabel="Write a new note"
         testID="nolt-notes-fab"
@@ -40,3 +41,7 @@ export default function NoltNotesHomeScreen({ navigation }: NoltNotesHomeScreenP
     </View>
   );
 }
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  mainBackground: { backgroundColor: theme.secondary.main },
+}));

@@ -16,6 +16,7 @@ import type { AppTheme } from '@/theme';
 
 import ConnectedNoltRepliesTab from '../NoltRepliesTab';
 import ConnectedSentNoltNotesTab from '../SentNoltNotesTab';
+import { Spacing } from '@/theme';
 
 type TabRoute = typeof R.NOLT_NOTES_TAB__NOTES | typeof R.NOLT_NOTES_TAB__REPLIES;
 
@@ -81,4 +82,4 @@ export default function NoltNotesTabNavigator({ screenProps }: NoltNotesTabNavig
   );
 }
 
-const styles = StyleSheet.create({ label: { marginBottom: 8 } });
+const styles = StyleSheet.create({ label: { marginBottom: Spacing.sm } });

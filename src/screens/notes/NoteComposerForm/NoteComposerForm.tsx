@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@/components/shared/icons/MaterialCommunityIcons';
 import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 import pluralize from 'pluralize';
 import React, { memo, useLayoutEffect, useMemo, useRef } from 'react';
@@ -44,7 +45,7 @@ import {
   getNoteLabel,
   getReplyLabel,
 } from '@/store/selectors/session';
-import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
+import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles, TypeSize } from '@/theme';
 
 import {
   getInitialCabin,
@@ -109,7 +110,11 @@ const PhotoRow = memo(function PhotoRow({ photo, price, onPicked, onRemove }: Ph
         accessibilityLabel="Remove photo"
         testID="note-photo-remove"
       >
-        <MaterialIcons name="highlight-off" size={20} color={theme.textColor.onImage} />
+        <MaterialCommunityIcons
+          name="close-circle-outline"
+          size={20}
+          color={theme.textColor.onImage}
+        />
       </TouchableOpacity>
     </View>
   ) : null;
@@ -423,26 +428,26 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   section: { paddingHorizontal: Spacing.lg },
   subjectBox: { marginTop: Spacing.xxl, backgroundColor: 'transparent' },
   subject: {
-    fontSize: 20,
+    fontSize: TypeSize.titleLarge,
     lineHeight: 28,
     letterSpacing: 0.15,
     height: 55,
     backgroundColor: 'transparent',
-    paddingHorizontal: 0,
+    paddingHorizontal: Spacing.none,
   },
-  divider: { marginVertical: Spacing.md, marginHorizontal: 0 },
+  divider: { marginVertical: Spacing.md, marginHorizontal: Spacing.none },
   messageBox: {
-    marginTop: 0,
+    marginTop: Spacing.none,
     marginLeft: Spacing.lg,
     marginRight: Spacing.lg,
     backgroundColor: 'transparent',
   },
   message: {
-    fontSize: 14,
+    fontSize: TypeSize.body,
     lineHeight: 20,
     height: messageHeight,
     backgroundColor: 'transparent',
-    paddingHorizontal: 0,
+    paddingHorizontal: Spacing.none,
   },
   messageText: { height: messageHeight, paddingTop: Spacing.sm },
   funHeading: { textAlign: 'center', marginVertical: Spacing.xxl },

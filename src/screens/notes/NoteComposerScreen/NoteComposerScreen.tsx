@@ -1,5 +1,5 @@
 import pluralize from 'pluralize';
-import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { IconButton, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,11 +16,9 @@ import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/routes/types';
 import { navigationService } from '@/navigation/navigationService';
 import { addBackListener } from '@/services/backHandler';
-import type { NoltNoteBody } from '@/services/api/types';
 import { toTitleCase } from '@/services/helpers/textHelpers';
-import type { ModalOptions } from '@/store/actions/modal';
 import type { NewNoltNoteState } from '@/store/reducers/newNoltNote';
-import { Radius, Spacing, useAppTheme } from '@/theme';
+import { Radius, Spacing, useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import NoteComposerForm from '../NoteComposerForm';
 import {
@@ -31,17 +29,12 @@ import {
   type NoltNoteDraft,
   type NoteState,
 } from '@/components/notes/noteRules';
+import type { ScreenActions } from '@/store';
 
-export interface NoteComposerActions {
-  modal: {
-    open: (children: ReactNode, options?: ModalOptions) => unknown;
-    close: (options?: { modalKey?: string }) => unknown;
-  };
-  newNoltNote: {
-    load: () => unknown;
-    post: (noteData: NoltNoteBody, credits: number) => unknown;
-  };
-}
+export type NoteComposerActions = ScreenActions<{
+  modal: 'open' | 'close';
+  newNoltNote: 'load' | 'post';
+}>;
 
 export type NoteComposerNavigation = ScreenProps<
   typeof NavigationRoutes.SIGNED_IN__NEW_NOLT_NOTE,
@@ -87,6 +80,7 @@ export default function NoteComposerScreen({
   navigation,
 }: NoteComposerScreenProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const insets = useSafeAreaInsets();
   const [value, setValue] = useState<NoltNoteDraft>(initialDraft);
   const [noteMeta, setNoteMeta] = useState<NoteState>(() =>
@@ -247,22 +241,21 @@ export default function NoteComposerScreen({
 
   return (
     <View style={[styles.backdrop, { paddingTop: insets.top + Spacing.sm }]}>
-      <Surface
-        elevation={2}
-        style={[styles.card, { backgroundColor: theme.background.surface }]}
-        testID="note-composer"
-      >
-        <ScreenContainer loading={loading} error={error} onRetry={load}>
-          <NoteComposerForm
-            value={value}
-            newNoltNote={newNoltNote}
-            noteMeta={noteMeta}
-            userMeta={userMeta}
-            onValueChanged={onValueChanged}
-            onPressSend={onPressSend}
-            onPressPreview={onPressPreview}
-          />
-        </ScreenContainer>
+      <Surface elevation={2} style={[styles.card, themed.surfaceBackground]} testID="note-composer">
+        {/* The clip stands inside the surface, so that the surface keeps its shadow. */}
+        <View style={styles.clip}>
+          <ScreenContainer loading={loading} error={error} onRetry={load}>
+            <NoteComposerForm
+              value={value}
+              newNoltNote={newNoltNote}
+              noteMeta={noteMeta}
+              userMeta={userMeta}
+              onValueChanged={onValueChanged}
+              onPressSend={onPressSend}
+              onPressPreview={onPressPreview}
+            />
+          </ScreenContainer>
+        </View>
         <IconButton
           icon="close"
           size={24}
@@ -280,7 +273,8 @@ export default function NoteComposerScreen({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'transparent' },
-  card: {
+  card: { flex: 1, borderTopLeftRadius: Radius.md, borderTopRightRadius: Radius.md },
+  clip: {
     flex: 1,
     borderTopLeftRadius: Radius.md,
     borderTopRightRadius: Radius.md,
@@ -288,3 +282,7 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 0, right: 0, margin: Spacing.xs },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

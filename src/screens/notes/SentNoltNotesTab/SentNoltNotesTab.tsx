@@ -11,22 +11,17 @@ import FlatList from '@/components/shared/lists/FlatList';
 import { NavigationRoutes as R } from '@/constants';
 import type { ScreenProps } from '@/routes/types';
 import type { NoltNote } from '@/services/api/types';
-import { useAppSelector } from '@/store';
+import { useAppSelector, type ScreenActions } from '@/store';
 import type { SentNoltNotesState } from '@/store/reducers/sentNoltNotes';
 import { getCurrentOrgName, getNoteLabel } from '@/store/selectors/session';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import { errorDetails } from '@/store/stateError';
 
 import { fullWidthSeparator, LetterListFooter, mayLoadMore, measureRow } from '../letterLists';
 
-export interface SentNoltNotesActions {
-  sentNoltNotes: {
-    load: () => unknown;
-    refresh: () => unknown;
-    loadMore: (page: number) => unknown;
-    clearError: () => unknown;
-  };
-}
+export type SentNoltNotesActions = ScreenActions<{
+  sentNoltNotes: 'load' | 'refresh' | 'loadMore' | 'clearError';
+}>;
 
 export interface SentNoltNotesTabProps {
   sentNoltNotes: SentNoltNotesState;
@@ -59,11 +54,9 @@ const ClosedForTheSeason = memo(function ClosedForTheSeason() {
 
 function OutOfSeasonBanner({ noteLabel, orgName }: { noteLabel: string; orgName: string }) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   return (
-    <View
-      style={[styles.banner, { backgroundColor: theme.background.input }]}
-      testID="nolt-notes-out-of-season"
-    >
+    <View style={[styles.banner, themed.inputBackground]} testID="nolt-notes-out-of-season">
       <Body2
         text={`Sending ${titlePlural(noteLabel)} is only available when attendees are at ${orgName}`}
         style={styles.bannerText}
@@ -169,7 +162,16 @@ export default function SentNoltNotesTab({
 }
 
 const styles = StyleSheet.create({
-  closed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  banner: { paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center' },
+  closed: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Spacing.lg,
+  },
+  banner: { paddingVertical: Spacing.sm, paddingHorizontal: Spacing.lg, alignItems: 'center' },
   bannerText: { textAlign: 'center' },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  inputBackground: { backgroundColor: theme.background.input },
+}));

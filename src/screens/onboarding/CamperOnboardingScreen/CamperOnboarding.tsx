@@ -15,7 +15,7 @@ import {
   getParticipantLabel,
 } from '@/store/selectors/session';
 import type { Camper, CampSession } from '@/store/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing } from '@/theme';
 
 import CamperOnboardingCard, { type OnboardingNavigation } from './CamperOnboardingCard';
 import {
@@ -28,6 +28,10 @@ import {
   type CamperStateMap,
   type OnboardingType,
 } from './onboardingRules';
+
+// Sizes here that stand outside the spacing and type scales.
+const DESCRIPTION_MARGIN_BOTTOM = 30;
+const FINISH_MARGIN_TOP = 5;
 
 export interface CamperOnboardingProps {
   type?: OnboardingType;
@@ -160,8 +164,12 @@ export default function CamperOnboarding({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Color.onboardingBackground },
-  content: { paddingHorizontal: 16 },
-  title: { textAlign: 'center', marginBottom: 20 },
-  description: { textAlign: 'center', color: Color.grayNormal, marginBottom: 30 },
-  finish: { marginTop: 5 },
+  content: { paddingHorizontal: Spacing.lg },
+  title: { textAlign: 'center', marginBottom: Spacing.xl },
+  description: {
+    textAlign: 'center',
+    color: Color.grayNormal,
+    marginBottom: DESCRIPTION_MARGIN_BOTTOM,
+  },
+  finish: { marginTop: FINISH_MARGIN_TOP },
 });

@@ -10,7 +10,6 @@ import {
   PrimaryButton,
   Subtitle2,
   TouchableOpacity,
-  useActions,
 } from '@/components/ui';
 import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
 import MultiSelectInput from '@/components/shared/pickers/MultiSelectInput';
@@ -20,7 +19,7 @@ import withImageSourcePicker, {
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
 import { Color, NavigationRoutes, ScreenMessages } from '@/constants';
-import { useAppSelector, type RootState } from '@/store';
+import { useAppSelector, type RootState, useActions } from '@/store';
 import { MAIN_SCOPE } from '@/store/actions/snackbar';
 import type { NavigationLike } from '@/store/navigation';
 import {
@@ -31,7 +30,14 @@ import {
   getSession,
 } from '@/store/selectors/session';
 import type { Camper, CampSession } from '@/store/types';
-import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import {
+  makeStyleSheetFromTheme,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+  Spacing,
+  TypeSize,
+} from '@/theme';
 import { errorDetails } from '@/store/stateError';
 
 import {
@@ -41,6 +47,10 @@ import {
   type CamperState,
   type OnboardingType,
 } from './onboardingRules';
+
+// Sizes here that stand outside the spacing and type scales.
+const CARD_MARGIN_BOTTOM = 15;
+const CLOSED_PADDING_RIGHT = 40;
 
 export const SESSIONS_UPDATED_MESSAGE = 'Successfully updated camper sessions!';
 export const CARD_ANIMATION_MS = 200;
@@ -411,27 +421,32 @@ const cardStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
   card: {
     backgroundColor: Color.onboardingBackground,
     borderRadius: 10,
-    marginBottom: 15,
+    marginBottom: CARD_MARGIN_BOTTOM,
     shadowColor: Color.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  closed: { flexDirection: 'row', padding: 16, paddingRight: 40 },
-  summary: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, color: theme.textColor.primary },
-  statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  statusText: { flexShrink: 1, marginLeft: 4, fontSize: 12, color: Color.grayNormal },
+  closed: { flexDirection: 'row', padding: Spacing.lg, paddingRight: CLOSED_PADDING_RIGHT },
+  summary: { flex: 1, marginLeft: Spacing.md },
+  name: { fontSize: TypeSize.bodyLarge, color: theme.textColor.primary },
+  statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xs },
+  statusText: {
+    flexShrink: 1,
+    marginLeft: Spacing.xs,
+    fontSize: TypeSize.small,
+    color: Color.grayNormal,
+  },
   arrowDown: { position: 'absolute', top: 10, right: 10 },
   clip: { overflow: 'hidden' },
-  openContent: { position: 'absolute', top: 0, left: 0, right: 0, padding: 16 },
+  openContent: { position: 'absolute', top: 0, left: 0, right: 0, padding: Spacing.lg },
   photoSection: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  openAvatar: { marginVertical: 8 },
-  sessions: { marginTop: 16 },
-  save: { marginTop: 16 },
-  error: { textAlign: 'center', color: Color.redNormal, marginTop: 8 },
+  openAvatar: { marginVertical: Spacing.sm },
+  sessions: { marginTop: Spacing.lg },
+  save: { marginTop: Spacing.lg },
+  error: { textAlign: 'center', color: Color.redNormal, marginTop: Spacing.sm },
   closeStrip: { position: 'absolute', top: 0, left: 0, right: 0, height: 50 },
   arrowUp: { position: 'absolute', top: 26, right: 26 },
 }));

@@ -2,14 +2,15 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type BoundActions, TouchableIcon, useMountEffect } from '@/components/ui';
+import { TouchableIcon, useMountEffect } from '@/components/ui';
 import { Color, IconTypes } from '@/constants';
 import { addBackListener } from '@/services/backHandler';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, TypeSize } from '@/theme';
 
 import CamperOnboarding from './CamperOnboarding';
 import type { OnboardingNavigation } from './CamperOnboardingCard';
 import { onboardingType } from './onboardingRules';
+import type { BoundActions } from '@/store';
 
 export interface CamperOnboardingScreenProps {
   actions: BoundActions;
@@ -63,7 +64,7 @@ export default function CamperOnboardingScreen({
       <TouchableIcon
         name="close"
         type={IconTypes.MATERIAL}
-        iconStyle={{ fontSize: 24, color: theme.primary.main }}
+        iconStyle={{ fontSize: TypeSize.headline, color: theme.primary.main }}
         onPress={onSkip}
         style={[styles.close, { top: insets.top + 10 }]}
         testID="camper-onboarding-close"

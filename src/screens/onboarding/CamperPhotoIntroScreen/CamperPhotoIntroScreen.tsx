@@ -2,17 +2,14 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images';
-import {
-  Asset,
-  Body1,
-  type BoundActions,
-  Heading6,
-  OutlineButton,
-  PrimaryButton,
-} from '@/components/ui';
+import { Asset, Body1, Heading6, OutlineButton, PrimaryButton } from '@/components/ui';
 import { NavigationRoutes, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
+import type { BoundActions } from '@/store';
+
+// Sizes here that stand outside the spacing and type scales.
+const EXAMPLE_MARGIN_HORIZONTAL = 13;
 
 const PICKER_OPTIONS = { includeBase64: true };
 
@@ -28,6 +25,7 @@ export default function CamperPhotoIntroScreen({
   route,
 }: CamperPhotoIntroScreenProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const onImagePickerSuccess = route?.params?.onImagePickerSuccess;
 
   // This route closes before the picture is handed over.
@@ -40,10 +38,7 @@ export default function CamperPhotoIntroScreen({
   );
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.background.surface }]}
-      testID="camper-photo-intro-screen"
-    >
+    <View style={[styles.screen, themed.surfaceBackground]} testID="camper-photo-intro-screen">
       <View>
         <Heading6
           text="Update {camper} Photo"
@@ -97,13 +92,17 @@ export default function CamperPhotoIntroScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 16, justifyContent: 'space-evenly' },
-  title: { textAlign: 'center', marginTop: 16 },
-  paragraph: { textAlign: 'center', marginTop: 20 },
+  screen: { flex: 1, paddingHorizontal: Spacing.lg, justifyContent: 'space-evenly' },
+  title: { textAlign: 'center', marginTop: Spacing.lg },
+  paragraph: { textAlign: 'center', marginTop: Spacing.xl },
   bold: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
-  examples: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  example: { width: 100, height: 112, marginHorizontal: 13 },
-  buttons: { marginTop: 16 },
-  take: { marginTop: 16 },
+  examples: { flexDirection: 'row', justifyContent: 'center', marginTop: Spacing.xl },
+  example: { width: 100, height: 112, marginHorizontal: EXAMPLE_MARGIN_HORIZONTAL },
+  buttons: { marginTop: Spacing.lg },
+  take: { marginTop: Spacing.lg },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

@@ -2,24 +2,30 @@ import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { Images } from '@/assets/images';
-import {
-  Asset,
-  Body2,
-  KeyboardAwareContainer,
-  PrimaryButton,
-  TextError,
-  useActions,
-} from '@/components/ui';
+import { Asset, Body2, KeyboardAwareContainer, PrimaryButton, TextError } from '@/components/ui';
 import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
 import type { PickedMediaItem } from '@/components/shared/hosts/ImagePickerHost';
 import withImageSourcePicker, {
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import { getParticipantLabel } from '@/store/selectors/session';
-import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import {
+  makeStyleSheetFromTheme,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+  Spacing,
+  TypeSize,
+} from '@/theme';
 import type { EditorImage, EditorCamper } from '@/routes/params';
 export type { EditorImage, EditorCamper } from '@/routes/params';
+
+// Sizes here that stand outside the spacing and type scales.
+const SPACE_LARGE_PADDING_TOP = 56;
+const INITIALS_FONT_SIZE = 124;
+const MESSAGE_MARGIN_HORIZONTAL = 55;
+const SAMPLE_MARGIN = 10;
 
 export interface PhotoEditorProps {
   camper?: EditorCamper;
@@ -148,31 +154,31 @@ const NAVY_70 = 'rgba(7, 20, 51, 0.7)';
 export const camperPhotoEditorStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
   container: { flex: 1, backgroundColor: theme.background.surface },
   content: { alignItems: 'stretch' },
-  spaceSmall: { paddingTop: 20 },
-  spaceLarge: { paddingTop: 56 },
+  spaceSmall: { paddingTop: Spacing.xl },
+  spaceLarge: { paddingTop: SPACE_LARGE_PADDING_TOP },
   hint: {
     textAlign: 'center',
     fontWeight: 'bold',
-    fontSize: 14,
+    fontSize: TypeSize.body,
     lineHeight: 16,
     color: NAVY_70,
-    marginBottom: 20,
+    marginBottom: Spacing.xl,
   },
   avatar: { alignSelf: 'center' },
-  initials: { fontSize: 124 },
+  initials: { fontSize: INITIALS_FONT_SIZE },
   message: {
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: TypeSize.body,
     lineHeight: 16,
     color: NAVY_70,
-    marginTop: 20,
-    marginHorizontal: 55,
+    marginTop: Spacing.xl,
+    marginHorizontal: MESSAGE_MARGIN_HORIZONTAL,
   },
-  samples: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  sample: { width: 100, height: 100, margin: 10 },
+  samples: { flexDirection: 'row', justifyContent: 'center', marginTop: Spacing.xxl },
+  sample: { width: 100, height: 100, margin: SAMPLE_MARGIN },
   error: { textAlign: 'center' },
-  buttons: { marginVertical: 24 },
-  save: { marginTop: 24 },
+  buttons: { marginVertical: Spacing.xxl },
+  save: { marginTop: Spacing.xxl },
 }));
 
 export function usePhotoEditorStyles(factory: typeof camperPhotoEditorStyles) {

@@ -3,12 +3,20 @@ import { Dimensions, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Lottie from '@/components/shared/Lottie';
-import { Body1, type BoundActions, Heading4, Heading6, TouchableIcon } from '@/components/ui';
+import { Body1, Heading4, Heading6, TouchableIcon } from '@/components/ui';
 import { IconTypes, Platform as AppPlatform } from '@/constants';
 import { Pager } from '@/services/pagerView';
-import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import {
+  makeStyleSheetFromTheme,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+  Spacing,
+  TypeSize,
+} from '@/theme';
 
 import { buildSlides, type Slide, type WelcomeSlidesValues } from './slides';
+import type { BoundActions } from '@/store';
 
 export interface WelcomeSlidesScreenProps extends WelcomeSlidesValues {
   actions: BoundActions;
@@ -105,9 +113,9 @@ const slideStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
   },
-  close: { fontSize: 24, color: theme.primary.main },
+  close: { fontSize: TypeSize.headline, color: theme.primary.main },
   pager: { flex: 1 },
   page: {
     flex: 1,
@@ -117,12 +125,12 @@ const slideStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
   },
   heading: { textAlign: 'center' },
   message: { textAlign: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: Spacing.lg },
   dot: {
     width: 8,
     height: 8,
     borderRadius: 4,
-    marginHorizontal: 4,
+    marginHorizontal: Spacing.xs,
     backgroundColor: theme.textColor.primarySubdued,
   },
   dotActive: { backgroundColor: theme.primary.main },

@@ -18,16 +18,12 @@ import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '
 import CamperProfileRow from '../CamperProfileRow';
 import SupportFooter from '../SupportFooter';
 import { completeNewCamper, type CamperRecord, type NewOrgCamper } from '../camperRules';
+import type { ScreenActions } from '@/store';
 
-export interface AddOrgActions {
-  session: {
-    initAddOrganization: () => unknown;
-    addOrganization: (
-      organizationId: number,
-      campers: { firstname: string; lastname: string; sessionIds: number[] }[],
-    ) => Promise<unknown>;
-  };
-}
+// Sizes here that stand outside the spacing and type scales.
+const ERROR_MARGIN_TOP = 5;
+
+export type AddOrgActions = ScreenActions<{ session: 'initAddOrganization' | 'addOrganization' }>;
 
 export interface AddOrgScreenProps {
   participantLabel: string;
@@ -57,6 +53,7 @@ export default function AddOrgScreen({
   navigation,
 }: AddOrgScreenProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const styles = useThemedStyles(getStyles, theme);
   const [campers, setCampers] = useState<NewCampers>(EMPTY);
   const adding = !!addOrg.loading;
@@ -141,7 +138,7 @@ export default function AddOrgScreen({
         text={`ADD ${participantLabel}`}
         textColor={theme.secondary.main}
 
-        containerStyle={[styles.addCamper, { borderColor: theme.secondary.main }]}
+        containerStyle={[styles.addCamper, themed.mainBorder]}
         onPress={onAddCamper}
         testID="add-org-add-camper"
       />
@@ -172,11 +169,15 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   empty: { marginVertical: Spacing.lg },
   addCamper: { marginTop: Spacing.xxl },
   update: { marginTop: Spacing.lg },
-  error: { marginTop: 5 },
+  error: { marginTop: ERROR_MARGIN_TOP },
   divider: {
     height: 1,
     backgroundColor: theme.background.divider,
     marginTop: Spacing.xxxl,
     marginBottom: Spacing.lg,
   },
+}));
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  mainBorder: { borderColor: theme.secondary.main },
 }));

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Images } from '@/assets/images';
 import {
@@ -27,7 +27,8 @@ import type { ScreenNavigation } from '@/navigation/types';
 import type { EditorImage } from '@/screens/onboarding/PhotoEditor/PhotoEditor';
 import type { Camper, CampSession } from '@/services/api/types';
 import { toCapitalCase } from '@/services/helpers/textHelpers';
-import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
+import { dismissKeyboard } from '@/services/keyboard';
+import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles, TypeSize } from '@/theme';
 
 import { confirmCamperDelete, DELETE_RED } from '../CamperProfileRow';
 import SupportFooter from '../SupportFooter';
@@ -49,6 +50,12 @@ import {
   type FormCamper,
 } from '../camperRules';
 import DropdownField from './DropdownField';
+
+// Sizes here that stand outside the spacing and type scales.
+const DELETE_MARGIN_TOP = 40;
+const SUBMIT_MARGIN_TOP = 35;
+const ERROR_MARGIN_TOP = 5;
+const LINE_MARGIN_TOP = 80;
 
 const PickerField = withPickerDialog(DropdownField);
 const PhotoPicker = withImageSourcePicker(TouchableOpacity);
@@ -241,7 +248,7 @@ export default function CamperForm({
         <PhotoPicker
           cropping
           onValueChanged={onPhotoSource}
-          onPress={Keyboard.dismiss}
+          onPress={dismissKeyboard}
           style={styles.photo}
           testID="camper-form-photo"
         >
@@ -361,14 +368,24 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   centred: { textAlign: 'center' },
   photo: { alignItems: 'center', marginTop: Spacing.lg },
   addPhoto: { width: 94, height: 94 },
-  caption: { fontSize: 12, fontWeight: '500', textAlign: 'center', marginTop: Spacing.sm },
+  caption: {
+    fontSize: TypeSize.small,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginTop: Spacing.sm,
+  },
   dateHeading: { marginTop: Spacing.xxl },
   dateRow: { flexDirection: 'row', marginTop: Spacing.md, gap: Spacing.lg },
   month: { flex: 1 },
   day: { flex: 1 },
   year: { flex: 1.2 },
-  delete: { marginTop: 40 },
-  submit: { marginTop: 35 },
-  error: { textAlign: 'center', marginTop: 5 },
-  line: { height: 1, backgroundColor: '#B7C7E1', marginTop: 80, marginBottom: Spacing.lg },
+  delete: { marginTop: DELETE_MARGIN_TOP },
+  submit: { marginTop: SUBMIT_MARGIN_TOP },
+  error: { textAlign: 'center', marginTop: ERROR_MARGIN_TOP },
+  line: {
+    height: 1,
+    backgroundColor: '#B7C7E1',
+    marginTop: LINE_MARGIN_TOP,
+    marginBottom: Spacing.lg,
+  },
 }));

@@ -11,6 +11,9 @@ import { makeStyleSheetFromTheme, Spacing, TypeSize, useAppTheme, useThemedStyle
 
 import { canDeleteCamper, sessionText, type DeleteStatus } from '../camperRules';
 
+// Sizes here that stand outside the spacing and type scales.
+const SESSION_MARGIN_BOTTOM = 13;
+
 export const DELETE_RED = '#F21616';
 
 /** A camper as a row shows it: a linked camper, or a new one of another camp (string id). */
@@ -152,7 +155,7 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   session: {
     fontSize: TypeSize.body,
     width: Platform.OS === 'ios' ? '95%' : 88,
-    marginBottom: 13,
+    marginBottom: SESSION_MARGIN_BOTTOM,
   },
   cabin: { position: 'absolute', left: 113 },
   delete: { marginLeft: Spacing.xl, alignSelf: 'center' },

@@ -12,6 +12,7 @@ import {
   useAppTheme,
   useThemedStyles,
   type AppTheme,
+  TypeSize,
 } from '@/theme';
 
 export const AVATAR_SIZE = 40;
@@ -106,7 +107,7 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
   box: { width: AVATAR_SIZE, height: AVATAR_SIZE },
   layer: { position: 'absolute' as const, top: 0, left: 0 },
   icon: { backgroundColor: theme.primary.main },
-  initials: { fontSize: 24, fontWeight: 'normal' as const },
+  initials: { fontSize: TypeSize.headline, fontWeight: 'normal' as const },
   dot: {
     position: 'absolute' as const,
     top: 0,

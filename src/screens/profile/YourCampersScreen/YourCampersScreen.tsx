@@ -13,6 +13,9 @@ import type { DeleteStatus } from '../camperRules';
 import { reportDeletion } from '../deletion';
 import type { CamperActions, SessionRefreshActions, SnackbarActions } from '../types';
 
+// Sizes here that stand outside the spacing and type scales.
+const ADD_MARGIN_TOP = 36;
+
 export interface YourCampersActions {
   session: SessionRefreshActions & { statusValidation: () => Promise<unknown> };
   camper: CamperActions;
@@ -114,5 +117,5 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
     opacity: 0.7,
     marginTop: Spacing.lg,
   },
-  add: { marginTop: 36 },
+  add: { marginTop: ADD_MARGIN_TOP },
 }));

@@ -19,6 +19,10 @@ import {
   hasPhotoProduct,
   hasShippingAddress,
 } from '../orderRules';
+import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
+
+// Sizes here that stand outside the spacing and type scales.
+const THIN_DIVIDER_MARGIN_VERTICAL = 1;
 
 const money = (amount: unknown) => dollars(amount, ' ');
 
@@ -173,6 +177,7 @@ export const OrderSummaryHeader = memo(function OrderSummaryHeader({
   onPressDownload,
   theme,
 }: OrderSummaryHeaderProps) {
+  const themed = useThemedStyles(getThemedColors, theme);
   const withPhotos = hasPhotoProduct(purchase);
   const count = selectedPhotos.length;
   return (
@@ -187,7 +192,7 @@ export const OrderSummaryHeader = memo(function OrderSummaryHeader({
         isTotal
         style={styles.total}
       />
-      <Surface elevation={2} style={[styles.paper, { backgroundColor: theme.background.surface }]}>
+      <Surface elevation={2} style={[styles.paper, themed.surfaceBackground]}>
         <OrderDetailsSection purchase={purchase} theme={theme} />
         {withPhotos && purchase.shippingDetails ? (
           <>
@@ -228,22 +233,26 @@ export const OrderSummaryHeader = memo(function OrderSummaryHeader({
 });
 
 const styles = StyleSheet.create({
-  header: { padding: 16 },
+  header: { padding: Spacing.lg },
   row: { flexDirection: 'row' },
-  lowerRow: { flexDirection: 'row', marginTop: 16 },
+  lowerRow: { flexDirection: 'row', marginTop: Spacing.lg },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 4,
+    marginTop: Spacing.xs,
   },
   bold: { fontWeight: 'bold' },
-  total: { marginTop: 16 },
-  paper: { marginTop: 16, borderRadius: 4 },
-  section: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
-  divider: { marginVertical: 12 },
-  thinDivider: { marginVertical: 1 },
-  empty: { textAlign: 'center', marginBottom: 24 },
-  photos: { marginTop: 24 },
-  button: { marginTop: 12 },
+  total: { marginTop: Spacing.lg },
+  paper: { marginTop: Spacing.lg, borderRadius: 4 },
+  section: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm, paddingBottom: Spacing.sm },
+  divider: { marginVertical: Spacing.md },
+  thinDivider: { marginVertical: THIN_DIVIDER_MARGIN_VERTICAL },
+  empty: { textAlign: 'center', marginBottom: Spacing.xxl },
+  photos: { marginTop: Spacing.xxl },
+  button: { marginTop: Spacing.md },
 });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+}));

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthImage } from '@/components/shared/AuthImage';
 import type { MediaRecord } from '@/services/api/types';
 import type { AppTheme } from '@/theme';
+import { makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 export interface PurchasedPhotoTransitionProps {
   mediaItem?: MediaRecord;
@@ -19,12 +20,10 @@ function PurchasedPhotoTransition({
   radius = 20,
   theme,
 }: PurchasedPhotoTransitionProps) {
+  const themed = useThemedStyles(getThemedColors, theme);
   const thumbUrl = typeof mediaItem?.thumbUrl === 'string' ? mediaItem.thumbUrl : undefined;
   return (
-    <View
-      style={[styles.fill, { backgroundColor: theme.background.galleryViewer }]}
-      testID="purchased-photo-transition"
-    >
+    <View style={[styles.fill, themed.galleryViewerBackground]} testID="purchased-photo-transition">
       {thumbUrl ? (
         <AuthImage
           source={{ uri: thumbUrl }}
@@ -40,3 +39,7 @@ function PurchasedPhotoTransition({
 export default memo(PurchasedPhotoTransition);
 
 const styles = StyleSheet.create({ fill: { ...StyleSheet.absoluteFill } });
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  galleryViewerBackground: { backgroundColor: theme.background.galleryViewer },
+}));

@@ -143,6 +143,6 @@ const styles = StyleSheet.create({
   thumb: { width: THUMB_SIZE, height: THUMB_SIZE },
   lower: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.md },
   left: { flex: 1 },
-  right: { flex: 1, marginLeft: 16 },
-  rightNarrow: { marginLeft: 16 },
+  right: { flex: 1, marginLeft: Spacing.lg },
+  rightNarrow: { marginLeft: Spacing.lg },
 });

@@ -12,6 +12,7 @@ import type { AppTheme } from '@/theme';
 
 import { collectionId, type OrdersActions, type OrdersState } from '../purchasesScreenConnect';
 import OrderListItem from './OrderListItem';
+import { Spacing } from '@/theme';
 
 export const NARROW_WIDTH = 375;
 export const ORDER_DETAIL_TITLE = 'Your Order';
@@ -135,5 +136,5 @@ export default function OrdersScreen({
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 8, marginHorizontal: 0, backgroundColor: 'transparent' },
+  gap: { height: 8, marginHorizontal: Spacing.none, backgroundColor: 'transparent' },
 });

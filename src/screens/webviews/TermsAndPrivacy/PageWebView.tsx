@@ -1,9 +1,8 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { Images } from '@/assets/images';
-import { Asset, Body2 } from '@/components/ui';
+import { Asset, Body2, Spinner } from '@/components/ui';
 import WebViewError from '@/components/shared/WebViewError';
 import { webviewStyles } from '@/components/shared/PortalWebView';
 import {
@@ -16,7 +15,7 @@ import {
 } from '@/components/shared/portalAddress';
 import { AppConfig } from '@/config/appConfig';
 import { openExternalUrl } from '@/services/externalLinks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import { WebView, type ShouldStartLoadRequest, type WebViewHandle } from '@/services/webView';
 
 import { termsAndPrivacyStyles as styles } from '../styles';
@@ -38,6 +37,7 @@ interface PageWebViewProps {
 
 function PageWebView({ path, note, decide, testID }: PageWebViewProps) {
   const theme = useAppTheme();
+  const themed = useThemedStyles(getThemedColors, theme);
   const webView = useRef<WebViewHandle>(null);
   const pageUrl = portalTarget(AppConfig.portalUrl, path);
   const source = useMemo(() => ({ uri: pageUrl, method: 'GET' as const }), [pageUrl]);
@@ -54,7 +54,7 @@ function PageWebView({ path, note, decide, testID }: PageWebViewProps) {
   const renderLoading = useCallback(
     () => (
       <View style={styles.loading} testID={`${testID}-loading`}>
-        <ActivityIndicator color={theme.primary.main} />
+        <Spinner color={theme.primary.main} />
       </View>
     ),
     [testID, theme],
@@ -66,13 +66,10 @@ function PageWebView({ path, note, decide, testID }: PageWebViewProps) {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.background.surface }]} testID={testID}>
+    <View style={[styles.page, themed.surfaceBackground]} testID={testID}>
       <Asset source={Images.mainLogo} style={styles.logo} />
       {AppConfig.labelOrgId !== null ? (
-        <View
-          style={[styles.note, { backgroundColor: theme.background.input }]}
-          testID={`${testID}-note`}
-        >
+        <View style={[styles.note, themed.inputBackground]} testID={`${testID}-note`}>
           <Body2 text={note} />
         </View>
       ) : null}
@@ -113,3 +110,8 @@ export function PrivacyWebView() {
     />
   );
 }
+
+const getThemedColors = makeStyleSheetFromTheme((theme) => ({
+  surfaceBackground: { backgroundColor: theme.background.surface },
+  inputBackground: { backgroundColor: theme.background.input },
+}));

@@ -13,7 +13,7 @@ import { NavigationRoutes as R } from '@/constants';
 import type { ModalStackRoutes } from '@/constants/modalStackRoutes';
 import { tabNavigationOptions, topTabNavigatorProps } from '@/navigation/navigationOptions';
 import type { ModalStackParamList, ScreenProps, SignedOutParamList } from '@/navigation/types';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { useAppTheme, type AppTheme, Spacing } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 
 import { noltNotesStyle } from '../styles';
@@ -169,4 +169,4 @@ export default function TermsAndPrivacyScreen({ navigation, route }: TermsAndPri
   );
 }
 
-const styles = StyleSheet.create({ label: { marginBottom: 8 } });
+const styles = StyleSheet.create({ label: { marginBottom: Spacing.sm } });

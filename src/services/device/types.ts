@@ -1,0 +1,7 @@
+import type * as native from './index';
+
+/** What index.ts and index.web.ts both export; each side checks itself against it. */
+export type DeviceContract = Pick<
+  typeof native,
+  'getAppVersion' | 'getBuildNumber' | 'getDeviceModel' | 'getPlatformName' | 'getSystemVersion'
+>;

@@ -1,7 +1,0 @@
-import type { GesturesContract } from './gestures.types';
-import * as thisModule from './gestures';
-
-export { GestureHandlerRootView } from 'react-native-gesture-handler';
-
-// The twin's shared contract: tsc fails here when this side lacks one of its exports.
-thisModule satisfies GesturesContract;

@@ -1,9 +1,0 @@
-import type { WebViewHandle } from './webView';
-
-/** What webView.tsx and webView.web.tsx both export; each side checks itself against it. */
-export interface WebViewContract {
-  // The phone's web view is a native class, the browser's a frame: they share names, not types.
-  WebView: object;
-  default: object;
-  sendPageCommand: (view: WebViewHandle | null, command: object) => void;
-}
