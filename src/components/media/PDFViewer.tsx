@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PrimaryButton } from '@/components/shared/Button';
 import ErrorMessage from '@/components/shared/ErrorMessage';
-import { useAppTheme } from '@/theme';
+import { Spacing, useAppTheme } from '@/theme';
 
 import { useLatest } from './useLatest';
 import PdfDocumentView from './pdf/PdfDocumentView';
@@ -95,6 +95,6 @@ export default function PDFViewer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  failed: { justifyContent: 'center', padding: 24 },
-  message: { flex: 0, alignSelf: 'stretch', marginBottom: 16 },
+  failed: { justifyContent: 'center', padding: Spacing.xxl },
+  message: { flex: 0, alignSelf: 'stretch', marginBottom: Spacing.lg },
 });

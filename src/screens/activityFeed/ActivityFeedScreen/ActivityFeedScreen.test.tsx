@@ -130,14 +130,14 @@ describe('ActivityFeedScreen', () => {
         )[0];
         list.props.onEndReached({ distanceFromEnd: 0 });
       });
-    const failed = setup({
+    const failed = await setup({
       0: loaded({ hasNextPage: true, error: { message: 'Network request failed' } }),
     });
     await act(async () => undefined);
     endReached();
     expect(failed.actions.loadMore).not.toHaveBeenCalled();
     screen.unmount();
-    const dismissed = setup({ 0: loaded({ hasNextPage: true, error: null }) });
+    const dismissed = await setup({ 0: loaded({ hasNextPage: true, error: null }) });
     await act(async () => undefined);
     endReached();
     expect(dismissed.actions.loadMore).toHaveBeenCalledWith(
