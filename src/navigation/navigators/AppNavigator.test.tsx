@@ -18,6 +18,10 @@ jest.mock('@/navigation/screens', () => {
   const Placeholder = require('@/navigation/placeholders/PlaceholderScreen').default;
   return { ...actual, screenFor: (_name: string, fallback: unknown = Placeholder) => fallback };
 });
+// The screens past the first stay unloaded: these tests read the navigation state.
+jest.mock('@/chunks/afterStartLoader', () => ({
+  loadAfterStart: () => new Promise(() => undefined),
+}));
 jest.mock('./areaLoaders', () => ({
   loadSignedInNavigator: async () => require('./SignedInNavigator'),
   loadPendingNavigator: async () => require('./PendingNavigator'),
