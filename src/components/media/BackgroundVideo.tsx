@@ -34,5 +34,5 @@ export default function BackgroundVideo({ source, onReady }: BackgroundVideoProp
 
 const styles = StyleSheet.create({
   // A browser's <video> keeps its own size under absolute insets alone; the sizes stretch it.
-  cover: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
