@@ -10,7 +10,6 @@ import { openShareSheet } from '@/services/sharing';
 import { ActionTypes } from '@/store/actionTypes';
 import type { RootState } from '@/store';
 import { initialState as cartInitial } from '@/store/reducers/cart';
-import { initialState as sessionInitial } from '@/store/reducers/session';
 import { initialState as shareInitial } from '@/store/reducers/share';
 
 import {
@@ -23,6 +22,7 @@ import {
   type MediaItemsSliderProps,
 } from './MediaItemsSlider';
 import type { SlideProps } from './Slide';
+import { exampleSession } from '@test/examples';
 
 jest.mock('@/services/helpers/imageHelpers', () => ({
   ...jest.requireActual('@/services/helpers/imageHelpers'),
@@ -50,11 +50,10 @@ const photos = (count: number) => Array.from({ length: count }, (_, i) => photo(
 
 function storeWith(session: Partial<RootState['session']> = {}): Partial<RootState> {
   return {
-    session: {
-      ...sessionInitial,
+    session: exampleSession({
       currentCamp: { sharingEnabled: true, photoDownloadPrice: '1.99' },
       ...session,
-    } as RootState['session'],
+    }),
     share: {
       ...shareInitial,
       settings: { loaded: true, settings: { defaultHashtag: 'camp', shareSettings: ['facebook'] } },

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator as KitProgress } from 'react-native-paper';
 
 import ErrorMessage from '@/components/shared/ErrorMessage';
 import { useAppTheme } from '@/theme';
@@ -8,6 +7,7 @@ import { useAppTheme } from '@/theme';
 import { useLatest } from './useLatest';
 import PdfDocumentView from './pdf/PdfDocumentView';
 import type { PdfSource } from './pdf/pdfSource';
+import { Spinner } from '@/components/shared/Spinner';
 
 export interface PDFViewerProps {
   source: PdfSource;
@@ -54,7 +54,7 @@ export default function PDFViewer({
   }, [onError, keyRef]);
 
   const renderIndicator = useCallback(
-    () => activityIndicator ?? <KitProgress color={theme.primary.main} testID="pdf-loading" />,
+    () => activityIndicator ?? <Spinner color={theme.primary.main} testID="pdf-loading" />,
     [activityIndicator, theme.primary.main],
   );
 

@@ -11,10 +11,9 @@ import {
 
 import { Images } from '@/assets/images';
 import { Color, isEmail } from '@/constants';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { RootState } from '@/store/reducers';
 
-import { useActions } from './hooks';
 import { trailingIcon } from './trailing';
 import { Asset, Input } from './kit';
 import { TypeSize, Spacing } from '@/theme';

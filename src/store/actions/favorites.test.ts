@@ -127,9 +127,11 @@ describe('favourite toggled in the favourites list', () => {
       type: ActionTypes.FAVORITES__FAVORITE_FAILURE,
       payload: { id: 7, isFavorite: true, errors: ['No'] },
     });
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('offline');
-    }) as any;
+    mockFetch(
+      jest.fn(async () => {
+        throw new TypeError('offline');
+      }),
+    );
     await store.dispatch(favorites.toggleFavorite({ id: 7, isFavorite: true }));
     expect(seen[3]).toMatchObject({
       type: ActionTypes.FAVORITES__FAVORITE_FAILURE,

@@ -423,12 +423,14 @@ describe('invitation codes', () => {
   it("a late answer for an earlier code leaves the later code's state", async () => {
     const { store } = recordingStore();
     const answers: Record<string, (value: unknown) => void> = {};
-    global.fetch = jest.fn(
-      (url: string) =>
-        new Promise((resolve) => {
-          answers[url.includes('token=A') ? 'A' : 'B'] = resolve;
-        }),
-    ) as unknown as typeof fetch;
+    mockFetch(
+      jest.fn(
+        (url: string) =>
+          new Promise((resolve) => {
+            answers[url.includes('token=A') ? 'A' : 'B'] = resolve;
+          }),
+      ),
+    );
     const reply = (code: string) =>
       answers[code]({ status: 200, ok: true, text: async () => JSON.stringify({ valid: code }) });
     const first = store.dispatch(session.checkToken('A'));

@@ -1,4 +1,5 @@
 import { fetchPdfBytes } from './pdfSource';
+import { mockFetch } from '@test/fetch';
 
 const ok = () => ({
   ok: true,
@@ -10,7 +11,7 @@ describe('fetchPdfBytes', () => {
   const fetchMock = jest.fn();
   beforeEach(() => {
     fetchMock.mockReset().mockResolvedValue(ok());
-    global.fetch = fetchMock as unknown as typeof fetch;
+    mockFetch(fetchMock);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import {
 
 import ActivityFeedScreen, { type ActivityFeedActions } from './ActivityFeedScreen';
 import { settle } from '@test/settle';
+import { exampleSession } from '@test/examples';
 
 jest.mock('./bulletinLoader', () => ({
   loadFeedBulletin: async () => ({
@@ -60,7 +61,7 @@ async function setup(feeds: Record<number, FeedState> = {}, selectedCamperId = 0
       actions={{ activityFeed: actions }}
       navigation={navigation}
     />,
-    { session: { campers } as never },
+    { session: exampleSession({ campers }) },
   );
   // The screen's mount-time check of its list's age ends before the test reads anything.
   await settle();

@@ -10,12 +10,13 @@ import ScreenContainer from '@/components/shared/ScreenContainer';
 import { Images } from '@/assets/images';
 import { NavigationRoutes as R, Platform } from '@/constants';
 import type { Camper } from '@/store/types';
-import type { ActivityFeedState, FeedParams, FeedState } from '@/store/reducers/activityFeed';
+import type { ActivityFeedState, FeedState } from '@/store/reducers/activityFeed';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
 
 import { loadFeedBulletin } from './bulletinLoader';
 import { feedSliderProps, firstPageQuery, shouldLoadFeed } from './feedScreenRules';
+import type { ScreenActions } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const TABLET_CONTENT_PADDING_HORIZONTAL = 48;
@@ -24,14 +25,9 @@ const PHONE_CONTENT_PADDING_HORIZONTAL = 10;
 // The renderer is large; the list draws first and the bulletin joins it when it arrives.
 const FeedBulletin = lazy(loadFeedBulletin);
 
-export interface ActivityFeedActions {
-  load: (camperId: number, query: FeedParams) => unknown;
-  loadMore: (camperId: number, params: FeedParams) => unknown;
-  refresh: (camperId: number, query: FeedParams) => unknown;
-  setLike: (id: number, value: boolean, camperId: number) => unknown;
-  setSelectedCamper: (camperId: number) => unknown;
-  clearError: (camperId: number) => unknown;
-}
+export type ActivityFeedActions = ScreenActions<{
+  activityFeed: 'load' | 'loadMore' | 'refresh' | 'setLike' | 'setSelectedCamper' | 'clearError';
+}>['activityFeed'];
 
 export type ActivityFeedNavigation = ScreenProps<
   typeof R.ACTIVITY_FEED__HOME,

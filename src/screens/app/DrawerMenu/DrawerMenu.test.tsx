@@ -11,6 +11,7 @@ import DrawerMenu, {
   versionText,
   type DrawerMenuProps,
 } from './DrawerMenu';
+import { exampleSession } from '@test/examples';
 
 jest.mock('@/config/appConfig', () => {
   const actual = jest.requireActual('@/config/appConfig');
@@ -106,7 +107,7 @@ describe('drawerRows', () => {
 function props(overrides: Partial<DrawerMenuProps> = {}): DrawerMenuProps {
   return {
     userName: 'Maya Lindqvist',
-    session: { user: { id: 101 } } as never,
+    session: exampleSession({ user: { id: 101 } }),
     currentCamp: { name: 'Camp Pinecrest', organizationId: 7, inSeason: true },
     participantLabel: 'camper',
     allowInviteFamily: true,
@@ -181,7 +182,7 @@ describe('DrawerMenu', () => {
   });
 
   test('off production: the server address and the identity badges', () => {
-    draw({ session: { user: { id: 101 } } as never });
+    draw({ session: exampleSession({ user: { id: 101 } }) });
     expect(screen.getByText('http://localhost:8080')).toBeTruthy();
     expect(screen.getByTestId('drawer-identity')).toHaveTextContent('101 : N/A');
   });

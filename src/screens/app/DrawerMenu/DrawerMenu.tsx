@@ -28,6 +28,7 @@ import type { StateError } from '@/store/types';
 
 import CampSwitcher from '../CampSwitcher';
 import { DrawerFooterRow, DrawerMenuItem } from './DrawerItems';
+import type { BoundAction } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const SERVER_BADGE_MARGIN_TOP = 6;
@@ -52,8 +53,8 @@ export interface DrawerMenuProps {
   newNotificationCount?: number;
   orgChange?: RequestState;
   drawerOpen: boolean;
-  closeModal: (options: { modalKey: string }) => unknown;
-  changeOrganizationInit: () => unknown;
+  closeModal: BoundAction<'modal', 'close'>;
+  changeOrganizationInit: BoundAction<'session', 'changeOrganizationInit'>;
   navigation: NavigationLike;
 }
 

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import {
-  type BoundActions,
   Heading6,
   Input,
   KeyboardAwareContainer,
@@ -21,6 +20,7 @@ import type { CampSession } from '@/store/reducers/session';
 
 import { signUpStyles } from '../SignUpScreen/signUpStyles';
 import { errorText } from '@/services/errorText';
+import type { BoundActions } from '@/store';
 
 const DIALOG = { modalKey: 'dialog' };
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { BoundActions } from '@/components/shared/hooks';
 import { renderWithStore } from '@test/render';
 import { NavigationRoutes } from '@/constants';
 
 import StaffSignUpScreen, { type StaffSignUpScreenProps } from './StaffSignUpScreen';
+import type { BoundActions } from '@/store';
 import { settle } from '@test/settle';
 
 jest.useFakeTimers();

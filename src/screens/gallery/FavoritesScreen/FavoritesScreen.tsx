@@ -9,12 +9,7 @@ import ScreenContainer from '@/components/shared/ScreenContainer';
 import type { PickerValue } from '@/components/shared/pickers/ListSelectDialog';
 import { NavigationRoutes as R, ScreenMessages } from '@/constants';
 import type { MediaRecord } from '@/services/api/types';
-import type {
-  FavoriteParams,
-  FavoritesQuery,
-  FavoritesState,
-  YearEntry,
-} from '@/store/reducers/favorites';
+import type { FavoritesQuery, FavoritesState, YearEntry } from '@/store/reducers/favorites';
 import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -29,14 +24,11 @@ import {
   type FavoritesRouteParams,
 } from './favoritesRules';
 import { favoriteTypeOf } from '../GalleryAlbumScreen/albumRules';
+import type { ScreenActions } from '@/store';
 
-export interface FavoritesActions {
-  load: (params: Partial<FavoritesQuery>) => unknown;
-  refresh: (params: Partial<FavoritesQuery>, background?: boolean) => unknown;
-  loadMore: (params?: Partial<FavoritesQuery>) => unknown;
-  clearError: () => unknown;
-  toggleFavorite: (item: FavoriteParams, type: string) => unknown;
-}
+export type FavoritesActions = ScreenActions<{
+  favorites: 'load' | 'refresh' | 'loadMore' | 'clearError' | 'toggleFavorite';
+}>['favorites'];
 
 export type FavoritesNavigation = ScreenProps<
   typeof R.GALLERY__FAVORITES | typeof R.SIGNED_IN__FAVORITES,

@@ -2,8 +2,7 @@ import { createElement, useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { useActions } from '@/components/ui';
-import { useAppSelector, type RootState } from '@/store';
+import { useAppSelector, type RootState, useActions } from '@/store';
 import { getGalleryEnabled, getCurrentOrgName } from '@/store/selectors/session';
 
 import FavoritesScreen, {

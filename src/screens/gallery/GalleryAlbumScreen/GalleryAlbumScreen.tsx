@@ -10,8 +10,7 @@ import AlbumAccessCode, { type LockedAlbum } from '@/components/shared/AlbumAcce
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import { NavigationRoutes as R } from '@/constants';
 import type { Album as ApiAlbum, MediaRecord } from '@/services/api/types';
-import type { AlbumParams } from '@/store/actions/gallery';
-import type { FavoriteParams, YearEntry } from '@/store/reducers/favorites';
+import type { YearEntry } from '@/store/reducers/favorites';
 import type { Album } from '@/store/reducers/gallery';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -19,23 +18,14 @@ import PinchColumns from '../PinchColumns';
 import { tileCellStyle, tileStyle } from '../pinchColumns';
 import { albumContainerProps, albumContent, favoriteTypeOf } from './albumRules';
 import PhotoPurchaseDialog from './PhotoPurchaseDialog';
+import type { ScreenActions } from '@/store';
 
-export interface GalleryAlbumActions {
-  gallery: {
-    load: (params?: AlbumParams) => unknown;
-    loadMore: (params?: AlbumParams) => unknown;
-    refresh: (params?: AlbumParams) => unknown;
-    refreshBackground: (params?: AlbumParams) => unknown;
-    toggleFavorite: (item: FavoriteParams, type: string) => unknown;
-    clearAlbumError: (payload?: { folderId?: number }) => unknown;
-  };
-  lastUpdated: { forceRefresh: (type: string, id?: number | string | null) => unknown };
-  modal: {
-    open: (children: React.ReactNode, options: { modalKey: string }) => unknown;
-    close: (options: { modalKey: string }) => unknown;
-  };
-  hideBanner: { bannerComplete: () => unknown };
-}
+export type GalleryAlbumActions = ScreenActions<{
+  gallery:
+    'load' | 'loadMore' | 'refresh' | 'refreshBackground' | 'toggleFavorite' | 'clearAlbumError';
+  lastUpdated: 'forceRefresh';
+  modal: 'open' | 'close';
+}> & { hideBanner: ScreenActions<{ session: 'bannerComplete' }>['session'] };
 
 export type AlbumNavigation = ScreenProps<
   typeof R.GALLERY__ALBUM,

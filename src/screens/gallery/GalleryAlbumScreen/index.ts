@@ -1,8 +1,7 @@
 import { createElement, useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { useActions } from '@/components/ui';
-import { useAppSelector, type RootState } from '@/store';
+import { useActions, useAppSelector, type RootState } from '@/store';
 import {
   albumScreenActions,
   makeAlbumScreenSelector,

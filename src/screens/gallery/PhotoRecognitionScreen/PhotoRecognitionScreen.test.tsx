@@ -17,6 +17,8 @@ import { MOVE_ON_DELAY_MS } from './PhotoRecognitionScreen';
 import PhotoReviewButtons from './PhotoReviewButtons';
 import ReviewFinishedDialog, { allPhotosText } from './ReviewFinishedDialog';
 import { settle } from '@test/settle';
+import { mockFetch } from '@test/fetch';
+import { exampleSession } from '@test/examples';
 
 // The viewer stands in as its footer row: the page shown, a swipe, and the move the screen asks for.
 const mockViewer: {
@@ -85,21 +87,23 @@ beforeEach(() => {
   held = [];
   sent = [];
   mockViewer.moves = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const method = init.method ?? 'GET';
-    const path = url.replace(API, '');
-    sent.push(`${method} ${path}`);
-    if (path.startsWith('/campers')) return json(200, { campers: campersAnswer });
-    const pending = /^\/photos\/201\/by_camper\?per=(\d+)&pending=true$/.exec(path);
-    if (pending) return json(200, pendingAnswer(Number(pending[1])));
-    return new Promise((done) => {
-      held.push({
-        path,
-        method,
-        resolve: (status = 200) => done(json(status, status === 200 ? {} : { errors: ['No'] })),
+  mockFetch(
+    jest.fn(async (url: string, init: RequestInit = {}) => {
+      const method = init.method ?? 'GET';
+      const path = url.replace(API, '');
+      sent.push(`${method} ${path}`);
+      if (path.startsWith('/campers')) return json(200, { campers: campersAnswer });
+      const pending = /^\/photos\/201\/by_camper\?per=(\d+)&pending=true$/.exec(path);
+      if (pending) return json(200, pendingAnswer(Number(pending[1])));
+      return new Promise((done) => {
+        held.push({
+          path,
+          method,
+          resolve: (status = 200) => done(json(status, status === 200 ? {} : { errors: ['No'] })),
+        });
       });
-    });
-  }) as unknown as typeof fetch;
+    }),
+  );
 });
 
 interface Setup {
@@ -115,7 +119,7 @@ interface Setup {
 
 function stateFor(options: Setup): Partial<RootState> {
   return {
-    session: {
+    session: exampleSession({
       campers: [
         {
           id: 201,
@@ -133,7 +137,7 @@ function stateFor(options: Setup): Partial<RootState> {
       bundle: { facialRecognition: options.facialRec ?? true },
       reviewCount: options.reviewCount ?? 0,
       reviewedVersion: options.reviewedVersion ?? null,
-    } as unknown as RootState['session'],
+    }),
   };
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,6 @@ import { IconTypes, PhotoRecReviewStatus, type NavigationRoutes } from '@/consta
 import type { ScreenProps } from '@/routes/types';
 import type { MediaRecord } from '@/services/api/types';
 import type { CamperEntry, PendingPhoto } from '@/store/reducers/camper';
-import type { FavoriteParams } from '@/store/reducers/favorites';
 import type { PhotoRecognitionState } from '@/store/reducers/photoRecognition';
 import type { Camper } from '@/store/types';
 import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
@@ -19,28 +18,16 @@ import FacialRecEmptyState from '../FacialRecEmptyState';
 import { reviewTitle } from '../GalleryHomeScreen/galleryHomeRules';
 import PhotoReviewButtons from './PhotoReviewButtons';
 import ReviewFinishedDialog from './ReviewFinishedDialog';
+import type { ScreenActions } from '@/store';
 
 /** How long an answered photo stays before the viewer moves on. */
 export const MOVE_ON_DELAY_MS = 1000;
 
-export interface PhotoRecognitionActions {
-  camper: {
-    loadPending: (camperId: number, per?: number, index?: number) => unknown;
-    refreshList: () => unknown;
-    toggleFavorite: (item: FavoriteParams) => unknown;
-  };
-  photoRecognition: {
-    approve: (camper: { id?: number }, photo: PendingPhoto) => unknown;
-    deny: (camper: { id?: number }, photo: PendingPhoto) => unknown;
-  };
-  modal: {
-    open: (
-      children: ReactNode,
-      options: { modalKey: string; backdropPressEnabled?: boolean },
-    ) => unknown;
-    close: (options: { modalKey: string }) => unknown;
-  };
-}
+export type PhotoRecognitionActions = ScreenActions<{
+  camper: 'loadPending' | 'refreshList' | 'toggleFavorite';
+  photoRecognition: 'approve' | 'deny';
+  modal: 'open' | 'close';
+}>;
 
 export type PhotoRecognitionNavigation = ScreenProps<
   typeof NavigationRoutes.SIGNED_IN__PHOTO_RECOGNITION,

@@ -9,8 +9,7 @@ import ScreenContainer from '@/components/shared/ScreenContainer';
 import type { PickerValue } from '@/components/shared/pickers/ListSelectDialog';
 import { NavigationRoutes as R } from '@/constants';
 import type { MediaRecord } from '@/services/api/types';
-import type { CamperPhotosParams } from '@/store/actions/camper';
-import { currentYearEntry, type FavoriteParams, type YearEntry } from '@/store/reducers/favorites';
+import { currentYearEntry, type YearEntry } from '@/store/reducers/favorites';
 import type { Camper } from '@/store/types';
 import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
@@ -18,14 +17,11 @@ import type { ScreenProps } from '@/navigation/types';
 import FacialRecEmptyState from '../FacialRecEmptyState';
 import { YearPickerButton, byTitle } from '../YearSelectButton';
 import { shouldLoadTagged, type TaggedEntry } from './taggedRules';
+import type { ScreenActions } from '@/store';
 
-export interface TaggedPhotosActions {
-  load: (camperId: number, params?: CamperPhotosParams) => unknown;
-  loadMore: (camperId: number, params?: CamperPhotosParams) => unknown;
-  refresh: (camperId: number, params?: CamperPhotosParams) => unknown;
-  toggleFavorite: (item: FavoriteParams) => unknown;
-  clearCamperError: (camperId: number) => unknown;
-}
+export type TaggedPhotosActions = ScreenActions<{
+  camper: 'load' | 'loadMore' | 'refresh' | 'toggleFavorite' | 'clearCamperError';
+}>['camper'];
 
 export type TaggedPhotosNavigation = ScreenProps<
   typeof R.GALLERY__TAGGED_PHOTOS,

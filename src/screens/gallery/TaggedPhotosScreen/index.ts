@@ -2,8 +2,7 @@ import { createElement, useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { useActions } from '@/components/ui';
-import { useAppSelector, type RootState } from '@/store';
+import { useActions, useAppSelector, type RootState } from '@/store';
 import { getCanAccessFacialRec } from '@/store/selectors/gallery';
 import { getCampers } from '@/store/selectors/session';
 import type { Camper } from '@/store/types';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, View, type AppStateStatus } from 'react-native';
 import { Switch } from 'react-native-paper';
 
@@ -35,9 +35,9 @@ import {
   newPasswordHelper,
   pushPermissionStep,
   type AccountForm,
-  type AccountParams,
   type SavedAccount,
 } from './accountRules';
+import type { ScreenActions } from '@/store';
 
 export const ACCOUNT_UPDATED = 'Account Details were successfully updated!';
 export const DELETE_ACCOUNT_COLOR = '#F21616';
@@ -50,23 +50,11 @@ export interface AccountDetailsState {
   fieldErrors: Record<string, string[] | undefined> | null;
 }
 
-export interface AccountActions {
-  session: { updateAccountDetails: (params: AccountParams) => unknown };
-  snackbar: {
-    queueSnack: (
-      scope: string,
-      type: 'notice',
-      props: { loading: boolean; message: string },
-    ) => unknown;
-  };
-  modal: {
-    open: (
-      children: ReactNode,
-      options: { modalKey: string; backdropPressEnabled?: boolean },
-    ) => unknown;
-    close: (options: { modalKey: string }) => unknown;
-  };
-}
+export type AccountActions = ScreenActions<{
+  session: 'updateAccountDetails';
+  snackbar: 'queueSnack';
+  modal: 'open' | 'close';
+}>;
 
 export type AccountNavigation = ScreenProps<
   typeof NavigationRoutes.PROFILE__ACCOUNT,
