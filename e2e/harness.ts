@@ -88,6 +88,8 @@ export async function control(method: string, urlPath: string, body?: unknown): 
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The address as sent: path and query string. */
+  url: string;
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
@@ -95,9 +97,22 @@ export interface RecordedRequest {
 
 export const recordedRequests = () => control('GET', '/requests') as Promise<RecordedRequest[]>;
 export const resetService = () => control('POST', '/reset');
+/** Empties the service's request record, so a test reads only what follows. */
+export const clearRequests = () => control('DELETE', '/requests');
 
 export const requestsTo = async (method: string, urlPath: string): Promise<RecordedRequest[]> =>
   (await recordedRequests()).filter((r) => r.method === method && r.path === urlPath);
+
+/** Polls the service's record until `list` holds at least `count` requests, and returns them. */
+export async function requestsUntil(
+  list: () => Promise<RecordedRequest[]>,
+  count: number,
+): Promise<RecordedRequest[]> {
+  let found: RecordedRequest[] = [];
+  const arrived = await eventually(async () => (found = await list()).length >= count, 200, 50);
+  if (!arrived) throw new Error(`${found.length} of ${count} requests arrived`);
+  return found;
+}
 
 const started = new Set<AppSession>();
 

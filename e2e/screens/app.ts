@@ -5,6 +5,7 @@ interface TestWindow {
   __kavroTest: {
     focusedRoute: () => string | null;
     focusedParams: () => Readonly<Record<string, unknown>> | null;
+    activeParams: (name: string) => Readonly<Record<string, unknown>> | null;
     focusedAt: (name: string) => number | null;
     navigate: (name: string, params?: object) => boolean;
   };
@@ -40,6 +41,18 @@ export const pageNow = (page: Page): Promise<number> => page.evaluate(() => Date
 export async function focusedParams(page: Page): Promise<Readonly<Record<string, unknown>> | null> {
   await hookReady(page);
   return page.evaluate(() => (window as unknown as TestWindow).__kavroTest.focusedParams());
+}
+
+/** The params of a route on the focused path (a navigator's route above the focused screen). */
+export async function activeParams(
+  page: Page,
+  name: string,
+): Promise<Readonly<Record<string, unknown>> | null> {
+  await hookReady(page);
+  return page.evaluate(
+    (route) => (window as unknown as TestWindow).__kavroTest.activeParams(route),
+    name,
+  );
 }
 
 /** Navigates by route name as a link inside the app would; false for an unknown route. */

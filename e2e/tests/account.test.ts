@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { screenshot, type AppSession, requestsTo, start, closeApps } from '../harness';
+import { screenshot, type AppSession, requestsTo, start, closeApps, typeInto } from '../harness';
 import { pressBack } from '../screens/alert';
-import { focusedRoute, openDrawer, signIn, visible } from '../steps';
+import { accountScreen, inviteScreen } from '../screens/account';
+import { appendText, clearField, replaceText } from '../screens/fields';
+import { focusedRoute, signIn } from '../steps';
 
 let app: AppSession;
 
@@ -13,34 +14,19 @@ beforeEach(async () => {
 });
 afterEach(closeApps);
 
-async function openFromDrawer(page: Page, row: string, screen: string) {
-  await signIn(page);
-  await visible(page, 'header-button-menu');
-  await openDrawer(page);
-  await page.getByTestId(`drawer-row-${row}`).first().click();
-  await visible(page, screen);
-}
-
-const saveDisabled = (page: Page) =>
-  page
-    .getByTestId('account-save')
-    .first()
-    .evaluate(
-      (el) =>
-        el.getAttribute('aria-disabled') === 'true' ||
-        !!el.closest('[aria-disabled="true"]') ||
-        (el as HTMLButtonElement).disabled === true,
-    );
+const saveDisabled = accountScreen.saveDisabled;
 
 test('a name with a trailing blank saves the whole form trimmed, then shows the notice and goes back', async () => {
   const { page, pageErrors } = app;
-  await openFromDrawer(page, 'account', 'account-screen');
+  await signIn(page);
+  await accountScreen.open(page);
   assert.equal(await saveDisabled(page), true);
   await screenshot(page, 'account-form');
 
-  await page.getByTestId('account-firstname').first().fill('Maya ');
+  await appendText(accountScreen.firstname(page), ' ');
+  assert.equal(await accountScreen.firstname(page).inputValue(), 'Maya ');
   assert.equal(await saveDisabled(page), false);
-  await page.getByTestId('account-save').first().click();
+  await accountScreen.save(page).click();
 
   await page.getByText('Account Details were successfully updated!').first().waitFor();
   await screenshot(page, 'account-saved');
@@ -58,35 +44,35 @@ test('a name with a trailing blank saves the whole form trimmed, then shows the 
     password: '',
     current_password: '',
   });
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="account-screen"]'),
-    undefined,
-    { timeout: 10000 },
-  );
+  await accountScreen.gone(page);
   assert.notEqual(await focusedRoute(page), 'profile__account');
   assert.deepEqual(pageErrors.map(String), []);
 });
 
 test('a phone number of 9 characters keeps Save disabled, 10 enable it', async () => {
   const { page } = app;
-  await openFromDrawer(page, 'account', 'account-screen');
-  const phone = page.getByTestId('account-telephone').first();
-  await phone.fill('555-01423');
+  await signIn(page);
+  await accountScreen.open(page);
+  const phone = accountScreen.telephone(page);
+  await appendText(phone, '3');
+  assert.equal(await phone.inputValue(), '555-01423');
   assert.equal(await saveDisabled(page), true);
-  await phone.fill('555-014234');
+  await appendText(phone, '4');
+  assert.equal(await phone.inputValue(), '555-014234');
   assert.equal(await saveDisabled(page), false);
-  await phone.fill('');
+  await clearField(phone);
   await page.getByText('Required', { exact: true }).first().waitFor();
   await screenshot(page, 'account-phone-required');
 });
 
 test('Escape after a change asks before discarding; a backdrop tap does nothing', async () => {
   const { page, pageErrors } = app;
-  await openFromDrawer(page, 'account', 'account-screen');
-  await page.getByTestId('account-lastname').first().fill('Lind');
+  await signIn(page);
+  await accountScreen.open(page);
+  await replaceText(accountScreen.lastname(page), 'Lind');
 
   await pressBack(page);
-  const dialog = page.getByTestId('message-dialog').first();
+  const dialog = accountScreen.dialog(page);
   await dialog.getByText('Discard changed settings?').waitFor();
   await dialog
     .getByText('Are you sure you want to go back before saving changes to you account?')
@@ -107,37 +93,34 @@ test('Escape after a change asks before discarding; a backdrop tap does nothing'
 
   await pressBack(page);
   await dialog.getByText('DISCARD', { exact: true }).click();
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="account-screen"]'),
-    undefined,
-    { timeout: 10000 },
-  );
+  await accountScreen.gone(page);
   assert.deepEqual(await requestsTo('PUT', '/api/people/501'), []);
   assert.deepEqual(pageErrors.map(String), []);
 });
 
 test('an invitation is sent as typed and confirmed; an address without "@" gives the error and keeps the form', async () => {
   const { page, pageErrors } = app;
-  await openFromDrawer(page, 'invite', 'invite-family-screen');
+  await signIn(page);
+  await inviteScreen.open(page);
   await screenshot(page, 'invite-form');
-  await page.getByTestId('invite-firstname').first().fill('Sam');
-  await page.getByTestId('invite-lastname').first().fill('Lee');
-  const email = page.getByTestId('invite-email').first();
-  await email.fill('sam');
-  await page.getByTestId('invite-send').first().click();
+  await typeInto(inviteScreen.firstname(page), 'Sam');
+  await typeInto(inviteScreen.lastname(page), 'Lee');
+  const email = inviteScreen.email(page);
+  await typeInto(email, 'sam');
+  await inviteScreen.send(page).click();
 
-  const dialog = page.getByTestId('message-dialog').first();
+  const dialog = accountScreen.dialog(page);
   await dialog.getByText('Error', { exact: true }).waitFor();
   await dialog.getByText('Please enter a valid email address.').waitFor();
   await screenshot(page, 'invite-error');
   await dialog.getByText('CLOSE', { exact: true }).click();
   await dialog.waitFor({ state: 'hidden' });
-  assert.equal(await page.getByTestId('invite-firstname').first().inputValue(), 'Sam');
-  assert.equal(await page.getByTestId('invite-lastname').first().inputValue(), 'Lee');
+  assert.equal(await inviteScreen.firstname(page).inputValue(), 'Sam');
+  assert.equal(await inviteScreen.lastname(page).inputValue(), 'Lee');
   assert.equal(await email.inputValue(), 'sam');
 
-  await email.fill('sam@example.com');
-  await page.getByTestId('invite-send').first().click();
+  await appendText(email, '@example.com');
+  await inviteScreen.send(page).click();
   await dialog.getByText('Invitation Sent!').waitFor();
   await dialog.getByText('A new invitation has been sent to sam@example.com').waitFor();
   await screenshot(page, 'invite-sent');
@@ -150,10 +133,6 @@ test('an invitation is sent as typed and confirmed; an address without "@" gives
     ],
   );
   await dialog.getByText('GOT IT', { exact: true }).click();
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="invite-family-screen"]'),
-    undefined,
-    { timeout: 10000 },
-  );
+  await inviteScreen.gone(page);
   assert.deepEqual(pageErrors.map(String), []);
 });

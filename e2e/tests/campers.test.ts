@@ -5,6 +5,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  clearRequests,
   closeApps,
   control,
   eventually,
@@ -14,33 +15,15 @@ import {
   type AppSession,
   type RecordedRequest,
 } from '../harness';
-import { openDrawer, signIn, visible } from '../steps';
+import { camperForm, campersScreen } from '../screens/campers';
+import { signIn, visible } from '../steps';
 
 let app: AppSession | undefined;
 afterEach(closeApps);
 
-const clearRequests = () => control('DELETE', '/requests');
-
-/** Resolves once the app's next camper status answer has arrived and been drawn. */
-function camperStatusAnswered(page: Page) {
-  return page
-    .waitForResponse((res) => res.url().includes('/api/validate_camper_status'), { timeout: 20000 })
-    .then(() =>
-      page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      ),
-    );
-}
-
 async function openYourCampers(page: Page) {
   await signIn(page);
-  await visible(page, 'header-button-menu');
-  await openDrawer(page);
-  const answered = camperStatusAnswered(page);
-  await page.getByTestId('drawer-row-campers').first().click();
-  await visible(page, 'your-campers-screen');
-  await visible(page, 'camper-row-201');
-  await answered;
+  await campersScreen.open(page);
 }
 
 async function waitForRequest(
@@ -56,18 +39,7 @@ async function waitForRequest(
   assert.fail('the request was not sent');
 }
 
-/** Chooses the entry of a date field's dialog by its title. */
-async function choose(page: Page, field: 'month' | 'day' | 'year', title: string) {
-  await page.getByTestId(`camper-form-${field}`).first().click();
-  const dialog = page.getByTestId('list-select-dialog').first();
-  await dialog.waitFor();
-  await dialog.getByText(title, { exact: true }).first().click();
-  await dialog.getByTestId('list-select-submit').first().click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-const fieldText = async (page: Page, field: 'month' | 'day' | 'year') =>
-  (await page.getByTestId(`camper-form-${field}`).first().innerText()).split('\n')[0].trim();
+const { choose, fieldText } = camperForm;
 
 test('a family manager deletes a camper from the list when the status allows it', async () => {
   app = await start(() => control('POST', '/camper-status', { camper_status: 'false' }));
@@ -75,13 +47,13 @@ test('a family manager deletes a camper from the list when the status allows it'
   await openYourCampers(page);
   for (const id of [201, 202]) await visible(page, `camper-row-delete-${id}`);
   assert.ok(
-    (await page.getByTestId('camper-row-201').first().innerText()).includes('Lakeview'),
+    (await campersScreen.row(page, 201).innerText()).includes('Lakeview'),
     'the last place of the session',
   );
   await screenshot(page, 'campers-list-with-delete');
 
   await clearRequests();
-  await page.getByTestId('camper-row-delete-201').first().click();
+  await campersScreen.deleteButton(page, 201).click();
   await page
     .getByText("Are you sure do you want to delete Ada's profile? This will not be reversible", {
       exact: true,
@@ -93,7 +65,7 @@ test('a family manager deletes a camper from the list when the status allows it'
   await page.getByTestId('alert-button-1').first().click();
 
   await page.getByText('Successfully Deleted Camper!', { exact: true }).first().waitFor();
-  await page.getByTestId('camper-row-201').first().waitFor({ state: 'detached', timeout: 15000 });
+  await campersScreen.row(page, 201).waitFor({ state: 'detached', timeout: 15000 });
   await screenshot(page, 'campers-deleted');
   const requests = (await recordedRequests()).map((r) => `${r.method} ${r.path}`);
   const deletion = requests.indexOf('DELETE /api/campers/201/remove_camper');
@@ -107,7 +79,7 @@ test('with the camper status "true" no row offers deletion', async () => {
   const { page } = app;
   await openYourCampers(page);
   await visible(page, 'camper-row-202');
-  assert.equal(await page.getByTestId(/^camper-row-delete-/).count(), 0);
+  assert.equal(await campersScreen.deleteButtons(page).count(), 0);
   assert.equal(
     await page.getByText("Tap to change your camper's profile image.").count(),
     1,
@@ -120,14 +92,10 @@ test('add mode sends the trimmed names and the chosen date of birth', async () =
   app = await start();
   const { page } = app;
   await openYourCampers(page);
-  await page.getByTestId('your-campers-add').first().click();
+  await campersScreen.add(page).click();
   await visible(page, 'camper-form');
-  assert.equal(
-    (await page.getByTestId('camper-form-submit').first().innerText()).trim(),
-    "ADD CAMPER'S PROFILE",
-  );
-  await page.getByTestId('camper-form-firstname').first().fill(' Ann ');
-  await page.getByTestId('camper-form-lastname').first().fill('Lee');
+  assert.equal((await camperForm.submit(page).innerText()).trim(), "ADD CAMPER'S PROFILE");
+  await camperForm.writeNames(page, ' Ann ', 'Lee');
   await choose(page, 'month', 'March');
   await choose(page, 'day', '7');
   await choose(page, 'year', '2014');
@@ -138,7 +106,7 @@ test('add mode sends the trimmed names and the chosen date of birth', async () =
   await screenshot(page, 'camper-form-add');
 
   await clearRequests();
-  await page.getByTestId('camper-form-submit').first().click();
+  await camperForm.submit(page).click();
   await page.getByText('Successfully added Camper!', { exact: true }).first().waitFor();
   const post = await waitForRequest((r) => r.method === 'POST' && r.path === '/api/campers');
   assert.deepEqual(post.body, {
@@ -160,20 +128,20 @@ test('edit mode reads the birth date as a calendar date and drops an impossible 
     'America/Los_Angeles',
   );
   await openYourCampers(page);
-  await page.getByTestId('camper-row-201').first().click();
+  await campersScreen.row(page, 201).click();
   await visible(page, 'camper-form');
   assert.deepEqual(
     [await fieldText(page, 'month'), await fieldText(page, 'day'), await fieldText(page, 'year')],
     ['May', '3rd', '2014'],
   );
   assert.equal(
-    (await page.getByTestId('camper-form-submit').first().innerText()).trim(),
+    (await camperForm.submit(page).innerText()).trim(),
     "UPDATE ADA LINDQVIST'S PROFILE",
   );
   await screenshot(page, 'camper-form-edit');
 
   await clearRequests();
-  await page.getByTestId('camper-form-submit').first().click();
+  await camperForm.submit(page).click();
   await page.getByText('Successfully updated Camper!', { exact: true }).first().waitFor();
   const unchanged = await waitForRequest(
     (r) => r.method === 'PUT' && r.path === '/api/campers/201',
@@ -184,7 +152,7 @@ test('edit mode reads the birth date as a calendar date and drops an impossible 
   );
 
   await visible(page, 'your-campers-screen');
-  await page.getByTestId('camper-row-201').first().click();
+  await campersScreen.row(page, 201).click();
   await visible(page, 'camper-form');
   assert.equal(await fieldText(page, 'day'), '3rd', 'the stored date reads back the same');
   await choose(page, 'month', 'January');
@@ -197,7 +165,7 @@ test('edit mode reads the birth date as a calendar date and drops an impossible 
   await screenshot(page, 'camper-form-day-unchosen');
 
   await clearRequests();
-  await page.getByTestId('camper-form-submit').first().click();
+  await camperForm.submit(page).click();
   await page.getByText('Successfully updated Camper!', { exact: true }).first().waitFor();
   const withoutDate = await waitForRequest(
     (r) => r.method === 'PUT' && r.path === '/api/campers/201',

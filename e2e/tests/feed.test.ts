@@ -6,12 +6,13 @@ import {
   eventually,
   holdRequests,
   openApp,
-  recordedRequests,
+  requestsTo,
   resetService,
   screenshot,
   type AppSession,
-  type RecordedRequest,
 } from '../harness';
+import { feedScreen } from '../screens/feed';
+import { viewerScreen } from '../screens/viewer';
 import { focusedRoute, signIn, visible } from '../steps';
 
 let app: AppSession;
@@ -22,17 +23,9 @@ beforeEach(async () => {
 });
 afterEach(async () => app?.close());
 
-type Logged = RecordedRequest & { url: string };
-
 const BATCH = '/api/analytics/batch/';
 
-const feedLoads = async () =>
-  ((await recordedRequests()) as Logged[])
-    .filter((r) => r.method === 'GET' && r.path === '/api/feed_items')
-    .map((r) => r.url);
-
-const requestsTo = async (method: string, path: string) =>
-  ((await recordedRequests()) as Logged[]).filter((r) => r.method === method && r.path === path);
+const feedLoads = feedScreen.loads;
 
 /** The "item_impression" captures the analytics client posted, as item ids. */
 const impressions = async () =>
@@ -86,87 +79,13 @@ const waitForLogged = (page: Page, match: LogMatch, timeout = 20000) =>
 
 async function openFeed(page: Page) {
   await signIn(page);
-  await visible(page, 'home-tab-bar');
-  await page.getByTestId('tab-home__activity-feed').first().click();
-  await visible(page, 'feed-item-8001');
-  // The bulletin joins the list when its renderer arrives, and moves the cards down.
-  await visible(page, 'feed-bulletin');
+  await feedScreen.open(page);
 }
 
-// Other tabs kept mounted draw the same campers' avatars out of sight.
-const shownAvatar = (page: Page, id: number) =>
-  page.getByTestId('activity-feed-screen').getByTestId(`camper-avatar-${id}`).first();
-
+const shownAvatar = feedScreen.avatar;
 const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
-
-/** Scrolls the feed's own scroller, as a finger would: by a distance, to its end, or to a card. */
-const scrollFeed = (page: Page, to: number | 'end' | string) =>
-  page.evaluate((target) => {
-    const card = document.querySelector(
-      '[data-testid="feed-item-8001"], [data-testid^="feed-item-"]',
-    );
-    let list = card as HTMLElement | null;
-    while (
-      list &&
-      !(
-        list.scrollHeight > list.clientHeight + 10 && getComputedStyle(list).overflowY !== 'visible'
-      )
-    )
-      list = list.parentElement;
-    if (!list) throw new Error('the feed does not scroll inside itself');
-    if (typeof target === 'number') list.scrollTop += target;
-    else if (target === 'end') list.scrollTop = list.scrollHeight;
-    else {
-      const el = document.querySelector(`[data-testid="${target}"]`) as HTMLElement | null;
-      if (!el) throw new Error(`${target} is not drawn`);
-      list.scrollTop += el.getBoundingClientRect().top - list.getBoundingClientRect().top - 20;
-    }
-    list.dispatchEvent(new Event('scroll'));
-  }, to);
-
-/** Scrolls on, a screen at a time, until the card is drawn, and brings it to the top. */
-const scrollUntil = (page: Page, testId: string) =>
-  page.waitForFunction(
-    (id) => {
-      const card = document.querySelector('[data-testid^="feed-item-"]');
-      let list = card as HTMLElement | null;
-      while (
-        list &&
-        !(
-          list.scrollHeight > list.clientHeight + 10 &&
-          getComputedStyle(list).overflowY !== 'visible'
-        )
-      )
-        list = list.parentElement;
-      if (!list) return false;
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      const listTop = list.getBoundingClientRect().top;
-      if (el) {
-        const offset = el.getBoundingClientRect().top - listTop - 20;
-        if (Math.abs(offset) < 4 || list.scrollTop + list.clientHeight >= list.scrollHeight - 2)
-          return true;
-        list.scrollTop += offset;
-      } else {
-        list.scrollTop += list.clientHeight * 0.7;
-      }
-      list.dispatchEvent(new Event('scroll'));
-      return false;
-    },
-    testId,
-    { timeout: 30000, polling: 200 },
-  );
-
-/** Waits until every picture inside the element has loaded. */
-const picturesLoaded = (page: Page, testId: string) =>
-  page.waitForFunction(
-    (id) => {
-      const root = document.querySelector(`[data-testid="${id}"]`);
-      const images = root ? Array.from(root.querySelectorAll('img')) : [];
-      return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
-    },
-    testId,
-    { timeout: 20000 },
-  );
+const scrollFeed = feedScreen.scroll;
+const { scrollUntil, picturesLoaded } = feedScreen;
 
 test('the feed loads in day sections under the bulletin and pages once at its end', async () => {
   const { page, pageErrors } = app;
@@ -178,8 +97,8 @@ test('the feed loads in day sections under the bulletin and pages once at its en
   assert.match(bulletin, /Camp Pinecrest news/);
   assert.match(bulletin, /Visiting day/);
   // The list draws its cells in batches: the second day's heading may come a moment later.
-  await page.getByTestId('feed-day').nth(1).waitFor({ timeout: 10000 });
-  const days = await page.getByTestId('feed-day').allInnerTexts();
+  await feedScreen.days(page).nth(1).waitFor({ timeout: 10000 });
+  const days = await feedScreen.days(page).allInnerTexts();
   const date = (daysAgo: number) => {
     const d = new Date();
     d.setDate(d.getDate() - daysAgo);
@@ -201,7 +120,7 @@ test('the feed loads in day sections under the bulletin and pages once at its en
 
   await scrollUntil(page, 'feed-item-8014');
   await visible(page, 'feed-item-8014');
-  const older = await page.getByTestId('feed-day').allInnerTexts();
+  const older = await feedScreen.days(page).allInnerTexts();
   assert.ok(
     older.some((t) => t.trim() === date(9)),
     older.join(' | '),
@@ -218,14 +137,14 @@ test('a like shows at once and is sent; a refused like is put back', async () =>
   const { page, pageErrors } = app;
   await openFeed(page);
   assert.equal(await text(page, 'feed-like-text-8001'), 'Liked by 4 others');
-  await page.getByTestId('feed-like-8001').first().click();
+  await feedScreen.like(page, 8001).click();
   assert.equal(await text(page, 'feed-like-text-8001'), 'Liked by you and 4 others');
   await waitForLogged(page, { method: 'POST', path: '/api/feed_items/8001/like' });
   await screenshot(page, 'feed-liked');
 
   await scrollUntil(page, 'feed-item-8004');
   assert.equal(await text(page, 'feed-like-text-8004'), 'Liked by 12 others');
-  await page.getByTestId('feed-like-8004').first().click();
+  await feedScreen.like(page, 8004).click();
   await waitForLogged(page, { method: 'POST', path: '/api/feed_items/8004/like' });
   await page.waitForFunction(
     () =>
@@ -258,10 +177,7 @@ test('a photo opens the viewer titled "Update" without favourite or share; one m
   const { page, pageErrors } = app;
   await openFeed(page);
   await picturesLoaded(page, 'feed-item-8001');
-  await page
-    .locator('[data-testid="feed-item-8001"] [data-testid="touchable-image"]')
-    .first()
-    .click();
+  await feedScreen.picture(page, 8001).click();
   await visible(page, 'viewer-title');
   assert.equal(await focusedRoute(page), 'signed-in__gallery-viewer');
   assert.equal(await text(page, 'viewer-title'), 'Update');
@@ -269,7 +185,7 @@ test('a photo opens the viewer titled "Update" without favourite or share; one m
   assert.equal(await page.locator('[data-testid^="viewer-icon-favorite"]').count(), 0);
   assert.equal(await page.getByTestId('viewer-icon-share').count(), 0);
   await screenshot(page, 'feed-viewer');
-  await page.getByTestId('viewer-close').first().click();
+  await viewerScreen.close(page).click();
   await visible(page, 'feed-item-8001');
 
   await scrollUntil(page, 'feed-item-8004');
@@ -306,6 +222,53 @@ test('a photo opens the viewer titled "Update" without favourite or share; one m
   );
   assert.ok((await page.locator('video').count()) <= 1);
   await screenshot(page, 'feed-embedded-video');
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+/** The `<video>` inside the element, and how far its box lies from the element's box. */
+const videoOffBox = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`);
+    const video = box?.querySelector('video');
+    if (!box || !video) return null;
+    const outer = box.getBoundingClientRect();
+    const inner = video.getBoundingClientRect();
+    return {
+      outer: [outer.width, outer.height].map(Math.round),
+      off: Math.max(
+        Math.abs(outer.left - inner.left),
+        Math.abs(outer.top - inner.top),
+        Math.abs(outer.right - inner.right),
+        Math.abs(outer.bottom - inner.bottom),
+      ),
+    };
+  }, testId);
+
+test('on the first visit of Updates a video in view plays, fitted into its box, and full screen fits the page', async () => {
+  const { page, pageErrors } = app;
+  await openFeed(page);
+  await scrollUntil(page, 'feed-item-8004');
+  await page.waitForFunction(
+    () => {
+      const videos = Array.from(document.querySelectorAll('video'));
+      return videos.length === 1 && !videos[0].paused && videos[0].muted;
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  const inline = await videoOffBox(page, 'feed-inline-player');
+  assert.ok(inline && inline.outer[0] > 200 && inline.off < 1, JSON.stringify(inline));
+  await screenshot(page, 'feed-first-visit-video');
+
+  await page.getByTestId('feed-video-fullscreen').first().click();
+  await visible(page, 'video-player');
+  await eventually(async () => {
+    const full = await videoOffBox(page, 'video-player');
+    return !!full && full.outer[0] === 390;
+  });
+  const full = await videoOffBox(page, 'video-player');
+  assert.ok(full && full.outer[0] === 390 && full.off < 1, JSON.stringify(full));
+  await screenshot(page, 'feed-fullscreen-video');
   assert.deepEqual(pageErrors.map(String), []);
 });
 
@@ -405,7 +368,7 @@ test('bulletin links open only as web or mail addresses; the file control downlo
     (url) => url.pathname === '/api/photos/7002/file_download_info',
   );
   try {
-    await page.getByTestId('feed-pdf-8005').first().click();
+    await feedScreen.pdf(page, 8005).click();
     await page.getByText('PDF Downloading').first().waitFor({ timeout: 10000 });
     await screenshot(page, 'feed-pdf-downloading');
   } finally {

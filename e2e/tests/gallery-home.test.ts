@@ -3,13 +3,16 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  control,
+  clearRequests,
   openApp,
   recordedRequests,
   resetService,
   screenshot,
   type AppSession,
 } from '../harness';
+import { albumScreen } from '../screens/album';
+import { feedScreen } from '../screens/feed';
+import { galleryHome } from '../screens/galleryHome';
 import { openDrawer, signIn, visible } from '../steps';
 
 let app: AppSession;
@@ -21,9 +24,7 @@ beforeEach(async () => {
 });
 afterEach(async () => app?.close());
 
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
-const clearRequests = () => control('DELETE', '/requests');
 
 const rootRequests = async () =>
   (await recordedRequests())
@@ -43,24 +44,22 @@ async function waitForRequests(check: () => Promise<boolean>, what: string) {
 
 async function openGalleryTab(page: Page) {
   await signIn(page);
-  await visible(page, 'tab-home__gallery', 30000);
-  await page.getByTestId('tab-home__gallery').first().click();
-  await visible(page, 'gallery-hero');
+  await galleryHome.open(page);
 }
 
 test('the tab shows the year’s root albums under a hero; another year reloads them', async () => {
   const { page } = app;
   await openGalleryTab(page);
   await text(page, 'Week 1').waitFor();
-  assert.deepEqual(await rootRequests(), [{ year: String(year), page: '1', per: '24' }]);
+  assert.deepEqual(await rootRequests(), [{ year: String(year), page: '1', per: '100' }]);
 
-  const hero = await byTestId(page, 'gallery-hero').first().boundingBox();
+  const hero = await galleryHome.hero(page).boundingBox();
   assert.ok(hero, 'the hero is on screen');
   assert.equal(Math.round(hero.height), 390 - 64);
-  const heroText = await byTestId(page, 'gallery-hero').first().innerText();
+  const heroText = await galleryHome.hero(page).innerText();
   assert.match(heroText, /Week 1/);
   for (const name of ['Week 2', 'Every Day at Camp', 'Birch Cabin', 'Members Only']) {
-    const tile = page.getByTestId('album-tile').filter({ hasText: name }).first();
+    const tile = galleryHome.albumTile(page, name);
     await tile.waitFor();
     const box = await tile.boundingBox();
     assert.ok(box && box.y > hero.y + hero.height, `${name} tiles below the hero`);
@@ -68,7 +67,7 @@ test('the tab shows the year’s root albums under a hero; another year reloads 
   await screenshot(page, 'gallery-home');
 
   // The list scrolls inside the screen: the page itself does not grow.
-  const scroller = byTestId(page, 'gallery-home-albums').first();
+  const scroller = galleryHome.albums(page);
   const box = await scroller.boundingBox();
   assert.ok(box);
   assert.ok(box.y + box.height <= 844, 'the albums end inside the window');
@@ -81,9 +80,9 @@ test('the tab shows the year’s root albums under a hero; another year reloads 
   await screenshot(page, 'gallery-home-scrolled');
 
   await clearRequests();
-  await byTestId(page, 'year-select-button').first().click();
+  await galleryHome.yearButton(page).click();
   await visible(page, 'list-select-dialog');
-  assert.match(await byTestId(page, 'list-select-dialog').first().innerText(), /^Select a Year/i);
+  assert.match(await page.getByTestId('list-select-dialog').first().innerText(), /^Select a Year/i);
   await screenshot(page, 'gallery-home-years');
   await page
     .getByTestId('list-select-dialog')
@@ -91,21 +90,18 @@ test('the tab shows the year’s root albums under a hero; another year reloads 
     .getByText(String(year - 1), { exact: true })
     .first()
     .click();
-  await byTestId(page, 'list-select-submit').first().click();
+  await page.getByTestId('list-select-submit').first().click();
   await text(page, 'Summer Highlights').waitFor();
-  assert.match(await byTestId(page, 'gallery-hero').first().innerText(), /Summer Highlights/);
-  assert.deepEqual(await rootRequests(), [{ year: String(year - 1), page: '1', per: '24' }]);
+  assert.match(await galleryHome.hero(page).innerText(), /Summer Highlights/);
+  assert.deepEqual(await rootRequests(), [{ year: String(year - 1), page: '1', per: '100' }]);
   // The button's text, then its arrows glyph.
-  assert.match(
-    await byTestId(page, 'year-select-button').first().innerText(),
-    new RegExp(`^${year - 1}\\s`),
-  );
+  assert.match(await galleryHome.yearButton(page).innerText(), new RegExp(`^${year - 1}\\s`));
   await screenshot(page, 'gallery-home-previous-year');
 
   // Each return to the tab reloads the campers for the strip's badges.
   const before = await camperListRequests();
-  await page.getByTestId('tab-home__activity-feed').first().click();
-  await page.getByTestId('tab-home__gallery').first().click();
+  await feedScreen.tab(page).click();
+  await galleryHome.tab(page).click();
   await waitForRequests(
     async () => (await camperListRequests()) === before + 1,
     'GET /api/campers',
@@ -116,21 +112,19 @@ test('the tab shows the year’s root albums under a hero; another year reloads 
 test('a locked album asks for its code and opens with it; the root reloads for the year shown', async () => {
   const { page } = app;
   await openGalleryTab(page);
-  await page.getByTestId('album-tile').filter({ hasText: 'Birch Cabin' }).first().click();
+  await galleryHome.openAlbum(page, 'Birch Cabin');
   await visible(page, 'album-access-code');
   await text(
     page,
     'This folder has been locked by Camp Pinecrest. Enter the access code to access the folder.',
   ).waitFor();
-  await byTestId(page, 'access-code-input').first().fill('WRONG');
-  await byTestId(page, 'access-code-submit').first().click();
+  await albumScreen.unlock(page, 'WRONG');
   await text(page, 'Access code is incorrect.').waitFor();
   await screenshot(page, 'gallery-home-unlock-refused');
 
   await clearRequests();
-  await byTestId(page, 'access-code-input').first().fill('SMORES');
-  await byTestId(page, 'access-code-submit').first().click();
-  await byTestId(page, 'album-access-code').first().waitFor({ state: 'detached' });
+  await albumScreen.unlock(page, 'SMORES');
+  await albumScreen.accessCode.gone(page);
   await visible(page, 'album-screen-58');
   const requests = await recordedRequests();
   const unlock = requests.filter(
@@ -145,7 +139,7 @@ test('a locked album asks for its code and opens with it; the root reloads for t
     'the root reload',
   );
   const roots = (await rootRequests()).filter((q) => q.folder_id === undefined);
-  assert.deepEqual(roots, [{ year: String(year), page: '1', per: '24' }]);
+  assert.deepEqual(roots, [{ year: String(year), page: '1', per: '100' }]);
   await screenshot(page, 'gallery-home-unlocked-album');
   assert.deepEqual(app.pageErrors.map(String), []);
 });

@@ -4,15 +4,9 @@ import path from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  control,
-  openApp,
-  recordedRequests,
-  resetService,
-  screenshot,
-  type AppSession,
-} from '../harness';
+import { control, openApp, resetService, screenshot, type AppSession } from '../harness';
 import { parseBundle } from '../perf/bundleReport';
+import { newsScreen } from '../screens/news';
 import { focusedRoute, navigateInApp, openDrawer, signIn, visible } from '../steps';
 
 let app: AppSession;
@@ -25,33 +19,15 @@ afterEach(async () => app?.close());
 
 async function openNews(page: Page) {
   await signIn(page);
-  await visible(page, 'tab-home__newsletter');
-  await page.getByTestId('tab-home__newsletter').first().click();
+  await newsScreen.open(page);
 }
 
-const requestsTo = async (prefix: string) =>
-  ((await recordedRequests()) as { method: string; path: string; url?: string }[])
-    .filter((r) => r.method === 'GET' && r.path.startsWith(prefix))
-    .map((r) => r.url ?? r.path);
-
-const listLoads = async () =>
-  (await requestsTo('/api/newsletters')).filter((url) => url.startsWith('/api/newsletters?'));
-
-/** Scrolls the news grid to its end, as a finger would. */
-const scrollToEnd = (page: Page) =>
-  page.evaluate(() => {
-    const list = document.querySelector('[data-testid="newsletter-list"]') as HTMLElement;
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-  });
+const { requestsTo, listLoads, scrollToEnd, headerTitle } = newsScreen;
 
 const nextFrames = (page: Page) =>
   page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
-
-const headerTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).first();
 
 test('the news tab shows the pinned card, the hero, the second card and tiles, and pages once to its end', async () => {
   const { page, pageErrors } = app;
@@ -59,13 +35,13 @@ test('the news tab shows the pinned card, the hero, the second card and tiles, a
   await visible(page, 'newsletter-card-6010');
   assert.deepEqual(await listLoads(), ['/api/newsletters?page=1&per=8&favorites']);
 
-  const pinned = page.getByTestId('newsletter-card-6010').first();
+  const pinned = newsScreen.card(page, 6010);
   assert.match(await pinned.innerText(), /Family handbook/);
   assert.equal(await pinned.getByText('Pinned', { exact: true }).count(), 1);
-  const hero = page.getByTestId('newsletter-hero-6001').first();
+  const hero = newsScreen.hero(page, 6001);
   assert.match(await hero.innerText(), /Week 2 at a glance/);
   assert.match(await hero.innerText(), /Swim tests, the talent show/);
-  const second = page.getByTestId('newsletter-card-6002').first();
+  const second = newsScreen.card(page, 6002);
   assert.match(await second.innerText(), /Health centre notes/);
 
   // Top to bottom: pinned, hero, second record, then the grid.
@@ -81,7 +57,7 @@ test('the news tab shows the pinned card, the hero, the second card and tiles, a
     [...tops].sort((a, b) => a - b),
     tops,
   );
-  const pictures = await page.getByTestId('newsletter-tile-picture').all();
+  const pictures = await newsScreen.tilePictures(page).all();
   assert.ok(pictures.length >= 2);
   for (const picture of pictures.slice(0, 2)) {
     const box = (await picture.boundingBox())!;
@@ -113,14 +89,14 @@ test('the news tab shows the pinned card, the hero, the second card and tiles, a
 test('an HTML newsletter reads as one article, runs nothing, and sends only a tapped web link outside', async () => {
   const { page, context, pageErrors } = app;
   await openNews(page);
-  await page.getByTestId('newsletter-hero-6001').first().click();
+  await newsScreen.hero(page, 6001).click();
   await visible(page, 'newsletter-article');
   assert.ok(await headerTitle(page, 'Week 2 at a glance').isVisible());
-  const article = page.getByTestId('newsletter-article').first();
+  const article = newsScreen.article(page);
   assert.match(await article.innerText(), /Posted \d{2}\/\d{2}\/\d{4} at \d{1,2}:\d{2} [AP]M/);
   assert.match(await article.innerText(), /By Camp Office/);
 
-  const frame = page.frameLocator('[data-testid="newsletter-body-frame"]');
+  const frame = newsScreen.bodyFrame(page);
   await frame.getByText('See you at the waterfront!').waitFor();
   assert.equal(await frame.getByText('The office confirmed this schedule on Friday.').count(), 1);
   assert.equal(await frame.getByText('A script rewrote this paragraph.').count(), 0);
@@ -166,7 +142,7 @@ test('an HTML newsletter reads as one article, runs nothing, and sends only a ta
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.keyboard.press('Escape');
   await visible(page, 'newsletter-hero-6001');
-  await page.getByTestId('newsletter-hero-6001').first().click();
+  await newsScreen.hero(page, 6001).click();
   await visible(page, 'newsletter-article');
   assert.deepEqual(await requestsTo('/api/newsletters/6001'), [
     '/api/newsletters/6001',
@@ -181,7 +157,8 @@ test('the 2021 newsletter is posted at 9:05 AM in New York', async () => {
   const { page, pageErrors } = app;
   await openNews(page);
   await visible(page, 'newsletter-card-6010');
-  assert.ok(await navigateInApp(page, 'newsletter__viewer', { id: 6009, title: 'Sessions' }));
+  await scrollToEnd(page);
+  await newsScreen.tile(page, 6009).click();
   await page.getByText('Posted 01/12/2021 at 9:05 AM', { exact: true }).first().waitFor();
   await screenshot(page, 'news-article-2021');
   assert.deepEqual(pageErrors.map(String), []);
@@ -190,8 +167,8 @@ test('the 2021 newsletter is posted at 9:05 AM in New York', async () => {
 test('a PDF newsletter shows only the PDF, under the route title or "NEWSLETTER"', async () => {
   const { page, pageErrors } = app;
   await openNews(page);
-  await page.getByTestId('newsletter-card-6010').first().click();
-  await page.locator('canvas[data-testid="pdf-page"][data-page="1"]').waitFor({ timeout: 30000 });
+  await newsScreen.card(page, 6010).click();
+  await newsScreen.pdfPage(page).waitFor({ timeout: 30000 });
   assert.ok(await headerTitle(page, 'Family handbook').isVisible());
   assert.equal(await page.getByTestId('newsletter-article').count(), 0);
   assert.equal(await page.getByText(/^Posted /).count(), 0);
@@ -200,8 +177,9 @@ test('a PDF newsletter shows only the PDF, under the route title or "NEWSLETTER"
 
   await page.keyboard.press('Escape');
   await visible(page, 'newsletter-card-6010');
+  // As a link without a title opens it.
   assert.ok(await navigateInApp(page, 'newsletter__viewer', { id: 6002 }));
-  await page.locator('canvas[data-testid="pdf-page"][data-page="1"]').waitFor({ timeout: 30000 });
+  await newsScreen.pdfPage(page).waitFor({ timeout: 30000 });
   await headerTitle(page, 'NEWSLETTER').waitFor();
   await screenshot(page, 'news-pdf-untitled');
   assert.deepEqual(pageErrors.map(String), []);
@@ -221,7 +199,7 @@ test('the second camp has no news yet and says so with its name', async () => {
     { timeout: 20000 },
   );
   await visible(page, 'tab-home__newsletter');
-  await page.getByTestId('tab-home__newsletter').first().click();
+  await newsScreen.tab(page).click();
   await page.getByText('No news yet!', { exact: true }).first().waitFor();
   assert.ok(
     await page

@@ -5,31 +5,29 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  clearRequests,
   control,
   holdRequests,
   openApp,
   recordedRequests,
   resetService,
   screenshot,
+  typeInto,
   type AppSession,
   type RecordedRequest,
 } from '../harness';
 import { firstLoadOnly } from '../perf/bundleReport';
-import { navigateInApp, signIn, visible } from '../steps';
+import { composerScreen } from '../screens/composer';
+import { notesTab } from '../screens/notesTab';
+import { signIn, visible } from '../steps';
 
-// The composer is opened as the notes home's send button opens it, by navigating to its
-// route through the app's navigation container.
+// The composer is opened by the notes home's send button, as a family opens it.
 
 const LANDING = 'screen-nolt-notes__home';
 const USER = '/users/101/letters';
 const GENERIC =
   'Something went wrong on our end. Please contact support@kavro.example for assistance or try again later.';
 const ERROR_RED = 'rgb(242, 22, 22)';
-// A 2 by 2 picture, as the file chooser hands it over.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 let app: AppSession;
 
@@ -65,99 +63,24 @@ beforeEach(async () => {
   await visible(page, LANDING, 30000);
 });
 
-const clearRequests = () => control('DELETE', '/requests');
 const clearFaults = () => control('DELETE', '/faults');
-const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
-const form = (page: Page) => byTestId(page, 'note-composer-form');
-const dialogCard = (page: Page) => byTestId(page, 'dialog-card');
-const text = async (locator: Locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
+const form = composerScreen.form;
+const dialogCard = composerScreen.dialogCard;
+const { text, amounts, discard } = composerScreen;
 
-async function openComposer(page: Page) {
-  assert.ok(
-    await navigateInApp(page, 'signed-in', {
-      screen: 'signed-in__main',
-      params: { screen: 'signed-in__new-nolt-note' },
-    }),
-    'no navigation',
-  );
-}
-
-async function composerReady(page: Page) {
-  await openComposer(page);
-  await form(page).waitFor({ state: 'visible', timeout: 20000 });
-}
-
-async function composerGone(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="note-composer"]'), null, {
-    timeout: 20000,
-  });
-}
-
-async function pickAda(page: Page) {
-  await byTestId(page, 'note-recipient-field').click();
-  await dialogCard(page).getByText('Ada Lindqvist', { exact: true }).click();
-  await byTestId(page, 'list-select-submit').click();
-  // The button draws its label in capitals.
-  const cabin = byTestId(page, 'note-cabin-button');
-  await page.waitForFunction(
-    (el) => (el as HTMLElement | null)?.innerText.trim() === 'BIRCH',
-    await cabin.elementHandle(),
-    {
-      timeout: 10000,
-    },
-  );
-}
-
-async function writeText(page: Page, subject: string, message: string) {
-  if (subject) await form(page).getByTestId('note-subject').fill(subject);
-  await form(page).getByTestId('note-message').fill(message);
-}
-
-async function addPhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
-  await byTestId(page, 'note-photo-row').click();
-  await page.getByText('Select from camera roll', { exact: true }).last().click();
-  await (await chooser).setFiles({ name: 'lake.png', mimeType: 'image/png', buffer: PHOTO });
-  await byTestId(page, 'note-photo-thumb').waitFor({ state: 'visible', timeout: 10000 });
-}
-
-async function addBorder(page: Page) {
-  await byTestId(page, 'note-border-row').click();
-  await byTestId(page, 'border-row-22').click();
-  await byTestId(page, 'border-save').click();
-  await page.waitForFunction(() => !document.querySelector('[data-testid="border-picker"]'));
-  await form(page).getByText('Style: Lake waves').waitFor({ timeout: 10000 });
-}
-
-async function addStationery(page: Page) {
-  await byTestId(page, 'reply-stationery-row').click();
-  await byTestId(page, 'stationery-32').click();
-  await form(page).locator('[data-testid="stationery-32"][aria-checked="true"]').waitFor();
-}
+const composerReady = composerScreen.open;
+const composerGone = composerScreen.gone;
+const pickAda = (page: Page) => composerScreen.pickRecipient(page, 'Ada Lindqvist', 'Birch');
+const writeText = composerScreen.write;
 
 /** The 7-credit letter: Ada, words, a photo, "Lake waves", the sudoku puzzle and "Trail map". */
 async function writeFullLetter(page: Page) {
   await pickAda(page);
   await writeText(page, 'Greetings from home', 'We miss you and the dog does too.');
-  await addPhoto(page);
-  await addBorder(page);
-  await byTestId(page, 'note-extra-sudoku').click();
-  await addStationery(page);
-}
-
-async function amounts(page: Page) {
-  return {
-    total: await text(byTestId(page, 'note-total')),
-    remaining: await text(byTestId(page, 'note-remaining')),
-    send: await text(byTestId(page, 'note-send')),
-  };
-}
-
-/** Closes a composer holding a draft: the close icon, then "Discard". */
-async function discard(page: Page) {
-  await byTestId(page, 'note-composer-close').click();
-  await dialogCard(page).getByText('DISCARD', { exact: true }).click();
-  await composerGone(page);
+  await composerScreen.addPhoto(page);
+  await composerScreen.addBorder(page);
+  await composerScreen.addSudoku(page);
+  await composerScreen.addStationery(page);
 }
 
 /** Waits until the element has stopped moving (a card slides in, a dialog scales up). */
@@ -184,7 +107,7 @@ test('Price: the 7-credit letter, then 3 credits with unlimited extras', async (
     send: 'SEND NOLT NOTE',
   });
   await settled(form(page));
-  await byTestId(page, 'note-send').scrollIntoViewIfNeeded();
+  await composerScreen.send(page).scrollIntoViewIfNeeded();
   await screenshot(page, 'notes-composer');
   await discard(page);
 
@@ -192,7 +115,7 @@ test('Price: the 7-credit letter, then 3 credits with unlimited extras', async (
   await composerReady(page);
   await writeFullLetter(page);
   assert.equal((await amounts(page)).total, '3 Credits');
-  const unlimited = byTestId(page, 'note-unlimited');
+  const unlimited = composerScreen.unlimited(page);
   assert.match(await text(unlimited), /^You have unlimited Fun Notes$/);
   await screenshot(page, 'notes-composer-unlimited');
   await discard(page);
@@ -206,8 +129,8 @@ test('Preview: the draft posted to the service, drawn in the dialog; the send po
   await composerReady(page);
   await writeFullLetter(page);
   await clearRequests();
-  await byTestId(page, 'note-preview').click();
-  const preview = byTestId(page, 'nolt-note-preview');
+  await composerScreen.preview(page).click();
+  const preview = composerScreen.previewDialog(page);
   await preview.getByText('Nolt Note Preview', { exact: true }).waitFor({ timeout: 10000 });
   await preview.getByTestId('pdf-page').first().waitFor({ state: 'visible', timeout: 30000 });
   const box = await preview.getByTestId('pdf-page').first().boundingBox();
@@ -230,10 +153,8 @@ test('Preview: the draft posted to the service, drawn in the dialog; the send po
 
   await preview.getByTestId('preview-close').click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="nolt-note-preview"]'));
-  await byTestId(page, 'note-send').click();
-  await byTestId(page, 'note-sending-dialog')
-    .getByText('Nolt Note Sent!')
-    .waitFor({ timeout: 20000 });
+  await composerScreen.send(page).click();
+  await composerScreen.sendingDialog(page).getByText('Nolt Note Sent!').waitFor({ timeout: 20000 });
   const letter = (await recordedRequests()).find(
     (r) => r.method === 'POST' && r.path === '/api/noltnotes',
   );
@@ -246,7 +167,7 @@ test('Preview: the draft posted to the service, drawn in the dialog; the send po
     'person_id',
     'subject',
   ]);
-  await byTestId(page, 'note-view-sent').click();
+  await composerScreen.part(page, 'note-view-sent').click();
   await composerGone(page);
   assert.deepEqual(pageErrors.map(String), []);
 });
@@ -265,9 +186,9 @@ test('Send: "Sending Note..." turns into "Nolt Note Sent!", the session follows,
   await clearRequests();
   // The letter waits until the sending state has been seen.
   const held = await holdRequests(page, (url) => url.pathname === '/api/noltnotes', 'POST');
-  const sending = byTestId(page, 'note-sending-dialog');
+  const sending = composerScreen.sendingDialog(page);
   try {
-    await byTestId(page, 'note-send').click();
+    await composerScreen.send(page).click();
     await sending.getByText('Sending Note...', { exact: true }).waitFor({ timeout: 10000 });
     await screenshot(page, 'notes-sending');
   } finally {
@@ -292,8 +213,8 @@ test('Send: "Sending Note..." turns into "Nolt Note Sent!", the session follows,
   await composerReady(page);
   assert.equal(await form(page).getByTestId('note-subject').inputValue(), '');
   assert.equal(await form(page).getByTestId('note-message').inputValue(), '');
-  assert.equal(await text(byTestId(page, 'note-remaining')), '5 Credits');
-  await byTestId(page, 'note-composer-close').click();
+  assert.equal(await text(composerScreen.remaining(page)), '5 Credits');
+  await composerScreen.close(page).click();
   const discardAsked = dialogCard(page).getByText('DISCARD', { exact: true });
   if (await discardAsked.isVisible()) await discardAsked.click();
   await composerGone(page);
@@ -313,8 +234,8 @@ test('Failures: a 400 and a 200 without the letter show "Error" and keep the dra
     status: 400,
     times: 1,
   });
-  await byTestId(page, 'note-send').click();
-  const sending = byTestId(page, 'note-sending-dialog');
+  await composerScreen.send(page).click();
+  const sending = composerScreen.sendingDialog(page);
   await sending.getByText('Error', { exact: true }).waitFor({ timeout: 20000 });
   await sending.getByText('Injected failure 400', { exact: true }).waitFor();
   await settled(sending);
@@ -332,7 +253,7 @@ test('Failures: a 400 and a 200 without the letter show "Error" and keep the dra
     body: {},
     times: 1,
   });
-  await byTestId(page, 'note-send').click();
+  await composerScreen.send(page).click();
   await sending.getByText('Error', { exact: true }).waitFor({ timeout: 20000 });
   await sending.getByText(GENERIC, { exact: true }).waitFor();
   // A faulted answer is not recorded; nothing else may have been asked since the send.
@@ -354,21 +275,21 @@ test('Credits short: "NEXT" offers credits or the summary; nothing is posted', a
   await composerReady(page);
   await pickAda(page);
   await writeText(page, '', 'A short one.');
-  await addPhoto(page);
-  await addStationery(page);
-  assert.equal(await text(byTestId(page, 'note-send')), 'NEXT');
+  await composerScreen.addPhoto(page);
+  await composerScreen.addStationery(page);
+  assert.equal(await text(composerScreen.send(page)), 'NEXT');
   await clearRequests();
 
-  await byTestId(page, 'note-send').click();
+  await composerScreen.send(page).click();
   const card = dialogCard(page);
   await card.getByText('Unable to send note', { exact: true }).waitFor({ timeout: 10000 });
-  assert.equal(await text(byTestId(page, 'note-add-credits')), 'ADD MORE CREDITS');
-  assert.equal(await text(byTestId(page, 'note-view-summary')), 'VIEW ORDER SUMMARY');
+  assert.equal(await text(composerScreen.part(page, 'note-add-credits')), 'ADD MORE CREDITS');
+  assert.equal(await text(composerScreen.part(page, 'note-view-summary')), 'VIEW ORDER SUMMARY');
   await settled(card);
   await screenshot(page, 'notes-credits-short');
-  await byTestId(page, 'note-view-summary').click();
+  await composerScreen.part(page, 'note-view-summary').click();
 
-  const summary = byTestId(page, 'note-summary');
+  const summary = composerScreen.summary(page);
   await summary.waitFor({ state: 'visible', timeout: 20000 });
   const line = async (id: string) => text(summary.getByTestId(id));
   assert.equal(await line('summary-line-noltNote'), 'New Note 1 Credits');
@@ -405,12 +326,12 @@ test('Closing: at once when untouched; after one letter only "Stay Here" or "Dis
     },
   });
   await composerReady(page);
-  await byTestId(page, 'note-composer-close').click();
+  await composerScreen.close(page).click();
   await composerGone(page);
 
   await composerReady(page);
-  await form(page).getByTestId('note-message').fill('H');
-  await byTestId(page, 'note-composer-close').click();
+  await typeInto(composerScreen.message(page), 'H');
+  await composerScreen.close(page).click();
   const card = dialogCard(page);
   await card.getByText('Discard draft?', { exact: true }).waitFor({ timeout: 10000 });
   await card
@@ -443,8 +364,8 @@ test('Out of season: "Closed for the Season", no retry and no request', async ()
   await page.reload();
   await visible(page, LANDING, 30000);
   await clearRequests();
-  await openComposer(page);
-  const composer = byTestId(page, 'note-composer');
+  await notesTab.openComposer(page);
+  const composer = composerScreen.screen(page);
   await composer.getByText('Closed for the Season', { exact: true }).waitFor({ timeout: 20000 });
   await composer
     .getByText(

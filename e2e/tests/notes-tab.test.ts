@@ -9,9 +9,10 @@ import {
   resetService,
   screenshot,
   type AppSession,
-  type RecordedRequest,
 } from '../harness';
-import { focusedRoute, navigateInApp, signIn, visible } from '../steps';
+import { composerScreen } from '../screens/composer';
+import { notesTab, pdfPainted } from '../screens/notesTab';
+import { signIn, visible } from '../steps';
 
 let app: AppSession;
 
@@ -22,157 +23,21 @@ beforeEach(async () => {
 afterEach(async () => app?.close());
 
 const CAMP = 7;
-const COMPOSER_ROUTES = ['signed-in__new-nolt-note', 'new-nolt-note__home'];
 
 async function openNotes(page: Page) {
   await signIn(page);
-  await visible(page, 'screen-nolt-notes__home', 30000);
-  await visible(page, 'nolt-note-4001');
+  await notesTab.landed(page);
 }
 
-type Recorded = RecordedRequest & { url: string };
-const requests = async () => (await recordedRequests()) as Recorded[];
 const gets = async (path: string) =>
-  (await requests()).filter((r) => r.method === 'GET' && r.path === path);
-const pagesAsked = async (path: string) =>
-  (await gets(path)).map((r) => r.url.slice(r.url.indexOf('?')));
-
-/** The ids of the rows of one list, in the order they are drawn. */
-const rowIds = (page: Page, prefix: string) =>
-  page.evaluate(
-    (p) =>
-      Array.from(document.querySelectorAll(`[data-testid^="${p}"]`))
-        .map((el) => el.getAttribute('data-testid') ?? '')
-        .filter((id) => new RegExp(`^${p}\\d+$`).test(id)),
-    prefix,
-  );
-
-const waitForRows = (page: Page, prefix: string, count: number) =>
-  page.waitForFunction(
-    ([p, n]) =>
-      Array.from(document.querySelectorAll(`[data-testid^="${p}"]`)).filter((el) =>
-        new RegExp(`^${p}\\d+$`).test(el.getAttribute('data-testid') ?? ''),
-      ).length >= (n as number),
-    [prefix, count] as const,
-    { timeout: 15000 },
-  );
-
-/** Scrolls a list to its top or its end, as a finger would. */
-const scrollList = (page: Page, testId: string, to: 'top' | 'end') =>
-  page.evaluate(
-    ([id, where]) => {
-      const list = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
-        (el) => (el as HTMLElement).offsetParent !== null,
-      ) as HTMLElement;
-      list.scrollTop = where === 'end' ? list.scrollHeight : 0;
-      list.dispatchEvent(new Event('scroll'));
-    },
-    [testId, to] as const,
-  );
-
-/** The list really scrolls inside itself: its content is taller than its box. */
-const scrollsInside = (page: Page, testId: string) =>
-  page.evaluate((id) => {
-    const list = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
-      (el) => (el as HTMLElement).offsetParent !== null,
-    ) as HTMLElement;
-    return list.scrollHeight > list.clientHeight && list.clientHeight < window.innerHeight;
-  }, testId);
-
-const rowText = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
-
-/** A tab's label; the tab bar draws it once per colour state. */
-const tabText = async (page: Page, testId: string) => (await rowText(page, testId)).split('\n')[0];
-
-/** Waits until a row stands at the left edge: the tab change has finished sliding. */
-const settled = (page: Page, testId: string) =>
-  page.waitForFunction((id) => {
-    const row = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
-      (el) => (el as HTMLElement).offsetParent !== null,
-    );
-    return !!row && Math.abs(row.getBoundingClientRect().left) < 1;
-  }, testId);
+  (await recordedRequests()).filter((r) => r.method === 'GET' && r.path === path);
+const { pagesAsked, rowIds, waitForRows, scrollList, scrollsInside, rowText, tabText, goBack } =
+  notesTab;
+const settled = notesTab.rowAtRest;
+const openInNotes = notesTab.openPushed;
+const openComposerFromFab = notesTab.openComposer;
 
 const closeButton = (page: Page) => page.getByText(/^close$/i).first();
-
-/** Waits for page 1 of the open document to be painted. */
-async function pdfPainted(page: Page) {
-  await page.locator('canvas[data-testid="pdf-page"][data-page="1"]').waitFor({ timeout: 30000 });
-  await page.waitForFunction(() => {
-    const canvas = Array.from(document.querySelectorAll('canvas[data-page="1"]')).find(
-      (el) => (el as HTMLElement).offsetParent !== null,
-    ) as HTMLCanvasElement | undefined;
-    if (!canvas || !canvas.width) return false;
-    const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-    let dark = 0;
-    for (let i = 0; i < pixels.length; i += 4) if (pixels[i] < 100 && pixels[i + 3] > 0) dark += 1;
-    return dark > 100;
-  });
-}
-
-/** Presses the header's back button of the screen on show. */
-async function goBack(page: Page) {
-  const buttons = await page.getByTestId('header-button-arrow-back').all();
-  for (const button of buttons) {
-    if (await button.isVisible()) {
-      await button.click();
-      return;
-    }
-  }
-  assert.fail('no back button on screen');
-}
-
-const homePath = [
-  'signed-in',
-  'signed-in__main',
-  'signed-in__home',
-  'home__tabs',
-  'home__nolt-notes',
-];
-
-/** Opens a route of the notes stack as a notification's routing does. */
-function openInNotes(page: Page, screen: string, params: object) {
-  let nested: object = { screen, params };
-  for (const name of homePath.slice(1).reverse()) nested = { screen: name, params: nested };
-  return navigateInApp(page, homePath[0], nested);
-}
-
-/** Runs the app store's dispatch with a plain action, as a screen's creator would. */
-const dispatchInApp = (page: Page, action: object) =>
-  page.evaluate((a) => {
-    interface Store {
-      dispatch: (action: object) => void;
-      getState: () => { session: { user: { accessToken: string } } };
-    }
-    interface Fiber {
-      memoizedProps?: { store?: Partial<Store> } | null;
-      child?: Fiber | null;
-      sibling?: Fiber | null;
-    }
-    const root = document.getElementById('root') as HTMLElement & Record<string, Fiber>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'))!;
-    const stack: Fiber[] = [root[key]];
-    while (stack.length) {
-      const fiber = stack.pop();
-      const store = fiber?.memoizedProps?.store;
-      if (typeof store?.dispatch === 'function' && typeof store.getState === 'function') {
-        store.dispatch(a);
-        return store.getState().session.user.accessToken;
-      }
-      if (fiber?.sibling) stack.push(fiber.sibling);
-      if (fiber?.child) stack.push(fiber.child);
-    }
-    return null;
-  }, action);
-
-async function openComposerFromFab(page: Page) {
-  await page.getByTestId('nolt-notes-fab').first().click();
-  for (let i = 0; i < 50; i += 1) {
-    if (COMPOSER_ROUTES.includes((await focusedRoute(page)) ?? '')) return;
-    await page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))));
-  }
-  assert.fail(`the composer did not open: ${await focusedRoute(page)}`);
-}
 
 test('tabs: the header, both tabs and the send button from either tab', async () => {
   const { page, pageErrors } = app;
@@ -185,7 +50,7 @@ test('tabs: the header, both tabs and the send button from either tab', async ()
   await openComposerFromFab(page);
   await page.keyboard.press('Escape');
   await visible(page, 'nolt-notes-fab');
-  await page.getByTestId('tab-nolt-notes-tab__replies').first().click();
+  await notesTab.showReplies(page);
   await visible(page, 'nolt-reply-4501');
   await openComposerFromFab(page);
   assert.deepEqual(pageErrors, []);
@@ -261,34 +126,31 @@ test('sent list: a failed page 2 shows a banner, keeps the rows, and the next en
 
 test('after a send, showing the sent tab again loads page 1 once and lists the new letter first', async () => {
   const { page } = app;
+  await control('POST', '/users/101/letters', { credits: 12 });
+  // The introduction already offered: its snack would stand over the composer's buttons.
+  await page.evaluate(() => localStorage.setItem('@KavroParentApp:onboarding', 'true'));
   await openNotes(page);
-  await openComposerFromFab(page);
-
-  // The composer's part: the post, then its success action.
-  const token = await dispatchInApp(page, { type: 'LETTERS_E2E__NOOP' });
-  assert.ok(token);
-  const sent = await page.evaluate(
-    async ([base, auth]) => {
-      const res = await fetch(`${base}/api/noltnotes`, {
-        method: 'POST',
-        headers: { Authorization: `Token token=${auth}`, 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          noltnote: { person_id: 202, subject: 'Fresh from the composer', body: 'Hi!', addons: {} },
-        }),
-      });
-      return res.json();
-    },
-    [new URL(page.url()).origin, token] as const,
+  await composerScreen.open(page);
+  await composerScreen.pickRecipient(page, 'Ada Lindqvist', 'Birch');
+  await composerScreen.write(page, 'Fresh from the composer', 'Hi!');
+  const answered = page.waitForResponse(
+    (res) => new URL(res.url()).pathname === '/api/noltnotes' && res.request().method() === 'POST',
+    { timeout: 20000 },
   );
-  assert.ok(sent.noltnote?.id);
-  const before = (await requests()).length;
-  await dispatchInApp(page, { type: 'NEW_NOLT_NOTE__POST_SUCCESS', payload: sent });
+  const before = (await recordedRequests()).length;
+  await composerScreen.send(page).click();
+  const sent = (await (await answered).json()) as { noltnote?: { id?: number } };
+  const newId = sent.noltnote?.id;
+  assert.ok(newId, 'the letter was not posted');
+  const sending = composerScreen.sendingDialog(page);
+  await sending.getByText('Nolt Note Sent!', { exact: true }).waitFor({ timeout: 20000 });
 
-  await page.keyboard.press('Escape');
-  await visible(page, `nolt-note-${sent.noltnote.id}`);
-  assert.equal((await rowIds(page, 'nolt-note-'))[0], `nolt-note-${sent.noltnote.id}`);
-  assert.match(await rowText(page, `nolt-note-${sent.noltnote.id}`), /Fresh from the composer/);
-  const after = (await requests())
+  await sending.getByTestId('note-view-sent').click();
+  await composerScreen.gone(page);
+  await visible(page, `nolt-note-${newId}`);
+  assert.equal((await rowIds(page, 'nolt-note-'))[0], `nolt-note-${newId}`);
+  assert.match(await rowText(page, `nolt-note-${newId}`), /Fresh from the composer/);
+  const after = (await recordedRequests())
     .slice(before)
     .filter((r) => r.method === 'GET' && r.path === '/api/noltnotes');
   assert.deepEqual(
@@ -301,7 +163,7 @@ test('after a send, showing the sent tab again loads page 1 once and lists the n
 test('replies: rows read the subject, the camper and the date, and page to 12', async () => {
   const { page } = app;
   await openNotes(page);
-  await page.getByTestId('tab-nolt-notes-tab__replies').first().click();
+  await notesTab.showReplies(page);
   await visible(page, 'nolt-reply-4501');
   await settled(page, 'nolt-reply-4501');
   const text = await rowText(page, 'nolt-reply-4501');
@@ -333,7 +195,7 @@ test('viewers: a letter with the token, a reply from the list, a reply on anothe
   assert.equal(pdf.headers.accept, 'application/vnd.kavro+json;version=1');
   await goBack(page);
 
-  await page.getByTestId('tab-nolt-notes-tab__replies').first().click();
+  await notesTab.showReplies(page);
   await page.getByTestId('nolt-reply-4501').first().click();
   await visible(page, 'nolt-reply-viewer');
   await pdfPainted(page);
@@ -359,7 +221,7 @@ test('pushed reply: loads by id, then the PDF; back asks for a rating once', asy
   assert.ok(await openInNotes(page, 'nolt-notes__reply-viewer-push', { noltReplyId: 4507 }));
   await visible(page, 'nolt-reply-viewer');
   await pdfPainted(page);
-  const paths = (await requests())
+  const paths = (await recordedRequests())
     .filter((r) => r.method === 'GET' && r.path.startsWith('/api/noltreplies/4507'))
     .map((r) => r.path);
   assert.deepEqual(paths, ['/api/noltreplies/4507', '/api/noltreplies/4507.pdf']);
@@ -389,7 +251,10 @@ test('pushed reply: an id that is not a number sends nothing and offers a retry'
   assert.ok(await openInNotes(page, 'nolt-notes__reply-viewer-push', { noltReplyId: '45x' }));
   await page.getByText('RETRY NOW').first().waitFor();
   await screenshot(page, 'notes-reply-bad-id');
-  assert.equal((await requests()).filter((r) => r.path.startsWith('/api/noltreplies/')).length, 0);
+  assert.equal(
+    (await recordedRequests()).filter((r) => r.path.startsWith('/api/noltreplies/')).length,
+    0,
+  );
 });
 
 test('an empty sent list shows its animation and message; out of season the letters carry a banner', async () => {

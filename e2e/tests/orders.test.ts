@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   holdRequests,
@@ -9,9 +9,9 @@ import {
   resetService,
   screenshot,
   type AppSession,
-  type RecordedRequest,
 } from '../harness';
-import { openDrawer, signIn, visible } from '../steps';
+import { ordersScreen } from '../screens/orders';
+import { signIn } from '../steps';
 
 let app: AppSession;
 
@@ -21,66 +21,17 @@ beforeEach(async () => {
 });
 afterEach(async () => app?.close());
 
-const requests = async () => (await recordedRequests()) as (RecordedRequest & { url: string })[];
-
 async function openOrders(page: Page) {
   await signIn(page);
-  await visible(page, 'header-button-menu');
-  await openDrawer(page);
-  await page.getByTestId('drawer-row-orders').first().click();
-  await visible(page, 'order-card-3103');
+  await ordersScreen.open(page);
 }
-
-const cardIds = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="order-card-"]')).map((el) =>
-      Number(el.getAttribute('data-testid')!.replace('order-card-', '')),
-    ),
-  );
-
-/** Scrolls the orders list to its end, as a finger would. */
-const scrollToEnd = (page: Page) =>
-  page.evaluate(() => {
-    const list = document.querySelector('[data-testid="orders-list"]') as HTMLElement;
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-  });
 
 async function openOrder(page: Page, id: number) {
   await openOrders(page);
-  const details = page.getByTestId(`order-details-${id}`).first();
-  for (let i = 0; i < 5 && !(await details.count()); i += 1) {
-    await scrollToEnd(page);
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid^="order-card-"]').length > n,
-      (await cardIds(page)).length,
-      { timeout: 10000 },
-    );
-  }
-  await details.click();
-  await visible(page, 'order-summary');
+  await ordersScreen.openOrder(page, id);
 }
 
-/** Holds a press on the cell until `until` shows, as a finger would. */
-async function longPress(page: Page, cell: Locator, until: Locator) {
-  await cell.scrollIntoViewIfNeeded();
-  const box = await cell.boundingBox();
-  assert.ok(box, 'the cell is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await until.first().waitFor({ state: 'visible', timeout: 10000 });
-  await page.mouse.up();
-}
-
-const selectedCount = (page: Page) => page.locator('[data-testid="glyph-dot-circle-o"]').count();
-
-/** The selection marks arrive with their glyph font: waits until `n` cells show the dot. */
-const waitSelected = (page: Page, n: number) =>
-  page.waitForFunction(
-    (count) => document.querySelectorAll('[data-testid="glyph-dot-circle-o"]').length === count,
-    n,
-    { timeout: 10000 },
-  );
+const { cardIds, scrollToEnd, longPress, selectedCount, waitSelected } = ordersScreen;
 
 test('My Orders pages five at a time to twelve cards, with totals in whole dollars', async () => {
   const { page, pageErrors } = app;
@@ -90,25 +41,18 @@ test('My Orders pages five at a time to twelve cards, with totals in whole dolla
     .last()
     .waitFor({ timeout: 10000 });
 
-  const orderLoads = async () =>
-    (await requests())
-      .filter((r) => r.method === 'GET' && r.path === '/api/orders')
-      .map((r) => r.url.replace(/^.*\/api\/orders/, ''));
+  const orderLoads = ordersScreen.loads;
   assert.deepEqual(await orderLoads(), ['?page=1&per=5&photo_limit=16']);
   await screenshot(page, 'orders-first-page');
 
   while ((await cardIds(page)).length < 12) {
     const before = (await cardIds(page)).length;
     await scrollToEnd(page);
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid^="order-card-"]').length > n,
-      before,
-      { timeout: 10000 },
-    );
+    await ordersScreen.moreCards(page, before);
   }
   // Reaching the end again asks for nothing more.
   await scrollToEnd(page);
-  await page.getByTestId('order-card-3112').first().scrollIntoViewIfNeeded();
+  await ordersScreen.card(page, 3112).scrollIntoViewIfNeeded();
   assert.deepEqual(await orderLoads(), [
     '?page=1&per=5&photo_limit=16',
     '?page=2&per=5&photo_limit=16',
@@ -118,15 +62,15 @@ test('My Orders pages five at a time to twelve cards, with totals in whole dolla
   assert.equal(ids.length, 12);
   assert.equal(new Set(ids).size, 12);
 
-  assert.equal(await page.getByTestId('order-total-3106').first().textContent(), 'Total: $13');
-  assert.equal(await page.getByTestId('order-total-3101').first().textContent(), 'Total: $36');
+  assert.equal(await ordersScreen.total(page, 3106).textContent(), 'Total: $13');
+  assert.equal(await ordersScreen.total(page, 3101).textContent(), 'Total: $36');
   const downloads = await page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid^="order-download-"]'))
       .map((el) => el.getAttribute('data-testid') ?? '')
       .filter((id) => /^order-download-\d+$/.test(id)),
   );
   assert.deepEqual([...new Set(downloads)], ['order-download-3104']);
-  await page.getByTestId('order-card-3104').first().scrollIntoViewIfNeeded();
+  await ordersScreen.card(page, 3104).scrollIntoViewIfNeeded();
   await screenshot(page, 'orders-scrolled');
   assert.deepEqual(pageErrors.map(String), []);
 });
@@ -135,7 +79,7 @@ test('the 18-photo order selects up to 15 photos and downloads the chosen three'
   const { page, pageErrors } = app;
   await openOrder(page, 3101);
   await page.getByRole('heading', { name: 'Your Order', exact: true }).last().waitFor();
-  const cells = page.getByTestId('order-photos').first().getByTestId('media-cell');
+  const cells = ordersScreen.photoCells(page);
   await cells.first().waitFor({ timeout: 15000 });
   assert.ok(await page.getByText('Press and hold a photo to start selecting').first().isVisible());
 
@@ -172,11 +116,11 @@ test('the 18-photo order selects up to 15 photos and downloads the chosen three'
   await page
     .getByText('Learn more about Kavro?', { exact: true })
     .waitFor({ state: 'hidden', timeout: 15000 });
-  const before = (await requests()).length;
+  const before = (await recordedRequests()).length;
   // The files' details wait until the notice has been seen, or a quick answer could end it unseen.
   const held = await holdRequests(page, (url) => url.pathname.endsWith('/file_download_info'));
   try {
-    await page.getByTestId('order-download-photos').first().click();
+    await ordersScreen.downloadPhotos(page).click();
     await page
       .getByText('3 Photos Downloading', { exact: true })
       .first()
@@ -186,7 +130,7 @@ test('the 18-photo order selects up to 15 photos and downloads the chosen three'
   }
   await page.getByText('3 Photos Downloaded', { exact: true }).first().waitFor({ timeout: 30000 });
   await screenshot(page, 'order-downloaded');
-  const infos = (await requests())
+  const infos = (await recordedRequests())
     .slice(before)
     .filter((r) => r.method === 'GET' && /\/file_download_info$/.test(r.path))
     .map((r) => r.path);
@@ -201,7 +145,7 @@ test('the 18-photo order selects up to 15 photos and downloads the chosen three'
 test('a mixed order groups by description and rounds every amount to whole dollars', async () => {
   const { page, pageErrors } = app;
   await openOrder(page, 3105);
-  const summary = page.getByTestId('order-summary').first();
+  const summary = ordersScreen.summary(page);
   await summary.getByText('$ 25', { exact: true }).first().waitFor();
   await summary.getByText('$ 30', { exact: true }).first().waitFor();
   assert.equal(await summary.getByText('Shipping Details', { exact: true }).count(), 0);
@@ -227,7 +171,7 @@ test('a mixed order groups by description and rounds every amount to whole dolla
 test('a prints order shows its shipping only without a photo section', async () => {
   const { page, pageErrors } = app;
   await openOrder(page, 3102);
-  const summary = page.getByTestId('order-summary').first();
+  const summary = ordersScreen.summary(page);
   await summary.getByText('Order Summary', { exact: true }).first().waitFor();
   await summary.getByText('$ 24', { exact: true }).first().waitFor();
   assert.equal(await summary.getByText('Photos Purchased', { exact: true }).count(), 0);

@@ -6,13 +6,14 @@ import path from 'node:path';
 
 import {
   artifactsDir,
-  control,
+  clearRequests,
   openApp,
   recordedRequests,
   resetService,
   screenshot,
   type AppSession,
 } from '../harness';
+import { galleryHome } from '../screens/galleryHome';
 import { openDrawer, signIn, visible } from '../steps';
 
 let app: AppSession;
@@ -23,9 +24,7 @@ beforeEach(async () => {
 });
 afterEach(async () => app?.close());
 
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
-const clearRequests = () => control('DELETE', '/requests');
 
 const reviewRequests = async () =>
   (await recordedRequests())
@@ -40,14 +39,12 @@ const reviewRequests = async () =>
 
 async function openGallery(page: Page) {
   await signIn(page);
-  await visible(page, 'tab-home__gallery', 30000);
-  await page.getByTestId('tab-home__gallery').first().click();
-  await visible(page, 'gallery-hero');
+  await galleryHome.open(page);
 }
 
 /** Presses a button of the photo at `index` once its row takes presses. */
 async function answer(page: Page, index: number, button: 'review-approve' | 'review-deny') {
-  const row = byTestId(page, `review-buttons-${index}`).first();
+  const row = page.getByTestId(`review-buttons-${index}`).first();
   await row.waitFor();
   const target = row.locator(`[data-testid="${button}"]`).first();
   await page.waitForFunction(
@@ -64,9 +61,9 @@ test('Ada’s three matches: each answer shows its badge and the next photo foll
   const { page } = app;
   await openGallery(page);
   // Other screens beneath draw the same avatar; the gallery home's is the one on top.
-  assert.equal((await byTestId(page, 'camper-avatar-201').last().innerText()).includes('3'), true);
+  assert.equal((await galleryHome.camperAvatar(page, 201).innerText()).includes('3'), true);
   await clearRequests();
-  await byTestId(page, 'camper-avatar-201').last().getByText('AL').click();
+  await galleryHome.camperAvatar(page, 201).getByText('AL').click();
   await text(page, 'Is this Ada?').waitFor();
   await visible(page, 'review-buttons-0');
   assert.deepEqual(await reviewRequests(), ['GET /api/photos/201/by_camper?per=3&pending=true']);
@@ -75,7 +72,8 @@ test('Ada’s three matches: each answer shows its badge and the next photo foll
   await answer(page, 0, 'review-approve');
   await visible(page, 'review-badge-approved');
   await screenshot(page, 'photo-review-approved');
-  await byTestId(page, 'review-buttons-0')
+  await page
+    .getByTestId('review-buttons-0')
     .first()
     .screenshot({ path: path.join(artifactsDir, 'photo-review-badge.png') });
   await answer(page, 1, 'review-deny');
@@ -107,13 +105,13 @@ test('Ada’s three matches: each answer shows its badge and the next photo foll
 test('leaving after denials only opens no rating prompt; TAGGED PHOTOS opens the tagged photos', async () => {
   const { page } = app;
   await openGallery(page);
-  await byTestId(page, 'camper-avatar-202').last().getByText('LL').click();
+  await galleryHome.camperAvatar(page, 202).getByText('LL').click();
   await text(page, 'Is this Leo?').waitFor();
   await answer(page, 0, 'review-deny');
   await answer(page, 1, 'review-deny');
   await text(page, 'Finished!').waitFor();
   await text(page, 'TAGGED PHOTOS').click();
-  await byTestId(page, 'photo-recognition').first().waitFor({ state: 'detached' });
+  await page.getByTestId('photo-recognition').first().waitFor({ state: 'detached' });
   await visible(page, 'tagged-photos-screen');
   assert.equal(await page.getByText('How do you like the app?').count(), 0);
   await screenshot(page, 'photo-review-denied-tagged');
@@ -129,19 +127,19 @@ test('a camper without pending photos gets the empty state under its close icon'
   await page.getByTestId('camp-switcher-row-8').first().click();
   await text(page, 'No photos yet!').waitFor({ timeout: 30000 });
   await visible(page, 'camper-avatar-203');
-  await byTestId(page, 'camper-avatar-203').first().click();
+  await page.getByTestId('camper-avatar-203').first().click();
   await visible(page, 'photo-recognition-empty');
   await text(page, 'No pending photos to review').waitFor();
   await page
     .getByText(/You have no photos to review of Ada\./)
     .first()
     .waitFor();
-  const close = await byTestId(page, 'photo-recognition-close').first().boundingBox();
-  const empty = await byTestId(page, 'facial-rec-empty').first().boundingBox();
+  const close = await page.getByTestId('photo-recognition-close').first().boundingBox();
+  const empty = await page.getByTestId('facial-rec-empty').first().boundingBox();
   assert.ok(close && empty);
   assert.ok(close.x < 60 && close.y < 80, 'the close icon stands top left');
   await screenshot(page, 'photo-review-empty');
-  await byTestId(page, 'photo-recognition-close').first().click();
-  await byTestId(page, 'photo-recognition-empty').first().waitFor({ state: 'detached' });
+  await page.getByTestId('photo-recognition-close').first().click();
+  await page.getByTestId('photo-recognition-empty').first().waitFor({ state: 'detached' });
   assert.deepEqual(app.pageErrors.map(String), []);
 });

@@ -21,8 +21,6 @@ beforeEach(async () => {
 });
 afterEach(async () => app?.close());
 
-const requests = async () => (await recordedRequests()) as (RecordedRequest & { url: string })[];
-
 /** The frame of the portal page whose address starts with `prefix`, once it is there. */
 function frameAt(page: Page, prefix: string): Promise<Frame> {
   const match = (f: Frame) => f !== page.mainFrame() && f.url().startsWith(prefix);
@@ -56,7 +54,7 @@ test('a finished photo purchase continues to My Orders, newest first, and reload
   frame = await frameAt(page, `${portalUrl}/en/receipts/`);
   await frame.getByRole('heading', { name: 'Thank you!' }).waitFor({ timeout: 15000 });
   await page.getByTestId('portal-loading').first().waitFor({ state: 'detached', timeout: 10000 });
-  const before = (await requests()).length;
+  const before = (await recordedRequests()).length;
   await frame.getByRole('button', { name: 'Continue' }).click();
 
   await page
@@ -69,7 +67,7 @@ test('a finished photo purchase continues to My Orders, newest first, and reload
   await page.getByTestId('photo-purchase-screen').waitFor({ state: 'detached', timeout: 10000 });
   await screenshot(page, 'purchase-continued-to-orders');
 
-  const after = paths((await requests()).slice(before)).filter((p) =>
+  const after = paths((await recordedRequests()).slice(before)).filter((p) =>
     ['/api/orders/photos', '/api/carts/photos'].includes(p),
   );
   assert.deepEqual(after, ['/api/orders/photos', '/api/carts/photos']);
@@ -106,7 +104,7 @@ test('the upgrade bundle page signs on to the free bundle, refuses the terms and
   const frame = await frameAt(page, `${portalUrl}/en/bundle/free`);
   await frame.getByRole('heading', { name: 'Photo bundle' }).waitFor({ timeout: 15000 });
 
-  const signOn = (await requests()).find((r) => r.path === '/signin_with_api_key');
+  const signOn = (await recordedRequests()).find((r) => r.path === '/signin_with_api_key');
   assert.ok(signOn, 'no sign-on request');
   assert.equal(
     new URL(signOn.url, portalUrl).searchParams.get('url'),

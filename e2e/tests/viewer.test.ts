@@ -2,15 +2,10 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  closeApps,
-  eventually,
-  recordedRequests,
-  screenshot,
-  start,
-  type AppSession,
-} from '../harness';
-import { navigateInApp, signIn, visible } from '../steps';
+import { closeApps, eventually, screenshot, start, type AppSession } from '../harness';
+import { albumScreen } from '../screens/album';
+import { viewerScreen } from '../screens/viewer';
+import { signIn, visible } from '../steps';
 
 let app: AppSession;
 
@@ -19,37 +14,28 @@ beforeEach(async () => {
 });
 afterEach(closeApps);
 
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
-const count = (page: Page, testId: string) => byTestId(page, testId).count();
+const count = (page: Page, testId: string) => page.getByTestId(testId).count();
 
-/** Signs in, opens the viewer page of the media test route over an album and presses open. */
+// The album tiles a family taps on the way to each album.
+const road: Record<number, string[]> = {
+  52: ['Week 1', 'Waterfront'],
+  57: ['Every Day at Camp'],
+};
+
+/** Signs in and opens the album's item at `index` from the gallery, as a family does. */
 async function openViewer(page: Page, albumId: number, index = 0) {
   await signIn(page);
-  await visible(page, 'header-button-menu', 30000);
-  const opened = await navigateInApp(page, 'signed-in', {
-    screen: 'e2e__media',
-    params: { mode: 'viewer', albumId, index },
-  });
-  assert.ok(opened, 'the navigation container was not found');
-  await openAgain(page, index);
-}
-
-async function openAgain(page: Page, index: number) {
-  await visible(page, 'harness-open-viewer', 30000);
-  await byTestId(page, 'harness-open-viewer').first().click();
-  await atIndex(page, index);
-}
-
-const atIndex = (page: Page, index: number) => visible(page, `slide-active-${index}`, 20000);
-
-async function pageTo(page: Page, from: number, to: number) {
-  const key = to > from ? 'ArrowRight' : 'ArrowLeft';
-  const step = to > from ? 1 : -1;
-  for (let index = from + step; index !== to + step; index += step) {
-    await page.keyboard.press(key);
-    await atIndex(page, index);
+  if (road[albumId]) {
+    await viewerScreen.openFromGallery(page, albumId, road[albumId], index);
+    return;
   }
+  // No tile leads to the 5,000-photo archive: its album is opened by route.
+  await visible(page, 'header-button-menu', 30000);
+  await albumScreen.openByRoute(page, albumId, 'Camp Archive');
+  await viewerScreen.openFromAlbum(page, albumId, index);
 }
+
+const { atIndex, pageTo } = viewerScreen;
 
 /** Waits until the focused route allows the swipe-down exactly as `expected` says. */
 function gestureEnabled(page: Page, expected: boolean) {
@@ -69,38 +55,37 @@ function gestureEnabled(page: Page, expected: boolean) {
   );
 }
 
-const albumPageRequests = async (folderId: number) =>
-  (await recordedRequests()).filter(
-    (r) => r.method === 'GET' && r.path === '/api/photos' && r.query.folder_id === String(folderId),
-  );
-
-const favoriteRequests = async () =>
-  (await recordedRequests()).filter((r) => r.path.startsWith('/api/favorites'));
+const albumPageRequests = (folderId: number) => albumScreen.loads(folderId);
+const favoriteRequests = viewerScreen.favoriteRequests;
 
 const nudge = (page: Page) => page.getByText('Get this photo in HI-RES for $1.99');
 
-test('album 57 opens at its fourth photo and asks for the next page at index 13 only', async () => {
+test('album 57 opens at its 46th photo and asks for the next page at index 51 only', async () => {
   const { page } = app;
-  await openViewer(page, 57, 3);
-  assert.equal(await byTestId(page, 'viewer-title').first().innerText(), 'Every Day at Camp');
+  // Over the test page, not the album: the grid beneath pages on by itself as the list grows,
+  // and this counts the viewer's own asking.
+  await signIn(page);
+  await visible(page, 'header-button-menu', 30000);
+  await viewerScreen.harness.open(page, 57, 45);
+  assert.equal(await viewerScreen.title(page).innerText(), 'Every Day at Camp');
   const before = (await albumPageRequests(57)).length;
-  await pageTo(page, 3, 12);
-  assert.equal((await albumPageRequests(57)).length, before, 'nothing is asked for up to index 12');
+  await pageTo(page, 45, 50);
+  assert.equal((await albumPageRequests(57)).length, before, 'nothing is asked for up to index 50');
   const answered = page.waitForResponse(
     (response) =>
       new URL(response.url()).pathname === '/api/photos' &&
       new URL(response.url()).searchParams.get('folder_id') === '57',
   );
   await page.keyboard.press('ArrowRight');
-  await atIndex(page, 13);
+  await atIndex(page, 51);
   await answered;
-  // The grown list reaches the viewer: page 24 is there to page on to.
+  // The answer does not disturb the viewer: it pages on.
   await page.keyboard.press('ArrowRight');
-  await atIndex(page, 14);
+  await atIndex(page, 52);
   const more = (await albumPageRequests(57)).slice(before);
-  assert.equal(more.length, 1);
+  assert.equal(more.length, 1, JSON.stringify(more.map((r) => r.query)));
   assert.equal(more[0].query.page, '2');
-  assert.equal(more[0].query.per, '24');
+  assert.equal(more[0].query.per, '100');
   await screenshot(page, 'viewer-portrait');
   assert.deepEqual(app.pageErrors, []);
 });
@@ -108,7 +93,7 @@ test('album 57 opens at its fourth photo and asks for the next page at index 13 
 test('a new favourite fills the heart and nudges; a removal and a photo in the cart do not', async () => {
   const { page } = app;
   await openViewer(page, 57, 3);
-  await byTestId(page, 'viewer-icon-favorite-border').first().click();
+  await viewerScreen.icon(page, 'favorite-border').click();
   await visible(page, 'viewer-icon-favorite', 2000);
   await nudge(page).waitFor({ state: 'visible' });
   await page.getByText('BUY PHOTO').first().waitFor({ state: 'visible' });
@@ -123,7 +108,7 @@ test('a new favourite fills the heart and nudges; a removal and a photo in the c
 
   await pageTo(page, 3, 1);
   await visible(page, 'viewer-icon-favorite');
-  await byTestId(page, 'viewer-icon-favorite').first().click();
+  await viewerScreen.icon(page, 'favorite').click();
   await visible(page, 'viewer-icon-favorite-border');
   await waitForRequests(() => favoriteRequests(), 2);
   const removed = (await favoriteRequests()).filter((r) => r.method === 'DELETE');
@@ -132,7 +117,7 @@ test('a new favourite fills the heart and nudges; a removal and a photo in the c
 
   await pageTo(page, 1, 9);
   await visible(page, 'viewer-icon-remove-shopping-cart');
-  await byTestId(page, 'viewer-icon-favorite-border').first().click();
+  await viewerScreen.icon(page, 'favorite-border').click();
   await visible(page, 'viewer-icon-favorite');
   await waitForRequests(() => favoriteRequests(), 3);
   assert.equal(await nudge(page).count(), 0);
@@ -169,10 +154,10 @@ test('the footer follows purchase, cart, download and kind', async () => {
 
 test("album 52's video has no share button", async () => {
   const { page } = app;
-  await openViewer(page, 52, 0);
-  // The video's place in the album, as the service orders it.
+  // The video's place in the album, as the service orders it; the album's banner covers the
+  // first row, so the video is opened from its own cell.
   const index = await videoIndex(page, 52, 52007);
-  await pageTo(page, 0, index);
+  await openViewer(page, 52, index);
   // The demo family has this video among its favourites.
   await visible(page, 'viewer-icon-favorite');
   assert.equal(await count(page, 'viewer-icon-share'), 0);
@@ -192,7 +177,7 @@ async function videoIndex(page: Page, albumId: number, id: number): Promise<numb
         body: JSON.stringify({ email: 'demo@kavro.example', password: 'camp-demo-2026' }),
       });
       const token = (await signIn.json()).user.access_token;
-      const album = await fetch(`${base}/api/photos?folder_id=${folder}&page=1&per=24`, {
+      const album = await fetch(`${base}/api/photos?folder_id=${folder}&page=1&per=100`, {
         headers: { authorization: `Token token=${token}` },
       });
       return ((await album.json()).photos as { id: number }[]).findIndex((p) => p.id === wanted);
@@ -203,23 +188,26 @@ async function videoIndex(page: Page, albumId: number, id: number): Promise<numb
 
 test('six new favourites prompt a review at the close button; Escape later prompts nothing', async () => {
   const { page } = app;
-  await openViewer(page, 57, 3);
+  // The test page over the album counts the viewer's closes.
+  await signIn(page);
+  await visible(page, 'header-button-menu', 30000);
+  await viewerScreen.harness.open(page, 57, 3);
   for (let index = 3; index < 9; index += 1) {
-    await byTestId(page, 'viewer-icon-favorite-border').first().click();
+    await viewerScreen.icon(page, 'favorite-border').click();
     await visible(page, 'viewer-icon-favorite');
     if (index < 8) await pageTo(page, index, index + 1);
   }
   await waitForRequests(() => favoriteRequests(), 6);
-  await byTestId(page, 'viewer-close').first().click();
+  await viewerScreen.close(page).click();
   await page.getByText('How do you like the app?').first().waitFor({ state: 'visible' });
   await page.getByText('Closed 1').first().waitFor();
   await screenshot(page, 'viewer-review-prompt');
-  await byTestId(page, 'app-review').getByText(/close/i).first().click();
+  await page.getByTestId('app-review').getByText(/close/i).first().click();
   await page.getByText('How do you like the app?').first().waitFor({ state: 'hidden' });
 
-  await openAgain(page, 3);
+  await viewerScreen.harness.openAgain(page, 3);
   await pageTo(page, 3, 10);
-  await byTestId(page, 'viewer-icon-favorite-border').first().click();
+  await viewerScreen.icon(page, 'favorite-border').click();
   await visible(page, 'viewer-icon-favorite');
   await page.keyboard.press('Escape');
   await page.getByText('Closed 2').first().waitFor();
@@ -238,7 +226,7 @@ test('in landscape the header sits 16 from the top and the swipe-down is off', a
     return header ? Math.round(header.getBoundingClientRect().top) === 16 : false;
   });
   await gestureEnabled(page, false);
-  const box = await byTestId(page, 'slide-active-3').first().boundingBox();
+  const box = await viewerScreen.slide(page, 3).boundingBox();
   assert.equal(Math.round(box?.width ?? 0), 844);
   await screenshot(page, 'viewer-landscape');
   await page.setViewportSize({ width: 390, height: 844 });
@@ -269,11 +257,12 @@ test('resting at index 40 of the 5,000-photo album holds at most 3 full-size pic
   assert.deepEqual(app.pageErrors, []);
 });
 
-test('after paging from the first photo to index 40, only the page and its neighbours hold full-size pictures', async () => {
+test('after paging from the first photo to index 55, only the page and its neighbours hold full-size pictures', async () => {
   const { page } = app;
   await openViewer(page, 90, 0);
-  await pageTo(page, 0, 40);
-  // Resting at 40: its neighbours' pictures arrive, nothing further away stays drawn.
+  // Past the middle of the first page of 100, so that the album pages on the way.
+  await pageTo(page, 0, 55);
+  // Resting at 55: its neighbours' pictures arrive, nothing further away stays drawn.
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="media-zoom-image"]').length >= 2,
   );

@@ -32,6 +32,7 @@ export {
   getIconSet,
   type TouchableOpacityProps,
 } from './shared/Touchable';
+export { Spinner, type SpinnerProps } from './shared/Spinner';
 export { Input, PasswordInput, type InputHandle, type InputProps } from './shared/TextField';
 export { default as Image, type AppImageProps } from './shared/Image';
 export { default as TextError } from './shared/TextError';
@@ -42,4 +43,4 @@ export {
 } from './shared/KeyboardAwareContainer';
 export { default as DismissKeyboard, type DismissKeyboardProps } from './shared/DismissKeyboard';
 export { default as LoadingOverlay } from './shared/hosts/LoadingOverlay';
-export { useActions, useLatest, useMountEffect, type BoundActions } from './shared/hooks';
+export { useLatest, useMountEffect } from './shared/hooks';

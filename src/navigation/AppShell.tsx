@@ -1,14 +1,14 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useActions, useMountEffect } from '@/components/shared/hooks';
+import { useMountEffect } from '@/components/shared/hooks';
 import Snackbar from '@/components/shared/hosts/SnackbarHost';
 import { AppVersionStatus, ScreenMessages } from '@/constants';
 import { UpdateRequiredScreen, openStore } from '@/screens/app/ForcedUpdate';
 import { showAlert } from '@/services/alert';
 import { crashReporter } from '@/services/crashReporting';
 import { getAppVersion } from '@/services/device';
-import { useAppSelector, type RootState } from '@/store';
+import { useAppSelector, type RootState, useActions } from '@/store';
 
 import DeferredHosts from './DeferredHosts';
 import { Notifications, Orientation } from './handlers';

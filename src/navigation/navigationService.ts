@@ -8,7 +8,12 @@ import { NavigationRoutes as R } from '@/constants';
 
 import { ModalStackRoutes } from '@/constants/modalStackRoutes';
 import type { NavigateArgs, RootParamList, RouteName } from './types';
-import { getActiveRouteNames, getDeepestRouteName, type NavState } from './routeState';
+import {
+  getActiveRouteNames,
+  getActiveRouteParams,
+  getDeepestRouteName,
+  type NavState,
+} from './routeState';
 
 type Params = object | undefined;
 
@@ -171,6 +176,13 @@ export function getCurrentRouteName(): string | undefined {
 export function getCurrentRouteParams(): Readonly<Record<string, unknown>> | undefined {
   return navigationRef.isReady()
     ? (navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined)
+    : undefined;
+}
+
+/** The params of a route on the way to the focused screen (a navigator's own route, say). */
+export function getActiveParams(name: string): Readonly<Record<string, unknown>> | undefined {
+  return navigationRef.isReady()
+    ? getActiveRouteParams(navigationRef.getRootState() as NavState, name)
     : undefined;
 }
 

@@ -1,5 +1,10 @@
 import { installTestHooks } from './testHooks';
-import { getCurrentRouteName, getCurrentRouteParams, navigate } from './navigationService';
+import {
+  getActiveParams,
+  getCurrentRouteName,
+  getCurrentRouteParams,
+  navigate,
+} from './navigationService';
 
 type StateListener = () => void;
 const mockStateListeners: StateListener[] = [];
@@ -7,6 +12,9 @@ const mockStateListeners: StateListener[] = [];
 jest.mock('./navigationService', () => ({
   getCurrentRouteName: jest.fn(() => 'signed-out__sign-in'),
   getCurrentRouteParams: jest.fn(() => ({ gestureEnabled: false })),
+  getActiveParams: jest.fn((name: string) =>
+    name === 'signed-in__bundle' ? { upgrade: true } : undefined,
+  ),
   navigate: jest.fn(() => true),
   navigationRef: {
     addListener: jest.fn((event: string, listener: StateListener) => {
@@ -42,6 +50,13 @@ describe('the test-build hook', () => {
     expect(globalThis.__kavroTest?.focusedParams()).toEqual({ gestureEnabled: false });
     jest.mocked(getCurrentRouteParams).mockReturnValueOnce(undefined);
     expect(globalThis.__kavroTest?.focusedParams()).toBeNull();
+  });
+
+  it('reports the params of a route on the focused path, null for one not on it', () => {
+    installTestHooks(true);
+    expect(globalThis.__kavroTest?.activeParams('signed-in__bundle')).toEqual({ upgrade: true });
+    expect(globalThis.__kavroTest?.activeParams('gallery__home')).toBeNull();
+    expect(jest.mocked(getActiveParams)).toHaveBeenCalledWith('gallery__home');
   });
 
   it('keeps the time each route last gained focus, not the time of later changes beneath it', () => {

@@ -1,6 +1,7 @@
 import { TEST_HOOKS_ENABLED } from '@/config/testHooks';
 
 import {
+  getActiveParams,
   getCurrentRouteName,
   getCurrentRouteParams,
   navigate,
@@ -12,6 +13,8 @@ import type { NavigateArgs, RouteName } from './types';
 export interface KavroTestHook {
   focusedRoute: () => string | null;
   focusedParams: () => Readonly<Record<string, unknown>> | null;
+  /** The params of a route on the focused path: a navigator's route above the focused screen. */
+  activeParams: (routeName: string) => Readonly<Record<string, unknown>> | null;
   /** The page's time (its clock, as a test may hold it) when the route last gained focus. */
   focusedAt: (routeName: string) => number | null;
   navigate: (routeName: string, params?: Record<string, unknown>) => boolean;
@@ -35,6 +38,7 @@ export function installTestHooks(enabled = TEST_HOOKS_ENABLED): void {
   globalThis.__kavroTest = {
     focusedRoute: () => getCurrentRouteName() ?? null,
     focusedParams: () => getCurrentRouteParams() ?? null,
+    activeParams: (routeName) => getActiveParams(routeName) ?? null,
     focusedAt: (routeName) => focusTimes.get(routeName) ?? null,
     // A browser test names routes as a link does: an unknown name finds no path and does nothing.
     navigate: (routeName, params) => navigate(...([routeName, params] as NavigateArgs<RouteName>)),

@@ -1,5 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -69,7 +70,55 @@ export function mapActions(dispatch: BindingDispatch): { actions: BoundActions }
   return { actions: actions as BoundActions };
 }
 
+/** The creators a screen uses, by name within each namespace: `{ gallery: 'load' | 'refresh' }`. */
+export type ActionPicks = { [K in NamespaceName]?: keyof BoundActions[K] };
+
+/**
+ * A screen's `actions` prop: the bound creators it names, with their real parameters and
+ * outcomes (`ScreenActions<{ gallery: 'load' | 'refresh'; modal: 'open' | 'close' }>`).
+ */
+export type ScreenActions<P extends ActionPicks> = {
+  [K in keyof P & NamespaceName]: Pick<BoundActions[K], NonNullable<P[K]> & keyof BoundActions[K]>;
+};
+
+/** One bound creator by namespace and name, for a screen that takes it under a name of its own. */
+export type BoundAction<
+  N extends NamespaceName,
+  K extends keyof BoundActions[N],
+> = BoundActions[N][K];
+
+type PickLists = { [K in NamespaceName]?: readonly (keyof BoundActions[K])[] };
+type PicksOf<L extends PickLists> = {
+  [K in keyof L & NamespaceName]: NonNullable<L[K]>[number];
+};
+
+/**
+ * A binding's `mapDispatchToProps`: the named creators bound to the store's dispatch under
+ * `actions`, so the screen gets exactly what its `ScreenActions` type names.
+ */
+export function pickActions<const L extends PickLists>(picks: L) {
+  return (dispatch: BindingDispatch): { actions: ScreenActions<PicksOf<L>> } => {
+    const send = dispatch as (action: unknown) => unknown;
+    const actions: Record<string, Record<string, (...args: unknown[]) => unknown>> = {};
+    for (const [name, creators] of Object.entries(picks) as [NamespaceName, string[]][]) {
+      const namespace = namespaces[name] as unknown as Record<string, Operation>;
+      actions[name] = {};
+      for (const creator of creators) {
+        const create = namespace[creator] as (...args: unknown[]) => unknown;
+        actions[name][creator] = (...args: unknown[]) => send(create(...args));
+      }
+    }
+    return { actions: actions as ScreenActions<PicksOf<L>> };
+  };
+}
+
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** Every action namespace bound to the store's dispatch, stable across renders; for the app's hosts. */
+export function useActions(): BoundActions {
+  const dispatch = useDispatch();
+  return useMemo(() => mapActions(dispatch).actions, [dispatch]);
+}
 
 export default configureStore;

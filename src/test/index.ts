@@ -7,3 +7,4 @@ export * from './store';
 export * from './backButton';
 export * from './actions';
 export * from './examples';
+export * from './settle';

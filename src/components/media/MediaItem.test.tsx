@@ -38,7 +38,7 @@ describe('MediaItem', () => {
   it.each([
     ['an empty mediaType with type video', { ...photo, mediaType: '', type: 'video' }, true],
     ['mediaType photo over type video', { ...photo, mediaType: 'photo', type: 'video' }, false],
-    ['a Vimeo embed', { ...photo, mediaType: 'embed', platformObjectId: 'vimeo' }, true],
+    ['a Vimeo embed', { ...photo, mediaType: 'embed', platformObjectId: 'vimeo' }, false],
     ['another embed', { ...photo, mediaType: 'embed', platformObjectId: 'other' }, false],
   ])('%s: camera mark %s', async (_name, record, camera) => {
     renderWithStore(<MediaItem mediaItem={record} />);

@@ -1,12 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useActions } from '@/components/shared/hooks';
 import { AuthImage } from '@/components/shared/AuthImage';
 import { TouchableOpacity } from '@/components/shared/Touchable';
 import { Color } from '@/constants';
 import type { MediaRecord } from '@/services/api/types';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import { getOrientation } from '@/store/selectors/orientation';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
 

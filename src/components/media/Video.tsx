@@ -140,7 +140,7 @@ export default function Video({
   return (
     <VideoView
       player={player}
-      style={[StyleSheet.absoluteFill, style]}
+      style={[styles.fitted, style]}
       contentFit={resizeMode}
       nativeControls={false}
       allowsPictureInPicture={false}
@@ -149,3 +149,8 @@ export default function Video({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // A browser's video element keeps the clip's own size under insets alone: it needs a size.
+  fitted: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

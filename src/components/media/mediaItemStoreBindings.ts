@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { createSelector } from 'reselect';
 
-import { useActions } from '@/components/shared/hooks';
-import { useAppSelector, type RootState } from '@/store';
+import { useAppSelector, type RootState, useActions } from '@/store';
 import { getCartPhoto } from '@/store/selectors/cart';
 import { getDownloadById } from '@/store/selectors/downloads';
 import { getOrientation } from '@/store/selectors/orientation';

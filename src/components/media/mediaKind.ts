@@ -22,5 +22,5 @@ export function getMediaKind(record: MediaRecord | null | undefined): MediaKind 
   return 'photo';
 }
 
-/** Videos of either source carry the camera mark and are never sold as photos. */
+/** Videos of either source play in a player and are never sold as photos. */
 export const isVideoKind = (kind: MediaKind) => kind === 'video' || kind === 'embed';

@@ -4,14 +4,13 @@ import { View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { toCapitalCase } from '@/services/helpers/textHelpers';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { NewNoltNoteState, ReplyStationery } from '@/store/reducers/newNoltNote';
 import { getOrgType, getParticipantLabel } from '@/store/selectors/session';
 import { shouldEnableStationery, type NoltNoteDraft } from './noteRules';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
 import { DIALOG_KEY } from '../shared/hosts/DialogModalHost';
-import { useActions } from '../shared/hooks';
 import Image from '../shared/Image';
 import { TouchableOpacity } from '../shared/Touchable';
 import { Caption1 } from '../shared/Typography';

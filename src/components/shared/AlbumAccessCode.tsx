@@ -2,11 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenMessages } from '@/constants';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { RootState } from '@/store/reducers';
 import { getCurrentOrgName } from '@/store/selectors/session';
 
-import { useActions, useAppTheme, useLatest } from './hooks';
+import { useAppTheme, useLatest } from './hooks';
 import { Body2, Heading6, Input, SecondaryButton, TextButton } from './kit';
 import { Spacing } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { analyticsTracker } from '@/services/analytics';
@@ -8,6 +8,7 @@ import { ActionTypes } from '@/store/actionTypes';
 
 import AppReview, { shouldOfferReview } from './AppReview';
 import { renderWithStore } from '@test/render';
+import { settle } from '@test/settle';
 
 jest.mock('@/services/storeReview', () => ({ openStorePage: jest.fn() }));
 jest.mock('@/services/device', () => ({
@@ -16,11 +17,6 @@ jest.mock('@/services/device', () => ({
   getPlatformName: () => 'Android',
   getSystemVersion: jest.fn(() => new Promise(() => undefined)),
 }));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) await Promise.resolve();
-  });
 
 const feedbackRequests = (fetch: jest.Mock) =>
   sentRequests(fetch).filter((r) => r.url.endsWith('/users/me/send_feedback'));

@@ -13,7 +13,7 @@ import {
 } from '@/services/device';
 import { openStorePage } from '@/services/storeReview';
 
-import { useActions, useAppTheme } from './hooks';
+import { useAppTheme } from './hooks';
 import {
   ActivityIndicator,
   Asset,
@@ -24,6 +24,7 @@ import {
   TouchableOpacity,
 } from './kit';
 import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
+import { useActions } from '@/store';
 
 export type PromptLocation = 'gallery' | 'nolt_replies' | 'photo_rec';
 type Like = 'Like' | 'Dislike';

@@ -80,6 +80,13 @@ describe('LinkText', () => {
     ['visit www.example.com today', 'www.example.com', 'https://www.example.com'],
     ['visit https://example.com/a today', 'https://example.com/a', 'https://example.com/a'],
     ['write to help@example.com', 'help@example.com', 'mailto:help@example.com'],
+    ['contact support@kavro.example.', 'support@kavro.example', 'mailto:support@kavro.example'],
+    [
+      'ask help@mail.camp.example, or call',
+      'help@mail.camp.example',
+      'mailto:help@mail.camp.example',
+    ],
+    ['(write to a.b+c@x.org)', 'a.b+c@x.org', 'mailto:a.b+c@x.org'],
   ])('%j opens %s', (text, link, opened) => {
     renderWithStore(<LinkText>{text}</LinkText>);
     fireEvent.press(screen.getByText(link));

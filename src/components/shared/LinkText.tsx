@@ -13,6 +13,7 @@ import {
   externalUrl,
   fillTemplate,
   getParams,
+  EMAIL,
   HASHTAG,
   MalformedMarkupError,
   NAV_LINK,
@@ -71,7 +72,7 @@ function buildRules(
   };
   const parse: ParseRules = [
     { type: 'url', style: accent, onPress: onURLPress },
-    { type: 'email', style: accent, onPress: onEmailClick },
+    { pattern: EMAIL, style: accent, onPress: onEmailClick },
     { pattern: HASHTAG, style: accent },
     { pattern: ASSET_LINK, renderText: renderAsset as never },
   ];

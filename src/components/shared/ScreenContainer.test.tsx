@@ -8,12 +8,15 @@ import { actionsIndex } from '@/store/actions';
 
 import ScreenContainer, { findStamp, type ScreenContainerProps } from './ScreenContainer';
 import { renderWithStore } from '@test/render';
+import { settle } from '@test/settle';
+import { mockFetch } from '@test/fetch';
 
 jest.useFakeTimers();
 
-function fakeNavigation() {
+function fakeNavigation(focusedAtMount = false) {
   const listeners: Record<string, (() => void)[]> = {};
   return {
+    isFocused: () => focusedAtMount,
     addListener: jest.fn((event: string, listener: () => void) => {
       (listeners[event] ??= []).push(listener);
       return () => {
@@ -31,13 +34,6 @@ const appStateChange = (state: string) =>
     calls[calls.length - 1][1](state as never);
   });
 
-const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-
 const tick = (ms = 1) =>
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -45,8 +41,12 @@ const tick = (ms = 1) =>
 
 const FAVORITES = { type: 'favorites' };
 
-function setup(props: Partial<ScreenContainerProps> = {}, initialState: object = {}) {
-  const navigation = fakeNavigation();
+function setup(
+  props: Partial<ScreenContainerProps> = {},
+  initialState: object = {},
+  focusedAtMount = false,
+) {
+  const navigation = fakeNavigation(focusedAtMount);
   const onFocusChanged = jest.fn();
   const onRefresh = jest.fn();
   const view = (extra: Partial<ScreenContainerProps> = {}) => (
@@ -70,7 +70,7 @@ function setup(props: Partial<ScreenContainerProps> = {}, initialState: object =
 
 describe('ScreenContainer staleness', () => {
   beforeEach(() => {
-    global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as never;
+    mockFetch(jest.fn(() => Promise.reject(new TypeError('Network request failed'))));
   });
 
   it('checks at once on mount, even while loading', async () => {
@@ -90,6 +90,19 @@ describe('ScreenContainer staleness', () => {
     await settle();
   });
 
+  it('counts a screen that already has focus when it mounts as focused, once', async () => {
+    const { navigation, onFocusChanged, checks } = setup({}, {}, true);
+    expect(onFocusChanged).toHaveBeenCalledTimes(1);
+    expect(onFocusChanged).toHaveBeenCalledWith(true);
+    await settle();
+    tick();
+    expect(checks()).toBe(2);
+    navigation.emit('focus');
+    expect(onFocusChanged).toHaveBeenCalledTimes(1);
+    navigation.emit('blur');
+    expect(onFocusChanged).toHaveBeenLastCalledWith(false);
+  });
+
   test.each([
     ['loading', { loading: true }],
     ['refreshing', { refreshing: true }],
@@ -104,7 +117,7 @@ describe('ScreenContainer staleness', () => {
   });
 
   it('does not start a second check while one is in flight', () => {
-    global.fetch = jest.fn(() => new Promise(() => undefined)) as never;
+    mockFetch(jest.fn(() => new Promise(() => undefined)));
     const { navigation, checks } = setup();
     navigation.emit('focus');
     tick(5);
@@ -199,7 +212,7 @@ describe('ScreenContainer staleness', () => {
 
 describe('ScreenContainer drawing', () => {
   beforeEach(() => {
-    global.fetch = jest.fn(() => new Promise(() => undefined)) as never;
+    mockFetch(jest.fn(() => new Promise(() => undefined)));
   });
 
   it('shows the spinner when loading, even with an error', () => {

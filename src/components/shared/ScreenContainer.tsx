@@ -9,16 +9,17 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { ScreenMessages } from '@/constants';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { RootState } from '@/store/reducers';
 
 import NetworkError, { type ScreenError } from './NetworkError';
-import { useActions, useAppTheme, useLatest } from './hooks';
+import { useAppTheme, useLatest } from './hooks';
 import { Body1 } from './kit';
 import { firstErrorLine } from '@/services/errorText';
+import { Spinner } from './Spinner';
 import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 export interface LastUpdatedKey {
@@ -119,6 +120,11 @@ function ScreenContainer(props: ScreenContainerProps) {
       focused.current = false;
       reportFocusRef.current(false);
     });
+    // A screen loaded lazily mounts after its first focus event: ask whether it already has focus.
+    if (navigation?.isFocused?.() && !focused.current) {
+      focused.current = true;
+      onProbablyFocused();
+    }
     const appStateSubscription = AppState.addEventListener('change', (next) => {
       const previous = appState.current;
       appState.current = next;
@@ -151,7 +157,7 @@ function ScreenContainer(props: ScreenContainerProps) {
   if (loading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator
+        <Spinner
           color={isDark ? theme.textColor.onPrimary : theme.primary.main}
           testID="screen-loading"
         />

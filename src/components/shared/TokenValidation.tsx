@@ -4,10 +4,10 @@ import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle } from 'r
 
 import { Images } from '@/assets/images';
 
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { RootState } from '@/store/reducers';
 
-import { useActions, useAppTheme } from './hooks';
+import { useAppTheme } from './hooks';
 import { trailingIcon } from './trailing';
 import { Asset, Caption1, Input } from './kit';
 import { Spacing } from '@/theme';

@@ -11,10 +11,9 @@ import {
 
 import { Images } from '@/assets/images';
 import { Color, isEmail } from '@/constants';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { RootState } from '@/store/reducers';
 
-import { useActions } from './hooks';
 import { trailingIcon } from './trailing';
 import { Asset, Input } from './kit';
 import { TypeSize, Spacing } from '@/theme';
@@ -38,9 +37,10 @@ export interface UniqueEmailTextInputProps {
   [inputProp: string]: unknown;
 }
 
+// One record for "not asked yet", so the selector hands back the same value each time.
+const NOT_ASKED = Object.freeze({}) as UniqueEmailState;
 const selectUniqueEmail = (state: RootState) =>
-  ((state.session as { uniqueEmail?: UniqueEmailState } | undefined)?.uniqueEmail ??
-    {}) as UniqueEmailState;
+  (state.session as { uniqueEmail?: UniqueEmailState } | undefined)?.uniqueEmail ?? NOT_ASKED;
 const selectOwnEmail = (state: RootState) =>
   (state.session as { user?: { email?: string } } | undefined)?.user?.email;
 

@@ -3,6 +3,8 @@
 export const ASSET_LINK = /kavro:\/\/asset\/[A-Za-z]+/;
 export const NAV_LINK = /kavro:\/\/nav\/[A-Za-z0-9_]+(?:[?&][^=#&\s]+=[^&#\s]*)*/;
 export const HASHTAG = /#[A-Za-z0-9_]+/;
+/** An e-mail address; punctuation that ends the sentence after it is not part of it. */
+export const EMAIL = /[^\s@(<"']+@\S+\.\S*[^\s.,;:!?)"'>]/;
 
 const ASSET_PREFIX = 'kavro://asset/';
 const NAV_ROUTE = /kavro:\/\/nav\/([A-Za-z0-9_]+)\?/;

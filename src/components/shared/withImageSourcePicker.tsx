@@ -14,12 +14,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AttachmentType, NavigationRoutes } from '@/constants';
 import { addBackListener } from '@/services/backHandler';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import { getGalleryEnabled } from '@/store/selectors/session';
 
 import SheetModal from './SheetModal';
 import type { PickedMediaItem } from './hosts/ImagePickerHost';
-import { useActions, useAppTheme } from './hooks';
+import { useAppTheme } from './hooks';
 import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];

@@ -2,7 +2,6 @@ import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useActions } from '@/components/shared/hooks';
 import { useAppTheme } from '@/theme';
 
 import {
@@ -10,6 +9,7 @@ import {
   navigationButtonStyles,
   type HeaderButtonProps,
 } from './NavigationButton';
+import { useActions } from '@/store';
 
 export interface DrawerMenuButtonProps extends HeaderButtonProps {
   iconStyle?: StyleProp<ViewStyle>;

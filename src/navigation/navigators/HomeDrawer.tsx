@@ -2,9 +2,8 @@ import React, { useCallback, type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useActions } from '@/components/shared/hooks';
 import { useAppTheme } from '@/theme';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { RootState } from '@/store';
 
 // Measured once at start; rotation does not resize the drawer.

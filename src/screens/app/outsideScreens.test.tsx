@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -12,8 +12,7 @@ import ContactScreen, { NOT_GIVEN, type ContactInfo } from './ContactScreen/Cont
 import NonPortalScreen from './NonPortalScreen/NonPortalScreen';
 import { setPendingDeepLink } from './pendingDeepLink';
 import { fakeActions } from '@test/actions';
-
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+import { settle } from '@test/settle';
 
 function actionsMock() {
   return {
@@ -108,7 +107,7 @@ describe('NonPortalScreen', () => {
       'If you are a camp administrator, please download the Kavro Admin App below.',
     );
     fireEvent.press(screen.getByText('Get Admin App'));
-    await flush();
+    await settle();
     expect(open).toHaveBeenCalledWith(expect.stringContaining('kavro'));
     fireEvent.press(screen.getByText('Sign Out'));
     expect(navigator.navigate).toHaveBeenCalledWith('signed-out__sign-in', { onSignedOut: true });
@@ -154,7 +153,7 @@ describe('ChangeOrgScreen', () => {
         navigator={navigator}
       />,
     );
-    await flush();
+    await settle();
     expect(actions.navigation.deepLink).toHaveBeenCalledWith(navigator, payload);
     expect(actions.navigation.navigateAfterSignIn).not.toHaveBeenCalled();
   });
@@ -174,7 +173,7 @@ describe('ChangeOrgScreen', () => {
         navigator={navigator}
       />,
     );
-    await flush();
+    await settle();
     expect(actions.navigation.navigateAfterSignIn).toHaveBeenCalledTimes(1);
   });
 });
@@ -218,7 +217,7 @@ describe('ContactScreen', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithProviders(<ContactScreen contact={base} />);
     fireEvent.press(screen.getByTestId('contact-phone'));
-    await flush();
+    await settle();
     expect(open).toHaveBeenCalledWith('tel:(888) 555-0142');
     canOpen.mockRestore();
     open.mockRestore();
@@ -240,7 +239,7 @@ describe('ContactScreen', () => {
       new RegExp(`Phone:${NOT_GIVEN}$`),
     );
     fireEvent.press(screen.getByTestId('contact-camp-phone'));
-    await flush();
+    await settle();
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();
   });

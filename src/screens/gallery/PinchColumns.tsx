@@ -59,7 +59,8 @@ export function createPinchSteps(ios = isIOS): PinchSteps {
   };
   const onStart = (event: { velocity: number }) => recognised(event.velocity);
   const onEnd = (event: { scale: number }) => {
-    // Activated without a velocity (a slow pinch): the scale tells the direction.
+    // A pinch that activated without a velocity (a slow finger, a mouse, a test) steps on
+    // release by its scale, on purpose: a pinch that did nothing would look broken.
     if (!ios) recognised(event.scale - 1);
   };
   const gesture = Gesture.Pinch().runOnJS(true).onBegin(onBegin).onStart(onStart).onEnd(onEnd);

@@ -1,4 +1,5 @@
 import type { Camper } from '@/services/api/types';
+import type { ScreenActions } from '@/store';
 
 /** The notice the camper screens queue in the main snackbar. */
 export type NoticeProps = {
@@ -7,20 +8,14 @@ export type NoticeProps = {
   message: string;
 };
 
-export interface SnackbarActions {
-  queueSnack: (scope: 'main', type: 'notice', props: NoticeProps) => unknown;
-}
+export type SnackbarActions = ScreenActions<{ snackbar: 'queueSnack' }>['snackbar'];
 
 /** A deletion's answer: anything but an error record is a success. */
 export type DeleteAnswer = unknown;
 
-export interface CamperActions {
-  deleteCamper: (camperId: number) => Promise<DeleteAnswer>;
-}
+export type CamperActions = ScreenActions<{ camper: 'deleteCamper' }>['camper'];
 
-export interface SessionRefreshActions {
-  refresh: () => Promise<unknown>;
-}
+export type SessionRefreshActions = ScreenActions<{ session: 'refresh' }>['session'];
 
 export interface CamperPhotoParams {
   camper: Camper;

@@ -2,9 +2,14 @@ import { createSelector } from 'reselect';
 
 import { DownloadStatus } from '@/constants';
 import type { MediaRecord, Order } from '@/services/api/types';
-import { mapActions as bindAll, type AppDispatch, type RootState } from '@/store';
-import type { DownloadSideEffects } from '@/components/shared/dialogs/downloadDialogs';
-import type { FavoriteParams, FavoritesState } from '@/store/reducers/favorites';
+import {
+  mapActions as bindAll,
+  type AppDispatch,
+  type RootState,
+  type ScreenActions,
+  type BoundAction,
+} from '@/store';
+import type { FavoritesState } from '@/store/reducers/favorites';
 import type { DownloadRecord } from '@/store/reducers/downloads';
 import type { OrderGallery } from '@/store/reducers/purchasedPhotos';
 import type { OrderDetail } from '@/store/reducers/purchases';
@@ -40,20 +45,13 @@ export const mapState = (state: RootState) => {
 
 export type OrdersState = ReturnType<typeof mapState>;
 
-export interface DownloadActions {
-  downloadCollection: (
-    id: Id,
-    itemIds: Id[],
-    confirmed?: boolean,
-    sideEffects?: DownloadSideEffects,
-  ) => unknown;
-}
+export type DownloadActions = ScreenActions<{ downloads: 'downloadCollection' }>['downloads'];
 
 export interface OrdersActions extends DownloadActions {
-  loadPurchases: () => unknown;
-  refreshPurchases: () => unknown;
-  loadMorePurchases: () => unknown;
-  clearPurchasesError: () => unknown;
+  loadPurchases: BoundAction<'purchases', 'loadPurchases'>;
+  refreshPurchases: BoundAction<'purchases', 'refreshPurchases'>;
+  loadMorePurchases: BoundAction<'purchases', 'loadMorePurchases'>;
+  clearPurchasesError: BoundAction<'purchases', 'clearError'>;
 }
 
 export const mapActions = (dispatch: AppDispatch): OrdersActions => {
@@ -95,12 +93,12 @@ export const mapDetailState = (state: RootState, props: DetailOwnProps) => {
 export type DetailState = ReturnType<typeof mapDetailState>;
 
 export interface DetailActions extends DownloadActions {
-  loadPurchase: (id: Id, background?: boolean) => unknown;
-  loadPurchaseGallery: (id: Id) => unknown;
-  refreshPurchaseGallery: (id: Id) => unknown;
-  loadMorePurchaseGallery: (id: Id) => unknown;
-  toggleFavorite: (item: FavoriteParams, type?: string) => unknown;
-  loadFavorites: (params: FavoritesState['paramsInit']) => unknown;
+  loadPurchase: BoundAction<'purchases', 'loadPurchase'>;
+  loadPurchaseGallery: BoundAction<'purchases', 'loadPurchaseGallery'>;
+  refreshPurchaseGallery: BoundAction<'purchases', 'refreshPurchaseGallery'>;
+  loadMorePurchaseGallery: BoundAction<'purchases', 'loadMorePurchaseGallery'>;
+  toggleFavorite: BoundAction<'favorites', 'toggleFavorite'>;
+  loadFavorites: BoundAction<'favorites', 'load'>;
 }
 
 export const mapDetailActions = (dispatch: AppDispatch): DetailActions => {

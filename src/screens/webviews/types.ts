@@ -1,6 +1,5 @@
-import { type BoundActions } from '@/components/ui';
 import type { ScreenProps } from '@/navigation/navigationOptions';
-import type { RootState } from '@/store';
+import type { RootState, BoundActions } from '@/store';
 
 /** The properties of screens that receive the whole store and the bound actions. */
 export interface ScreenPropTypes {

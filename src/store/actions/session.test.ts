@@ -196,16 +196,17 @@ describe('refresh and status', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['without a stored token', async () => appStorage.removeItem(StorageKeys.ACCESS_TOKEN)],
     ['with an error answer', async () => mockFetch({ status: 500, body: {} })],
-  ])('status validation %s leaves the slice as it was', async (_name, arrange) => {
+  ])('status validation %s forgets the last status', async (_name, arrange) => {
     const { store, types } = await signedInStore();
     store.dispatch({
       type: T.STATUS__VALIDATION_SUCCESS,
-      payload: { camperStatus: 'true', familyManager: true },
+      payload: { camperStatus: 'false', familyManager: true },
     });
     await arrange();
     await store.dispatch(session.statusValidation());
     expect(types()).toEqual([T.STATUS__VALIDATION_SUCCESS, T.STATUS__VALIDATION_FAILURE]);
-    expect(store.getState().session).toMatchObject({ camperStatus: 'true', familyManager: true });
+    expect(store.getState().session.camperStatus).toBeUndefined();
+    expect(store.getState().session.familyManager).toBeUndefined();
   });
 });
 
@@ -433,12 +434,14 @@ describe('invitation codes', () => {
   it("a late answer for an earlier code leaves the later code's state", async () => {
     const { store } = recordingStore();
     const answers: Record<string, (value: unknown) => void> = {};
-    global.fetch = jest.fn(
-      (url: string) =>
-        new Promise((resolve) => {
-          answers[url.includes('token=A') ? 'A' : 'B'] = resolve;
-        }),
-    ) as unknown as typeof fetch;
+    mockFetch(
+      jest.fn(
+        (url: string) =>
+          new Promise((resolve) => {
+            answers[url.includes('token=A') ? 'A' : 'B'] = resolve;
+          }),
+      ),
+    );
     const reply = (code: string) =>
       answers[code]({ status: 200, ok: true, text: async () => JSON.stringify({ valid: code }) });
     const first = store.dispatch(session.checkToken('A'));

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config/appConfig';
 import { lastRequest, mockFetch, sentRequests } from '@test/fetch';
+import { serverApi } from '@/services/api';
 import { configureStore } from '@/store';
 
 import { clearError, loadList, loadMoreList, refreshList, setStatus } from './userNotifications';
@@ -36,14 +37,42 @@ describe('inbox creators', () => {
     });
   });
 
-  it('fails the whole page when one entry has unreadable data', async () => {
+  it('lists an entry whose data is unreadable, with no deep-link values', async () => {
     mockFetch({ body: { notifications: [entry(1), entry(2, 'UNREAD', 'not json')], page: 1 } });
     const store = configureStore();
     await store.dispatch(loadList());
     const { list } = store.getState().userNotifications;
-    expect(list.data).toEqual([]);
-    expect(list.error).toEqual(expect.objectContaining({ message: expect.any(String) }));
+    expect(list.data.map((n) => [n.id, n.data])).toEqual([
+      [1, { id: 41, thumb_url: 't.png' }],
+      [2, {}],
+    ]);
+    expect(list.error).toBeFalsy();
   });
+
+  it.each<[string, () => void]>([
+    ['an answer whose list is not a list', () => mockFetch({ body: { notifications: { id: 1 } } })],
+    [
+      'a fault thrown on the way',
+      () =>
+        jest
+          .spyOn(serverApi.userNotifications, 'loadList')
+          .mockRejectedValueOnce(new SyntaxError('Unexpected token \'o\', "not json"')),
+    ],
+  ])(
+    "stores %s as the app's own error record, readable after a round trip",
+    async (_n, arrange) => {
+      arrange();
+      const store = configureStore();
+      await store.dispatch(loadList());
+      const { error } = store.getState().userNotifications.list;
+      expect(error).toEqual(JSON.parse(JSON.stringify(error)));
+      expect(error).toMatchObject({
+        title: expect.any(String),
+        message: expect.stringMatching(/\w/),
+      });
+      expect(JSON.stringify(error)).not.toContain('not json');
+    },
+  );
 
   it('sends the page it is given for a further page and appends it', async () => {
     const store = await loadedStore(1);

@@ -1,10 +1,16 @@
 import { serverApi, type UserNotificationsAnswer } from '@/services/api';
-import { resolveError } from '@/services/errors';
+import { resolveError, type ErrorRecord } from '@/services/errors';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, type StoreAction } from '../dispatch';
 import { parseNotifications } from '../reducers/userNotifications';
 import { isErrorRecord, type Outcome, type Run } from '../run';
+
+/** A fault of the app's own becomes its generic record: an `Error` in the store reads as `{}`. */
+function faultRecord(fault: unknown): ErrorRecord {
+  const record = resolveError(fault);
+  return record.error instanceof Error ? resolveError() : record;
+}
 
 export interface InboxPaging {
   page?: number;
@@ -29,12 +35,11 @@ function loadInbox(
         d.dispatch(ActionTypes.USER_NOTIFICATIONS__ERROR, error);
         return error;
       }
-      // One entry without readable data fails the whole page, so the inbox never shows half of it.
       const notifications = parseNotifications(answer?.notifications);
       d.dispatch(successType, { ...answer, notifications });
       return answer;
     } catch (e) {
-      const error = resolveError(e);
+      const error = faultRecord(e);
       d.dispatch(ActionTypes.USER_NOTIFICATIONS__ERROR, error);
       return error;
     }

@@ -110,6 +110,13 @@ describe('session slice', () => {
       { camperStatus: 'true', familyManager: true },
     ],
     [
+      'status validation failure',
+      { ...signedIn, camperStatus: 'false', familyManager: true },
+      ActionTypes.STATUS__VALIDATION_FAILURE,
+      { error: 'No connection' },
+      { camperStatus: undefined, familyManager: undefined },
+    ],
+    [
       'organisation change success',
       signedIn,
       ActionTypes.ORGANIZATION_CHANGE__SUCCESS,

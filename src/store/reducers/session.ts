@@ -240,6 +240,9 @@ function coreReducer(state: SessionState, action: StoreAction): SessionState {
       const { camperStatus, familyManager } = payloadFor(action);
       return { ...state, camperStatus, familyManager };
     }
+    // An unknown status must not keep the delete controls of the last good answer.
+    case ActionTypes.STATUS__VALIDATION_FAILURE:
+      return { ...state, camperStatus: undefined, familyManager: undefined };
     case ActionTypes.SET_TWILIO__SUCCESS:
       return { ...state, twilio: { ...payloadFor(action) } };
     case ActionTypes.SIGN_OUT:

@@ -31,11 +31,19 @@ describe('userNotifications reducer', () => {
   });
 
   test.each([
-    ['missing data', [{ id: 1 }]],
-    ['text that is not JSON', [{ id: 1, data: '{oops' }]],
-    ['JSON that is not a record', [{ id: 1, data: '3' }]],
-  ])('refuses a page with %s', (_name, entries) => {
-    expect(() => parseNotifications([entry(2), ...entries])).toThrow();
+    ['missing data', { id: 1 }],
+    ['text that is not JSON', { id: 1, data: '{oops' }],
+    ['JSON that is not a record', { id: 1, data: '3' }],
+    ['a JSON list', { id: 1, data: '[1]' }],
+  ])('lists an entry with %s, with no deep-link values', (_name, broken) => {
+    const parsed = parseNotifications([entry(2), broken]);
+    expect(parsed.map((n) => n.id)).toEqual([2, 1]);
+    expect(parsed[0].data).toEqual({ id: 42, title: 'News', thumb_url: 'https://x/t.png' });
+    expect(parsed[1].data).toEqual({});
+  });
+
+  it('refuses an answer whose list is not a list', () => {
+    expect(() => parseNotifications({ id: 1 })).toThrow();
   });
 
   it('appends a further page and replaces on refresh', () => {

@@ -41,22 +41,32 @@ const initialList: NotificationsListState = {
 
 export const initialState: UserNotificationsState = { list: initialList };
 
+/** The deep-link values of one entry: its `data` record, or its JSON text read; else none. */
+function dataOf(data: unknown): Record<string, unknown> {
+  if (data && typeof data === 'object' && !Array.isArray(data))
+    return data as Record<string, unknown>;
+  if (typeof data !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
 /**
- * Parses the `data` text of every entry. Throws when any entry lacks it or it is
- * not a JSON record, so a broken page never reaches the inbox.
+ * Parses the `data` text of every entry. An entry whose data cannot be read is still listed,
+ * with no deep-link values, so one broken entry never hides the inbox. Throws only when the
+ * answer's list is not a list.
  */
 export function parseNotifications(entries: unknown): UserNotification[] {
   if (entries == null) return [];
   if (!Array.isArray(entries)) throw new Error('The notifications list is not a list.');
-  return entries.map((entry: WireNotification) => {
-    const { data } = entry ?? {};
-    if (data && typeof data === 'object') return { ...entry, data } as UserNotification;
-    if (typeof data !== 'string') throw new Error(`Notification ${entry?.id} has no data.`);
-    const parsed = JSON.parse(data);
-    if (!parsed || typeof parsed !== 'object')
-      throw new Error(`Notification ${entry?.id} has no data record.`);
-    return { ...entry, data: parsed } as UserNotification;
-  });
+  return entries
+    .filter((entry): entry is WireNotification => !!entry && typeof entry === 'object')
+    .map((entry) => ({ ...entry, data: dataOf(entry.data) }) as UserNotification);
 }
 
 /** The reducer's own reading: never throws, even for an answer that skipped the creator's check. */

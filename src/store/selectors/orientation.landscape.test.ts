@@ -14,6 +14,11 @@ describe('isLandscape', () => {
       false,
     ],
     ['no orientation value', { orientation: {} as RootState['orientation'] }, false],
+    [
+      'no orientation slice',
+      { orientation: undefined as unknown as RootState['orientation'] },
+      false,
+    ],
   ])('is %s: %p', (_name, slice, expected) => {
     expect(isLandscape({ ...base, ...slice } as RootState)).toBe(expected);
   });

@@ -1,6 +1,6 @@
 import type { RootState } from '../reducers';
 
-export const getOrientation = (state: RootState) => state.orientation.orientation;
+// A state restored or built without the orientation slice reads as portrait.
+export const getOrientation = (state: RootState) => state.orientation?.orientation;
 
-export const isLandscape = (state: RootState): boolean =>
-  state.orientation.orientation === 'LANDSCAPE';
+export const isLandscape = (state: RootState): boolean => getOrientation(state) === 'LANDSCAPE';

@@ -2,7 +2,6 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { useActions } from '@/components/shared/hooks';
 import { TouchableOpacity } from '@/components/shared/Touchable';
 import { Body2, Caption1, textStylesObject } from '@/components/shared/Typography';
 import { Color, FeedTypes, MediaItemType } from '@/constants';
@@ -15,6 +14,7 @@ import FeedMediaBlock from './FeedMediaBlock';
 import FeedMessage from './FeedMessage';
 import { likeCaption, timeCaption } from './feedText';
 import type { FeedMediaPress } from './types';
+import { useActions } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const PDF_MARGIN_LEFT = 174;

@@ -8,6 +8,7 @@ import Notifications, {
   type NotificationsProps,
 } from './Notifications';
 import Orientation from './Orientation';
+import { settle } from '@test/settle';
 
 type Listener = (event: any) => void;
 
@@ -70,8 +71,6 @@ jest.mock('@/services/orientation', () => ({
     return () => mockOrientation.listeners.splice(mockOrientation.listeners.indexOf(listener), 1);
   },
 }));
-
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** A push as the platform delivers it: the APNs dictionary on the trigger. */
 const push = (payload: Record<string, unknown> | undefined) => ({
@@ -158,7 +157,7 @@ describe('Notifications: registration', () => {
     await act(async () => {
       await mockRegistrar.current?.();
     });
-    await flush();
+    await settle();
     expect(setTwilioDevice).toHaveBeenCalledWith(
       expect.objectContaining({ userId: 101, address: 'device-token-1' }),
     );
@@ -174,7 +173,7 @@ describe('Notifications: registration', () => {
     await act(async () => {
       await mockRegistrar.current?.();
     });
-    await flush();
+    await settle();
     expect(setTwilioDevice).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('Push Notification registration failed', expect.anything());
     warn.mockRestore();
@@ -256,9 +255,9 @@ describe('Notifications: received and opened', () => {
       notification: push({ data: { type: 'Newsletters', id: 3 }, twi_message_id: 'IM9' }),
     };
     const { userOpenedNotification, update } = setup();
-    await flush();
+    await settle();
     update({ user: { id: 101 } });
-    await flush();
+    await settle();
     expect(userOpenedNotification).toHaveBeenCalledTimes(1);
     expect(userOpenedNotification).toHaveBeenCalledWith({
       type: 'Newsletters',

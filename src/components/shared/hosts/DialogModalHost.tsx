@@ -13,10 +13,10 @@ import { Portal } from 'react-native-paper';
 
 import { Platform as AppPlatform } from '@/constants';
 import { addBackListener } from '@/services/backHandler';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { ModalEntry } from '@/store/reducers/modal';
 
-import { useActions, useAppTheme, useLatest } from '../hooks';
+import { useAppTheme, useLatest } from '../hooks';
 import DismissKeyboard from '../DismissKeyboard';
 import InOutHOC, { type InOutInjectedProps } from './InOutHOC';
 import { selectDialogEntry } from './selectors';

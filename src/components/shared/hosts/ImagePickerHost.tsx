@@ -16,11 +16,10 @@ import {
   type PickedImage,
   type PickerOptions,
 } from '@/services/imagePicker';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import { showAlert } from '@/services/alert';
 import type { RootState } from '@/store/reducers';
 
-import { useActions } from '../hooks';
 import LoadingOverlay from './LoadingOverlay';
 import type { CropFrameProps } from './CropFrame';
 import { loadCropFrame } from './cropFrameLoader';

@@ -3,10 +3,9 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import ReactNativeModal from 'react-native-modal';
 import { useStore } from 'react-redux';
 
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { RootState } from '@/store/reducers';
 
-import { useActions } from '../hooks';
 import { selectModalEntry } from './selectors';
 import { Spacing } from '@/theme';
 

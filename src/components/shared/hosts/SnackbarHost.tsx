@@ -1,9 +1,8 @@
 import React, { memo, useCallback } from 'react';
 
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import type { RootState } from '@/store/reducers';
 
-import { useActions } from '../hooks';
 import NoticeSnack from '../snacks/NoticeSnack';
 import SnackContainer from '../snacks/SnackContainer';
 import { CartNudgeSnack, CartSnack, OnboardingSnack } from '../snacks/kinds';

@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { useActions, useAppTheme } from '../hooks';
+import { useAppTheme } from '../hooks';
 import { Body1, TouchableOpacity } from '../kit';
 import MultiSelectDialog, { type MultiSelectEntry } from './MultiSelectDialog';
 import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
+import { useActions } from '@/store';
 
 export interface MultiSelectInputProps {
   data?: MultiSelectEntry[];

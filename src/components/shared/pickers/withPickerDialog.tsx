@@ -1,8 +1,8 @@
 import React, { useCallback, type ComponentType } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useActions } from '../hooks';
 import ListSelectDialog, { type ListSelectDialogProps, type PickerValue } from './ListSelectDialog';
+import { useActions } from '@/store';
 
 export interface PickerDialogProps {
   dialog?: ListSelectDialogProps;

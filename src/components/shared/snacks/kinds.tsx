@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 
 import { NavigationRoutes, ScreenMessages } from '@/constants';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import { actionsIndex } from '@/store/actions';
 import type { PhotoId } from '@/store/actions/cart';
 import { getPhotoDownloadPrice } from '@/store/selectors/downloads';
 
-import { useActions, useAppTheme } from '../hooks';
+import { useAppTheme } from '../hooks';
 import { useNavigateTo } from '../navigateTo';
 import NoticeSnack from './NoticeSnack';
 

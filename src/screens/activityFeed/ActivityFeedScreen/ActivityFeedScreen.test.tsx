@@ -10,6 +10,8 @@ import {
 } from '@/store/reducers/activityFeed';
 
 import ActivityFeedScreen, { type ActivityFeedActions } from './ActivityFeedScreen';
+import { settle } from '@test/settle';
+import { exampleSession } from '@test/examples';
 
 jest.mock('./bulletinLoader', () => ({
   loadFeedBulletin: async () => ({
@@ -38,7 +40,7 @@ const loaded = (change: Partial<FeedState> = {}): FeedState => ({
   ...change,
 });
 
-function setup(feeds: Record<number, FeedState> = {}, selectedCamperId = 0) {
+async function setup(feeds: Record<number, FeedState> = {}, selectedCamperId = 0) {
   const activityFeed: ActivityFeedState = { ...initialState };
   for (const [id, feed] of Object.entries(feeds)) activityFeed[Number(id)] = feed;
   const actions: ActivityFeedActions = {
@@ -59,24 +61,26 @@ function setup(feeds: Record<number, FeedState> = {}, selectedCamperId = 0) {
       actions={{ activityFeed: actions }}
       navigation={navigation}
     />,
-    { session: { campers } as never },
+    { session: exampleSession({ campers }) },
   );
+  // The screen's mount-time check of its list's age ends before the test reads anything.
+  await settle();
   return { actions, navigation };
 }
 
 describe('ActivityFeedScreen', () => {
-  it('loads the feed of all campers on mount', () => {
-    const { actions } = setup();
+  it('loads the feed of all campers on mount', async () => {
+    const { actions } = await setup();
     expect(actions.load).toHaveBeenCalledWith(0, { page: 1, favorites: false });
   });
 
-  it('does not load again a feed already on screen', () => {
-    const { actions } = setup({ 0: loaded() });
+  it('does not load again a feed already on screen', async () => {
+    const { actions } = await setup({ 0: loaded() });
     expect(actions.load).not.toHaveBeenCalled();
   });
 
-  it('selects a camper and loads her feed; tapping her again shows all campers', () => {
-    const { actions } = setup({ 0: loaded(), 201: loaded() }, 201);
+  it('selects a camper and loads her feed; tapping her again shows all campers', async () => {
+    const { actions } = await setup({ 0: loaded(), 201: loaded() }, 201);
     fireEvent.press(screen.getByText('LL'));
     expect(actions.setSelectedCamper).toHaveBeenCalledWith(202);
     expect(actions.load).toHaveBeenCalledWith(202, { page: 1, favorites: false });
@@ -85,8 +89,8 @@ describe('ActivityFeedScreen', () => {
     expect(actions.load).toHaveBeenCalledTimes(1);
   });
 
-  it('likes with the selected camper and opens the viewer on a photo', () => {
-    const { actions, navigation } = setup({ 201: loaded() }, 201);
+  it('likes with the selected camper and opens the viewer on a photo', async () => {
+    const { actions, navigation } = await setup({ 201: loaded() }, 201);
     fireEvent.press(screen.getByTestId('feed-like-8001'));
     expect(actions.setLike).toHaveBeenCalledWith(8001, true, 201);
     fireEvent(screen.getByTestId('media-swiper-pages'), 'layout', {
@@ -104,17 +108,41 @@ describe('ActivityFeedScreen', () => {
   });
 
   it('draws the list first and the bulletin when it arrives', async () => {
-    setup({ 0: loaded({ bulletin: '<h1>News</h1>' }) });
+    await setup({ 0: loaded({ bulletin: '<h1>News</h1>' }) });
     expect(screen.getByTestId('feed-item-8001')).toBeTruthy();
     expect(await screen.findByTestId('bulletin')).toHaveTextContent('<h1>News</h1>');
   });
 
   it('shows the empty state with the camp name as plain words', async () => {
-    setup({ 0: loaded({ feedItems: [] }) });
+    await setup({ 0: loaded({ feedItems: [] }) });
     await act(async () => undefined);
     expect(screen.getByText('No updates yet!')).toBeTruthy();
     expect(
       screen.getByText('Camp Pinecrest has not published any updates', { exact: false }),
     ).toBeTruthy();
+  });
+
+  it('asks for a failed page again only once its failure is dismissed, so no spinner turns on under the banner', async () => {
+    const endReached = () =>
+      act(() => {
+        const list = screen.UNSAFE_root.findAll(
+          (node) => typeof node.props.onEndReached === 'function',
+        )[0];
+        list.props.onEndReached({ distanceFromEnd: 0 });
+      });
+    const failed = await setup({
+      0: loaded({ hasNextPage: true, error: { message: 'Network request failed' } }),
+    });
+    await act(async () => undefined);
+    endReached();
+    expect(failed.actions.loadMore).not.toHaveBeenCalled();
+    screen.unmount();
+    const dismissed = await setup({ 0: loaded({ hasNextPage: true, error: null }) });
+    await act(async () => undefined);
+    endReached();
+    expect(dismissed.actions.loadMore).toHaveBeenCalledWith(
+      0,
+      expect.objectContaining({ page: 1 }),
+    );
   });
 });

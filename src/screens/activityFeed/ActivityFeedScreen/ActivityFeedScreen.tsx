@@ -10,12 +10,13 @@ import ScreenContainer from '@/components/shared/ScreenContainer';
 import { Images } from '@/assets/images';
 import { NavigationRoutes as R, Platform } from '@/constants';
 import type { Camper } from '@/store/types';
-import type { ActivityFeedState, FeedParams, FeedState } from '@/store/reducers/activityFeed';
+import type { ActivityFeedState, FeedState } from '@/store/reducers/activityFeed';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
 
 import { loadFeedBulletin } from './bulletinLoader';
 import { feedSliderProps, firstPageQuery, shouldLoadFeed } from './feedScreenRules';
+import type { ScreenActions } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const TABLET_CONTENT_PADDING_HORIZONTAL = 48;
@@ -24,14 +25,9 @@ const PHONE_CONTENT_PADDING_HORIZONTAL = 10;
 // The renderer is large; the list draws first and the bulletin joins it when it arrives.
 const FeedBulletin = lazy(loadFeedBulletin);
 
-export interface ActivityFeedActions {
-  load: (camperId: number, query: FeedParams) => unknown;
-  loadMore: (camperId: number, params: FeedParams) => unknown;
-  refresh: (camperId: number, query: FeedParams) => unknown;
-  setLike: (id: number, value: boolean, camperId: number) => unknown;
-  setSelectedCamper: (camperId: number) => unknown;
-  clearError: (camperId: number) => unknown;
-}
+export type ActivityFeedActions = ScreenActions<{
+  activityFeed: 'load' | 'loadMore' | 'refresh' | 'setLike' | 'setSelectedCamper' | 'clearError';
+}>['activityFeed'];
 
 export type ActivityFeedNavigation = ScreenProps<
   typeof R.ACTIVITY_FEED__HOME,
@@ -103,14 +99,16 @@ export default function ActivityFeedScreen({
     [feeds, selectedCamperId],
   );
 
-  const { actionsEnabled, hasNextPage, params } = feed;
+  const { actionsEnabled, hasNextPage, params, error: feedError } = feed;
   const onRefresh = useCallback(() => {
     if (actionsEnabled) feeds.refresh(selectedCamperId, activityFeed.paramsInit);
   }, [actionsEnabled, feeds, selectedCamperId, activityFeed.paramsInit]);
 
+  // A failed page waits while its failure shows, so no spinner turns on under the banner;
+  // once it is dismissed, the next end of the list asks for that page again.
   const onEndReached = useCallback(() => {
-    if (hasNextPage && actionsEnabled) feeds.loadMore(selectedCamperId, params);
-  }, [hasNextPage, actionsEnabled, feeds, selectedCamperId, params]);
+    if (hasNextPage && actionsEnabled && !feedError) feeds.loadMore(selectedCamperId, params);
+  }, [hasNextPage, actionsEnabled, feedError, feeds, selectedCamperId, params]);
 
   const onPressLike = useCallback(
     (id: number | undefined, value: boolean) => {

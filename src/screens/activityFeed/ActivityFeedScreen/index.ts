@@ -1,15 +1,11 @@
 import { createElement, useMemo } from 'react';
 
-import { useActions } from '@/components/ui';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import { getActiveActivityFeed, getSelectedUpdatesCamperId } from '@/store/selectors/activityFeed';
 import { getCurrentOrgName } from '@/store/selectors/session';
 import type { RootState } from '@/store';
 
-import ActivityFeedScreen, {
-  type ActivityFeedActions,
-  type ActivityFeedNavigation,
-} from './ActivityFeedScreen';
+import ActivityFeedScreen, { type ActivityFeedNavigation } from './ActivityFeedScreen';
 
 const getActivityFeedSlice = (state: RootState) => state.activityFeed;
 
@@ -20,10 +16,7 @@ export default function ActivityFeed({ navigation }: { navigation: ActivityFeedN
   const activeActivityFeed = useAppSelector(getActiveActivityFeed);
   const orgName = useAppSelector(getCurrentOrgName);
   const bound = useActions();
-  const actions = useMemo(
-    () => ({ activityFeed: bound.activityFeed as unknown as ActivityFeedActions }),
-    [bound],
-  );
+  const actions = useMemo(() => ({ activityFeed: bound.activityFeed }), [bound]);
   return createElement(ActivityFeedScreen, {
     selectedCamperId,
     activityFeed,

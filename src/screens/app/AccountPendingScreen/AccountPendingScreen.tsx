@@ -1,20 +1,14 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  Body1,
-  type BoundActions,
-  Heading6,
-  LoadingOverlay,
-  PrimaryButton,
-  SecondaryButton,
-} from '@/components/ui';
+import { Body1, Heading6, LoadingOverlay, PrimaryButton, SecondaryButton } from '@/components/ui';
 import LinkText from '@/components/shared/LinkText';
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes } from '@/constants';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';
+import type { BoundActions } from '@/store';
 
 export const PENDING_TITLE = 'Your Account is Pending Approval';
 

@@ -2,19 +2,13 @@ import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 import React, { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  Body1,
-  type BoundActions,
-  ButtonText,
-  OutlineButton,
-  ThemedButton,
-  TouchableOpacity,
-} from '@/components/ui';
+import { Body1, ButtonText, OutlineButton, ThemedButton, TouchableOpacity } from '@/components/ui';
 import MessageDialog from '@/components/shared/MessageDialog';
 import { useAppTheme, Spacing, TypeSize, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import type { CurrentCamp, Organization } from '@/services/api/types';
 
 import { sortOrganizations } from './campOrder';
+import type { BoundActions } from '@/store';
 
 const DIALOG = { modalKey: 'dialog' };
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { type BoundActions, useMountEffect } from '@/components/ui';
+import { Spinner, useMountEffect } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';
 
 import { takePendingDeepLink } from '../pendingDeepLink';
+import type { BoundActions } from '@/store';
 
 export interface ChangeOrgNavigator extends NavigationLike {
   getCurrentRouteName?: () => string | undefined;
@@ -46,7 +46,7 @@ export default function ChangeOrgScreen({
 
   return (
     <View style={styles.screen} testID="change-org-screen">
-      <ActivityIndicator color={theme.secondary.main} size="large" />
+      <Spinner color={theme.secondary.main} size="large" />
     </View>
   );
 }

@@ -28,6 +28,7 @@ import type { StateError } from '@/store/types';
 
 import CampSwitcher from '../CampSwitcher';
 import { DrawerFooterRow, DrawerMenuItem } from './DrawerItems';
+import type { BoundAction } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const SERVER_BADGE_MARGIN_TOP = 6;
@@ -48,12 +49,12 @@ export interface DrawerMenuProps {
   allowInviteFamily: boolean;
   credits?: number;
   hasUnlimitedCredits: boolean;
-  cartPhotoCount: number;
+  cartPhotoCount: number | null;
   newNotificationCount?: number;
   orgChange?: RequestState;
   drawerOpen: boolean;
-  closeModal: (options: { modalKey: string }) => unknown;
-  changeOrganizationInit: () => unknown;
+  closeModal: BoundAction<'modal', 'close'>;
+  changeOrganizationInit: BoundAction<'session', 'changeOrganizationInit'>;
   navigation: NavigationLike;
 }
 
@@ -183,7 +184,7 @@ export function identityText(session: Partial<SessionState>): string {
 const ShownValues = createContext<{
   credits?: number;
   hasUnlimitedCredits: boolean;
-  cartPhotoCount: number;
+  cartPhotoCount: number | null;
   newNotificationCount?: number;
 }>({ hasUnlimitedCredits: false, cartPhotoCount: 0 });
 
@@ -211,6 +212,7 @@ function CreditsAccessory() {
 function CartAccessory() {
   const theme = useAppTheme();
   const { cartPhotoCount } = useContext(ShownValues);
+  if (cartPhotoCount === null) return null;
   return (
     <Body1
       text={String(cartPhotoCount)}

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { mapActions as bindAll, type AppDispatch, type RootState } from '@/store';
+import { mapActions as bindAll, type AppDispatch, type RootState, type BoundAction } from '@/store';
 import type { SessionState } from '@/store/reducers/session';
 import {
   getAllowInviteFamily,
@@ -33,8 +33,9 @@ export const getCurrentCampIndex = createSelector(
       : -1,
 );
 
-export const getCartPhotoCount = (state: RootState): number =>
-  Object.keys(state.cart?.photos ?? {}).length;
+/** Unknown (null) until a cart load has answered; a later failure keeps the last count. */
+export const getCartPhotoCount = (state: RootState): number | null =>
+  state.cart?.loaded ? Object.keys(state.cart.photos ?? {}).length : null;
 
 export const getDrawerOpen = (state: RootState): boolean =>
   (state.modal as Record<string, { visible?: boolean }> | undefined)?.drawer?.visible === true;
@@ -65,18 +66,18 @@ export interface ModalKey {
 }
 
 export interface DrawerActions {
-  queueSnack: (scope: string, type: string, props?: Record<string, unknown>) => unknown;
-  bundleComplete: () => unknown;
-  changeOrganization: (organizationId: number) => unknown;
-  changeOrganizationInit: () => unknown;
-  resetData: () => unknown;
-  signOut: () => unknown;
-  openModal: (children?: unknown, options?: Record<string, unknown>) => unknown;
-  closeModal: (options: ModalKey) => unknown;
-  refresh: () => unknown;
-  refreshCart: () => unknown;
-  refreshPurchasedPhotos: () => unknown;
-  loadShareSettings: () => unknown;
+  queueSnack: BoundAction<'snackbar', 'queueSnack'>;
+  bundleComplete: BoundAction<'session', 'bundlesComplete'>;
+  changeOrganization: BoundAction<'session', 'changeOrganization'>;
+  changeOrganizationInit: BoundAction<'session', 'changeOrganizationInit'>;
+  resetData: BoundAction<'app', 'resetData'>;
+  signOut: BoundAction<'session', 'signOut'>;
+  openModal: BoundAction<'modal', 'open'>;
+  closeModal: BoundAction<'modal', 'close'>;
+  refresh: BoundAction<'session', 'refresh'>;
+  refreshCart: BoundAction<'cart', 'load'>;
+  refreshPurchasedPhotos: BoundAction<'purchases', 'loadPurchasedPhotos'>;
+  loadShareSettings: BoundAction<'share', 'loadShareSettings'>;
 }
 
 /** The store actions of the same screens, each bound to dispatch. */

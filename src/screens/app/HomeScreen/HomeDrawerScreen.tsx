@@ -2,7 +2,6 @@ import { camelizeKeys } from 'humps';
 import React, { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { type BoundActions } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import HomeDrawer from '@/navigation/navigators/HomeDrawer';
 import HomeStackNavigator from '@/navigation/navigators/HomeStackNavigator';
@@ -12,6 +11,7 @@ import type { SessionState } from '@/store/reducers/session';
 
 import DrawerMenu from '../DrawerMenu';
 import { clearPendingDeepLink, setPendingDeepLink } from '../pendingDeepLink';
+import type { BoundActions } from '@/store';
 
 export interface HomeDrawerScreenProps {
   session: Partial<SessionState>;

@@ -1,14 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  Body1,
-  type BoundActions,
-  Heading6,
-  LoadingOverlay,
-  PrimaryButton,
-  SecondaryButton,
-} from '@/components/ui';
+import { Body1, Heading6, LoadingOverlay, PrimaryButton, SecondaryButton } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/types';
@@ -16,6 +9,7 @@ import { useAppTheme, Spacing } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 
 import { openLogOutDialog } from '../SignUpCamperScreen/SignUpCamperScreen';
+import type { BoundActions } from '@/store';
 
 export const GET_STARTED_LOG_OUT_MESSAGE = 'Log out to sign into another account or start over.';
 

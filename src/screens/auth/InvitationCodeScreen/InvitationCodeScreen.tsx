@@ -5,7 +5,6 @@ import { Images } from '@/assets/images';
 import {
   Asset,
   Body1,
-  type BoundActions,
   Heading5,
   Input,
   KeyboardAwareContainer,
@@ -14,6 +13,7 @@ import {
 import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme, Spacing } from '@/theme';
+import type { BoundActions } from '@/store';
 
 export interface CodeCheck {
   loading?: boolean;

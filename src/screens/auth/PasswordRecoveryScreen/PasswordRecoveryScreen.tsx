@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import {
   Body1,
-  type BoundActions,
   Heading5,
   Input,
   KeyboardAwareContainer,
@@ -17,6 +16,7 @@ import { isEmail, NavigationRoutes, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme, Spacing } from '@/theme';
 import { errorText } from '@/services/errorText';
+import type { BoundActions } from '@/store';
 
 const DIALOG = { modalKey: 'dialog' };
 

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import {
-  type BoundActions,
   Heading6,
   Input,
   KeyboardAwareContainer,
@@ -13,7 +12,7 @@ import {
 import MessageDialog from '@/components/shared/MessageDialog';
 import MultiSelectInput from '@/components/shared/pickers/MultiSelectInput';
 import type { MultiSelectEntry } from '@/components/shared/pickers/MultiSelectDialog';
-import { NavigationRoutes, ScreenMessages } from '@/constants';
+import { FieldLimits, NavigationRoutes, ScreenMessages } from '@/constants';
 import type { RouteName, ScreenNavigation, ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
@@ -21,6 +20,7 @@ import type { CampSession } from '@/store/reducers/session';
 
 import { signUpStyles } from '../SignUpScreen/signUpStyles';
 import { errorText } from '@/services/errorText';
+import type { BoundActions } from '@/store';
 
 const DIALOG = { modalKey: 'dialog' };
 
@@ -190,6 +190,7 @@ export default function SignUpCamperScreen({
       </View>
       <Input
         name="firstname"
+        maxLength={FieldLimits.name}
         label={`${participantLabel}'s First Name`}
         value={camper.firstname}
         onChangeText={onChangeText}
@@ -198,6 +199,7 @@ export default function SignUpCamperScreen({
       />
       <Input
         name="lastname"
+        maxLength={FieldLimits.name}
         label={`${participantLabel}'s Last Name`}
         value={camper.lastname}
         onChangeText={onChangeText}

@@ -6,7 +6,6 @@ import { Switch } from 'react-native-paper';
 
 import {
   Body1,
-  type BoundActions,
   ButtonText,
   Caption1,
   Input,
@@ -24,6 +23,7 @@ import { toTitleCase } from '@/services/helpers/textHelpers';
 import type { RelationshipOption } from '@/store/reducers/session';
 
 import { signUpStyles } from './signUpStyles';
+import type { BoundActions } from '@/store';
 
 const REQUIRED = 'Required';
 const DIALOG = { modalKey: 'dialog' };

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/images';
-import { Asset, type BoundActions, Heading6, KeyboardAwareContainer } from '@/components/ui';
+import { Asset, Heading6, KeyboardAwareContainer } from '@/components/ui';
 import { NavigationRoutes, ScreenMessages } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/types';
@@ -14,6 +14,7 @@ import type { RelationshipOption, SessionState } from '@/store/reducers/session'
 import SignUpForm, { isStaffRelationship, type SignUpValues } from './SignUpForm';
 import { signUpStyles } from './signUpStyles';
 import { errorText } from '@/services/errorText';
+import type { BoundActions } from '@/store';
 
 export interface SignUpState extends SignUpValues {
   invitationCode: string;

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { BoundActions } from '@/components/shared/hooks';
 import { renderWithStore } from '@test/render';
 import { NavigationRoutes } from '@/constants';
 
 import StaffSignUpScreen, { type StaffSignUpScreenProps } from './StaffSignUpScreen';
+import type { BoundActions } from '@/store';
+import { settle } from '@test/settle';
 
 jest.useFakeTimers();
 
@@ -41,8 +42,6 @@ function setup(overrides: Partial<StaffSignUpScreenProps> = {}, upload: unknown 
   return { ...utils, actions, props, update };
 }
 
-const flush = () => act(async () => undefined);
-
 test('"Get Started" without a selfie sends nothing and routes once, when the status clears', async () => {
   const { actions, props, update } = setup();
   expect(screen.getByText('Facial Recognition')).toBeTruthy();
@@ -58,7 +57,7 @@ test('"Get Started" without a selfie sends nothing and routes once, when the sta
   update({ staffStatus: false });
   update({ staffStatus: false, uploading: true });
   update({ staffStatus: false, uploading: false });
-  await flush();
+  await settle();
   expect(actions.navigation.navigateAfterSignUp).toHaveBeenCalledTimes(1);
   expect(actions.navigation.navigateAfterSignUp).toHaveBeenCalledWith(props.navigator);
 });
@@ -72,14 +71,14 @@ test('a kept selfie is uploaded under the person id without waiting for the answ
   });
   update({ photo: selfie, staffStatus: false, uploading: true });
   expect(actions.navigation.navigateAfterSignUp).toHaveBeenCalledTimes(1);
-  await flush();
+  await settle();
   expect(actions.snackbar.queueSnack).not.toHaveBeenCalled();
 });
 
 test('a failed selfie upload is told in the notice snack', async () => {
   const { actions } = setup({ photo: selfie }, null);
   fireEvent.press(screen.getByTestId('staff-get-started'));
-  await flush();
+  await settle();
   expect(actions.snackbar.queueSnack).toHaveBeenCalledWith('main', 'notice', {
     loading: false,
     message: 'The picture must be a JPEG or PNG image of at most 5 MB.',

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Body2, type BoundActions, SecondaryButton } from '@/components/ui';
+import { Body2, SecondaryButton } from '@/components/ui';
 import withImageSourcePicker, {
   isPickedFile,
   type PickedSource,
@@ -15,6 +15,7 @@ import { useAppTheme, TypeSize, Spacing } from '@/theme';
 import type { EditorImage } from '@/screens/onboarding/PhotoEditor/PhotoEditor';
 import { signUpStyles } from '../SignUpScreen/signUpStyles';
 import AddPhotoAvatar from './AddPhotoAvatar';
+import type { BoundActions } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const TITLE_MARGIN_TOP = 45;

@@ -2,13 +2,12 @@ import { createElement, useCallback, useEffect, useMemo, useState } from 'react'
 import { useStore } from 'react-redux';
 
 import type { MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
-import { useActions } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import type { TestRoutes } from '@/constants/testRoutes';
 import type { ScreenProps } from '@/navigation/types';
 import MediaHarness, { type MediaHarnessParams } from '@/screens/e2e/MediaHarnessScreen';
 import type { MediaRecord } from '@/services/api/types';
-import { useAppSelector, type RootState } from '@/store';
+import { useAppSelector, type RootState, useActions } from '@/store';
 import { getAlbum } from '@/store/selectors/gallery';
 
 import ViewerHarnessScreen from './ViewerHarnessScreen';

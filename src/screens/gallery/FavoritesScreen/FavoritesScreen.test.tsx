@@ -10,6 +10,7 @@ import FavoritesScreen, {
   type FavoritesNavigation,
   type FavoritesScreenProps,
 } from './FavoritesScreen';
+import { settle } from '@test/settle';
 
 jest.mock('@/services/api/lastUpdated');
 
@@ -28,7 +29,7 @@ const loaded = (extra: Partial<FavoritesState> = {}): FavoritesState => ({
   ...extra,
 });
 
-function setup(overrides: Partial<FavoritesScreenProps> = {}) {
+async function setup(overrides: Partial<FavoritesScreenProps> = {}) {
   const actions: FavoritesActions = {
     load: jest.fn(),
     refresh: jest.fn(),
@@ -46,6 +47,8 @@ function setup(overrides: Partial<FavoritesScreenProps> = {}) {
     ...overrides,
   };
   const utils = renderWithStore(<FavoritesScreen {...props} />);
+  // The screen's mount-time check of its list's age ends before the test reads anything.
+  await settle();
   return { ...utils, actions: props.actions, navigation: props.navigation };
 }
 
@@ -54,26 +57,37 @@ describe('FavoritesScreen', () => {
     ['the gallery', undefined, 'folder_contents'],
     ['the picker', { isSelectable: true, maxSelection: 1 }, 'photo'],
     ['a selector', { type: 'selector' }, 'photo'],
-  ])('%s loads its first page with its filter', (_name, params, type) => {
-    const { actions } = setup({ params });
+  ])('%s loads its first page with its filter', async (_name, params, type) => {
+    const { actions } = await setup({ params });
     expect(actions.load).toHaveBeenCalledWith({ year, type, page: 1 });
   });
 
-  it('reloads a list of another filter on mount, and keeps one of its own', () => {
-    const other = setup({
+  it('reloads a list of another filter on mount, and keeps one of its own', async () => {
+    const other = await setup({
       favorites: loaded({ paramsInit: { year, type: 'folder_contents', page: 1 } }),
       params: { isSelectable: true },
     });
     expect(other.actions.load).toHaveBeenCalledWith({ year, type: 'photo', page: 1 });
     other.unmount();
-    const same = setup({
+    const same = await setup({
       favorites: loaded({ paramsInit: { year, type: 'folder_contents', page: 1 } }),
     });
     expect(same.actions.load).not.toHaveBeenCalled();
   });
 
-  it('asks the next page with the same filter', () => {
-    const { actions, navigation } = setup({ favorites: loaded() });
+  it('retries a failed first page with the same first page', async () => {
+    const { actions } = await setup({
+      favorites: { ...initialState, error: { error: 'No connection' } } as FavoritesState,
+    });
+    jest.mocked(actions.load).mockClear();
+    // A press hands its event to the handler, as a phone does.
+    fireEvent.press(screen.getByText('RETRY NOW'), { nativeEvent: { pageX: 1 }, target: 7 });
+    expect(actions.load).toHaveBeenCalledTimes(1);
+    expect(actions.load).toHaveBeenCalledWith({ year, type: 'folder_contents', page: 1 });
+  });
+
+  it('asks the next page with the same filter', async () => {
+    const { actions, navigation } = await setup({ favorites: loaded() });
     fireEvent.press(screen.getAllByTestId('media-cell')[0]);
     const params = jest.mocked(navigation.navigate).mock.calls[0][1] as {
       sliderProps: MediaItemsSliderProps;
@@ -85,8 +99,8 @@ describe('FavoritesScreen', () => {
   test.each([
     ['a request runs', { actionsEnabled: false }],
     ['there is no next page', { hasNextPage: false }],
-  ])('asks no next page while %s', (_name, extra) => {
-    const { actions, navigation } = setup({ favorites: loaded(extra) });
+  ])('asks no next page while %s', async (_name, extra) => {
+    const { actions, navigation } = await setup({ favorites: loaded(extra) });
     fireEvent.press(screen.getAllByTestId('media-cell')[0]);
     const params = jest.mocked(navigation.navigate).mock.calls[0][1] as {
       sliderProps: MediaItemsSliderProps;
@@ -95,8 +109,8 @@ describe('FavoritesScreen', () => {
     expect(actions.loadMore).not.toHaveBeenCalled();
   });
 
-  it('refreshes once after a favourite changed in the viewer, and not after a plain close', () => {
-    const { actions, navigation } = setup({ favorites: loaded() });
+  it('refreshes once after a favourite changed in the viewer, and not after a plain close', async () => {
+    const { actions, navigation } = await setup({ favorites: loaded() });
     fireEvent.press(screen.getAllByTestId('media-cell')[2]);
     const { sliderProps } = jest.mocked(navigation.navigate).mock.calls[0][1] as {
       sliderProps: MediaItemsSliderProps;
@@ -115,9 +129,9 @@ describe('FavoritesScreen', () => {
     expect(actions.refresh).toHaveBeenCalledWith({ year, type: 'folder_contents', page: 1 });
   });
 
-  it('in picker mode hands back the picked items in order and closes', () => {
+  it('in picker mode hands back the picked items in order and closes', async () => {
     const onSuccess = jest.fn();
-    const { navigation } = setup({
+    const { navigation } = await setup({
       favorites: loaded({ paramsInit: { year, type: 'photo', page: 1 } }),
       params: { isSelectable: true, maxSelection: 0, onSuccess },
     });
@@ -133,8 +147,8 @@ describe('FavoritesScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('says the camp disabled photos, with the year button off', () => {
-    setup({ isDisabled: true, orgName: 'Camp <b>Pine</b>' });
+  it('says the camp disabled photos, with the year button off', async () => {
+    await setup({ isDisabled: true, orgName: 'Camp <b>Pine</b>' });
     expect(screen.getByText("We're Sorry!")).toBeTruthy();
     expect(
       screen.getByText('Camp <b>Pine</b> has disabled photo access. Please check back soon'),

@@ -9,12 +9,7 @@ import ScreenContainer from '@/components/shared/ScreenContainer';
 import type { PickerValue } from '@/components/shared/pickers/ListSelectDialog';
 import { NavigationRoutes as R, ScreenMessages } from '@/constants';
 import type { MediaRecord } from '@/services/api/types';
-import type {
-  FavoriteParams,
-  FavoritesQuery,
-  FavoritesState,
-  YearEntry,
-} from '@/store/reducers/favorites';
+import type { FavoritesQuery, FavoritesState, YearEntry } from '@/store/reducers/favorites';
 import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -29,14 +24,11 @@ import {
   type FavoritesRouteParams,
 } from './favoritesRules';
 import { favoriteTypeOf } from '../GalleryAlbumScreen/albumRules';
+import type { ScreenActions } from '@/store';
 
-export interface FavoritesActions {
-  load: (params: Partial<FavoritesQuery>) => unknown;
-  refresh: (params: Partial<FavoritesQuery>, background?: boolean) => unknown;
-  loadMore: (params?: Partial<FavoritesQuery>) => unknown;
-  clearError: () => unknown;
-  toggleFavorite: (item: FavoriteParams, type: string) => unknown;
-}
+export type FavoritesActions = ScreenActions<{
+  favorites: 'load' | 'refresh' | 'loadMore' | 'clearError' | 'toggleFavorite';
+}>['favorites'];
 
 export type FavoritesNavigation = ScreenProps<
   typeof R.GALLERY__FAVORITES | typeof R.SIGNED_IN__FAVORITES,
@@ -45,6 +37,8 @@ export type FavoritesNavigation = ScreenProps<
 
 export interface FavoritesScreenProps {
   favorites: FavoritesState;
+  /** The list as the store holds it now, for the viewer's getters (it counts before a render). */
+  readFavorites?: () => FavoritesState;
   isDisabled: boolean;
   orgName: string;
   params?: FavoritesRouteParams;
@@ -79,6 +73,9 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
     [latestRef],
   );
 
+  // The retry button hands over its press event, which must not become query names.
+  const retry = useCallback(() => load(), [load]);
+
   const refresh = useCallback(() => {
     const { favorites: list, actions, filter: type } = latestRef.current;
     if (!list.actionsEnabled) return;
@@ -99,7 +96,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
   const onFavoritePress = useCallback(
     (item: MediaRecord) => {
       refreshOnSliderClose.current = true;
-      latestRef.current.actions.toggleFavorite(
+      return latestRef.current.actions.toggleFavorite(
         { id: Number(item.id), isFavorite: item.isFavorite === true },
         favoriteTypeOf(item),
       );
@@ -115,7 +112,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
 
   const openViewer = useCallback(
     (_item: MediaRecord | undefined, index: number, _view: ViewHandle | null) => {
-      const current = () => latestRef.current.favorites;
+      const current = () => latestRef.current.readFavorites?.() ?? latestRef.current.favorites;
       const sliderProps: MediaItemsSliderProps = {
         getData: () => current().photos,
         getTotalCount: () => Number(current().photosCount ?? 0),
@@ -191,7 +188,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
           error={error}
           errorMode={favorites.photos.length > 0 ? 'banner' : 'fullscreen'}
           onClearError={clearError}
-          onRetry={load}
+          onRetry={retry}
           lastUpdatedKey={LAST_UPDATED_KEY}
           onRefresh={refresh}
           style={{ backgroundColor: theme.background.surface }}

@@ -1,8 +1,8 @@
-import { createElement, useMemo } from 'react';
+import { createElement, useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { useActions } from '@/components/ui';
-import { useAppSelector, type RootState } from '@/store';
+import { useAppSelector, type RootState, useActions } from '@/store';
 import { getGalleryEnabled, getCurrentOrgName } from '@/store/selectors/session';
 
 import FavoritesScreen, {
@@ -28,6 +28,8 @@ const selectFavoritesScreen = createSelector(
 /** The favourites route, in the gallery and as the photo picker. */
 export default function Favorites({ navigation, route }: FavoritesRouteProps) {
   const state = useAppSelector(selectFavoritesScreen);
+  const store = useStore<RootState>();
+  const readFavorites = useCallback(() => store.getState().favorites, [store]);
   const bound = useActions();
   const actions = useMemo(
     (): FavoritesActions => ({
@@ -39,7 +41,13 @@ export default function Favorites({ navigation, route }: FavoritesRouteProps) {
     }),
     [bound],
   );
-  return createElement(FavoritesScreen, { ...state, params: route.params, actions, navigation });
+  return createElement(FavoritesScreen, {
+    ...state,
+    readFavorites,
+    params: route.params,
+    actions,
+    navigation,
+  });
 }
 
 export { FavoritesScreen };

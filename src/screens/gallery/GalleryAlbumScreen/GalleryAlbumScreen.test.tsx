@@ -12,8 +12,11 @@ import GalleryAlbumScreen, {
   type GalleryAlbumScreenProps,
 } from './GalleryAlbumScreen';
 import PhotoPurchaseDialog from './PhotoPurchaseDialog';
+import { settle } from '@test/settle';
 
 jest.mock('@/services/api/lastUpdated');
+// The container's check after a focus waits on a timer, which these tests leave unrun.
+jest.useFakeTimers();
 
 type Listener = () => void;
 
@@ -45,7 +48,7 @@ const album = (extra: Partial<Album> = {}): Album => ({
   ...extra,
 });
 
-function setup(overrides: Partial<GalleryAlbumScreenProps> = {}) {
+async function setup(overrides: Partial<GalleryAlbumScreenProps> = {}) {
   const { actions, navigation } = fakes();
   const focusListeners: Listener[] = [];
   const screenNavigation = {
@@ -73,6 +76,8 @@ function setup(overrides: Partial<GalleryAlbumScreenProps> = {}) {
   const rerender = (extra: Partial<GalleryAlbumScreenProps>) =>
     utils.rerender(ui({ ...props, ...extra }));
   const focus = () => act(() => focusListeners.forEach((listener) => listener()));
+  // The screen's mount-time check of its list's age ends before the test reads anything.
+  await settle();
   return { ...utils, actions: props.actions, navigation: props.navigation, rerender, focus };
 }
 
@@ -87,13 +92,13 @@ function openedDialog(actions: GalleryAlbumActions) {
 }
 
 describe('GalleryAlbumScreen', () => {
-  it('loads its album on mount', () => {
-    const { actions } = setup();
+  it('loads its album on mount', async () => {
+    const { actions } = await setup();
     expect(actions.gallery.load).toHaveBeenCalledWith({ folderId: 57 });
   });
 
-  it('opens the unlock dialog by itself when the answer says the album is locked', () => {
-    const { actions, rerender } = setup();
+  it('opens the unlock dialog by itself when the answer says the album is locked', async () => {
+    const { actions, rerender } = await setup();
     expect(actions.modal.open).not.toHaveBeenCalled();
     rerender({ album: album({ locked: true }) });
     expect(actions.modal.open).toHaveBeenCalledTimes(1);
@@ -106,8 +111,8 @@ describe('GalleryAlbumScreen', () => {
   test.each([
     ['a top-level album reloads the root of the active year', undefined, { year: 2026 }],
     ['a nested album reloads its parent', 51, { folderId: 51 }],
-  ])('unlocking %s', (_name, parentId, parentLoad) => {
-    const { actions } = setup({ album: album({ locked: true, parentId }) });
+  ])('unlocking %s', async (_name, parentId, parentLoad) => {
+    const { actions } = await setup({ album: album({ locked: true, parentId }) });
     expect(actions.gallery.load).not.toHaveBeenCalled();
     act(() => openedDialog(actions).onUnlock({ id: 57 }));
     expect(actions.modal.close).toHaveBeenCalledWith({ modalKey: 'dialog' });
@@ -117,16 +122,16 @@ describe('GalleryAlbumScreen', () => {
     ]);
   });
 
-  it("Cancel of the album's own dialog goes back", () => {
-    const { actions, navigation } = setup({ album: album({ locked: true }) });
+  it("Cancel of the album's own dialog goes back", async () => {
+    const { actions, navigation } = await setup({ album: album({ locked: true }) });
     act(() => openedDialog(actions).cancel());
     expect(actions.modal.close).toHaveBeenCalledWith({ modalKey: 'dialog' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('offers the upgrade and reloads both lists once when it is back', () => {
+  it('offers the upgrade and reloads both lists once when it is back', async () => {
     const error = { message: 'Upgrade to see it', code: 403, availableActions: ['upgrade'] };
-    const { actions, navigation, focus } = setup({ album: album({ error }) });
+    const { actions, navigation, focus } = await setup({ album: album({ error }) });
     fireEvent.press(screen.getByText('Upgrade'));
     expect(navigation.navigate).toHaveBeenCalledWith('signed-in__bundle', { upgrade: true });
     focus();
@@ -138,8 +143,10 @@ describe('GalleryAlbumScreen', () => {
     expect(actions.lastUpdated.forceRefresh).toHaveBeenCalledTimes(2);
   });
 
-  it('opens the viewer, favourites a video as folder content and pages only while there is more', () => {
-    const { actions, navigation, rerender } = setup({ album: album({ photos, hasMore: false }) });
+  it('opens the viewer, favourites a video as folder content and pages only while there is more', async () => {
+    const { actions, navigation, rerender } = await setup({
+      album: album({ photos, hasMore: false }),
+    });
     fireEvent.press(screen.getAllByTestId('media-cell')[1]);
     const [route, params] = jest.mocked(navigation.navigate).mock.calls[0];
     expect(route).toBe('signed-in__gallery-viewer');
@@ -166,14 +173,14 @@ describe('GalleryAlbumScreen', () => {
     expect(actions.gallery.loadMore).toHaveBeenCalledWith({ folderId: 57 });
   });
 
-  it('shows sub-albums instead of photos', () => {
-    setup({ album: album({ photos, folders: [{ id: 52, name: 'Waterfront' }] }) });
+  it('shows sub-albums instead of photos', async () => {
+    await setup({ album: album({ photos, folders: [{ id: 52, name: 'Waterfront' }] }) });
     expect(screen.getByText('Waterfront')).toBeTruthy();
     expect(screen.queryAllByTestId('media-cell')).toHaveLength(0);
   });
 
-  it('opens the purchase explanation from the banner and closes the banner by its cross', () => {
-    const { actions, rerender } = setup({ album: album({ photos }) });
+  it('opens the purchase explanation from the banner and closes the banner by its cross', async () => {
+    const { actions, rerender } = await setup({ album: album({ photos }) });
     fireEvent.press(screen.getByTestId('photo-banner'));
     expect(actions.modal.open).toHaveBeenCalledTimes(1);
     expect(actions.hideBanner.bannerComplete).not.toHaveBeenCalled();

@@ -10,8 +10,7 @@ import AlbumAccessCode, { type LockedAlbum } from '@/components/shared/AlbumAcce
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import { NavigationRoutes as R } from '@/constants';
 import type { Album as ApiAlbum, MediaRecord } from '@/services/api/types';
-import type { AlbumParams } from '@/store/actions/gallery';
-import type { FavoriteParams, YearEntry } from '@/store/reducers/favorites';
+import type { YearEntry } from '@/store/reducers/favorites';
 import type { Album } from '@/store/reducers/gallery';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -19,23 +18,14 @@ import PinchColumns from '../PinchColumns';
 import { tileCellStyle, tileStyle } from '../pinchColumns';
 import { albumContainerProps, albumContent, favoriteTypeOf } from './albumRules';
 import PhotoPurchaseDialog from './PhotoPurchaseDialog';
+import type { ScreenActions } from '@/store';
 
-export interface GalleryAlbumActions {
-  gallery: {
-    load: (params?: AlbumParams) => unknown;
-    loadMore: (params?: AlbumParams) => unknown;
-    refresh: (params?: AlbumParams) => unknown;
-    refreshBackground: (params?: AlbumParams) => unknown;
-    toggleFavorite: (item: FavoriteParams, type: string) => unknown;
-    clearAlbumError: (payload?: { folderId?: number }) => unknown;
-  };
-  lastUpdated: { forceRefresh: (type: string, id?: number | string | null) => unknown };
-  modal: {
-    open: (children: React.ReactNode, options: { modalKey: string }) => unknown;
-    close: (options: { modalKey: string }) => unknown;
-  };
-  hideBanner: { bannerComplete: () => unknown };
-}
+export type GalleryAlbumActions = ScreenActions<{
+  gallery:
+    'load' | 'loadMore' | 'refresh' | 'refreshBackground' | 'toggleFavorite' | 'clearAlbumError';
+  lastUpdated: 'forceRefresh';
+  modal: 'open' | 'close';
+}> & { hideBanner: ScreenActions<{ session: 'bannerComplete' }>['session'] };
 
 export type AlbumNavigation = ScreenProps<
   typeof R.GALLERY__ALBUM,
@@ -44,6 +34,11 @@ export type AlbumNavigation = ScreenProps<
 
 export interface GalleryAlbumScreenProps {
   album: Album;
+  /**
+   * The album as the store holds it now. The viewer counts its items when the store changes,
+   * before this screen has drawn the new page, so its getters must not wait for a render.
+   */
+  readAlbum?: () => Album;
   hideBanner: boolean;
   activeYear?: YearEntry;
   photoDownloadCost: string;
@@ -139,7 +134,7 @@ export default function GalleryAlbumScreen(props: GalleryAlbumScreenProps) {
   const onFavoritePress = useCallback(
     (item: MediaRecord) => {
       const current = latestRef.current.album;
-      latestRef.current.actions.gallery.toggleFavorite(
+      return latestRef.current.actions.gallery.toggleFavorite(
         { id: Number(item.id), isFavorite: item.isFavorite === true, folderId: current.id },
         favoriteTypeOf(item),
       );
@@ -149,7 +144,7 @@ export default function GalleryAlbumScreen(props: GalleryAlbumScreenProps) {
 
   const openViewer = useCallback(
     (_item: MediaRecord | undefined, index: number, _view: ViewHandle | null) => {
-      const current = () => latestRef.current.album;
+      const current = () => latestRef.current.readAlbum?.() ?? latestRef.current.album;
       const sliderProps: MediaItemsSliderProps = {
         getData: () => current().photos ?? NO_PHOTOS,
         getTotalCount: () => Number(current().photosCount ?? 0),

@@ -1,7 +1,7 @@
-import { createElement, useMemo } from 'react';
+import { createElement, useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
-import { useActions } from '@/components/ui';
-import { useAppSelector } from '@/store';
+import { useActions, useAppSelector, type RootState } from '@/store';
 import {
   albumScreenActions,
   makeAlbumScreenSelector,
@@ -22,6 +22,11 @@ export interface GalleryAlbumRouteProps {
 export default function GalleryAlbum({ navigation, route }: GalleryAlbumRouteProps) {
   const select = useMemo(() => makeAlbumScreenSelector(), []);
   const state = useAppSelector((store) => select(store, route.params));
+  const store = useStore<RootState>();
+  const readAlbum = useCallback(
+    () => select(store.getState(), route.params).album,
+    [store, select, route.params],
+  );
   const bound = useActions();
   const actions = useMemo((): GalleryAlbumActions => {
     const all = albumScreenActions(bound);
@@ -41,6 +46,7 @@ export default function GalleryAlbum({ navigation, route }: GalleryAlbumRoutePro
   }, [bound]);
   return createElement(GalleryAlbumScreen, {
     album: state.album,
+    readAlbum,
     hideBanner: !!state.hideBanner,
     activeYear: state.activeYear,
     photoDownloadCost: state.photoDownloadCost,

@@ -7,18 +7,16 @@ import { TouchableAlbum } from '@/components/media/TouchableAlbum';
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import { Device, Platform } from '@/constants';
 import type { Album as ApiAlbum } from '@/services/api/types';
-import type { AlbumParams } from '@/store/actions/gallery';
 import { albumStampKey } from '@/store/actions/gallery';
 import type { Album } from '@/store/reducers/gallery';
 import { useAppTheme, Spacing } from '@/theme';
 
 import { GALLERY_EMPTY_TEMPLATE, galleryEmptyWords, splitHero } from './galleryHomeRules';
+import type { ScreenActions } from '@/store';
 
-export interface GalleryHomeAlbumsActions {
-  load: (params: AlbumParams) => unknown;
-  refresh: (params: AlbumParams) => unknown;
-  clearAlbumError: (payload?: { folderId?: number }) => unknown;
-}
+export type GalleryHomeAlbumsActions = ScreenActions<{
+  gallery: 'load' | 'refresh' | 'clearAlbumError';
+}>['gallery'];
 
 export interface GalleryHomeAlbumsProps {
   /** The root album of the active year (entry 0 of the gallery's albums). */

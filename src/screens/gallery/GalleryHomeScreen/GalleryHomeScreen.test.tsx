@@ -15,6 +15,8 @@ import GalleryHomeScreen, {
   type GalleryHomeScreenProps,
 } from './GalleryHomeScreen';
 import { GALLERY_EMPTY_TEMPLATE, splitHero } from './galleryHomeRules';
+import { settle } from '@test/settle';
+import { exampleSession } from '@test/examples';
 
 const year = new Date().getFullYear();
 
@@ -35,11 +37,6 @@ const root = (folders: FolderRecord[] | undefined, more: Partial<Album> = {}): A
   ...more,
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-
 function makeActions() {
   return {
     gallery: {
@@ -55,12 +52,12 @@ function makeActions() {
 }
 
 const session: Partial<RootState> = {
-  session: {
+  session: exampleSession({
     campers: [
       { id: 201, shortName: 'Ada', initials: 'AL', pendingPhotos: 3 },
       { id: 202, shortName: 'Leo', initials: 'LL', pendingPhotos: 0 },
     ],
-  } as unknown as RootState['session'],
+  }),
 };
 
 async function setup(props: Partial<GalleryHomeScreenProps> = {}) {

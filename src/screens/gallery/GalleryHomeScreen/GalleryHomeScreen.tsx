@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatest, PageHeader } from '@/components/ui';
@@ -8,26 +8,20 @@ import type { PickerValue } from '@/components/shared/pickers/ListSelectDialog';
 import { NavigationRoutes as R } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import type { Album as ApiAlbum } from '@/services/api/types';
-import type { AlbumParams } from '@/store/actions/gallery';
 import type { Album, YearEntry } from '@/store/reducers/gallery';
 import type { Camper } from '@/store/types';
 import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import { YearPickerButton, byTitle } from '../YearSelectButton';
-import GalleryHomeAlbums, { type GalleryHomeAlbumsActions } from './GalleryHomeAlbums';
+import GalleryHomeAlbums from './GalleryHomeAlbums';
 import { albumRouteParams, reviewTitle } from './galleryHomeRules';
+import type { ScreenActions } from '@/store';
 
-export interface GalleryHomeActions {
-  gallery: GalleryHomeAlbumsActions & {
-    refreshBackground: (params: AlbumParams) => unknown;
-    setActiveYear: (entry: YearEntry) => unknown;
-  };
-  camper: { refreshList: () => unknown };
-  modal: {
-    open: (children: ReactNode, options: { modalKey: string }) => unknown;
-    close: (options: { modalKey: string }) => unknown;
-  };
-}
+export type GalleryHomeActions = ScreenActions<{
+  gallery: 'load' | 'refresh' | 'clearAlbumError' | 'refreshBackground' | 'setActiveYear';
+  camper: 'refreshList';
+  modal: 'open' | 'close';
+}>;
 
 export type GalleryHomeNavigation = ScreenProps<
   typeof R.GALLERY__HOME,

@@ -1,8 +1,7 @@
 import { createElement, useMemo } from 'react';
 import { createSelector } from 'reselect';
 
-import { useActions } from '@/components/ui';
-import { useAppSelector, type RootState } from '@/store';
+import { useAppSelector, type RootState, useActions } from '@/store';
 import {
   getActiveYear,
   getAlbum,

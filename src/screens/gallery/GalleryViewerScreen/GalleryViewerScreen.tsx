@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MediaItemsSlider, type MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
 import { Color, type NavigationRoutes } from '@/constants';
 import type { GalleryViewerParams, ScreenProps } from '@/routes/types';
+import type { ScreenActions } from '@/store';
 
 export type { GalleryViewerParams } from '@/routes/types';
 
@@ -12,10 +13,9 @@ export type GalleryViewerNavigation = ScreenProps<
   'addListener' | 'goBack' | 'setParams'
 >['navigation'];
 
-export interface GalleryViewerOrientationActions {
-  unlock: () => unknown;
-  lockToPortrait: () => unknown;
-}
+export type GalleryViewerOrientationActions = ScreenActions<{
+  orientation: 'unlock' | 'lockToPortrait';
+}>['orientation'];
 
 export interface GalleryViewerScreenProps {
   navigation: GalleryViewerNavigation;

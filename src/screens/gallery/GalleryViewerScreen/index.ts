@@ -1,7 +1,6 @@
 import { createElement, useMemo } from 'react';
 
-import { useActions } from '@/components/ui';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import { isLandscape } from '@/store/selectors/orientation';
 
 import GalleryViewerScreen, {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,6 @@ import { IconTypes, PhotoRecReviewStatus, type NavigationRoutes } from '@/consta
 import type { ScreenProps } from '@/routes/types';
 import type { MediaRecord } from '@/services/api/types';
 import type { CamperEntry, PendingPhoto } from '@/store/reducers/camper';
-import type { FavoriteParams } from '@/store/reducers/favorites';
 import type { PhotoRecognitionState } from '@/store/reducers/photoRecognition';
 import type { Camper } from '@/store/types';
 import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
@@ -19,28 +18,16 @@ import FacialRecEmptyState from '../FacialRecEmptyState';
 import { reviewTitle } from '../GalleryHomeScreen/galleryHomeRules';
 import PhotoReviewButtons from './PhotoReviewButtons';
 import ReviewFinishedDialog from './ReviewFinishedDialog';
+import type { ScreenActions } from '@/store';
 
 /** How long an answered photo stays before the viewer moves on. */
 export const MOVE_ON_DELAY_MS = 1000;
 
-export interface PhotoRecognitionActions {
-  camper: {
-    loadPending: (camperId: number, per?: number, index?: number) => unknown;
-    refreshList: () => unknown;
-    toggleFavorite: (item: FavoriteParams) => unknown;
-  };
-  photoRecognition: {
-    approve: (camper: { id?: number }, photo: PendingPhoto) => unknown;
-    deny: (camper: { id?: number }, photo: PendingPhoto) => unknown;
-  };
-  modal: {
-    open: (
-      children: ReactNode,
-      options: { modalKey: string; backdropPressEnabled?: boolean },
-    ) => unknown;
-    close: (options: { modalKey: string }) => unknown;
-  };
-}
+export type PhotoRecognitionActions = ScreenActions<{
+  camper: 'loadPending' | 'refreshList' | 'toggleFavorite';
+  photoRecognition: 'approve' | 'deny';
+  modal: 'open' | 'close';
+}>;
 
 export type PhotoRecognitionNavigation = ScreenProps<
   typeof NavigationRoutes.SIGNED_IN__PHOTO_RECOGNITION,
@@ -67,6 +54,10 @@ export interface PhotoRecognitionScreenProps {
 
 const NO_PHOTOS: PendingPhoto[] = [];
 const DIALOG = { modalKey: 'dialog' };
+export const NOTHING_TO_REVIEW = {
+  title: 'No photos to review',
+  message: 'The photos waiting for review could not be shown. Please try again later.',
+};
 const noMore = () => false;
 const noop = () => undefined;
 
@@ -205,8 +196,8 @@ export default function PhotoRecognitionScreen(props: PhotoRecognitionScreenProp
 
   const onFavoriteItem = useCallback(
     (slide: MediaRecord) => {
-      if (slide.id === undefined) return;
-      latestRef.current.actions.camper.toggleFavorite({
+      if (slide.id === undefined) return undefined;
+      return latestRef.current.actions.camper.toggleFavorite({
         id: slide.id,
         isFavorite: slide.isFavorite === true,
         camperId: latestRef.current.camperId,
@@ -255,10 +246,13 @@ export default function PhotoRecognitionScreen(props: PhotoRecognitionScreenProp
   }
 
   const request = entry?.pendingPhotosRequest;
+  const loading = !request || request === earlierRequest || request.loading;
+  // A load that brought no photo leaves nothing to review: say so instead of an empty viewer.
+  const nothingToReview = !loading && !request?.error && pendingPhotos.length === 0;
   return (
     <ScreenContainer
-      loading={!request || request === earlierRequest || request.loading}
-      error={request?.error ?? null}
+      loading={loading}
+      error={request?.error ?? (nothingToReview ? NOTHING_TO_REVIEW : null)}
       isDark
       retryText="Go Back"
       onRetry={close}

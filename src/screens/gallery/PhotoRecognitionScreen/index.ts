@@ -1,10 +1,9 @@
 import { createElement, useMemo } from 'react';
 import { createSelector } from 'reselect';
 
-import { useActions } from '@/components/ui';
 import { NavigationRoutes as R } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
-import { useAppSelector, type RootState } from '@/store';
+import { useAppSelector, type RootState, useActions } from '@/store';
 import type { CamperEntry } from '@/store/reducers/camper';
 import { getCanAccessFacialRec } from '@/store/selectors/gallery';
 import { getPhotoRec } from '@/store/selectors/photoRecognition';

@@ -9,24 +9,19 @@ import ScreenContainer from '@/components/shared/ScreenContainer';
 import type { PickerValue } from '@/components/shared/pickers/ListSelectDialog';
 import { NavigationRoutes as R } from '@/constants';
 import type { MediaRecord } from '@/services/api/types';
-import type { CamperPhotosParams } from '@/store/actions/camper';
-import type { CamperEntry } from '@/store/reducers/camper';
-import { currentYearEntry, type FavoriteParams, type YearEntry } from '@/store/reducers/favorites';
+import { currentYearEntry, type YearEntry } from '@/store/reducers/favorites';
 import type { Camper } from '@/store/types';
 import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
 
 import FacialRecEmptyState from '../FacialRecEmptyState';
 import { YearPickerButton, byTitle } from '../YearSelectButton';
-import { shouldLoadTagged } from './taggedRules';
+import { shouldLoadTagged, type TaggedEntry } from './taggedRules';
+import type { ScreenActions } from '@/store';
 
-export interface TaggedPhotosActions {
-  load: (camperId: number, params?: CamperPhotosParams) => unknown;
-  loadMore: (camperId: number, params?: CamperPhotosParams) => unknown;
-  refresh: (camperId: number, params?: CamperPhotosParams) => unknown;
-  toggleFavorite: (item: FavoriteParams) => unknown;
-  clearCamperError: (camperId: number) => unknown;
-}
+export type TaggedPhotosActions = ScreenActions<{
+  camper: 'load' | 'loadMore' | 'refresh' | 'toggleFavorite' | 'clearCamperError';
+}>['camper'];
 
 export type TaggedPhotosNavigation = ScreenProps<
   typeof R.GALLERY__TAGGED_PHOTOS,
@@ -35,7 +30,9 @@ export type TaggedPhotosNavigation = ScreenProps<
 
 export interface TaggedPhotosScreenProps {
   /** The camper slice's photo entries by camper id; 0 holds all campers. */
-  entries: Record<number, CamperEntry | undefined>;
+  entries: Record<number, TaggedEntry | undefined>;
+  /** The entries as the store holds them now, for the viewer's getters (it counts before a render). */
+  readEntries?: () => Record<number, TaggedEntry | undefined>;
   campers: Camper[];
   facialRecEnabled: boolean;
   actions: TaggedPhotosActions;
@@ -99,7 +96,7 @@ export default function TaggedPhotosScreen(props: TaggedPhotosScreenProps) {
   const onFavoritePress = useCallback(
     (item: MediaRecord) => {
       const id = latestRef.current.activeCamperId;
-      latestRef.current.actions.toggleFavorite({
+      return latestRef.current.actions.toggleFavorite({
         ...(id > 0 ? { camperId: id } : {}),
         id: Number(item.id),
         isFavorite: item.isFavorite === true,
@@ -111,7 +108,7 @@ export default function TaggedPhotosScreen(props: TaggedPhotosScreenProps) {
   const openViewer = useCallback(
     (_item: MediaRecord | undefined, index: number, _view: ViewHandle | null) => {
       const { activeCamperId: id, campers } = latestRef.current;
-      const current = () => latestRef.current.entries[id];
+      const current = () => (latestRef.current.readEntries?.() ?? latestRef.current.entries)[id];
       const camper = id > 0 ? campers.find((entryOf) => Number(entryOf.id) === id) : undefined;
       const title = camper ? String(camper.name ?? camper.shortName ?? '') : '';
       const sliderProps: MediaItemsSliderProps = {

@@ -1,9 +1,8 @@
-import { createElement, useMemo } from 'react';
+import { createElement, useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { useActions } from '@/components/ui';
-import { useAppSelector, type RootState } from '@/store';
-import type { CamperEntry } from '@/store/reducers/camper';
+import { useActions, useAppSelector, type RootState } from '@/store';
 import { getCanAccessFacialRec } from '@/store/selectors/gallery';
 import { getCampers } from '@/store/selectors/session';
 import type { Camper } from '@/store/types';
@@ -12,6 +11,7 @@ import TaggedPhotosScreen, {
   type TaggedPhotosActions,
   type TaggedPhotosNavigation,
 } from './TaggedPhotosScreen';
+import type { TaggedEntry } from './taggedRules';
 
 export interface TaggedPhotosRouteProps {
   navigation: TaggedPhotosNavigation;
@@ -22,7 +22,7 @@ const NO_CAMPERS: Camper[] = [];
 const selectTagged = createSelector(
   [(state: RootState) => state.camper, getCampers, getCanAccessFacialRec],
   (slice, campers, facialRecEnabled) => ({
-    entries: slice as unknown as Record<number, CamperEntry | undefined>,
+    entries: slice as unknown as Record<number, TaggedEntry | undefined>,
     campers: campers ?? NO_CAMPERS,
     facialRecEnabled,
   }),
@@ -31,6 +31,8 @@ const selectTagged = createSelector(
 /** The tagged photos route bound to the camper slice and the camper actions. */
 export default function TaggedPhotos({ navigation }: TaggedPhotosRouteProps) {
   const state = useAppSelector(selectTagged);
+  const store = useStore<RootState>();
+  const readEntries = useCallback(() => selectTagged(store.getState()).entries, [store]);
   const bound = useActions();
   const actions = useMemo(
     (): TaggedPhotosActions => ({
@@ -42,7 +44,7 @@ export default function TaggedPhotos({ navigation }: TaggedPhotosRouteProps) {
     }),
     [bound],
   );
-  return createElement(TaggedPhotosScreen, { ...state, actions, navigation });
+  return createElement(TaggedPhotosScreen, { ...state, readEntries, actions, navigation });
 }
 
 export { TaggedPhotosScreen };

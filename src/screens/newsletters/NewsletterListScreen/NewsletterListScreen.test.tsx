@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CommunityGlyph } from '@/components/media/glyphs';
@@ -8,6 +8,7 @@ import { initialState } from '@/store/reducers/newsletters';
 
 import NewsletterListScreen, { type NewsletterListScreenProps } from './NewsletterListScreen';
 import { emptyNewsMessage, newsletterLayout, nextPageToLoad } from './newsletterLayout';
+import { settle } from '@test/settle';
 
 beforeAll(() => CommunityGlyph.preload());
 
@@ -75,12 +76,6 @@ test.each([
   expect(nextPageToLoad(paging)).toBe(expected);
 });
 
-// The container's staleness check answers asynchronously; let it finish inside act.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-
 async function setup(
   list: Partial<NewsletterList> = {},
   props: Partial<NewsletterListScreenProps> = {},
@@ -115,9 +110,14 @@ async function setup(
 
 describe('NewsletterListScreen', () => {
   test('the first load asks for page 1 without favourites', async () => {
-    const { newsletters } = await setup({ loading: true });
+    const { newsletters } = await setup();
     expect(newsletters.load).toHaveBeenCalledTimes(1);
     expect(newsletters.load).toHaveBeenCalledWith({ favorites: false });
+  });
+
+  test('a first page the tab press already asked for is not asked again; the spinner shows', async () => {
+    const { newsletters } = await setup({ loading: true });
+    expect(newsletters.load).not.toHaveBeenCalled();
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
   });
 

@@ -19,16 +19,14 @@ import {
   newsletterLayout,
   nextPageToLoad,
 } from './newsletterLayout';
+import type { ScreenActions } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const HEADER_TABLET_MARGIN_TOP = 42;
 
-export interface NewsletterListActions {
-  load: (params?: NewsletterQuery) => unknown;
-  refresh: (params?: NewsletterQuery) => unknown;
-  loadMore: (params?: NewsletterQuery) => unknown;
-  clearError: () => unknown;
-}
+export type NewsletterListActions = ScreenActions<{
+  newsletters: 'load' | 'refresh' | 'loadMore' | 'clearError';
+}>['newsletters'];
 
 export interface NewsletterListScreenProps {
   list: NewsletterList;
@@ -58,8 +56,10 @@ export default function NewsletterListScreen({
 
   const loadNewsletters = useCallback(() => newsletters.load(FIRST_LOAD), [newsletters]);
   useEffect(() => {
-    loadNewsletters();
-  }, [loadNewsletters]);
+    // The tab press may have sent this request already, or even had its answer.
+    const { loading, data } = listRef.current;
+    if (!loading && data.length === 0) loadNewsletters();
+  }, [listRef, loadNewsletters]);
 
   const onRefresh = useCallback(() => newsletters.refresh(), [newsletters]);
   const onClearError = useCallback(() => newsletters.clearError(), [newsletters]);

@@ -7,6 +7,7 @@ import type { NewsletterDetail } from '@/store/reducers/newsletters';
 
 import { routeNewsletterId } from '.';
 import NewsletterViewerScreen from './NewsletterViewerScreen';
+import { settle } from '@test/settle';
 
 jest.mock('@/services/linking', () => ({
   canOpenUrl: jest.fn(async () => true),
@@ -27,11 +28,6 @@ const ARTICLE: NewsletterDetail = {
   loading: false,
   error: null,
 };
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
 
 function setup(id: number | null, detail?: NewsletterDetail) {
   const loadNewsletter = jest.fn();

@@ -24,13 +24,14 @@ import {
   decideArticleLoad,
   heightScript,
 } from './articlePage';
+import type { ScreenActions } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const SCROLL_CONTENT_PADDING_BOTTOM = 40;
 
-export interface NewsletterViewerActions {
-  loadNewsletter: (id: number) => unknown;
-}
+export type NewsletterViewerActions = ScreenActions<{
+  newsletters: 'loadNewsletter';
+}>['newsletters'];
 
 export interface NewsletterViewerScreenProps {
   /** The route's id as a positive whole number, or null when it is anything else. */

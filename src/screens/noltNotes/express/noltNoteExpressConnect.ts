@@ -2,19 +2,18 @@ import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
 import type { CurrentCamp, Organization, User } from '@/services/api/types';
-import { mapActions, type AppDispatch, type RootState } from '@/store';
-import type { ExpressAddressChange, ExpressCartOrder } from '@/store/actions/noltNoteExpress';
+import { mapActions, type AppDispatch, type RootState, type BoundAction } from '@/store';
 import type { NoltNoteExpressState } from '@/store/reducers/noltNoteExpress';
 
 export interface ExpressActions {
-  load: () => unknown;
-  refresh: () => unknown;
-  updateNotificaion: (value: boolean) => unknown;
-  saveEmail: (detail: ExpressAddressChange) => unknown;
+  load: BoundAction<'noltNoteExpress', 'loadNoltNoteExpress'>;
+  refresh: BoundAction<'noltNoteExpress', 'refresh'>;
+  updateNotificaion: BoundAction<'noltNoteExpress', 'emailNotification'>;
+  saveEmail: BoundAction<'noltNoteExpress', 'saveEmailAddress'>;
   /** Resolves to whether the order reached the cart. */
-  loadCartScreen: (order: ExpressCartOrder) => Promise<boolean>;
-  onDisableEdit: (isEditable: boolean, selectedCamperId?: number | null) => unknown;
-  onDisableMessage: () => unknown;
+  loadCartScreen: BoundAction<'noltNoteExpress', 'addToCart'>;
+  onDisableEdit: BoundAction<'noltNoteExpress', 'onDisableEdit'>;
+  onDisableMessage: BoundAction<'noltNoteExpress', 'onDisableMessage'>;
 }
 
 export interface ExpressStoreProps {

@@ -14,15 +14,11 @@ import type { NoltRepliesState } from '@/store/reducers/noltReplies';
 import { errorDetails } from '@/store/stateError';
 
 import { fullWidthSeparator, LetterListFooter, mayLoadMore, measureRow } from '../letterLists';
+import type { ScreenActions } from '@/store';
 
-export interface NoltRepliesActions {
-  noltReplies: {
-    load: () => unknown;
-    refresh: () => unknown;
-    loadMore: (page: number) => unknown;
-    clearError: () => unknown;
-  };
-}
+export type NoltRepliesActions = ScreenActions<{
+  noltReplies: 'load' | 'refresh' | 'loadMore' | 'clearError';
+}>;
 
 export interface NoltRepliesTabProps {
   noltReplies: NoltRepliesState;

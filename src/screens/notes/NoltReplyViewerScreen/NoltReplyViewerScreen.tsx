@@ -16,13 +16,13 @@ import { getViewerStyles } from '../letterViewerStyles';
 import type { NavigationRoutes } from '@/constants';
 import type { NoltReplyViewerParams } from '@/routes/params';
 import type { ScreenProps } from '@/routes/types';
+import type { ScreenActions } from '@/store';
 export type { NoltReplyViewerParams } from '@/routes/params';
 
-export interface NoltReplyViewerActions {
-  noltReplies: { loadDetail: (id: number) => unknown };
+export type NoltReplyViewerActions = ScreenActions<{ noltReplies: 'loadDetail' }> & {
   /** Offers the rating prompt after the viewer is left, if the rule allows. */
-  offerReview: (openedInOrgId: number | undefined) => unknown;
-}
+  offerReview: (openedInOrgId: number | undefined) => Promise<boolean>;
+};
 
 export type NoltReplyViewerNavigation = ScreenProps<
   typeof NavigationRoutes.NOLT_NOTES__REPLY_VIEWER,

@@ -26,7 +26,7 @@ const mapStateToProps = (state: RootState, { route }: OwnProps) => {
 
 const mapDispatchToProps = (dispatch: AppDispatch): { actions: NoltReplyViewerActions } => ({
   actions: {
-    noltReplies: { loadDetail: (id: number) => dispatch(loadDetail(id)) },
+    noltReplies: { loadDetail: (id) => dispatch(loadDetail(id)) },
     offerReview: (openedInOrgId) => dispatch(offerReplyReview(openedInOrgId)),
   },
 });

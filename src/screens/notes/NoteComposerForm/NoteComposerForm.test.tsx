@@ -276,7 +276,10 @@ describe('draft edits', () => {
     };
     const { onValueChanged } = renderForm({ value });
     expect(screen.getByTestId('note-photo-row')).toHaveTextContent('2 Credits', { exact: false });
-    fireEvent.press(screen.getByTestId('note-photo-remove'));
+    const remove = screen.getByTestId('note-photo-remove');
+    const icons = remove.findAll((node) => typeof node.props.name === 'string');
+    expect(icons.map((node) => node.props.name)).toContain('close-circle-outline');
+    fireEvent.press(remove);
     expect(onValueChanged).toHaveBeenLastCalledWith({ ...value, extra: NONE, addPhoto: null });
     expect(screen.queryByText('Select from camera roll')).toBeNull();
   });
@@ -320,6 +323,8 @@ function Holder({ slice, credits }: { slice: NewNoltNoteState; credits: number }
 
 describe('typing', () => {
   it('redraws neither the header, the add-on rows, the stationery nor the totals; the send button once', () => {
+    // The field shows its placeholder on a timer of its own, which the test runs at its end.
+    jest.useFakeTimers();
     const slice = options();
     renderWithStore(<Holder slice={slice} credits={12} />, session());
     // The stationery selector draws its row only once ticked; tick it to count it too.
@@ -347,5 +352,7 @@ describe('typing', () => {
 
     const counted = Object.fromEntries(mockRenders);
     expect(counted).toEqual({ 'button:note-send': 1 });
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 });

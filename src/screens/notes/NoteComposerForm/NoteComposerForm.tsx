@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@/components/shared/icons/MaterialCommunityIcons';
 import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 import pluralize from 'pluralize';
 import React, { memo, useLayoutEffect, useMemo, useRef } from 'react';
@@ -27,7 +28,7 @@ import withRoutePicker from '@/components/notes/withRoutePicker';
 import withImageSourcePicker, {
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
-import { Device, NavigationRoutes, Platform } from '@/constants';
+import { Device, FieldLimits, NavigationRoutes, Platform } from '@/constants';
 import type { Camper } from '@/services/api/types';
 import { getCreditsAmount, toTitleCase } from '@/services/helpers/textHelpers';
 import { useAppSelector } from '@/store';
@@ -109,7 +110,11 @@ const PhotoRow = memo(function PhotoRow({ photo, price, onPicked, onRemove }: Ph
         accessibilityLabel="Remove photo"
         testID="note-photo-remove"
       >
-        <MaterialIcons name="highlight-off" size={20} color={theme.textColor.onImage} />
+        <MaterialCommunityIcons
+          name="close-circle-outline"
+          size={20}
+          color={theme.textColor.onImage}
+        />
       </TouchableOpacity>
     </View>
   ) : null;
@@ -322,6 +327,7 @@ function NoteComposerForm({
         />
         <Input
           name="subject"
+          maxLength={FieldLimits.subject}
           value={value.subject}
           onChangeText={handlers.text}
           placeholder="Enter a subject..."

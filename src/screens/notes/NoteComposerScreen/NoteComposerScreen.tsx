@@ -1,5 +1,5 @@
 import pluralize from 'pluralize';
-import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { IconButton, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,9 +16,7 @@ import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/routes/types';
 import { navigationService } from '@/navigation/navigationService';
 import { addBackListener } from '@/services/backHandler';
-import type { NoltNoteBody } from '@/services/api/types';
 import { toTitleCase } from '@/services/helpers/textHelpers';
-import type { ModalOptions } from '@/store/actions/modal';
 import type { NewNoltNoteState } from '@/store/reducers/newNoltNote';
 import { Radius, Spacing, useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
@@ -31,17 +29,12 @@ import {
   type NoltNoteDraft,
   type NoteState,
 } from '@/components/notes/noteRules';
+import type { ScreenActions } from '@/store';
 
-export interface NoteComposerActions {
-  modal: {
-    open: (children: ReactNode, options?: ModalOptions) => unknown;
-    close: (options?: { modalKey?: string }) => unknown;
-  };
-  newNoltNote: {
-    load: () => unknown;
-    post: (noteData: NoltNoteBody, credits: number) => unknown;
-  };
-}
+export type NoteComposerActions = ScreenActions<{
+  modal: 'open' | 'close';
+  newNoltNote: 'load' | 'post';
+}>;
 
 export type NoteComposerNavigation = ScreenProps<
   typeof NavigationRoutes.SIGNED_IN__NEW_NOLT_NOTE,
@@ -249,17 +242,20 @@ export default function NoteComposerScreen({
   return (
     <View style={[styles.backdrop, { paddingTop: insets.top + Spacing.sm }]}>
       <Surface elevation={2} style={[styles.card, themed.surfaceBackground]} testID="note-composer">
-        <ScreenContainer loading={loading} error={error} onRetry={load}>
-          <NoteComposerForm
-            value={value}
-            newNoltNote={newNoltNote}
-            noteMeta={noteMeta}
-            userMeta={userMeta}
-            onValueChanged={onValueChanged}
-            onPressSend={onPressSend}
-            onPressPreview={onPressPreview}
-          />
-        </ScreenContainer>
+        {/* The clip stands inside the surface, so that the surface keeps its shadow. */}
+        <View style={styles.clip}>
+          <ScreenContainer loading={loading} error={error} onRetry={load}>
+            <NoteComposerForm
+              value={value}
+              newNoltNote={newNoltNote}
+              noteMeta={noteMeta}
+              userMeta={userMeta}
+              onValueChanged={onValueChanged}
+              onPressSend={onPressSend}
+              onPressPreview={onPressPreview}
+            />
+          </ScreenContainer>
+        </View>
         <IconButton
           icon="close"
           size={24}
@@ -277,7 +273,8 @@ export default function NoteComposerScreen({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'transparent' },
-  card: {
+  card: { flex: 1, borderTopLeftRadius: Radius.md, borderTopRightRadius: Radius.md },
+  clip: {
     flex: 1,
     borderTopLeftRadius: Radius.md,
     borderTopRightRadius: Radius.md,

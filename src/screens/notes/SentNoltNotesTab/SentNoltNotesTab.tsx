@@ -11,7 +11,7 @@ import FlatList from '@/components/shared/lists/FlatList';
 import { NavigationRoutes as R } from '@/constants';
 import type { ScreenProps } from '@/routes/types';
 import type { NoltNote } from '@/services/api/types';
-import { useAppSelector } from '@/store';
+import { useAppSelector, type ScreenActions } from '@/store';
 import type { SentNoltNotesState } from '@/store/reducers/sentNoltNotes';
 import { getCurrentOrgName, getNoteLabel } from '@/store/selectors/session';
 import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
@@ -19,14 +19,9 @@ import { errorDetails } from '@/store/stateError';
 
 import { fullWidthSeparator, LetterListFooter, mayLoadMore, measureRow } from '../letterLists';
 
-export interface SentNoltNotesActions {
-  sentNoltNotes: {
-    load: () => unknown;
-    refresh: () => unknown;
-    loadMore: (page: number) => unknown;
-    clearError: () => unknown;
-  };
-}
+export type SentNoltNotesActions = ScreenActions<{
+  sentNoltNotes: 'load' | 'refresh' | 'loadMore' | 'clearError';
+}>;
 
 export interface SentNoltNotesTabProps {
   sentNoltNotes: SentNoltNotesState;

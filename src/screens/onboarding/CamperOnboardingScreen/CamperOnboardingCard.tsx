@@ -10,7 +10,6 @@ import {
   PrimaryButton,
   Subtitle2,
   TouchableOpacity,
-  useActions,
 } from '@/components/ui';
 import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
 import MultiSelectInput from '@/components/shared/pickers/MultiSelectInput';
@@ -20,7 +19,7 @@ import withImageSourcePicker, {
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
 import { Color, NavigationRoutes, ScreenMessages } from '@/constants';
-import { useAppSelector, type RootState } from '@/store';
+import { useAppSelector, type RootState, useActions } from '@/store';
 import { MAIN_SCOPE } from '@/store/actions/snackbar';
 import type { NavigationLike } from '@/store/navigation';
 import {

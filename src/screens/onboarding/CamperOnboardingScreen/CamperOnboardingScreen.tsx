@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type BoundActions, TouchableIcon, useMountEffect } from '@/components/ui';
+import { TouchableIcon, useMountEffect } from '@/components/ui';
 import { Color, IconTypes } from '@/constants';
 import { addBackListener } from '@/services/backHandler';
 import { useAppTheme, TypeSize } from '@/theme';
@@ -10,6 +10,7 @@ import { useAppTheme, TypeSize } from '@/theme';
 import CamperOnboarding from './CamperOnboarding';
 import type { OnboardingNavigation } from './CamperOnboardingCard';
 import { onboardingType } from './onboardingRules';
+import type { BoundActions } from '@/store';
 
 export interface CamperOnboardingScreenProps {
   actions: BoundActions;

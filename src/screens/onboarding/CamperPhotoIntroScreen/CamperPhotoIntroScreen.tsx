@@ -2,17 +2,11 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images';
-import {
-  Asset,
-  Body1,
-  type BoundActions,
-  Heading6,
-  OutlineButton,
-  PrimaryButton,
-} from '@/components/ui';
+import { Asset, Body1, Heading6, OutlineButton, PrimaryButton } from '@/components/ui';
 import { NavigationRoutes, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
+import type { BoundActions } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const EXAMPLE_MARGIN_HORIZONTAL = 13;

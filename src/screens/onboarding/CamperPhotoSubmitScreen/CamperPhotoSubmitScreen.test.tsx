@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { BoundActions } from '@/components/shared/hooks';
 import { renderWithStore } from '@test/render';
 
 import type { EditorImage } from '../PhotoEditor/PhotoEditor';
 import CamperPhotoSubmitScreen, {
   type CamperPhotoSubmitScreenProps,
 } from './CamperPhotoSubmitScreen';
+import type { BoundActions } from '@/store';
 
 const image: EditorImage = {
   uri: 'file:///c.jpg',

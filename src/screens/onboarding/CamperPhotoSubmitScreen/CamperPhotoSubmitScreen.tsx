@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 
-import { type BoundActions } from '@/components/ui';
 import { MAIN_SCOPE } from '@/store/actions/snackbar';
 
 import CamperPhotoEditor from '../PhotoEditor/CamperPhotoEditor';
 import type { EditorImage } from '../PhotoEditor/PhotoEditor';
 import type { PhotoRoute } from '../PhotoEditor/routeTypes';
+import type { BoundActions } from '@/store';
 
 export const PHOTO_UPDATED_MESSAGE = 'Successfully updated camper photo!';
 

@@ -2,20 +2,13 @@ import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { Images } from '@/assets/images';
-import {
-  Asset,
-  Body2,
-  KeyboardAwareContainer,
-  PrimaryButton,
-  TextError,
-  useActions,
-} from '@/components/ui';
+import { Asset, Body2, KeyboardAwareContainer, PrimaryButton, TextError } from '@/components/ui';
 import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
 import type { PickedMediaItem } from '@/components/shared/hosts/ImagePickerHost';
 import withImageSourcePicker, {
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import { getParticipantLabel } from '@/store/selectors/session';
 import {
   makeStyleSheetFromTheme,

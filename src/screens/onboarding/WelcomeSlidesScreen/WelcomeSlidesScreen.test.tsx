@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Animations } from '@/assets/animations';
-import type { BoundActions } from '@/components/shared/hooks';
 import { renderWithStore } from '@test/render';
-import type { RootState } from '@/store';
+import type { RootState, BoundActions } from '@/store';
 
 import { welcomeSlidesState } from './index';
 import { buildSlides, type WelcomeSlidesValues } from './slides';
 import WelcomeSlidesScreen from './WelcomeSlidesScreen';
+import { exampleSession } from '@test/examples';
 
 // The pager reports page changes through its callback; here a test presses for a swipe.
 jest.mock('@/services/pagerView', () => {
@@ -55,10 +55,10 @@ jest.mock('@/components/shared/Lottie', () => {
 });
 
 const state = (camp: Record<string, unknown>, label?: string): Partial<RootState> => ({
-  session: {
+  session: exampleSession({
     user: { firstname: 'Maya' },
     currentCamp: { name: 'Camp Pinecrest', noltNoteLabel: label, ...camp },
-  } as never,
+  }),
 });
 
 describe('slides by switches', () => {

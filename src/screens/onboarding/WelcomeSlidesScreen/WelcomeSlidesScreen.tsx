@@ -3,7 +3,7 @@ import { Dimensions, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Lottie from '@/components/shared/Lottie';
-import { Body1, type BoundActions, Heading4, Heading6, TouchableIcon } from '@/components/ui';
+import { Body1, Heading4, Heading6, TouchableIcon } from '@/components/ui';
 import { IconTypes, Platform as AppPlatform } from '@/constants';
 import { Pager } from '@/services/pagerView';
 import {
@@ -16,6 +16,7 @@ import {
 } from '@/theme';
 
 import { buildSlides, type Slide, type WelcomeSlidesValues } from './slides';
+import type { BoundActions } from '@/store';
 
 export interface WelcomeSlidesScreenProps extends WelcomeSlidesValues {
   actions: BoundActions;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, View, type AppStateStatus } from 'react-native';
 import { Switch } from 'react-native-paper';
 
@@ -14,7 +14,7 @@ import {
 } from '@/components/ui';
 import MessageDialog from '@/components/shared/MessageDialog';
 import { useScreenFocus } from '@/components/shared/useScreenFocus';
-import { NavigationRoutes, Platform, ScreenMessages } from '@/constants';
+import { FieldLimits, NavigationRoutes, Platform, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
 import { addBackListener } from '@/services/backHandler';
@@ -35,9 +35,9 @@ import {
   newPasswordHelper,
   pushPermissionStep,
   type AccountForm,
-  type AccountParams,
   type SavedAccount,
 } from './accountRules';
+import type { ScreenActions } from '@/store';
 
 export const ACCOUNT_UPDATED = 'Account Details were successfully updated!';
 export const DELETE_ACCOUNT_COLOR = '#F21616';
@@ -50,23 +50,11 @@ export interface AccountDetailsState {
   fieldErrors: Record<string, string[] | undefined> | null;
 }
 
-export interface AccountActions {
-  session: { updateAccountDetails: (params: AccountParams) => unknown };
-  snackbar: {
-    queueSnack: (
-      scope: string,
-      type: 'notice',
-      props: { loading: boolean; message: string },
-    ) => unknown;
-  };
-  modal: {
-    open: (
-      children: ReactNode,
-      options: { modalKey: string; backdropPressEnabled?: boolean },
-    ) => unknown;
-    close: (options: { modalKey: string }) => unknown;
-  };
-}
+export type AccountActions = ScreenActions<{
+  session: 'updateAccountDetails';
+  snackbar: 'queueSnack';
+  modal: 'open' | 'close';
+}>;
 
 export type AccountNavigation = ScreenProps<
   typeof NavigationRoutes.PROFILE__ACCOUNT,
@@ -247,6 +235,7 @@ export default function AccountScreen({
       <Heading6 text="Account Information" color={theme.textColor.accent} style={styles.heading} />
       <Input
         name="firstname"
+        maxLength={FieldLimits.name}
         label="First Name"
         value={form.firstname}
         autoCapitalize="words"
@@ -256,6 +245,7 @@ export default function AccountScreen({
       />
       <Input
         name="lastname"
+        maxLength={FieldLimits.name}
         label="Last Name"
         value={form.lastname}
         autoCapitalize="words"
@@ -265,6 +255,7 @@ export default function AccountScreen({
       />
       <Input
         name="email"
+        maxLength={FieldLimits.email}
         label="Email Address"
         value={form.email}
         autoCapitalize="none"
@@ -275,6 +266,7 @@ export default function AccountScreen({
       />
       <Input
         name="telephone"
+        maxLength={FieldLimits.phone}
         label="Phone Number"
         value={form.telephone}
         keyboardType="phone-pad"
@@ -308,6 +300,7 @@ export default function AccountScreen({
       <Heading6 text="Change Password" color={theme.textColor.accent} style={styles.heading} />
       <PasswordInput
         name="currentPassword"
+        maxLength={FieldLimits.password}
         label="Current Password"
         value={form.currentPassword}
         autoCapitalize="none"
@@ -317,6 +310,7 @@ export default function AccountScreen({
       />
       <PasswordInput
         name="password"
+        maxLength={FieldLimits.password}
         label="New Password"
         value={form.password}
         autoCapitalize="none"

@@ -18,19 +18,12 @@ import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '
 import CamperProfileRow from '../CamperProfileRow';
 import SupportFooter from '../SupportFooter';
 import { completeNewCamper, type CamperRecord, type NewOrgCamper } from '../camperRules';
+import type { ScreenActions } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const ERROR_MARGIN_TOP = 5;
 
-export interface AddOrgActions {
-  session: {
-    initAddOrganization: () => unknown;
-    addOrganization: (
-      organizationId: number,
-      campers: { firstname: string; lastname: string; sessionIds: number[] }[],
-    ) => Promise<unknown>;
-  };
-}
+export type AddOrgActions = ScreenActions<{ session: 'initAddOrganization' | 'addOrganization' }>;
 
 export interface AddOrgScreenProps {
   participantLabel: string;

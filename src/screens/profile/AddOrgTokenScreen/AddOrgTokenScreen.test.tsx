@@ -13,8 +13,8 @@ function setup(overrides: Partial<AddOrgTokenScreenProps> = {}) {
     actions: {
       session: {
         initializeTokenState: jest.fn(),
-        checkToken: jest.fn(async (): Promise<{ error?: unknown } | null> => ({ error: null })),
-        loadSessionsForToken: jest.fn(async () => undefined),
+        checkToken: jest.fn(async () => ({ error: null })),
+        loadSessionsForToken: jest.fn(async () => ({})),
       },
     },
     navigation: { navigate: jest.fn(), setParams: jest.fn() },

@@ -15,20 +15,16 @@ import type { ScreenProps } from '@/navigation/types';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
 import { invitationCodeMessage, type CodeError } from '../camperRules';
+import type { ScreenActions } from '@/store';
 
 export interface TokenRequestState {
   loading?: boolean;
   error?: CodeError | null;
 }
 
-export interface AddOrgTokenActions {
-  session: {
-    initializeTokenState: () => unknown;
-    /** Resolves to the server's answer, or nothing after a failed connection. */
-    checkToken: (code: string) => Promise<{ error?: unknown } | null | undefined>;
-    loadSessionsForToken: (code: string) => Promise<unknown>;
-  };
-}
+export type AddOrgTokenActions = ScreenActions<{
+  session: 'initializeTokenState' | 'checkToken' | 'loadSessionsForToken';
+}>;
 
 export interface AddOrgTokenScreenProps {
   orgType: string;

@@ -6,7 +6,6 @@ import type { Camper } from '@/services/api/types';
 import { showAlert } from '@/services/alert';
 import { initialState as sessionInitial } from '@/store/reducers/session';
 
-import type { DeleteAnswer } from '../types';
 import CamperEditScreen, { type CamperEditScreenProps } from './CamperEditScreen';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
@@ -22,10 +21,10 @@ function setup(overrides: Partial<CamperEditScreenProps> = {}) {
     actions: {
       camper: {
         initAddCamper: jest.fn(),
-        addOrUpdateCamper: jest.fn(async (): Promise<unknown> => ({ id: 201 })),
-        deleteCamper: jest.fn(async (): Promise<DeleteAnswer> => ({})),
+        addOrUpdateCamper: jest.fn(async () => ({ id: 201 })),
+        deleteCamper: jest.fn(async () => ({})),
       },
-      session: { refresh: jest.fn(async () => undefined) },
+      session: { refresh: jest.fn(async () => ({})) },
       snackbar: { queueSnack: jest.fn() },
     },
     navigation: { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() },

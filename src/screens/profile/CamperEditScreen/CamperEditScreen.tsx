@@ -9,17 +9,13 @@ import { logger } from '@/services/logger';
 import CamperForm from '../CamperForm';
 import type { CamperRecord } from '../camperRules';
 import { reportDeletion } from '../deletion';
-import type { CamperActions, SessionRefreshActions, SnackbarActions } from '../types';
+import type { ScreenActions } from '@/store';
 
-export interface CamperEditActions {
-  camper: CamperActions & {
-    initAddCamper: () => unknown;
-    /** Resolves to the saved camper, or nothing after a failure. */
-    addOrUpdateCamper: (record: CamperRecord) => Promise<unknown>;
-  };
-  session: SessionRefreshActions;
-  snackbar: SnackbarActions;
-}
+export type CamperEditActions = ScreenActions<{
+  camper: 'deleteCamper' | 'initAddCamper' | 'addOrUpdateCamper';
+  session: 'refresh';
+  snackbar: 'queueSnack';
+}>;
 
 export interface CamperEditScreenProps {
   sessions: CampSession[];

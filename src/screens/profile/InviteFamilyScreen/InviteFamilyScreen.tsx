@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Images } from '@/assets/images';
 import { Asset, Caption1, Heading5, KeyboardAwareContainer, useMountEffect } from '@/components/ui';
@@ -7,6 +7,7 @@ import { useAppTheme, useThemedStyles } from '@/theme';
 
 import InviteFamilyForm, { type InviteFamilyValues } from './InviteFamilyForm';
 import { inviteFamilyStyles } from './inviteFamilyStyles';
+import type { ScreenActions } from '@/store';
 
 const DIALOG = { modalKey: 'dialog' };
 
@@ -20,16 +21,10 @@ export interface InviteFamilyState {
   errorMessage?: string[] | null;
 }
 
-export interface InviteFamilyActions {
-  session: {
-    initFamilyInvite: () => unknown;
-    inviteFamily: (invite: InviteFamilyValues) => unknown;
-  };
-  modal: {
-    open: (children: ReactNode, options: { modalKey: string }) => unknown;
-    close: (options: { modalKey: string }) => unknown;
-  };
-}
+export type InviteFamilyActions = ScreenActions<{
+  session: 'initFamilyInvite' | 'inviteFamily';
+  modal: 'open' | 'close';
+}>;
 
 export interface InviteFamilyScreenProps {
   inviteFamily: InviteFamilyState;

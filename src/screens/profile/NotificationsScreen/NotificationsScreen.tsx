@@ -15,20 +15,13 @@ import { errorDetails } from '@/store/stateError';
 
 import NotificationListItem from './NotificationListItem';
 import { deepLinkPayload, isNewNotification } from './inboxRules';
+import type { ScreenActions } from '@/store';
 
-export interface InboxActions {
-  userNotifications: {
-    loadList: (params?: InboxPaging) => unknown;
-    refreshList: (params?: InboxPaging) => unknown;
-    loadMoreList: (params?: InboxPaging) => unknown;
-    setStatus: (id: number, status: string, previousStatus?: string) => unknown;
-    clearError: () => unknown;
-  };
-  session: { updateNotificationsViewedAt: () => unknown };
-  navigation: {
-    deepLink: (navigation: NavigationLike, payload: Record<string, unknown>) => unknown;
-  };
-}
+export type InboxActions = ScreenActions<{
+  userNotifications: 'loadList' | 'refreshList' | 'loadMoreList' | 'setStatus' | 'clearError';
+  session: 'updateNotificationsViewedAt';
+  navigation: 'deepLink';
+}>;
 
 export type InboxNavigation = ScreenProps<
   typeof NavigationRoutes.HOME_NOTIFICATIONS,

@@ -6,7 +6,6 @@ import type { Camper } from '@/services/api/types';
 import { showAlert } from '@/services/alert';
 
 import CamperProfileRow from '../CamperProfileRow';
-import type { DeleteAnswer } from '../types';
 import YourCampersScreen, { type YourCampersScreenProps } from './YourCampersScreen';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
@@ -43,10 +42,10 @@ function setup(overrides: Partial<YourCampersScreenProps> = {}) {
     status: manager,
     actions: {
       session: {
-        refresh: jest.fn(async () => undefined),
+        refresh: jest.fn(async () => ({})),
         statusValidation: jest.fn(async () => undefined),
       },
-      camper: { deleteCamper: jest.fn(async (): Promise<DeleteAnswer> => ({})) },
+      camper: { deleteCamper: jest.fn(async () => ({})) },
       snackbar: { queueSnack: jest.fn() },
     },
     navigation: { navigate: jest.fn(), setParams: jest.fn() },

@@ -33,9 +33,17 @@ const post = (data: string, url = `${base}${CheckoutPaths.photos}`) =>
 function renderPage(closesBeforeOrders = true, relativeUri: string = CheckoutPaths.photos) {
   const calls: string[] = [];
   const props = {
-    closeModal: jest.fn((options: { modalKey: string }) => calls.push(`close ${options.modalKey}`)),
-    refreshPurchasedPhotos: jest.fn(() => calls.push('photos')),
-    refreshCart: jest.fn(() => calls.push('cart')),
+    closeModal: jest.fn(async (options?: { modalKey?: string }) => {
+      calls.push(`close ${options?.modalKey}`);
+    }),
+    refreshPurchasedPhotos: jest.fn(async () => {
+      calls.push('photos');
+      return {};
+    }),
+    refreshCart: jest.fn(async () => {
+      calls.push('cart');
+      return {};
+    }),
     navigation: { goBack: jest.fn(() => calls.push('back')) },
     // Records the navigation by name, whatever route it names.
     navigator: {

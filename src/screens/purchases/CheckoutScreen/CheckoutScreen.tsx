@@ -8,6 +8,7 @@ import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 import type { WebViewMessageEvent, WebViewNavigation } from '@/services/webView';
 import type { NavigationLike } from '@/store/navigation';
+import type { BoundAction } from '@/store';
 
 export const CONTINUE_MESSAGE = 'onClickContinue';
 export const ORDERS_PARAMS = { title: 'My Orders' };
@@ -20,9 +21,9 @@ export const CheckoutPaths = {
 } as const;
 
 export interface CheckoutActions {
-  closeModal: (options: { modalKey: string }) => unknown;
-  refreshPurchasedPhotos: () => unknown;
-  refreshCart: () => unknown;
+  closeModal: BoundAction<'modal', 'close'>;
+  refreshPurchasedPhotos: BoundAction<'purchases', 'loadPurchasedPhotos'>;
+  refreshCart: BoundAction<'cart', 'load'>;
 }
 
 export interface CheckoutScreenProps extends CheckoutActions {

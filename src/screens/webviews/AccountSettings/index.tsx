@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { useActions } from '@/components/ui';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useActions } from '@/store';
 import { getInitialRoute } from '@/store/selectors/session';
 
 import AccountSettingsScreen, { type AccountSettingsScreenProps } from './AccountSettingsScreen';
