@@ -182,3 +182,15 @@ describe('likes', () => {
     });
   });
 });
+
+describe('the first page with the tab press', () => {
+  it('asks once for the shown camper, not again while it runs nor once it holds updates', async () => {
+    const fetch = mockFetch({ body: { feed_items: [feedItem(1)], feed_items_count: 1 } });
+    const { store } = recordingStore();
+    const first = store.dispatch(activityFeed.loadFirstPage());
+    await store.dispatch(activityFeed.loadFirstPage());
+    await first;
+    await store.dispatch(activityFeed.loadFirstPage());
+    expect(requests(fetch)).toEqual(['GET /feed_items?page=1&favorites']);
+  });
+});

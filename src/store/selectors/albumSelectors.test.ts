@@ -87,7 +87,7 @@ describe('album selectors', () => {
     const state = store.getState();
     const props = select(state, { albumId: 57, type: 'album' });
     expect(props.album).toEqual(
-      expect.objectContaining({ id: 57, page: 1, per: 24, hasMore: false }),
+      expect.objectContaining({ id: 57, page: 1, per: 100, hasMore: false }),
     );
     expect(props.getParentAlbum).toBe(state.gallery.albums[0]);
     expect(props.isDisabled).toBe(true);

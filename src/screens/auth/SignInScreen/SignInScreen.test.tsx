@@ -140,6 +140,13 @@ describe('SignInScreen', () => {
     expect(screen.queryByTestId('sign-in-form')).toBeNull();
   });
 
+  test('with nothing stored the form shows at once, while the check still runs', () => {
+    setup({ mayHaveStoredSession: false }, { accessToken: { loading: true } as any });
+    expect(screen.getByTestId('sign-in-form')).toBeTruthy();
+    expect(screen.getByText('Returning Users Login')).toBeTruthy();
+    expect(screen.queryByTestId('sign-in-checking')).toBeNull();
+  });
+
   test('shows only the logo and a spinner while the stored session is checked', () => {
     setup({}, { accessToken: { loading: true } as any });
     expect(screen.getByTestId('sign-in-checking')).toBeTruthy();

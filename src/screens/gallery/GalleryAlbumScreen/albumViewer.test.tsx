@@ -15,7 +15,7 @@ jest.mock('@/components/media/loaders', () =>
 );
 jest.mock('@/services/api/lastUpdated');
 
-const TOTAL = 100;
+const TOTAL = 300;
 const WIDTH = 400;
 
 /** The album's pages as the server gives them, and which pages were asked for. */
@@ -88,13 +88,14 @@ describe('the album viewer pages through a growing album', () => {
     expect(pages).toEqual([1]);
     fireEvent.press(screen.getAllByTestId('media-cell')[0]);
 
-    scrollToIndex(13);
-    await waitFor(() => expect(held()).toBe(48));
+    // Pages of 100: past index 50 the second, past index 100 the third.
+    scrollToIndex(51);
+    await waitFor(() => expect(held()).toBe(200));
     expect(pages).toEqual([1, 2]);
-    for (const index of [14, 15, 16, 24]) scrollToIndex(index);
+    for (const index of [52, 53, 54, 100]) scrollToIndex(index);
     await act(async () => undefined);
     expect(pages).toEqual([1, 2]);
-    scrollToIndex(25);
+    scrollToIndex(101);
     await waitFor(() => expect(pages).toEqual([1, 2, 3]));
   });
 });
