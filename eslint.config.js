@@ -258,6 +258,21 @@ module.exports = defineConfig([
   },
   // --- end of the layers ---
   {
+    // Browser tests type as a person does. (The logging rule comes along, as above.)
+    files: ['e2e/tests/**', 'e2e/screens/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...secretLogging,
+        {
+          selector: 'CallExpression[callee.property.name="fill"]',
+          message:
+            'Type with typeInto from e2e/harness.ts (a tap, then key by key): fill() sets the value directly and hides a field that refuses keys.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

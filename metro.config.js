@@ -4,9 +4,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // The build settings are inlined into the bundle; without them in the cache key, a build for
-// another BASE_URL would reuse the previous build's transformed config.
+// another BASE_URL would reuse the previous build's transformed config. The cache keys files by
+// their path relative to the project, so two checkouts on one machine would also share the
+// transform of generated entries (the DOM components' one names the checkout): the root joins it.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
-config.cacheVersion = JSON.stringify(exp.extra ?? {});
+config.cacheVersion = JSON.stringify({ root: __dirname, extra: exp.extra ?? {} });
 
 // In the browser the UI kit's own glyph set is fetched when one of its parts first draws it.
 const path = require('node:path');

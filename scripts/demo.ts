@@ -26,9 +26,11 @@ const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', '
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+// The service runs as a chain (npx, tsx, node) in a process group of its own, stopped as a whole.
 const service = spawn('npx', ['tsx', 'sample-service/src/index.ts'], {
   cwd: root,
   stdio: 'inherit',
+  detached: true,
   env: {
     ...process.env,
     PORT: String(port),
@@ -36,5 +38,20 @@ const service = spawn('npx', ['tsx', 'sample-service/src/index.ts'], {
     DIST_DIR: path.join(root, 'dist'),
   },
 });
+const stopService = () => {
+  try {
+    process.kill(-service.pid!, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
 service.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => service.kill(signal));
+process.on('exit', stopService);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.on(signal, () => process.exit(130));
+}
+// A signal to `npm run demo` itself may not reach this script: stop when its parent is gone.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) process.exit(130);
+}, 1000);

@@ -23,9 +23,10 @@ const baselineProject = path.join(__dirname, 'baseline');
 
 export const BUDGET_RATIO = 1.3;
 export const CPU_SLOWDOWN = 4;
-// The real sign-in screen, or the placeholder registered under its route until that screen exists.
-export const APP_READY_SELECTOR =
-  '[data-testid="sign-in-screen"], [data-testid="screen-signed-out__sign-in"]';
+// The sign-in form with its texts, as a person sees it: not the screen's frame, which shows the
+// logo and a spinner while the stored session is checked.
+export const APP_READY_SELECTOR = '[data-testid="sign-in-form"]';
+export const APP_READY_TEXT = 'Returning Users Login';
 export const BASELINE_READY_SELECTOR = '[data-testid="baseline-ready"]';
 
 export interface StartupOptions {
@@ -36,6 +37,8 @@ export interface StartupOptions {
   /** An already served app build (the e2e runner's); when absent the app is built and served here. */
   appUrl?: string;
   appSelector?: string;
+  /** A text the app's element must show before it counts as drawn. */
+  appText?: string;
   log?: (line: string) => void;
 }
 
@@ -126,8 +129,9 @@ interface PageProbe {
   scripts: { name: string; bytes: number }[];
 }
 
-// Runs in the page before its own scripts: stamps the first frame in which the element is laid out and opaque.
-function installReadyProbe(selector: string): void {
+// Runs in the page before its own scripts: stamps the first frame in which the element is laid out
+// and opaque, and shows the text when one is given.
+function installReadyProbe(selector: string, text: string): void {
   const w = window as unknown as { __firstScreen?: PageProbe };
   const visible = (el: Element): boolean => {
     const box = el.getBoundingClientRect();
@@ -144,6 +148,7 @@ function installReadyProbe(selector: string): void {
     if (found) return;
     const el = document.querySelector(selector);
     if (!el || !visible(el)) return;
+    if (text && !(el.textContent ?? '').includes(text)) return;
     found = true;
     observer.disconnect();
     requestAnimationFrame(() => {
@@ -165,6 +170,7 @@ async function measureOnce(
   browser: Browser,
   url: string,
   selector: string,
+  text = '',
 ): Promise<Sample & { pageErrors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -182,7 +188,7 @@ async function measureOnce(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // Sent as source text: the tsx transform wraps named functions in a `__name` helper the page lacks.
     await page.addInitScript({
-      content: `(() => { const __name = (f) => f; (${installReadyProbe.toString()})(${JSON.stringify(selector)}); })();`,
+      content: `(() => { const __name = (f) => f; (${installReadyProbe.toString()})(${JSON.stringify(selector)}, ${JSON.stringify(text)}); })();`,
     });
     await page.goto(url, { waitUntil: 'commit' });
     // A page error that is not followed by the screen soon means the build is broken: say so rather than time out.
@@ -277,8 +283,9 @@ export async function measureStartup(options: StartupOptions): Promise<StartupRe
       ],
     });
     const appSelector = options.appSelector ?? APP_READY_SELECTOR;
+    const appText = options.appText ?? (options.appSelector ? '' : APP_READY_TEXT);
     // One untimed load each, so the first timed run does not pay for cold disk and process start-up.
-    await measureOnce(browser, appUrl, appSelector);
+    await measureOnce(browser, appUrl, appSelector, appText);
     await measureOnce(browser, baselineUrl, BASELINE_READY_SELECTOR);
 
     const appSamples: Awaited<ReturnType<typeof measureOnce>>[] = [];
@@ -289,7 +296,7 @@ export async function measureStartup(options: StartupOptions): Promise<StartupRe
       for (const which of order) {
         const sample =
           which === 'app'
-            ? await measureOnce(browser, appUrl, appSelector)
+            ? await measureOnce(browser, appUrl, appSelector, appText)
             : await measureOnce(browser, baselineUrl, BASELINE_READY_SELECTOR);
         (which === 'app' ? appSamples : baselineSamples).push(sample);
         log(`  run ${run + 1} ${which.padEnd(8)} ${sample.ms.toFixed(0)} ms`);

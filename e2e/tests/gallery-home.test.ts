@@ -51,7 +51,7 @@ test('the tab shows the year’s root albums under a hero; another year reloads 
   const { page } = app;
   await openGalleryTab(page);
   await text(page, 'Week 1').waitFor();
-  assert.deepEqual(await rootRequests(), [{ year: String(year), page: '1', per: '24' }]);
+  assert.deepEqual(await rootRequests(), [{ year: String(year), page: '1', per: '100' }]);
 
   const hero = await galleryHome.hero(page).boundingBox();
   assert.ok(hero, 'the hero is on screen');
@@ -93,7 +93,7 @@ test('the tab shows the year’s root albums under a hero; another year reloads 
   await page.getByTestId('list-select-submit').first().click();
   await text(page, 'Summer Highlights').waitFor();
   assert.match(await galleryHome.hero(page).innerText(), /Summer Highlights/);
-  assert.deepEqual(await rootRequests(), [{ year: String(year - 1), page: '1', per: '24' }]);
+  assert.deepEqual(await rootRequests(), [{ year: String(year - 1), page: '1', per: '100' }]);
   // The button's text, then its arrows glyph.
   assert.match(await galleryHome.yearButton(page).innerText(), new RegExp(`^${year - 1}\\s`));
   await screenshot(page, 'gallery-home-previous-year');
@@ -139,7 +139,7 @@ test('a locked album asks for its code and opens with it; the root reloads for t
     'the root reload',
   );
   const roots = (await rootRequests()).filter((q) => q.folder_id === undefined);
-  assert.deepEqual(roots, [{ year: String(year), page: '1', per: '24' }]);
+  assert.deepEqual(roots, [{ year: String(year), page: '1', per: '100' }]);
   await screenshot(page, 'gallery-home-unlocked-album');
   assert.deepEqual(app.pageErrors.map(String), []);
 });

@@ -93,12 +93,12 @@ test('a locked album asks for its code, refuses a wrong one and opens with the r
   const album = await photoRequests((q) => q.folder_id === '58');
   assert.deepEqual(
     album.map((r) => r.query),
-    [{ folder_id: '58', page: '1', per: '24' }],
+    [{ folder_id: '58', page: '1', per: '100' }],
   );
   const root = await photoRequests((q) => q.folder_id === undefined);
   assert.deepEqual(
     root.map((r) => r.query),
-    [{ year: String(year), page: '1', per: '24' }],
+    [{ year: String(year), page: '1', per: '100' }],
   );
   await screenshot(page, 'gallery-album-unlocked');
 });
@@ -115,6 +115,16 @@ test("Cancel of a locked album's own dialog goes back", async () => {
   await albumScreen.accessCode.gone(page);
   await routeIs(page, 'gallery__home');
 });
+
+/** Wheels the album down until its page `count` has been asked for. */
+async function scrollUntilAsked(page: Page, folderId: number, count: number) {
+  for (;;) {
+    const pages = await photoRequests((q) => q.folder_id === String(folderId));
+    if (pages.length >= count) return;
+    await scrollGridToEnd(page, folderId);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+}
 
 const cellHeight = async (page: Page) => {
   const box = await albumScreen.mediaCells(page).first().boundingBox();
@@ -136,9 +146,9 @@ test('a long album pages to its end once per page, and a spread shows fewer, lar
   await signedIn(page);
   await openAlbum(page, 'Every Day at Camp');
   await albumScreen.cellsDrawn(page, 57);
-  for (let pageNumber = 2; pageNumber <= 5; pageNumber += 1) {
-    await scrollGridToEnd(page, 57);
-    await pagesAsked(57, pageNumber);
+  // 120 photos at 100 a page.
+  for (let pageNumber = 2; pageNumber <= 2; pageNumber += 1) {
+    await scrollUntilAsked(page, 57, pageNumber);
     await page.waitForFunction(
       (n) =>
         document.querySelectorAll(
@@ -151,7 +161,7 @@ test('a long album pages to its end once per page, and a spread shows fewer, lar
   await page.getByText('Every Day at Camp').last().waitFor();
   for (let extra = 0; extra < 3; extra += 1) await scrollGridToEnd(page, 57);
   await screenshot(page, 'gallery-album-end');
-  assert.deepEqual(await pagesAsked(57, 5), ['1', '2', '3', '4', '5']);
+  assert.deepEqual(await pagesAsked(57, 2), ['1', '2']);
 
   await page.mouse.wheel(0, -100000);
   await pinch(page, 2);
@@ -412,8 +422,7 @@ test('the 5,000-photo album pages in order, each page once, with a bounded numbe
   await albumScreen.cellsDrawn(page, 90);
   let mostCells = 0;
   for (let pageNumber = 2; pageNumber <= 20; pageNumber += 1) {
-    await scrollGridToEnd(page, 90);
-    await pagesAsked(90, pageNumber);
+    await scrollUntilAsked(page, 90, pageNumber);
     mostCells = Math.max(mostCells, await cells(page, 90).count());
   }
   await page.waitForFunction(

@@ -60,32 +60,32 @@ const favoriteRequests = viewerScreen.favoriteRequests;
 
 const nudge = (page: Page) => page.getByText('Get this photo in HI-RES for $1.99');
 
-test('album 57 opens at its fourth photo and asks for the next page at index 13 only', async () => {
+test('album 57 opens at its 46th photo and asks for the next page at index 51 only', async () => {
   const { page } = app;
   // Over the test page, not the album: the grid beneath pages on by itself as the list grows,
   // and this counts the viewer's own asking.
   await signIn(page);
   await visible(page, 'header-button-menu', 30000);
-  await viewerScreen.harness.open(page, 57, 3);
+  await viewerScreen.harness.open(page, 57, 45);
   assert.equal(await viewerScreen.title(page).innerText(), 'Every Day at Camp');
   const before = (await albumPageRequests(57)).length;
-  await pageTo(page, 3, 12);
-  assert.equal((await albumPageRequests(57)).length, before, 'nothing is asked for up to index 12');
+  await pageTo(page, 45, 50);
+  assert.equal((await albumPageRequests(57)).length, before, 'nothing is asked for up to index 50');
   const answered = page.waitForResponse(
     (response) =>
       new URL(response.url()).pathname === '/api/photos' &&
       new URL(response.url()).searchParams.get('folder_id') === '57',
   );
   await page.keyboard.press('ArrowRight');
-  await atIndex(page, 13);
+  await atIndex(page, 51);
   await answered;
-  // The grown list reaches the viewer: page 24 is there to page on to.
+  // The answer does not disturb the viewer: it pages on.
   await page.keyboard.press('ArrowRight');
-  await atIndex(page, 14);
+  await atIndex(page, 52);
   const more = (await albumPageRequests(57)).slice(before);
   assert.equal(more.length, 1, JSON.stringify(more.map((r) => r.query)));
   assert.equal(more[0].query.page, '2');
-  assert.equal(more[0].query.per, '24');
+  assert.equal(more[0].query.per, '100');
   await screenshot(page, 'viewer-portrait');
   assert.deepEqual(app.pageErrors, []);
 });
@@ -177,7 +177,7 @@ async function videoIndex(page: Page, albumId: number, id: number): Promise<numb
         body: JSON.stringify({ email: 'demo@kavro.example', password: 'camp-demo-2026' }),
       });
       const token = (await signIn.json()).user.access_token;
-      const album = await fetch(`${base}/api/photos?folder_id=${folder}&page=1&per=24`, {
+      const album = await fetch(`${base}/api/photos?folder_id=${folder}&page=1&per=100`, {
         headers: { authorization: `Token token=${token}` },
       });
       return ((await album.json()).photos as { id: number }[]).findIndex((p) => p.id === wanted);
@@ -257,11 +257,12 @@ test('resting at index 40 of the 5,000-photo album holds at most 3 full-size pic
   assert.deepEqual(app.pageErrors, []);
 });
 
-test('after paging from the first photo to index 40, only the page and its neighbours hold full-size pictures', async () => {
+test('after paging from the first photo to index 55, only the page and its neighbours hold full-size pictures', async () => {
   const { page } = app;
   await openViewer(page, 90, 0);
-  await pageTo(page, 0, 40);
-  // Resting at 40: its neighbours' pictures arrive, nothing further away stays drawn.
+  // Past the middle of the first page of 100, so that the album pages on the way.
+  await pageTo(page, 0, 55);
+  // Resting at 55: its neighbours' pictures arrive, nothing further away stays drawn.
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="media-zoom-image"]').length >= 2,
   );

@@ -32,6 +32,7 @@ export {
   getIconSet,
   type TouchableOpacityProps,
 } from './shared/Touchable';
+export { Spinner, type SpinnerProps } from './shared/Spinner';
 export { Input, PasswordInput, type InputHandle, type InputProps } from './shared/TextField';
 export { default as Image, type AppImageProps } from './shared/Image';
 export { default as TextError } from './shared/TextError';

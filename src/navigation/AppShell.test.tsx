@@ -5,6 +5,8 @@ import { Alert, BackHandler } from 'react-native';
 import { openExternalUrl } from '@/services/externalLinks';
 
 import AppRoot, { onPressBackButton } from './AppRoot';
+import { settle } from '@test/settle';
+import { mockFetch } from '@test/fetch';
 
 // The root registers its exit handler with the platform's own back button.
 jest.unmock('@/services/backHandler');
@@ -36,7 +38,7 @@ function answerVersionCheck(limits: Limits) {
     const body = String(url).includes('/mobile_app_versions') ? limits : {};
     return { status: 200, ok: true, text: async () => JSON.stringify(body) } as unknown as Response;
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  mockFetch(fetchMock);
   return fetchMock;
 }
 
@@ -83,6 +85,8 @@ test.each([
   expect(await screen.findByTestId('screen-signed-out__sign-in')).toBeTruthy();
   expect(screen.queryByTestId('update-required-screen')).toBeNull();
   expect(updateAlerts()).toHaveLength(0);
+  // The rest of the start-up ends before the test does.
+  await settle();
 });
 
 test('below the latest raises the update alert once and keeps the app running', async () => {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { renderWithStore } from '@test/render';
+import { ActionTypes } from '@/store/actionTypes';
 import { actionsIndex } from '@/store/actions';
 
 import DeferredHosts from './DeferredHosts';
@@ -35,10 +36,24 @@ test('mounts the hosts once their chunk arrives, keeping a modal opened meanwhil
   expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(true);
 });
 
+test('fetches nothing on the signed-out form until a sign-in starts', async () => {
+  load.mockImplementation(realHosts);
+  const { store } = renderWithStore(<DeferredHosts />);
+  await act(async () => undefined);
+  expect(load).not.toHaveBeenCalled();
+  await act(async () => {
+    store.dispatch({ type: ActionTypes.SIGN_IN__START });
+  });
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(screen.UNSAFE_getByType(ReactNativeModal)).toBeTruthy();
+});
+
 test('tries again after a failed load', async () => {
   load.mockRejectedValueOnce(new Error('offline')).mockImplementation(realHosts);
-  renderWithStore(<DeferredHosts />);
-  await act(async () => undefined);
+  const { store } = renderWithStore(<DeferredHosts />);
+  await act(async () => {
+    store.dispatch(actionsIndex.modal.open(<Text>asked</Text>, {}));
+  });
   expect(load).toHaveBeenCalledTimes(1);
   expect(screen.UNSAFE_queryByType(ReactNativeModal)).toBeNull();
 

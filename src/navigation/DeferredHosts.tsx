@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { logger } from '@/services/logger';
+import { useAppSelector, type RootState } from '@/store';
 
 import { loadGlobalHosts } from './globalHostsLoader';
 
@@ -10,13 +11,29 @@ const RETRY_MS = 3000;
 const ATTEMPTS = 5;
 
 /**
- * The modal, dialog and picker hosts, mounted once their chunk arrives after the first screen.
- * They draw from their slices, so a request made before they mount is still shown.
+ * Whether anything needs the hosts' chunk yet: a sign-in under way or done, or a host asked for.
+ * Evaluating the chunk is one long task, which must not land while a family types on the form.
+ */
+export const selectHostsWanted = (state: RootState): boolean =>
+  !!state.session?.loading ||
+  !!state.session?.user ||
+  !!state.imagePicker?.opened ||
+  Object.values(state.modal ?? {}).some((entry) => entry?.visible === true);
+
+/**
+ * The modal, dialog and picker hosts, mounted once their chunk arrives, which is fetched when one
+ * of them is first asked for or a sign-in starts. They draw from their slices, so a request made
+ * before they mount is still shown.
  */
 export default function DeferredHosts() {
   const [hosts, setHosts] = useState<Hosts | null>(null);
+  const wantedNow = useAppSelector(selectHostsWanted);
+  const [wanted, setWanted] = useState(wantedNow);
+  // Once wanted, always wanted.
+  if (wantedNow && !wanted) setWanted(true);
 
   useEffect(() => {
+    if (!wanted) return undefined;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = (left: number) => {
@@ -35,7 +52,7 @@ export default function DeferredHosts() {
       live = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [wanted]);
 
   if (!hosts) return null;
   const { Modal, DialogModalHost, ImagePicker } = hosts;

@@ -64,12 +64,14 @@ describe('fault table', () => {
   test('a request without an answer in time fails as a network failure does', async () => {
     jest.useFakeTimers();
     let signal: AbortSignal | undefined;
-    global.fetch = jest.fn(
-      (_url: string, init?: RequestInit) =>
-        new Promise<Response>(() => {
-          signal = init?.signal ?? undefined;
-        }),
-    ) as unknown as typeof fetch;
+    mockFetch(
+      jest.fn(
+        (_url: string, init?: RequestInit) =>
+          new Promise<Response>(() => {
+            signal = init?.signal ?? undefined;
+          }),
+      ),
+    );
     const sent = new ServerRequest({ path: '/validate' }).get();
     const outcome = expect(sent).rejects.toBeInstanceOf(RequestTimeoutError);
     jest.advanceTimersByTime(AppConfig.requestTimeoutMs - 1);
@@ -81,10 +83,12 @@ describe('fault table', () => {
 
   test('a body that never ends is cut off by the same timer', async () => {
     jest.useFakeTimers();
-    global.fetch = jest.fn(async () => ({
-      status: 200,
-      text: () => new Promise<string>(() => undefined),
-    })) as unknown as typeof fetch;
+    mockFetch(
+      jest.fn(async () => ({
+        status: 200,
+        text: () => new Promise<string>(() => undefined),
+      })),
+    );
     const sent = new ServerRequest({ path: '/validate' }).get();
     const outcome = expect(sent).rejects.toThrow(Responses.TIMED_OUT_MESSAGE);
     await Promise.resolve();

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DefaultStorageKeys, StorageKeys } from '@/constants/storageKeys';
 import { resolveError } from '@/services/errors';
-import { getSecureItem, removeSecureItem, setSecureItem } from '@/services/secureStorage';
+import {
+  getSecureItem,
+  mayHoldSecureItem,
+  removeSecureItem,
+  setSecureItem,
+} from '@/services/secureStorage';
 
 export type StorageKey = string;
 
@@ -108,6 +113,11 @@ export function updateItem<T>(
 export async function readAccessToken(): Promise<string | null> {
   const token = await getItem(StorageKeys.ACCESS_TOKEN);
   return typeof token === 'string' && token.length > 0 ? token : null;
+}
+
+/** False only when it is certain, without waiting, that no access token is stored. */
+export function mayHoldAccessToken(): boolean {
+  return mayHoldSecureItem(StorageKeys.ACCESS_TOKEN);
 }
 
 export const appStorage = { setItem, getItem, removeItem, removeAll, keys };

@@ -25,8 +25,23 @@ function fakeResponse({ status = 200, body, text }: FakeAnswer) {
   };
 }
 
-/** Replaces global fetch; each call takes the next answer (the last one repeats). */
-export function mockFetch(...answers: FakeAnswer[]): jest.Mock {
+/** A stand-in for fetch itself, for answers the queue cannot give (held, routed, blobs). */
+export type FetchHandler = (url: string, init?: RequestInit) => unknown;
+
+/**
+ * Replaces global fetch; each call takes the next answer (the last one repeats). Given a
+ * handler instead, fetch answers through it; a `jest.fn` handler is installed as it is.
+ */
+export function mockFetch(handler: FetchHandler): jest.Mock;
+export function mockFetch(...answers: FakeAnswer[]): jest.Mock;
+export function mockFetch(...args: [FetchHandler] | FakeAnswer[]): jest.Mock {
+  if (typeof args[0] === 'function') {
+    const handler = args[0];
+    const fn = jest.isMockFunction(handler) ? handler : jest.fn(handler);
+    global.fetch = fn as unknown as typeof fetch;
+    return fn;
+  }
+  const answers = args as FakeAnswer[];
   const queue = answers.length ? answers : [{ status: 200, body: {} }];
   let index = 0;
   const fn = jest.fn(async () => {

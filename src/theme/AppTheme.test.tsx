@@ -6,6 +6,7 @@ import { ActionTypes } from '@/store/actionTypes';
 
 import { renderWithProviders, storeWith } from '@test/navigation';
 import { defaultTheme, getOrgTheme, useAppTheme, type AppTheme } from './index';
+import { exampleSession } from '@test/examples';
 
 jest.mock('@/config/appConfig', () => {
   const actual = jest.requireActual('@/config/appConfig');
@@ -171,7 +172,7 @@ describe('the organisation theme provider', () => {
   ];
   // A fresh list each time, so the memoised choice is made again under the changed build setting.
   const signedIn = (organizationId?: number, organizations = [...orgs]) => ({
-    session: { currentCamp: { organizationId }, organizations } as any,
+    session: exampleSession({ currentCamp: { organizationId }, organizations }),
   });
 
   beforeEach(() => {

@@ -61,6 +61,8 @@ export function MediaItemOverlay({
   }
   const showCamera = showVideoOverlay && isVideo;
   const showHeart = isFavorite && !hideFavoriteOverlay;
+  // Most grid cells carry no mark; an empty layer in each would only cost layout.
+  if (!showSelectableOverlay && !showCamera && !showHeart) return null;
   return (
     <View style={styles.overlay} pointerEvents="none">
       <View style={styles.topRow}>
@@ -212,21 +214,27 @@ export const MediaItem = memo(function MediaItem(props: MediaItemProps) {
     content = <MediaItemImage {...props} source={source} />;
   }
 
+  if (fullSize) {
+    return (
+      <View style={[styles.outer, containerStyle]} testID="media-item">
+        <View style={[styles.inner, themed.fullSize]}>{content}</View>
+      </View>
+    );
+  }
+  // A thumbnail's inner view would have no style of its own: its content sits in the frame.
   return (
     <View style={[styles.outer, containerStyle]} testID="media-item">
-      <View style={[styles.inner, fullSize && themed.fullSize]}>
-        {content}
-        <MediaItemOverlay
-          visible={!fullSize}
-          showPendingOverlay={showPendingOverlay}
-          hideFavoriteOverlay={hideFavoriteOverlay}
-          showSelectableOverlay={showSelectableOverlay}
-          selected={selected}
-          showVideoOverlay={kind === 'video'}
-          isVideo={kind === 'video'}
-          isFavorite={record.isFavorite === true}
-        />
-      </View>
+      {content}
+      <MediaItemOverlay
+        visible
+        showPendingOverlay={showPendingOverlay}
+        hideFavoriteOverlay={hideFavoriteOverlay}
+        showSelectableOverlay={showSelectableOverlay}
+        selected={selected}
+        showVideoOverlay={kind === 'video'}
+        isVideo={kind === 'video'}
+        isFavorite={record.isFavorite === true}
+      />
     </View>
   );
 });

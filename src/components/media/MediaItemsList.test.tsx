@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '@test/render';
 
@@ -59,5 +59,44 @@ describe('MediaItemsList', () => {
       expect.objectContaining({ toValue: 1, duration: 500 }),
     );
     timing.mockRestore();
+  });
+
+  it('lets go of the fade once it has run, so later cells show at once', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithStore(<MediaItemsList data={records} shouldAnimate />);
+      // The cells' measurable outer views that are bound to the fade.
+      const fading = () =>
+        screen
+          .UNSAFE_getAllByProps({ collapsable: false })
+          .filter((node) => typeof node.type === 'string')
+          .filter((node) => StyleSheet.flatten(node.props.style)?.transform !== undefined);
+      expect(fading()).toHaveLength(3);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(fading()).toHaveLength(0);
+      expect(screen.getAllByTestId('media-cell')).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("keeps the caller's cell style during the fade and after it", () => {
+    jest.useFakeTimers();
+    try {
+      renderWithStore(
+        <MediaItemsList data={records} shouldAnimate itemProps={{ style: { height: 128 } }} />,
+      );
+      const heights = () =>
+        screen
+          .UNSAFE_getAllByProps({ collapsable: false })
+          .filter((node) => typeof node.type === 'string')
+          .map((node) => StyleSheet.flatten(node.props.style)?.height)
+          .filter((height) => height !== undefined);
+      expect(heights()).toEqual([128, 128, 128]);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(heights()).toEqual([128, 128, 128]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Animated, Platform, type ImageSourcePropType } from 'react-native';
 
 import GridList, {
   type GridItemInfo,
@@ -62,20 +62,19 @@ const MediaCell = memo(function MediaCell({
               { scale: fade.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }) },
             ],
           }
-        : null,
+        : undefined,
     [fade],
   );
   return (
-    <Animated.View style={[styles.fill, animated]}>
-      <TouchableMediaItem
-        {...itemProps}
-        mediaItem={item}
-        onPress={onItemPress}
-        index={index}
-        selected={selected}
-        mediaItemStyle={mediaItemStyle}
-      />
-    </Animated.View>
+    <TouchableMediaItem
+      {...itemProps}
+      style={animated ? [itemProps?.style, animated] : itemProps?.style}
+      mediaItem={item}
+      onPress={onItemPress}
+      index={index}
+      selected={selected}
+      mediaItemStyle={mediaItemStyle}
+    />
   );
 });
 
@@ -93,19 +92,27 @@ export default function MediaItemsList({
   itemProps,
   mediaItemStyle,
   shouldAnimate,
+  // The next page is asked for two screens ahead, so a fast scroll does not outrun it.
+  onEndReachedThreshold = 2,
   ...rest
 }: MediaItemsListProps) {
   const [fade] = useState(() => new Animated.Value(0));
+  // The column count whose fade has run to its end.
+  const [fadedColumns, setFadedColumns] = useState<number | null>(null);
 
   useEffect(() => {
     fade.setValue(0);
     const run = Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: nativeDriver });
-    run.start();
+    run.start(({ finished }) => {
+      if (finished) setFadedColumns(numColumns);
+    });
     return () => run.stop();
   }, [fade, numColumns]);
 
   const selected = useMemo(() => selectedIds(selectedMediaItems), [selectedMediaItems]);
-  const cellFade = shouldAnimate ? fade : null;
+  // Once the fade is over the cells let go of it: a cell bound to the one value stays reachable
+  // from it after the list unmounts the cell, so a long scroll would keep every cell it drew.
+  const cellFade = shouldAnimate && fadedColumns !== numColumns ? fade : null;
 
   const renderItem = useCallback(
     ({ item, index }: GridItemInfo<MediaRecord>) => (
@@ -131,6 +138,7 @@ export default function MediaItemsList({
       emptyMessage={emptyMessage}
       emptyAsset={emptyAsset}
       renderItem={renderItem}
+      onEndReachedThreshold={onEndReachedThreshold}
       {...rest}
       data={data ?? []}
       key={`media_grid_${numColumns}`}
@@ -138,5 +146,3 @@ export default function MediaItemsList({
     />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,7 +10,6 @@ import { openShareSheet } from '@/services/sharing';
 import { ActionTypes } from '@/store/actionTypes';
 import type { RootState } from '@/store';
 import { initialState as cartInitial } from '@/store/reducers/cart';
-import { initialState as sessionInitial } from '@/store/reducers/session';
 import { initialState as shareInitial } from '@/store/reducers/share';
 
 import {
@@ -23,6 +22,7 @@ import {
   type MediaItemsSliderProps,
 } from './MediaItemsSlider';
 import type { SlideProps } from './Slide';
+import { exampleSession } from '@test/examples';
 
 jest.mock('@/services/helpers/imageHelpers', () => ({
   ...jest.requireActual('@/services/helpers/imageHelpers'),
@@ -50,11 +50,10 @@ const photos = (count: number) => Array.from({ length: count }, (_, i) => photo(
 
 function storeWith(session: Partial<RootState['session']> = {}): Partial<RootState> {
   return {
-    session: {
-      ...sessionInitial,
+    session: exampleSession({
       currentCamp: { sharingEnabled: true, photoDownloadPrice: '1.99' },
       ...session,
-    } as RootState['session'],
+    }),
     share: {
       ...shareInitial,
       settings: { loaded: true, settings: { defaultHashtag: 'camp', shareSettings: ['facebook'] } },
@@ -207,14 +206,15 @@ describe('MediaItemsSlider', () => {
     expect(onFavoritePress).toHaveBeenCalledWith(expect.objectContaining({ id: 57003 }));
   });
 
-  it('favours at once and nudges once for a photo that can be bought', () => {
-    const onFavoritePress = jest.fn();
+  it('favours at once and nudges once, after the change is taken, for a photo that can be bought', async () => {
+    const onFavoritePress = jest.fn(async () => null);
     const { actions } = renderViewer({ initialIndex: 3, onFavoritePress });
     fireEvent.press(screen.getByTestId('viewer-icon-favorite-border'));
     expect(onFavoritePress).toHaveBeenCalledWith(
       expect.objectContaining({ id: 57004, isFavorite: false }),
     );
     expect(screen.getByTestId('viewer-icon-favorite')).toBeTruthy();
+    await act(async () => undefined);
     const queued = actions.filter((a) => a.type === ActionTypes.SNACKBAR__QUEUE);
     expect(queued).toEqual([
       expect.objectContaining({
@@ -222,6 +222,38 @@ describe('MediaItemsSlider', () => {
       }),
     ]);
   });
+
+  it.each([
+    [
+      'a refusal',
+      { error: { title: 'Server Error', message: 'Something went wrong' } },
+      'Something went wrong',
+    ],
+    [
+      'a list of texts',
+      { errors: ['This photo was removed by the camp.'] },
+      'This photo was removed by the camp.',
+    ],
+  ])(
+    'puts a failed favourite back and says so on %s, with no nudge',
+    async (_name, failure, text) => {
+      const onFavoritePress = jest.fn(async () => failure);
+      const { actions } = renderViewer({ initialIndex: 3, onFavoritePress });
+      fireEvent.press(screen.getByTestId('viewer-icon-favorite-border'));
+      expect(screen.getByTestId('viewer-icon-favorite')).toBeTruthy();
+      await act(async () => undefined);
+      expect(screen.getByTestId('viewer-icon-favorite-border')).toBeTruthy();
+      const queued = actions.filter((a) => a.type === ActionTypes.SNACKBAR__QUEUE);
+      expect(queued).toEqual([
+        expect.objectContaining({
+          payload: expect.objectContaining({
+            type: 'notice',
+            props: expect.objectContaining({ error: true, message: expect.stringContaining(text) }),
+          }),
+        }),
+      ]);
+    },
+  );
 
   it('does not nudge for a photo in the cart and hides a nudge on a page change', () => {
     const { actions } = renderViewer({ initialIndex: 9 });

@@ -136,12 +136,14 @@ describe('Slider', () => {
     expect(screen.getByTestId('page-9')).toHaveTextContent('active near');
   });
 
-  it('ignores the first scroll report after a width change and realigns 200 ms later', () => {
+  it('ignores the scroll reports after a width change until it realigns 200 ms later', () => {
     jest.useFakeTimers();
     try {
       const { rerender, element, onSlideChange } = renderSlider({ initialIndex: 3 });
       rerender(element({ width: 800 }));
       scrollTo(0, 800);
+      // Reports come every 16 ms: the ones before the realignment still read the old offset.
+      scrollTo(390 * 3, 800);
       expect(onSlideChange).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(200));
       scrollTo(800 * 4, 800);

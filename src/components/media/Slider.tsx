@@ -163,9 +163,11 @@ function SliderInner<T, HP extends object = object, FP extends object = object>(
     if (previousWidth.current === width) return;
     previousWidth.current = width;
     setExtraData({});
+    // Until the realignment, scroll reports measure the old offset against the new width.
     changingOrientation.current = true;
     // Not cancelled on removal: it then finds no list.
     setTimeout(() => {
+      changingOrientation.current = false;
       list.current?.scrollToIndex({
         index: indexRef.current,
         animated: false,
@@ -188,10 +190,7 @@ function SliderInner<T, HP extends object = object, FP extends object = object>(
   }, []);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (changingOrientation.current) {
-      changingOrientation.current = false;
-      return;
-    }
+    if (changingOrientation.current) return;
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const next = indexFromOffset(contentOffset.x, layoutMeasurement.width);
     if (next === indexRef.current) return;
@@ -252,7 +251,7 @@ function SliderInner<T, HP extends object = object, FP extends object = object>(
         initialNumToRender={1}
         removeClippedSubviews
         initialScrollIndex={firstIndex > 0 ? firstIndex : undefined}
-        scrollEventThrottle={0}
+        scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollToIndexFailed={onScrollToIndexFailed}
         contentContainerStyle={sliderStyle}

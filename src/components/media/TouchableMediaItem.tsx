@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchableOpacity } from '@/components/shared/Touchable';
 import type { MediaRecord } from '@/services/api/types';
@@ -12,7 +12,8 @@ export interface TouchableMediaItemProps {
   index?: number;
   onPress?: (mediaItem: MediaRecord | undefined, index: number, view: View | null) => void;
   onLongPress?: (mediaItem: MediaRecord | undefined, index: number) => void;
-  style?: StyleProp<ViewStyle>;
+  /** The outer view's style; animated values are allowed, so a grid's fade needs no wrapper of its own. */
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   mediaItemStyle?: MediaStyle;
   selected?: boolean;
   isSelectable?: boolean;
@@ -37,7 +38,7 @@ export const TouchableMediaItem = memo(function TouchableMediaItem({
     onLongPress?.(mediaItem, index);
   }, [onLongPress, mediaItem, index]);
   return (
-    <View ref={outer} collapsable={false} style={[styles.fill, style]}>
+    <Animated.View ref={outer} collapsable={false} style={[styles.fill, style]}>
       <TouchableOpacity
         onPress={press}
         onLongPress={onLongPress ? longPress : undefined}
@@ -46,7 +47,7 @@ export const TouchableMediaItem = memo(function TouchableMediaItem({
       >
         <MediaItem {...rest} index={index} selected={selected} style={mediaItemStyle} />
       </TouchableOpacity>
-    </View>
+    </Animated.View>
   );
 });
 

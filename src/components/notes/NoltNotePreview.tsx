@@ -55,7 +55,10 @@ function NoltNotePreview({ noltNoteData, onClosePress }: NoltNotePreviewProps) {
         style={styles.title}
       />
       <Surface elevation={1} style={[styles.paper, themed.surfaceBackground]}>
-        <PDFViewer source={source} />
+        {/* The clip stands inside the surface, so that the surface keeps its shadow. */}
+        <View style={styles.clip}>
+          <PDFViewer source={source} />
+        </View>
       </Surface>
       <View style={styles.actions}>
         <TextButton text={ScreenMessages.CLOSE} onPress={onClosePress} testID="preview-close" />
@@ -69,7 +72,8 @@ export default memo(NoltNotePreview);
 const styles = StyleSheet.create({
   body: { padding: Spacing.lg, paddingBottom: Spacing.sm },
   title: { marginBottom: Spacing.lg },
-  paper: { height: 0.666 * Device.height(), overflow: 'hidden' },
+  paper: { height: 0.666 * Device.height() },
+  clip: { flex: 1, overflow: 'hidden' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.sm },
 });
 

@@ -1,6 +1,5 @@
 import React, { memo, useState } from 'react';
 import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { Animations } from '@/assets/animations';
 import { ScreenMessages } from '@/constants';
@@ -11,6 +10,7 @@ import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '
 import { Animation } from '../shared/Animation';
 import { OutlineButton } from '../shared/Button';
 import { Body1, Heading6 } from '../shared/Typography';
+import { Spinner } from '@/components/shared/Spinner';
 
 export interface NoteSendingDialogProps {
   onPressRetry: () => void;
@@ -70,7 +70,7 @@ function NoteSendingDialog({ onPressRetry, onPressViewSentNoltNotes }: NoteSendi
       </View>
       {loading ? (
         <View style={styles.cover} pointerEvents="none">
-          <ActivityIndicator color={theme.primary.main} testID="note-sending-progress" />
+          <Spinner color={theme.primary.main} testID="note-sending-progress" />
         </View>
       ) : null}
       {failed ? (

@@ -6,7 +6,6 @@ import React from 'react';
 import { renderWithStore } from '@test/render';
 import type { NoltNote, NoltReply } from '@/services/api/types';
 import type { RootState } from '@/store';
-import type { SessionState } from '@/store/reducers/session';
 
 import EmptyNoltNotesList from './EmptyNoltNotesList';
 import EmptyNoltRepliesList from './EmptyNoltRepliesList';
@@ -15,6 +14,7 @@ import NoltNoteItem from './NoltNoteItem';
 import NoltNoteTabBar from './NoltNoteTabBar';
 import NoltReplyItem from './NoltReplyItem';
 import { formatLetterDate, pluralTitle } from './letterText';
+import { exampleSession } from '@test/examples';
 
 jest.mock('@react-navigation/material-top-tabs', () => ({
   MaterialTopTabBar: () => {
@@ -34,7 +34,7 @@ jest.mock('../shared/Animation', () => {
 });
 
 const withCamp = (camp: Record<string, unknown>): Partial<RootState> => ({
-  session: { currentCamp: camp } as unknown as SessionState,
+  session: exampleSession({ currentCamp: camp }),
 });
 
 const note = (overrides: Partial<NoltNote> = {}): NoltNote => ({

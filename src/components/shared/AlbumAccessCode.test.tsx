@@ -7,6 +7,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import AlbumAccessCode, { accessCodeErrorText } from './AlbumAccessCode';
 import { renderWithStore } from '@test/render';
 import { settle } from '@test/settle';
+import { exampleSession } from '@test/examples';
 
 const album = { id: 31, name: 'Lake Day' };
 
@@ -16,7 +17,7 @@ function setup() {
   const utils = renderWithStore(
     <AlbumAccessCode album={album} onUnlock={onUnlock} cancel={cancel} />,
     {
-      session: { currentCamp: { name: 'Camp Pine' } } as never,
+      session: exampleSession({ currentCamp: { name: 'Camp Pine' } }),
     },
   );
   return { ...utils, onUnlock, cancel };
@@ -47,7 +48,7 @@ describe('AlbumAccessCode', () => {
 
   it('a second press while unlocking does nothing', () => {
     const fetch = jest.fn(() => new Promise(() => undefined));
-    global.fetch = fetch as never;
+    mockFetch(fetch);
     const { types } = setup();
     fireEvent.press(screen.getByTestId('access-code-submit'));
     expect(screen.getByText('Unlocking')).toBeTruthy();
@@ -63,6 +64,23 @@ describe('AlbumAccessCode', () => {
     await settle();
     expect(screen.getByText('Access code is incorrect.')).toBeTruthy();
     expect(screen.getByTestId('access-code-input').props.value).toBe('wrong');
+    expect(onUnlock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty answer', { text: '' }],
+    ['a cut-off answer', { text: '{"folder": ' }],
+    ['null', { body: null }],
+    ['a list', { body: [{ folder: { id: 3 } }] }],
+    ['a folder of the wrong type', { body: { folder: 'open' } }],
+  ])('%s keeps the dialog open with the typed code and says so', async (_name, answer) => {
+    mockFetch(answer);
+    const { onUnlock } = setup();
+    fireEvent.changeText(screen.getByTestId('access-code-input'), 'PINE');
+    fireEvent.press(screen.getByTestId('access-code-submit'));
+    await settle();
+    expect(screen.getByTestId('access-code-input-helper')).toBeTruthy();
+    expect(screen.getByTestId('access-code-input').props.value).toBe('PINE');
     expect(onUnlock).not.toHaveBeenCalled();
   });
 

@@ -11,6 +11,7 @@ import { Button as KitButton, type ButtonProps as KitButtonProps } from 'react-n
 
 import { useAppTheme, Spacing } from '@/theme';
 
+import { Spinner } from './Spinner';
 import { TouchableOpacity, type TouchableOpacityProps } from './Touchable';
 import { ButtonText, textStylesObject } from './Typography';
 
@@ -49,6 +50,7 @@ export const ThemedButton = memo(function ThemedButton({
   loading,
   children,
   testID,
+  icon,
   ...rest
 }: ThemedButtonProps) {
   const theme = useAppTheme();
@@ -70,7 +72,8 @@ export const ThemedButton = memo(function ThemedButton({
       mode={type}
       uppercase={uppercase}
       disabled={disabled}
-      loading={loading}
+      // The kit's own busy spinner keeps a script loop running in the browser after it is gone.
+      icon={loading ? busyIcon : icon}
       buttonColor={type === 'contained' ? color : undefined}
       textColor={labelColor}
       onPress={handlePress}
@@ -82,6 +85,10 @@ export const ThemedButton = memo(function ThemedButton({
     </KitButton>
   );
 });
+
+const busyIcon = ({ size, color }: { size: number; color: string }) => (
+  <Spinner size={size} color={color} testID="button-busy" />
+);
 
 export type VariantProps = ThemedButtonProps;
 

@@ -6,8 +6,9 @@ import { AppConfig } from '@/config/appConfig';
 import { AuthImage } from './AuthImage';
 import Image from './Image';
 import { renderWithStore } from '@test/render';
+import { exampleSession } from '@test/examples';
 
-const signedIn = { session: { user: { id: 1, accessToken: 'tok123' } } as never };
+const signedIn = { session: exampleSession({ user: { id: 1, accessToken: 'tok123' } }) };
 const onServer = `${AppConfig.baseUrl}/photos/1.jpg`;
 
 describe('authorised images', () => {

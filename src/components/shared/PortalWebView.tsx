@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAvoidingView } from '@/services/keyboard';
-import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/appConfig';
@@ -35,6 +34,7 @@ import {
   USER_AGENT_SUFFIX,
   withoutToken,
 } from './portalAddress';
+import { Spinner } from './Spinner';
 
 /** The platform style of the app's page web views; put it on the web view itself. */
 export const webviewStyles: StyleProp<ViewStyle> =
@@ -166,7 +166,7 @@ export function PortalWebViewView({
       ) : null}
       {loading ? (
         <View style={styles.loading} pointerEvents="none" testID="portal-loading">
-          <ActivityIndicator color={theme.primary.main} />
+          <Spinner color={theme.primary.main} />
         </View>
       ) : null}
     </KeyboardAvoidingView>

@@ -9,6 +9,7 @@ import { actionsIndex } from '@/store/actions';
 import ScreenContainer, { findStamp, type ScreenContainerProps } from './ScreenContainer';
 import { renderWithStore } from '@test/render';
 import { settle } from '@test/settle';
+import { mockFetch } from '@test/fetch';
 
 jest.useFakeTimers();
 
@@ -69,7 +70,7 @@ function setup(
 
 describe('ScreenContainer staleness', () => {
   beforeEach(() => {
-    global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as never;
+    mockFetch(jest.fn(() => Promise.reject(new TypeError('Network request failed'))));
   });
 
   it('checks at once on mount, even while loading', async () => {
@@ -116,7 +117,7 @@ describe('ScreenContainer staleness', () => {
   });
 
   it('does not start a second check while one is in flight', () => {
-    global.fetch = jest.fn(() => new Promise(() => undefined)) as never;
+    mockFetch(jest.fn(() => new Promise(() => undefined)));
     const { navigation, checks } = setup();
     navigation.emit('focus');
     tick(5);
@@ -211,7 +212,7 @@ describe('ScreenContainer staleness', () => {
 
 describe('ScreenContainer drawing', () => {
   beforeEach(() => {
-    global.fetch = jest.fn(() => new Promise(() => undefined)) as never;
+    mockFetch(jest.fn(() => new Promise(() => undefined)));
   });
 
   it('shows the spinner when loading, even with an error', () => {

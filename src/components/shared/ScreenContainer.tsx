@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { ScreenMessages } from '@/constants';
 import { useAppSelector, useActions } from '@/store';
@@ -19,6 +19,7 @@ import NetworkError, { type ScreenError } from './NetworkError';
 import { useAppTheme, useLatest } from './hooks';
 import { Body1 } from './kit';
 import { firstErrorLine } from '@/services/errorText';
+import { Spinner } from './Spinner';
 import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 export interface LastUpdatedKey {
@@ -156,7 +157,7 @@ function ScreenContainer(props: ScreenContainerProps) {
   if (loading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator
+        <Spinner
           color={isDark ? theme.textColor.onPrimary : theme.primary.main}
           testID="screen-loading"
         />

@@ -11,6 +11,7 @@ import {
   TouchableIcon,
   TouchableOpacity,
 } from './Touchable';
+import { settle } from '@test/settle';
 
 jest.mock('./iconSetLoaders', () => ({
   loadFontAwesome: async () => require('@expo/vector-icons/FontAwesome'),
@@ -87,18 +88,20 @@ describe('TouchableIcon', () => {
     });
   });
 
-  test('disabled it shows at half opacity', () => {
+  test('disabled it shows at half opacity', async () => {
     renderWithProviders(
       <TouchableIcon type="feather" name="x" onPress={jest.fn()} disabled testID="t" />,
     );
+    // The glyph comes from a lazily loaded set.
+    await settle();
     expect(flat('t').opacity).toBe(0.5);
   });
 
   test.each([
-    ['fontawesome', 'FontAwesome'],
-    ['feather', 'feather'],
-  ])('a %s glyph appears once its set has loaded', async (type, family) => {
-    renderWithProviders(<TouchableIcon type={type} name="x" onPress={jest.fn()} testID="t" />);
+    ['fontawesome', 'FontAwesome', 'close'],
+    ['feather', 'feather', 'x'],
+  ])('a %s glyph appears once its set has loaded', async (type, family, name) => {
+    renderWithProviders(<TouchableIcon type={type} name={name} onPress={jest.fn()} testID="t" />);
     const glyph = await screen.findByText(/./);
     expect(StyleSheet.flatten(glyph.props.style).fontFamily).toBe(family);
   });

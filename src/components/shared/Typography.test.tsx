@@ -6,6 +6,7 @@ import { renderWithProviders, storeWith } from '@test/navigation';
 import { defaultTheme } from '@/theme';
 
 import { Body1, ButtonText, Caption1, Heading6, textStylesObject } from './Typography';
+import { exampleSession } from '@test/examples';
 
 const words = {
   participantLabel: 'scout',
@@ -15,7 +16,7 @@ const words = {
   cabinLabel: 'tent',
 };
 const campStore = (currentCamp: Record<string, unknown>) =>
-  storeWith({ session: { currentCamp } as any });
+  storeWith({ session: exampleSession({ currentCamp }) });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -9,6 +9,7 @@ import {
   useAuthSource,
 } from './authImageSource.web';
 import { settle } from '@test/settle';
+import { mockFetch } from '@test/fetch';
 
 const picture = (n: number) => ({ uri: `${AppConfig.baseUrl}/media/photos/${n}-thumb.png` });
 
@@ -45,7 +46,7 @@ describe('the bounded picture cache of the browser', () => {
     );
 
   it(`runs at most ${MAX_PARALLEL} fetches at a time`, async () => {
-    global.fetch = heldFetch() as never;
+    mockFetch(heldFetch());
     for (let n = 1; n <= MAX_PARALLEL + 4; n += 1) renderHook(() => useAuthSource(picture(n), 't'));
     await settle();
     expect(global.fetch).toHaveBeenCalledTimes(MAX_PARALLEL);
@@ -54,7 +55,7 @@ describe('the bounded picture cache of the browser', () => {
   });
 
   it('never fetches a picture whose image went away while it waited', async () => {
-    global.fetch = heldFetch() as never;
+    mockFetch(heldFetch());
     const hooks = Array.from({ length: MAX_PARALLEL + 3 }, (_, i) =>
       renderHook(() => useAuthSource(picture(i + 1), 't')),
     );
@@ -65,11 +66,13 @@ describe('the bounded picture cache of the browser', () => {
   });
 
   it('revokes the least recently used addresses past its bound, never one on screen', async () => {
-    global.fetch = jest.fn(async () => ({
-      ok: true,
-      status: 200,
-      blob: async () => ({}),
-    })) as never;
+    mockFetch(
+      jest.fn(async () => ({
+        ok: true,
+        status: 200,
+        blob: async () => ({}),
+      })),
+    );
     const kept = renderHook(() => useAuthSource(picture(0), 't'));
     await settle();
     // One on screen and MAX_CACHED + 5 gone by: six addresses too many.

@@ -4,6 +4,7 @@ import { AppConfig } from '@/config/appConfig';
 
 import { useAuthSource } from './authImageSource.web';
 import { settle } from '@test/settle';
+import { mockFetch } from '@test/fetch';
 
 const onServer = { uri: `${AppConfig.baseUrl}/photos/9.jpg` };
 
@@ -13,11 +14,13 @@ describe('authorised images in the browser', () => {
     created = 0;
     (URL as any).createObjectURL = jest.fn(() => `blob:picture-${++created}`);
     (URL as any).revokeObjectURL = jest.fn();
-    global.fetch = jest.fn(async () => ({
-      ok: true,
-      status: 200,
-      blob: async () => ({}),
-    })) as never;
+    mockFetch(
+      jest.fn(async () => ({
+        ok: true,
+        status: 200,
+        blob: async () => ({}),
+      })),
+    );
   });
 
   it('fetches a server picture with the credentials and shows it from a blob address', async () => {
@@ -52,7 +55,7 @@ describe('authorised images in the browser', () => {
   });
 
   it('a failed fetch falls back to the bare address', async () => {
-    global.fetch = jest.fn(async () => ({ ok: false, status: 401 })) as never;
+    mockFetch(jest.fn(async () => ({ ok: false, status: 401 })));
     const { result } = renderHook(() =>
       useAuthSource({ uri: `${AppConfig.baseUrl}/photos/10.jpg` }, 'tok-e'),
     );

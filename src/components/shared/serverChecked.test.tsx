@@ -7,6 +7,7 @@ import TokenValidation, { invitationCodeMessage } from './TokenValidation';
 import UniqueEmailTextInput from './UniqueEmailTextInput';
 import { renderWithStore } from '@test/render';
 import { settle } from '@test/settle';
+import { exampleSession } from '@test/examples';
 
 jest.useFakeTimers();
 
@@ -90,7 +91,9 @@ describe('UniqueEmailTextInput', () => {
 
   it('sends no check for a text that is not an address or for the user’s own address', () => {
     const fetch = mockFetch({ body: {} });
-    renderWithStore(<EmailForm />, { session: { user: { id: 1, email: 'me@camp.org' } } as never });
+    renderWithStore(<EmailForm />, {
+      session: exampleSession({ user: { id: 1, email: 'me@camp.org' } }),
+    });
     fireEvent.changeText(screen.getByTestId('email'), 'not an address');
     fireEvent.changeText(screen.getByTestId('email'), 'me@camp.org');
     act(() => {

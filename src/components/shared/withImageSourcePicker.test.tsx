@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { backButton } from '@test/backButton';
 import { renderWithStore } from '@test/render';
 import withImageSourcePicker from './withImageSourcePicker';
+import { exampleSession } from '@test/examples';
 
 jest.useFakeTimers();
 
@@ -19,7 +20,7 @@ function ChooseButton({ onPress }: { onPress?: () => void }) {
 const PhotoSource = withImageSourcePicker(ChooseButton);
 
 const galleryOpen = {
-  session: { currentCamp: { photosEnabled: true, bundlesEnabled: false } } as never,
+  session: exampleSession({ currentCamp: { photosEnabled: true, bundlesEnabled: false } }),
 };
 
 const settle = () =>

@@ -8,15 +8,18 @@ import {
   navigateByName,
   navigationRef,
 } from '../navigationService';
+import { mockFetch, sentRequests } from '@test/fetch';
 import { renderWithProviders, storeWith } from '@test/navigation';
 import { defaultTheme } from '@/theme';
 import AppNavigator, { preloadAreas } from './AppNavigator';
 
-// The tree is under test here, not the screens it mounts.
+// The tree is under test here, not the screens it mounts (the gallery tab's stack is tree too).
 jest.mock('@/navigation/screens', () => {
   const actual = jest.requireActual('@/navigation/screens');
   const Placeholder = require('@/navigation/placeholders/PlaceholderScreen').default;
-  return { ...actual, screenFor: (_name: string, fallback: unknown = Placeholder) => fallback };
+  const screenFor = (name: string, fallback: unknown = Placeholder) =>
+    name === 'home__gallery' ? require('./GalleryNavigator').default : fallback;
+  return { ...actual, screenFor };
 });
 jest.mock('./areaLoaders', () => ({
   loadSignedInNavigator: async () => require('./SignedInNavigator'),
@@ -205,5 +208,24 @@ describe('the home tab bar', () => {
     renderTree(camp({ noltnotesEnabled: false, activityFeedEnabled: true }));
     go('home__nolt-notes');
     expect(screen.getByTestId('tab-home__activity-feed')).not.toBeDisabled();
+  });
+
+  test('the feed and the news ask for their first page with the tab press', async () => {
+    const fetch = mockFetch(
+      { body: { feed_items: [], feed_items_count: 0 } },
+      { body: { newsletters: [], newsletters_count: 0 } },
+    );
+    renderTree();
+    go('home__gallery');
+    fireEvent.press(screen.getByTestId('tab-home__activity-feed'));
+    fireEvent.press(screen.getByTestId('tab-home__newsletter'));
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+    const paths = sentRequests(fetch).map((r) => new URL(r.url).pathname);
+    expect(paths.filter((p) => /feed_items|newsletters/.test(p))).toEqual([
+      '/api/feed_items',
+      '/api/newsletters',
+    ]);
   });
 });

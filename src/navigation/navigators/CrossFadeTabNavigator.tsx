@@ -51,6 +51,9 @@ export function planTabChange(count: number, p: number, n: number) {
   return { start, incoming: { index: n, to: 0 }, outgoing: { index: p, to: p < n ? -1 : 1 } };
 }
 
+// Hand-built, not @react-navigation/bottom-tabs 7: its scene interpolator sees only a tab's
+// progress, animated from ±1 with one timing per screen whichever way it moves, so it cannot start
+// the incoming tab at ±0.3 with an ease-out while the outgoing one holds still and then steps away.
 export function CrossFadeTabView({
   state,
   onIndexChange,

@@ -4,7 +4,6 @@ import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 
 import { bottomTabNavigatorProps } from '../navigationOptions';
-import { GalleryStackPlaceholder } from '../placeholders/TabStackPlaceholders';
 import { preloadGalleryNavigator, screenFor } from '../screens';
 import ActivityFeedNavigator from './ActivityFeedNavigator';
 import { createCrossFadeTabNavigator } from './CrossFadeTabNavigator';
@@ -23,10 +22,7 @@ export default function HomeTabsNavigator() {
       backBehavior={bottomTabNavigatorProps.backBehavior}
     >
       <Tabs.Screen name={R.HOME__NOLT_NOTES} component={screenFor(R.HOME__NOLT_NOTES)} />
-      <Tabs.Screen
-        name={R.HOME__GALLERY}
-        component={screenFor(R.HOME__GALLERY, GalleryStackPlaceholder)}
-      />
+      <Tabs.Screen name={R.HOME__GALLERY} component={screenFor(R.HOME__GALLERY)} />
       <Tabs.Screen
         name={R.HOME__ACTIVITY_FEED}
         component={screenFor(R.HOME__ACTIVITY_FEED, ActivityFeedNavigator)}

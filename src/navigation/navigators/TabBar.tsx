@@ -8,7 +8,7 @@ import { Asset } from '@/components/shared/Touchable';
 import { Caption1 } from '@/components/shared/Typography';
 import { NavigationRoutes as R } from '@/constants';
 import { useAppTheme } from '@/theme';
-import { useAppSelector, type RootState } from '@/store';
+import { useActions, useAppSelector, type RootState } from '@/store';
 import { getGalleryEnabled } from '@/store/selectors/session';
 
 import type { TabBarComponentProps } from './CrossFadeTabNavigator';
@@ -111,6 +111,18 @@ export function TabBar({ state, jumpTo }: TabBarComponentProps) {
     showNewsletters: useAppSelector(selectShowNewsletters),
   };
   const currentRouteName = state.routes[state.index]?.name;
+  const actions = useActions();
+  // The first page of the feed and of the news leaves with the press, not once the tab has mounted.
+  const press = useCallback(
+    (routeKey: string) => {
+      if (routeKey !== currentRouteName) {
+        if (routeKey === R.HOME__ACTIVITY_FEED) actions.activityFeed.loadFirstPage();
+        else if (routeKey === R.HOME__NEWSLETTER) actions.newsletters.loadFirstPage();
+      }
+      jumpTo(routeKey);
+    },
+    [actions, currentRouteName, jumpTo],
+  );
   return (
     <Surface elevation={4} style={styles.bar}>
       <SafeAreaView edges={['bottom']} style={{ backgroundColor: theme.background.surface }}>
@@ -125,7 +137,7 @@ export function TabBar({ state, jumpTo }: TabBarComponentProps) {
                 nameOffClick={Images[entry.off]}
                 isSelected={currentRouteName === entry.route}
                 routeKey={entry.route}
-                onPress={jumpTo}
+                onPress={press}
               />
             ))}
         </View>

@@ -22,6 +22,7 @@ import ConnectedReplyViewer from './NoltReplyViewerScreen';
 import { offerReplyReview } from './NoltReplyViewerScreen/reviewPrompt';
 import SentNoltNotesTab, { type SentNoltNotesActions } from './SentNoltNotesTab/SentNoltNotesTab';
 import { noteSource, replyIdOf, replySource } from './letterSources';
+import { mockFetch } from '@test/fetch';
 
 jest.mock('@/components/shared/Animation', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -164,7 +165,7 @@ describe('NoltReplyViewerScreen', () => {
   beforeAll(() => PDFViewer.preload());
   beforeEach(() => {
     fetchMock.mockClear();
-    global.fetch = fetchMock as unknown as typeof fetch;
+    mockFetch(fetchMock);
   });
 
   const documentFetches = () =>
@@ -239,7 +240,7 @@ describe('SentNoltNotesTab', () => {
     Array.from({ length: count }, (_, i) => ({ id: 4001 + i, subject: `Letter ${i + 1}` }));
 
   async function setup(slice: Partial<SentNoltNotesState>, inSeason = true) {
-    global.fetch = jest.fn(async () => Response.json({ last_updated: '2026-07-01T12:00:00Z' }));
+    mockFetch(jest.fn(async () => Response.json({ last_updated: '2026-07-01T12:00:00Z' })));
     const actions: SentNoltNotesActions = {
       sentNoltNotes: {
         load: jest.fn(),
@@ -334,7 +335,7 @@ describe('NoltRepliesTab', () => {
     ['replies already held', [{ id: 4501, inResponseTo: 'Hi' }], false, 0],
     ['a first page on its way', [], true, 0],
   ])('with %s: loads of page 1 on mount', async (_name, list, loading, loads) => {
-    global.fetch = jest.fn(async () => Response.json({ last_updated: '2026-07-01T12:00:00Z' }));
+    mockFetch(jest.fn(async () => Response.json({ last_updated: '2026-07-01T12:00:00Z' })));
     const actions: NoltRepliesActions = {
       noltReplies: {
         load: jest.fn(),

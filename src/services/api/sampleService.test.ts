@@ -1,48 +1,20 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { FastifyInstance } from 'fastify';
-import AppConfig from '@/config/appConfig';
 import { StorageKeys } from '@/constants/storageKeys';
 import appStorage from '@/services/storage';
-import { buildService } from '../../../sample-service/src/server';
+import { startSampleService, type RunningService } from '@test/sampleService';
 import { serverApi } from './index';
 import type { SessionPayload, SignupSessionsAnswer } from './types';
 
-let app: FastifyInstance;
-let origin = '';
-
-// Sends the request to the running sample service over plain HTTP.
-function httpFetch(address: string, init: RequestInit = {}) {
-  const target = origin + address.slice(AppConfig.baseUrl.length);
-  return new Promise((resolve, reject) => {
-    const outgoing = http.request(
-      target,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (incoming) => {
-        let text = '';
-        incoming.setEncoding('utf8');
-        incoming.on('data', (chunk: string) => (text += chunk));
-        incoming.on('end', () =>
-          resolve({ status: incoming.statusCode ?? 0, text: async () => text }),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    if (typeof init.body === 'string') outgoing.write(init.body);
-    outgoing.end();
-  });
-}
+let service: RunningService;
 
 beforeAll(async () => {
-  ({ app } = await buildService({ control: true, distDir: '/nonexistent' }));
-  origin = await app.listen({ port: 0, host: '127.0.0.1' });
-  global.fetch = httpFetch as unknown as typeof fetch;
+  service = await startSampleService();
 });
 
 afterAll(async () => {
-  await app.close();
+  await service.app.close();
 });
 
 test('the demo family signs in and the stored token validates', async () => {

@@ -1,10 +1,11 @@
 import { AppConfig } from '@/config/appConfig';
 
 import { clearWebViewCookies, PORTAL_SIGN_OUT_PATH } from './index.web';
+import { mockFetch } from '@test/fetch';
 
 test('the browser build asks the portal to end its web session, with its cookies', async () => {
   const fetchMock = jest.fn(async () => ({ status: 0 }));
-  global.fetch = fetchMock as unknown as typeof fetch;
+  mockFetch(fetchMock);
   await expect(clearWebViewCookies()).resolves.toBe(true);
   expect(fetchMock).toHaveBeenCalledWith(
     `${AppConfig.portalUrl}${PORTAL_SIGN_OUT_PATH}`,
@@ -13,8 +14,10 @@ test('the browser build asks the portal to end its web session, with its cookies
 });
 
 test('an offline sign-out still goes on', async () => {
-  global.fetch = jest.fn(async () => {
-    throw new TypeError('Network request failed');
-  }) as unknown as typeof fetch;
+  mockFetch(
+    jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    }),
+  );
   await expect(clearWebViewCookies()).resolves.toBe(true);
 });

@@ -2,6 +2,7 @@ import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 import { downloadPdf, downloadToCache, readFileAsBase64 } from './index';
 import * as webFiles from './index.web';
+import { mockFetch } from '@test/fetch';
 
 jest.mock('expo-file-system', () => {
   const join = (parts: ({ uri?: string } | string)[]) =>
@@ -68,7 +69,7 @@ describe('phone transfers', () => {
 
 describe('browser transfers', () => {
   test('a refused download fails with its status', async () => {
-    global.fetch = jest.fn(async () => ({ ok: false, status: 403 })) as unknown as typeof fetch;
+    mockFetch(jest.fn(async () => ({ ok: false, status: 403 })));
     await expect(webFiles.downloadToCache('https://x/a', 'jpg')).rejects.toThrow('403');
   });
 });

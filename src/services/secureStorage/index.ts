@@ -19,5 +19,10 @@ export async function removeSecureItem(key: string): Promise<void> {
   await SecureStore.deleteItemAsync(toSecureKey(key));
 }
 
+/** Whether the key may hold a value; the keychain answers only asynchronously, so always maybe. */
+export function mayHoldSecureItem(_key: string): boolean {
+  return true;
+}
+
 // The twin's shared contract: tsc fails here when this side lacks one of its exports.
 thisModule satisfies SecureStorageContract;

@@ -37,5 +37,20 @@ export async function removeSecureItem(key: string): Promise<void> {
   else memory.delete(name);
 }
 
+/**
+ * Whether the key may hold a value, answered at once: the secure entry or a plain entry under the
+ * key's own name, which is moved over when it is first read.
+ */
+export function mayHoldSecureItem(key: string): boolean {
+  const storage = browserStorage();
+  const name = toSecureKey(key);
+  if (!storage) return memory.has(name);
+  try {
+    return storage.getItem(name) !== null || storage.getItem(key) !== null;
+  } catch {
+    return true;
+  }
+}
+
 // The twin's shared contract: tsc fails here when this side lacks one of its exports.
 thisModule satisfies SecureStorageContract;

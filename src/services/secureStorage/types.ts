@@ -3,5 +3,5 @@ import type * as native from './index';
 /** What index.ts and index.web.ts both export; each side checks itself against it. */
 export type SecureStorageContract = Pick<
   typeof native,
-  'getSecureItem' | 'removeSecureItem' | 'setSecureItem' | 'toSecureKey'
+  'getSecureItem' | 'mayHoldSecureItem' | 'removeSecureItem' | 'setSecureItem' | 'toSecureKey'
 >;

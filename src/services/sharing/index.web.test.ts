@@ -1,4 +1,5 @@
 import { openShareSheet } from './index.web';
+import { mockFetch } from '@test/fetch';
 
 const picture = { type: 'image/jpeg', size: 3 };
 
@@ -9,7 +10,7 @@ function browser({ share, canShare }: { share?: jest.Mock; canShare?: jest.Mock 
     createElement: jest.fn(() => link),
     body: { appendChild: jest.fn() },
   };
-  global.fetch = jest.fn(async () => ({ blob: async () => new Blob(['abc'], picture) })) as any;
+  mockFetch(jest.fn(async () => ({ blob: async () => new Blob(['abc'], picture) })));
   return link;
 }
 

@@ -148,9 +148,11 @@ describe('likes', () => {
       type: ActionTypes.ACTIVITY_FEED__LIKE_START,
       payload: { id: 8, value: true, camperId: 0 },
     });
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('offline');
-    }) as any;
+    mockFetch(
+      jest.fn(async () => {
+        throw new TypeError('offline');
+      }),
+    );
     await store.dispatch(activityFeed.setLike(8, false));
     expect(store.getState().activityFeed[0].feedItemsRaw[0]).toMatchObject({
       isLiked: true,
@@ -178,5 +180,17 @@ describe('likes', () => {
       type: ActionTypes.ACTIVITY_FEED__CLEAR_ERROR,
       payload: { camperId: 5 },
     });
+  });
+});
+
+describe('the first page with the tab press', () => {
+  it('asks once for the shown camper, not again while it runs nor once it holds updates', async () => {
+    const fetch = mockFetch({ body: { feed_items: [feedItem(1)], feed_items_count: 1 } });
+    const { store } = recordingStore();
+    const first = store.dispatch(activityFeed.loadFirstPage());
+    await store.dispatch(activityFeed.loadFirstPage());
+    await first;
+    await store.dispatch(activityFeed.loadFirstPage());
+    expect(requests(fetch)).toEqual(['GET /feed_items?page=1&favorites']);
   });
 });

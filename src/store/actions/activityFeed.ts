@@ -4,11 +4,12 @@ import { resolveError } from '@/services/errors';
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
 import type { FeedParams, FeedState } from '../reducers/activityFeed';
+import { firstPageQuery, shouldLoadFeed } from '../selectors/activityFeed';
 import type { FavoriteParams } from '../reducers/favorites';
 import type { RootState } from '../reducers';
 import { isErrorRecord, type Outcome, type Run } from '../run';
 
-import { toggleFavoriteAction } from './favorites';
+import { toggleFavoriteAction, type FavoriteFailure } from './favorites';
 
 type Triple = readonly [ActionType, ActionType, ActionType];
 
@@ -104,7 +105,7 @@ export function setLike(id: number, value: boolean, camperId?: number): Run {
   };
 }
 
-export const toggleFavorite = (item: FavoriteParams): Run =>
+export const toggleFavorite = (item: FavoriteParams): Run<FavoriteFailure> =>
   toggleFavoriteAction({
     params: { ...item, type: 'feed_items' },
     onStart: ActionTypes.ACTIVITY_FEED__FAVORITE_START,
@@ -121,4 +122,23 @@ export const clearError = (camperId: number) => ({
 export const setSelectedCamper = (camperId: number) =>
   dispatchAction(ActionTypes.ACTIVITY_FEED__SET_SELECTED_CAMPER, { camperId });
 
-export default { load, loadMore, refresh, setLike, toggleFavorite, clearError, setSelectedCamper };
+/** The shown camper's first page, when it needs one: sent with the tab press, before the tab mounts. */
+export function loadFirstPage(): Run<Loaded | undefined> {
+  return async (dispatch, getState) => {
+    const slice = getState().activityFeed;
+    const camperId = Number(slice.selectedCamper) || 0;
+    if (!shouldLoadFeed(slice, camperId)) return undefined;
+    return dispatch(load(camperId, firstPageQuery(slice)));
+  };
+}
+
+export default {
+  load,
+  loadMore,
+  refresh,
+  setLike,
+  toggleFavorite,
+  clearError,
+  setSelectedCamper,
+  loadFirstPage,
+};

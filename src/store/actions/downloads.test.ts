@@ -15,6 +15,7 @@ import {
   downloadToCameraRoll,
   type DownloadSideEffects,
 } from './downloads';
+import { mockFetch } from '@test/fetch';
 
 jest.mock('@/services/mediaLibrary', () => ({
   requestSavePermission: jest.fn(async () => true),
@@ -69,7 +70,7 @@ function fakeServer(items: Record<string, FakeItem>) {
     const text = JSON.stringify(body);
     return { status, ok: status === 200, text: async () => text, json: async () => body };
   });
-  global.fetch = fetch as unknown as typeof global.fetch;
+  mockFetch(fetch);
   return { fetch, counter };
 }
 

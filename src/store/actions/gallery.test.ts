@@ -49,7 +49,7 @@ describe('gallery album requests', () => {
     const fetch = mockFetch(folderAnswer(57, 30, photos(1, 24)));
     const { store, types } = recordingStore();
     await store.dispatch(gallery.load({ folderId: 57 }));
-    expect(urls(fetch)).toEqual(['GET /photos?folder_id=57&page=1&per=24']);
+    expect(urls(fetch)).toEqual(['GET /photos?folder_id=57&page=1&per=100']);
     expect(types()).toEqual([
       ActionTypes.GALLERY__LOAD_START,
       ActionTypes.GALLERY__LOAD_SUCCESS,
@@ -80,10 +80,10 @@ describe('gallery album requests', () => {
     await store.dispatch(gallery.loadMore({ folderId: 57 }));
     await store.dispatch(gallery.loadMore({ folderId: 57 }));
     expect(urls(fetch)).toEqual([
-      'GET /photos?folder_id=57&page=1&per=24',
-      'GET /photos?folder_id=57&page=2&per=24',
-      'GET /photos?folder_id=57&page=2&per=24',
-      'GET /photos?folder_id=57&page=3&per=24',
+      'GET /photos?folder_id=57&page=1&per=100',
+      'GET /photos?folder_id=57&page=2&per=100',
+      'GET /photos?folder_id=57&page=2&per=100',
+      'GET /photos?folder_id=57&page=3&per=100',
     ]);
     expect(store.getState().gallery.albums[57]).toMatchObject({ page: 4, hasMore: false });
     expect(store.getState().gallery.albums[57].photos).toHaveLength(60);
@@ -103,8 +103,8 @@ describe('gallery album requests', () => {
       store.dispatch(gallery.loadMore({ folderId: 57 })),
     ]);
     expect(urls(fetch)).toEqual([
-      'GET /photos?folder_id=57&page=1&per=24',
-      'GET /photos?folder_id=57&page=2&per=24',
+      'GET /photos?folder_id=57&page=1&per=100',
+      'GET /photos?folder_id=57&page=2&per=100',
     ]);
   });
 
@@ -117,8 +117,8 @@ describe('gallery album requests', () => {
     await store.dispatch(gallery.load({ year }));
     await store.dispatch(gallery.loadMore({}));
     expect(urls(fetch)).toEqual([
-      `GET /photos?year=${year}&page=1&per=24`,
-      `GET /photos?year=${year}&page=2&per=24`,
+      `GET /photos?year=${year}&page=1&per=100`,
+      `GET /photos?year=${year}&page=2&per=100`,
     ]);
     expect(
       seen.find((a) => a.type === ActionTypes.LAST_UPDATED__SET_REFRESH_TIME)?.payload,
@@ -143,7 +143,7 @@ describe('gallery album requests', () => {
     expect(store.getState().gallery.albums[57]).toMatchObject({ refreshing: true });
     expect(store.getState().gallery.albums[57].photos).toHaveLength(48);
     await running;
-    expect(urls(fetch)[2]).toBe('GET /photos?folder_id=57&page=1&per=24');
+    expect(urls(fetch)[2]).toBe('GET /photos?folder_id=57&page=1&per=100');
     expect(store.getState().gallery.albums[57]).toMatchObject({
       refreshing: false,
       page: 2,
@@ -156,14 +156,16 @@ describe('gallery album requests', () => {
     const fetch = mockFetch(folderAnswer(57, 1, photos(1, 1)));
     const { store, types } = recordingStore();
     await store.dispatch(gallery.refreshBackground({ folderId: 57, background: true }));
-    expect(urls(fetch)).toEqual(['GET /photos?folder_id=57&background=true&page=1&per=24']);
+    expect(urls(fetch)).toEqual(['GET /photos?folder_id=57&background=true&page=1&per=100']);
     expect(types()[0]).toBe(ActionTypes.GALLERY__REFRESH_BACKGROUND);
   });
 
   it('records a network failure with the folder id', async () => {
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
-    }) as any;
+    mockFetch(
+      jest.fn(async () => {
+        throw new TypeError('Network request failed');
+      }),
+    );
     const { store, seen } = recordingStore();
     await store.dispatch(gallery.load({ folderId: 57 }));
     expect(seen[1]).toMatchObject({

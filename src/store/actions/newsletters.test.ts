@@ -130,3 +130,15 @@ describe('newsletter detail and bookmark', () => {
     expect(newsletters.clearError()).toEqual({ type: ActionTypes.NEWSLETTERS__CLEAR_ERROR });
   });
 });
+
+describe('the first page with the tab press', () => {
+  it('asks once, not again while it runs nor once the list holds newsletters', async () => {
+    const fetch = mockFetch({ body: { newsletters: letters(1, 2), newsletters_count: 2 } });
+    const { store } = recordingStore();
+    const first = store.dispatch(newsletters.loadFirstPage());
+    await store.dispatch(newsletters.loadFirstPage());
+    await first;
+    await store.dispatch(newsletters.loadFirstPage());
+    expect(requests(fetch)).toEqual(['GET /newsletters?page=1&per=8&favorites']);
+  });
+});

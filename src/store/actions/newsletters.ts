@@ -6,7 +6,7 @@ import { ActionDispatcher } from '../dispatch';
 import type { FavoriteParams } from '../reducers/favorites';
 import { isErrorRecord, type Outcome, type Run } from '../run';
 
-import { toggleFavoriteAction } from './favorites';
+import { toggleFavoriteAction, type FavoriteFailure } from './favorites';
 import isPlainObject from 'lodash/isPlainObject';
 import { unreadableAnswer } from '@/services/request';
 
@@ -109,7 +109,7 @@ export function loadNewsletter(id: number | string): Run<Outcome<Newsletter>> {
   };
 }
 
-export const toggleFavorite = (item: FavoriteParams): Run =>
+export const toggleFavorite = (item: FavoriteParams): Run<FavoriteFailure> =>
   toggleFavoriteAction({
     params: { ...item, type: 'newsletters' },
     onStart: ActionTypes.NEWSLETTERS__FAVORITE_START,
@@ -120,4 +120,24 @@ export const toggleFavorite = (item: FavoriteParams): Run =>
 /** A plain action: the binding dispatches it at once. */
 export const clearError = () => ({ type: ActionTypes.NEWSLETTERS__CLEAR_ERROR });
 
-export default { load, loadMore, refresh, loadNewsletter, toggleFavorite, clearError };
+/** The news tab's first request. */
+export const FIRST_LOAD: NewsletterQuery = { favorites: false };
+
+/** The list's first page when it holds none yet: sent with the tab press, before the tab mounts. */
+export function loadFirstPage(): Run<Loaded | undefined> {
+  return async (dispatch, getState) => {
+    const { list } = getState().newsletters;
+    if (list.loading || list.data.length > 0) return undefined;
+    return dispatch(load(FIRST_LOAD));
+  };
+}
+
+export default {
+  load,
+  loadMore,
+  refresh,
+  loadNewsletter,
+  toggleFavorite,
+  clearError,
+  loadFirstPage,
+};

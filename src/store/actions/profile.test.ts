@@ -51,9 +51,11 @@ describe('camper photo upload', () => {
   });
 
   it('records a failed transfer and resolves to nothing', async () => {
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('offline');
-    }) as any;
+    mockFetch(
+      jest.fn(async () => {
+        throw new TypeError('offline');
+      }),
+    );
     const store = configureStore();
     expect(
       await store.dispatch(profile.uploadCamperPhoto(5, { data: 'QUJD', filename: 'a.jpg' })),

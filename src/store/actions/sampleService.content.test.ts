@@ -46,27 +46,28 @@ describe('gallery against the sample service', () => {
       locked: false,
       page: 2,
     });
-    expect(ids(album.photos)).toHaveLength(24);
+    expect(ids(album.photos)).toHaveLength(100);
 
     await store.dispatch(gallery.loadMore({ folderId: 57 }));
     album = store.getState().gallery.albums[57];
-    expect(ids(album.photos)).toHaveLength(48);
-    expect(new Set(ids(album.photos)).size).toBe(48);
-    expect(ids(album.photos)[24]).toBe(57025);
+    expect(ids(album.photos)).toHaveLength(120);
+    expect(new Set(ids(album.photos)).size).toBe(120);
+    expect(ids(album.photos)[100]).toBe(57101);
+    expect(album.hasMore).toBe(false);
 
     await store.dispatch(gallery.refresh({ folderId: 57 }));
     album = store.getState().gallery.albums[57];
-    expect(ids(album.photos)).toEqual(Array.from({ length: 24 }, (_, i) => 57001 + i));
+    expect(ids(album.photos)).toEqual(Array.from({ length: 100 }, (_, i) => 57001 + i));
     expect(album).toMatchObject({ hasMore: true, refreshing: false, actionsEnabled: true });
 
     await store.dispatch(gallery.loadMore({ folderId: 57 }));
     expect(service.requestLines()).toEqual([
-      'GET /api/photos?folder_id=57&page=1&per=24',
-      'GET /api/photos?folder_id=57&page=2&per=24',
-      'GET /api/photos?folder_id=57&page=1&per=24',
-      'GET /api/photos?folder_id=57&page=2&per=24',
+      'GET /api/photos?folder_id=57&page=1&per=100',
+      'GET /api/photos?folder_id=57&page=2&per=100',
+      'GET /api/photos?folder_id=57&page=1&per=100',
+      'GET /api/photos?folder_id=57&page=2&per=100',
     ]);
-    expect(ids(store.getState().gallery.albums[57].photos)[24]).toBe(57025);
+    expect(ids(store.getState().gallery.albums[57].photos)[100]).toBe(57101);
   });
 
   test('the root of the season pages like a folder and lists the archived years', async () => {
@@ -93,8 +94,8 @@ describe('gallery against the sample service', () => {
       year - 2,
     ]);
     expect(service.requestLines()).toEqual([
-      `GET /api/photos?year=${year}&page=1&per=24`,
-      `GET /api/photos?year=${year}&page=2&per=24`,
+      `GET /api/photos?year=${year}&page=1&per=100`,
+      `GET /api/photos?year=${year}&page=2&per=100`,
     ]);
   });
 

@@ -254,6 +254,17 @@ describe('signOut', () => {
     expect(types()).toEqual([T.DELETE_TWILIO_SUCCESS, T.SIGN_OUT]);
     await expect(storedToken()).resolves.toBeNull();
   });
+
+  it('a stored-session check begun during the sign-out waits for it and finds nobody', async () => {
+    const { store, types } = await signedInStore();
+    const fetch = mockFetch({ body: signedInAnswer });
+    const signingOut = store.dispatch(session.signOut());
+    const checking = store.dispatch(session.init());
+    await Promise.all([signingOut, checking]);
+    expect(types()).toEqual([T.SIGN_OUT, T.TOKEN__LOAD, T.TOKEN__VALIDATION_DENIED]);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(store.getState().session.user).toBeUndefined();
+  });
 });
 
 describe('device binding and sign-up', () => {
@@ -423,12 +434,14 @@ describe('invitation codes', () => {
   it("a late answer for an earlier code leaves the later code's state", async () => {
     const { store } = recordingStore();
     const answers: Record<string, (value: unknown) => void> = {};
-    global.fetch = jest.fn(
-      (url: string) =>
-        new Promise((resolve) => {
-          answers[url.includes('token=A') ? 'A' : 'B'] = resolve;
-        }),
-    ) as unknown as typeof fetch;
+    mockFetch(
+      jest.fn(
+        (url: string) =>
+          new Promise((resolve) => {
+            answers[url.includes('token=A') ? 'A' : 'B'] = resolve;
+          }),
+      ),
+    );
     const reply = (code: string) =>
       answers[code]({ status: 200, ok: true, text: async () => JSON.stringify({ valid: code }) });
     const first = store.dispatch(session.checkToken('A'));

@@ -31,7 +31,15 @@ export const signedInCreatorNames = {
     'toggleFavorite',
     'albumStampKey',
   ],
-  newsletters: ['load', 'loadMore', 'refresh', 'loadNewsletter', 'toggleFavorite', 'clearError'],
+  newsletters: [
+    'load',
+    'loadMore',
+    'refresh',
+    'loadNewsletter',
+    'toggleFavorite',
+    'clearError',
+    'loadFirstPage',
+  ],
   profile: ['uploadCamperPhoto', 'init'],
   camper: [
     'initAddCamper',
@@ -56,6 +64,7 @@ export const signedInCreatorNames = {
   ],
   activityFeed: [
     'load',
+    'loadFirstPage',
     'loadMore',
     'refresh',
     'setLike',

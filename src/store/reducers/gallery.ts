@@ -56,7 +56,8 @@ export interface GalleryState {
   archivedYears: YearEntry[];
 }
 
-export const ALBUM_PAGE_SIZE = 24;
+// Camp archives run to thousands of photos; the service accepts up to 100 a page.
+export const ALBUM_PAGE_SIZE = 100;
 
 export function albumInitialState(id: number): Album {
   return {

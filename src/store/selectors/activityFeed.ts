@@ -1,7 +1,12 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../reducers';
-import { initialFeedState, type FeedState } from '../reducers/activityFeed';
+import {
+  initialFeedState,
+  type ActivityFeedState,
+  type FeedParams,
+  type FeedState,
+} from '../reducers/activityFeed';
 
 /** The camper whose updates the tab shows; 0 for all campers. */
 export const getSelectedUpdatesCamperId = (state: RootState): number =>
@@ -17,3 +22,19 @@ export const getActiveActivityFeed = createSelector(
 
 export const getFeed = (state: RootState, camperId: number): FeedState | undefined =>
   state.activityFeed[Number(camperId) || 0];
+
+/** Whether a camper's feed needs loading: not while it loads, nor when it holds good sections. */
+export function shouldLoadFeed(slice: ActivityFeedState, camperId: number): boolean {
+  const entry = slice[camperId];
+  if (!entry) return true;
+  if (entry.loading) return false;
+  const loaded =
+    entry.feedItems.length > 0 && !entry.error && entry.params.favorites === slice.favorites;
+  return !loaded;
+}
+
+/** The first-page query with the slice's favourites flag. */
+export const firstPageQuery = (slice: ActivityFeedState): FeedParams => ({
+  ...slice.paramsInit,
+  favorites: slice.favorites,
+});

@@ -1,7 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { StoreAction } from '../dispatch';
 import { configureStore, mapActions, type RootState } from '../index';
-import { initialState as sessionInitial } from '../reducers/session';
 
 import {
   albumScreenActions,
@@ -12,13 +11,14 @@ import {
   shouldRefreshFolder,
   shouldRefreshPhotos,
 } from './gallery';
+import { exampleSession } from '@test/examples';
 
 function stateWith(session: Partial<RootState['session']>, extra: Partial<RootState> = {}) {
   const base = configureStore().getState();
   return {
     ...base,
     ...extra,
-    session: { ...sessionInitial, ...session } as RootState['session'],
+    session: exampleSession({ ...session }),
   } as RootState;
 }
 
@@ -87,7 +87,7 @@ describe('album selectors', () => {
     const state = store.getState();
     const props = select(state, { albumId: 57, type: 'album' });
     expect(props.album).toEqual(
-      expect.objectContaining({ id: 57, page: 1, per: 24, hasMore: false }),
+      expect.objectContaining({ id: 57, page: 1, per: 100, hasMore: false }),
     );
     expect(props.getParentAlbum).toBe(state.gallery.albums[0]);
     expect(props.isDisabled).toBe(true);

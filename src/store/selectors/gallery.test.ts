@@ -9,7 +9,7 @@ describe('gallery selectors', () => {
     expect(getAlbum({}, 57)).toEqual({
       id: 57,
       page: 1,
-      per: 24,
+      per: 100,
       hasMore: false,
       loading: false,
       refreshing: false,

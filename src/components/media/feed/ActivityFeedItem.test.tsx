@@ -6,6 +6,7 @@ import { openExternalUrl } from '@/services/externalLinks';
 import { downloadSideEffects } from '@/components/shared/dialogs';
 
 import ActivityFeedItem, { socialIcon } from './ActivityFeedItem';
+import { settle } from '@test/settle';
 
 jest.mock('@/services/externalLinks', () => ({
   ...jest.requireActual('@/services/externalLinks'),
@@ -33,8 +34,10 @@ describe('ActivityFeedItem', () => {
     ['www.camp.example/mail', 'https://www.camp.example/mail'],
     ['http://camp.example/a', 'http://camp.example/a'],
     ['https://camp.example/b', 'https://camp.example/b'],
-  ])('a press on %s opens %s', (link, address) => {
+  ])('a press on %s opens %s', async (link, address) => {
     renderWithStore(<ActivityFeedItem {...base} message={`See ${link} today`} />);
+    // The item's glyphs come from a lazily loaded set.
+    await settle();
     fireEvent.press(screen.getByText(link));
     expect(opened).toHaveBeenCalledWith(address);
   });

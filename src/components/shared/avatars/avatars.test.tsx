@@ -4,13 +4,14 @@ import React from 'react';
 import { renderWithStore } from '@test/render';
 import CamperAvatar from './CamperAvatar';
 import CamperPicker from './CamperPicker';
+import { exampleSession } from '@test/examples';
 
 const campers = [
   { id: 1, initials: 'AB', faceThumb: '', pendingPhotos: 2 },
   { id: 2, initials: 'CD', faceThumb: 'https://cdn/cd.jpg', pendingPhotos: 0 },
 ];
 
-const withCampers = { session: { campers } as never };
+const withCampers = { session: exampleSession({ campers }) };
 
 describe('CamperAvatar', () => {
   it('a camper without initials or picture shows the person icon at half the size', () => {

@@ -16,6 +16,7 @@ import {
   photoCountLabel,
 } from './downloadDialogs';
 import { sizeWarning } from './sizeDialog';
+import { mockFetch } from '@test/fetch';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();
@@ -33,7 +34,7 @@ function queuedNotice(store: any) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  global.fetch = jest.fn(() => new Promise(() => undefined)) as never;
+  mockFetch(jest.fn(() => new Promise(() => undefined)));
 });
 
 describe('size dialog', () => {

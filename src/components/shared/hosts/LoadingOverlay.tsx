@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { ActivityIndicator, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { Heading6 } from '../kit';
 import { useAppTheme } from '../hooks';
 import InOutHOC, { type InOutInjectedProps } from './InOutHOC';
 import { firstErrorLine } from '@/services/errorText';
+import { Spinner } from '../Spinner';
 import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 export interface LoadingOverlayProps {
@@ -42,7 +43,7 @@ function OverlayFrame({ animation, loading, error, onClose }: FrameProps) {
               text={firstErrorLine(error, '')}
             />
           ) : (
-            <ActivityIndicator color={theme.secondary.main} testID="loading-overlay-spinner" />
+            <Spinner color={theme.secondary.main} testID="loading-overlay-spinner" />
           )}
         </Animated.View>
       </Pressable>

@@ -7,6 +7,7 @@ import { actionsIndex } from '@/store/actions';
 import { renderWithStore } from '@test/render';
 import { NavigateToContext } from '../navigateTo';
 import SnackbarHost from './SnackbarHost';
+import { exampleSession } from '@test/examples';
 
 // The host navigates through the function the app root provides.
 const navigate = jest.fn((_route: string) => true);
@@ -104,7 +105,7 @@ describe('Snackbar host', () => {
 
   it('the nudge shows the download price with two decimals', () => {
     const { store } = renderWithStore(<Snackbar scope="main" />, {
-      session: { currentCamp: { photoDownloadPrice: '2.5' } } as any,
+      session: exampleSession({ currentCamp: { photoDownloadPrice: '2.5' } }),
     });
     queue(store, 'nudge', { itemId: 4, duration: 5000 });
     advance(200);

@@ -1,10 +1,11 @@
 import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Surface } from 'react-native-paper';
+import { Surface } from 'react-native-paper';
 
 import { Body1, TextButton } from '../kit';
 import { useAppTheme } from '../hooks';
+import { Spinner } from '../Spinner';
 import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 export interface SnackButton {
@@ -34,9 +35,7 @@ export default function NoticeSnack({
   const onPrimary = theme.textColor.onPrimary;
   let icon: React.ReactNode = null;
   if (loading) {
-    icon = (
-      <ActivityIndicator size={32} color={onPrimary} style={styles.icon} testID="snack-spinner" />
-    );
+    icon = <Spinner size={32} color={onPrimary} style={styles.icon} testID="snack-spinner" />;
   } else if (!suppressIcon) {
     icon = (
       <MaterialIcons

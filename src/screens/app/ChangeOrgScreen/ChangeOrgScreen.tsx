@@ -1,8 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { useMountEffect } from '@/components/ui';
+import { Spinner, useMountEffect } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';
@@ -47,7 +46,7 @@ export default function ChangeOrgScreen({
 
   return (
     <View style={styles.screen} testID="change-org-screen">
-      <ActivityIndicator color={theme.secondary.main} size="large" />
+      <Spinner color={theme.secondary.main} size="large" />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import DrawerMenu, {
   versionText,
   type DrawerMenuProps,
 } from './DrawerMenu';
+import { exampleSession } from '@test/examples';
 
 jest.mock('@/config/appConfig', () => {
   const actual = jest.requireActual('@/config/appConfig');
@@ -106,7 +107,7 @@ describe('drawerRows', () => {
 function props(overrides: Partial<DrawerMenuProps> = {}): DrawerMenuProps {
   return {
     userName: 'Maya Lindqvist',
-    session: { user: { id: 101 } } as never,
+    session: exampleSession({ user: { id: 101 } }),
     currentCamp: { name: 'Camp Pinecrest', organizationId: 7, inSeason: true },
     participantLabel: 'camper',
     allowInviteFamily: true,
@@ -154,6 +155,11 @@ describe('DrawerMenu', () => {
     expect(screen.getByTestId('drawer-cart-count')).toHaveTextContent('0');
   });
 
+  test('a cart whose size is not known yet shows no count', () => {
+    draw({ cartPhotoCount: null });
+    expect(screen.queryByTestId('drawer-cart-count')).toBeNull();
+  });
+
   test.each([
     [0, null],
     [undefined, null],
@@ -181,7 +187,7 @@ describe('DrawerMenu', () => {
   });
 
   test('off production: the server address and the identity badges', () => {
-    draw({ session: { user: { id: 101 } } as never });
+    draw({ session: exampleSession({ user: { id: 101 } }) });
     expect(screen.getByText('http://localhost:8080')).toBeTruthy();
     expect(screen.getByTestId('drawer-identity')).toHaveTextContent('101 : N/A');
   });
@@ -223,7 +229,12 @@ describe('the connected drawer', () => {
           allowInviteFamily: false,
         },
       },
-      cart: { loading: false, error: null, photos: { 1: { inCart: true }, 2: { inCart: true } } },
+      cart: {
+        loading: false,
+        loaded: true,
+        error: null,
+        photos: { 1: { inCart: true }, 2: { inCart: true } },
+      },
     });
     renderWithProviders(<ConnectedDrawerMenu />, { store });
     expect(screen.getByTestId('drawer-user-name')).toHaveTextContent('Maya Lindqvist');

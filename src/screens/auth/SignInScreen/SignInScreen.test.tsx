@@ -12,6 +12,7 @@ import { fakeActions } from '@test/actions';
 import ConnectedSignInScreen from '.';
 import SignInScreen, { type SessionView, type SignInScreenProps } from './SignInScreen';
 import { getErrorMessage } from './signInErrors';
+import { mockFetch } from '@test/fetch';
 
 jest.mock('@/services/splash', () => ({ hideSplashScreen: jest.fn() }));
 // Resolves at once, so the lazy video does not suspend the screen under test.
@@ -137,6 +138,13 @@ describe('SignInScreen', () => {
     setup({}, { accessToken: { loading: false, loaded: false } as any });
     expect(screen.getByTestId('sign-in-checking')).toBeTruthy();
     expect(screen.queryByTestId('sign-in-form')).toBeNull();
+  });
+
+  test('with nothing stored the form shows at once, while the check still runs', () => {
+    setup({ mayHaveStoredSession: false }, { accessToken: { loading: true } as any });
+    expect(screen.getByTestId('sign-in-form')).toBeTruthy();
+    expect(screen.getByText('Returning Users Login')).toBeTruthy();
+    expect(screen.queryByTestId('sign-in-checking')).toBeNull();
   });
 
   test('shows only the logo and a spinner while the stored session is checked', () => {
@@ -272,7 +280,7 @@ describe('SignInScreen with the store', () => {
 
   beforeEach(() => {
     fetchMock.mockReset();
-    global.fetch = fetchMock as any;
+    mockFetch(fetchMock);
   });
 
   test('posts the trimmed address without authorisation and shows nothing for an empty field', async () => {

@@ -64,9 +64,17 @@ export interface SignInScreenProps extends ScreenProps<
 > {
   session: SessionView;
   actions: BoundActions;
+  /** False when nothing is stored for certain: the form shows at once, with no check to wait for. */
+  mayHaveStoredSession?: boolean;
 }
 
-export default function SignInScreen({ session, actions, navigation, route }: SignInScreenProps) {
+export default function SignInScreen({
+  session,
+  actions,
+  navigation,
+  route,
+  mayHaveStoredSession = true,
+}: SignInScreenProps) {
   const theme = useAppTheme();
   const themed = useThemedStyles(getThemedColors, theme);
   const [email, setEmail] = useState<string>(AppConfig.debug?.email ?? '');
@@ -154,7 +162,8 @@ export default function SignInScreen({ session, actions, navigation, route }: Si
   }, []);
 
   // Until the first check has run the form would only flash (the browser has no splash over it).
-  const checking = !!session.accessToken?.loading || !session.accessToken?.loaded;
+  const checking =
+    mayHaveStoredSession && (!!session.accessToken?.loading || !session.accessToken?.loaded);
   const busy = !!session.loading || !!session.user;
   const errorText = getErrorMessage(session);
   const onImage = theme.textColor.onImage;

@@ -8,6 +8,9 @@ import { ActivityIndicator, ErrorMessage, TextButton } from '@/components/ui';
 import { Color, Device } from '@/constants';
 import type { Album, MediaRecord } from '@/services/api/types';
 import type { MediaHarnessMode } from '@/routes/params';
+
+import PlainGrid from './PlainGrid';
+
 export type { MediaHarnessMode } from '@/routes/params';
 
 export interface MediaHarnessScreenProps {
@@ -41,6 +44,7 @@ export default function MediaHarnessScreen({
   if (error) return <ErrorMessage message={error} />;
   return (
     <View style={styles.fill} testID={`media-harness-${mode}`}>
+      {mode === 'plain' ? <PlainGrid records={records} /> : null}
       {mode === 'albums' ? <AlbumsList data={albums} onItemPress={noop} /> : null}
       {mode === 'grid' || mode === 'generated' ? (
         <MediaItemsList data={records} numColumns={numColumns} shouldAnimate />

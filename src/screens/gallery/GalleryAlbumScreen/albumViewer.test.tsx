@@ -8,36 +8,39 @@ import type { MediaRecord } from '@/services/api/types';
 import { renderWithStore } from '@test/render';
 
 import GalleryAlbum from './index';
+import { mockFetch } from '@test/fetch';
 
 jest.mock('@/components/media/loaders', () =>
   jest.requireActual('@/components/media/testLoaders').testLoaders(),
 );
 jest.mock('@/services/api/lastUpdated');
 
-const TOTAL = 100;
+const TOTAL = 300;
 const WIDTH = 400;
 
 /** The album's pages as the server gives them, and which pages were asked for. */
 function albumService() {
   const pages: number[] = [];
-  global.fetch = jest.fn(async (address: string) => {
-    const url = new URL(address);
-    const page = Number(url.searchParams.get('page'));
-    const per = Number(url.searchParams.get('per'));
-    pages.push(page);
-    const first = (page - 1) * per;
-    const photos = Array.from({ length: Math.max(0, Math.min(per, TOTAL - first)) }, (_, i) => ({
-      id: 57001 + first + i,
-      type: 'photo',
-      url: `https://service.example/media/photos/${57001 + first + i}.png`,
-      thumb_url: `https://service.example/media/photos/${57001 + first + i}-thumb.png`,
-    }));
-    const body = {
-      current_folder: { id: 57, name: 'Every Day', unlocked: true, photos_count: TOTAL },
-      photos,
-    };
-    return { status: 200, ok: true, text: async () => JSON.stringify(body) };
-  }) as unknown as typeof fetch;
+  mockFetch(
+    jest.fn(async (address: string) => {
+      const url = new URL(address);
+      const page = Number(url.searchParams.get('page'));
+      const per = Number(url.searchParams.get('per'));
+      pages.push(page);
+      const first = (page - 1) * per;
+      const photos = Array.from({ length: Math.max(0, Math.min(per, TOTAL - first)) }, (_, i) => ({
+        id: 57001 + first + i,
+        type: 'photo',
+        url: `https://service.example/media/photos/${57001 + first + i}.png`,
+        thumb_url: `https://service.example/media/photos/${57001 + first + i}-thumb.png`,
+      }));
+      const body = {
+        current_folder: { id: 57, name: 'Every Day', unlocked: true, photos_count: TOTAL },
+        photos,
+      };
+      return { status: 200, ok: true, text: async () => JSON.stringify(body) };
+    }),
+  );
   return pages;
 }
 
@@ -85,13 +88,14 @@ describe('the album viewer pages through a growing album', () => {
     expect(pages).toEqual([1]);
     fireEvent.press(screen.getAllByTestId('media-cell')[0]);
 
-    scrollToIndex(13);
-    await waitFor(() => expect(held()).toBe(48));
+    // Pages of 100: past index 50 the second, past index 100 the third.
+    scrollToIndex(51);
+    await waitFor(() => expect(held()).toBe(200));
     expect(pages).toEqual([1, 2]);
-    for (const index of [14, 15, 16, 24]) scrollToIndex(index);
+    for (const index of [52, 53, 54, 100]) scrollToIndex(index);
     await act(async () => undefined);
     expect(pages).toEqual([1, 2]);
-    scrollToIndex(25);
+    scrollToIndex(101);
     await waitFor(() => expect(pages).toEqual([1, 2, 3]));
   });
 });

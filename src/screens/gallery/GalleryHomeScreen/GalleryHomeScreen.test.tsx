@@ -16,6 +16,7 @@ import GalleryHomeScreen, {
 } from './GalleryHomeScreen';
 import { GALLERY_EMPTY_TEMPLATE, splitHero } from './galleryHomeRules';
 import { settle } from '@test/settle';
+import { exampleSession } from '@test/examples';
 
 const year = new Date().getFullYear();
 
@@ -51,12 +52,12 @@ function makeActions() {
 }
 
 const session: Partial<RootState> = {
-  session: {
+  session: exampleSession({
     campers: [
       { id: 201, shortName: 'Ada', initials: 'AL', pendingPhotos: 3 },
       { id: 202, shortName: 'Leo', initials: 'LL', pendingPhotos: 0 },
     ],
-  } as unknown as RootState['session'],
+  }),
 };
 
 async function setup(props: Partial<GalleryHomeScreenProps> = {}) {

@@ -8,6 +8,7 @@ import GalleryViewerScreen, {
   type GalleryViewerNavigation,
   type GalleryViewerParams,
 } from './GalleryViewerScreen';
+import { settle } from '@test/settle';
 
 function fakeNavigation() {
   const focusListeners: (() => void)[] = [];
@@ -45,8 +46,10 @@ function renderScreen(params: GalleryViewerParams | undefined, isLandscape = fal
 }
 
 describe('GalleryViewerScreen', () => {
-  it('unlocks the orientation at every focus', () => {
+  it('unlocks the orientation at every focus', async () => {
     const { focus, orientation } = renderScreen({ sliderProps: { data: items } });
+    // The slides' players come from a lazily loaded module.
+    await settle();
     focus();
     focus();
     expect(orientation.unlock).toHaveBeenCalledTimes(2);

@@ -17,6 +17,8 @@ import { MOVE_ON_DELAY_MS } from './PhotoRecognitionScreen';
 import PhotoReviewButtons from './PhotoReviewButtons';
 import ReviewFinishedDialog, { allPhotosText } from './ReviewFinishedDialog';
 import { settle } from '@test/settle';
+import { mockFetch } from '@test/fetch';
+import { exampleSession } from '@test/examples';
 
 // The viewer stands in as its footer row: the page shown, a swipe, and the move the screen asks for.
 const mockViewer: {
@@ -60,6 +62,7 @@ interface Deferred {
 let held: Deferred[] = [];
 let sent: string[] = [];
 let campersAnswer: { id: number; short_name: string; pending_photos: number }[] = [];
+let pendingBody: unknown;
 
 function json(status: number, body: unknown) {
   const text = JSON.stringify(body);
@@ -82,24 +85,31 @@ const pendingAnswer = (count: number) => ({
 });
 
 beforeEach(() => {
+  pendingBody = undefined;
   held = [];
   sent = [];
   mockViewer.moves = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const method = init.method ?? 'GET';
-    const path = url.replace(API, '');
-    sent.push(`${method} ${path}`);
-    if (path.startsWith('/campers')) return json(200, { campers: campersAnswer });
-    const pending = /^\/photos\/201\/by_camper\?per=(\d+)&pending=true$/.exec(path);
-    if (pending) return json(200, pendingAnswer(Number(pending[1])));
-    return new Promise((done) => {
-      held.push({
-        path,
-        method,
-        resolve: (status = 200) => done(json(status, status === 200 ? {} : { errors: ['No'] })),
+  mockFetch(
+    jest.fn(async (url: string, init: RequestInit = {}) => {
+      const method = init.method ?? 'GET';
+      const path = url.replace(API, '');
+      sent.push(`${method} ${path}`);
+      if (path.startsWith('/campers')) return json(200, { campers: campersAnswer });
+      const pending = /^\/photos\/201\/by_camper\?per=(\d+)&pending=true$/.exec(path);
+      if (pending)
+        return json(
+          200,
+          pendingBody === undefined ? pendingAnswer(Number(pending[1])) : pendingBody,
+        );
+      return new Promise((done) => {
+        held.push({
+          path,
+          method,
+          resolve: (status = 200) => done(json(status, status === 200 ? {} : { errors: ['No'] })),
+        });
       });
-    });
-  }) as unknown as typeof fetch;
+    }),
+  );
 });
 
 interface Setup {
@@ -115,7 +125,7 @@ interface Setup {
 
 function stateFor(options: Setup): Partial<RootState> {
   return {
-    session: {
+    session: exampleSession({
       campers: [
         {
           id: 201,
@@ -133,7 +143,7 @@ function stateFor(options: Setup): Partial<RootState> {
       bundle: { facialRecognition: options.facialRec ?? true },
       reviewCount: options.reviewCount ?? 0,
       reviewedVersion: options.reviewedVersion ?? null,
-    } as unknown as RootState['session'],
+    }),
   };
 }
 
@@ -346,6 +356,23 @@ describe('PhotoRecognitionScreen', () => {
       'GET /photos/201/by_camper?per=5&pending=true',
     ]);
   });
+
+  test.each([
+    ['null', null],
+    ['a list', [pendingAnswer(1)]],
+    ['photos as text', { photos: 'none' }],
+    ['photos that are not records', { photos: [null, 'x'] }],
+  ])(
+    'an unusable pending answer (%s) shows the load failure, not an empty viewer',
+    async (_name, body) => {
+      pendingBody = body;
+      const { navigation } = await setup();
+      expect(screen.getByTestId('network-error')).toBeTruthy();
+      expect(screen.queryByTestId('review-buttons-0')).toBeNull();
+      fireEvent.press(screen.getByText('Go Back'));
+      expect(navigation.goBack).toHaveBeenCalled();
+    },
+  );
 
   test('a photo without this camper’s tag cannot be answered', async () => {
     const { store } = await setup();

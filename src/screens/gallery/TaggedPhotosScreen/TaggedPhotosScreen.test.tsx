@@ -1,16 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
+import { mockFetch, sentRequests } from '@test/fetch';
 import { renderWithStore } from '@test/render';
 import type { RootState } from '@/store';
-import { initialCamperState, type CamperEntry } from '@/store/reducers/camper';
+import {
+  initialCamperState,
+  initialState as camperInitial,
+  type CamperEntry,
+} from '@/store/reducers/camper';
 import { initialState as sessionInitial } from '@/store/reducers/session';
 
 import TaggedPhotosScreen, {
   type TaggedPhotosActions,
   type TaggedPhotosScreenProps,
 } from './TaggedPhotosScreen';
+import TaggedPhotos from './index';
 import { settle } from '@test/settle';
 
 jest.mock('@/services/api/lastUpdated');
@@ -121,5 +127,27 @@ describe('TaggedPhotosScreen', () => {
     const { actions } = await setup({ 0: entry(0), 201: deletion });
     fireEvent.press(screen.getByText('AL'));
     expect(actions.load).toHaveBeenCalledWith(201, { year, page: 1 });
+  });
+});
+
+describe('TaggedPhotos bound to the store', () => {
+  it("loads and shows a deleted camper's photos from an entry {loading: false, loaded: true, error: null}", async () => {
+    const fetch = mockFetch({
+      body: { photos: [{ id: 7001, type: 'photo', url: 'u', thumb_url: 't' }], photos_count: 1 },
+    });
+    const state: Partial<RootState> = {
+      session: { ...sessionInitial, campers } as RootState['session'],
+      camper: {
+        ...camperInitial,
+        0: entry(0),
+        201: { loading: false, loaded: true, error: null },
+      } as RootState['camper'],
+    };
+    renderWithStore(<TaggedPhotos navigation={{ navigate: jest.fn() } as never} />, state);
+    fireEvent.press(screen.getByText('AL'));
+    await waitFor(() => expect(screen.getAllByTestId('media-cell')).toHaveLength(1));
+    expect(sentRequests(fetch).map((request) => new URL(request.url).pathname)).toContain(
+      '/api/photos/201/by_camper',
+    );
   });
 });

@@ -110,9 +110,14 @@ async function setup(
 
 describe('NewsletterListScreen', () => {
   test('the first load asks for page 1 without favourites', async () => {
-    const { newsletters } = await setup({ loading: true });
+    const { newsletters } = await setup();
     expect(newsletters.load).toHaveBeenCalledTimes(1);
     expect(newsletters.load).toHaveBeenCalledWith({ favorites: false });
+  });
+
+  test('a first page the tab press already asked for is not asked again; the spinner shows', async () => {
+    const { newsletters } = await setup({ loading: true });
+    expect(newsletters.load).not.toHaveBeenCalled();
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
   });
 

@@ -56,8 +56,10 @@ export default function NewsletterListScreen({
 
   const loadNewsletters = useCallback(() => newsletters.load(FIRST_LOAD), [newsletters]);
   useEffect(() => {
-    loadNewsletters();
-  }, [loadNewsletters]);
+    // The tab press may have sent this request already, or even had its answer.
+    const { loading, data } = listRef.current;
+    if (!loading && data.length === 0) loadNewsletters();
+  }, [listRef, loadNewsletters]);
 
   const onRefresh = useCallback(() => newsletters.refresh(), [newsletters]);
   const onClearError = useCallback(() => newsletters.clearError(), [newsletters]);

@@ -323,6 +323,8 @@ function Holder({ slice, credits }: { slice: NewNoltNoteState; credits: number }
 
 describe('typing', () => {
   it('redraws neither the header, the add-on rows, the stationery nor the totals; the send button once', () => {
+    // The field shows its placeholder on a timer of its own, which the test runs at its end.
+    jest.useFakeTimers();
     const slice = options();
     renderWithStore(<Holder slice={slice} credits={12} />, session());
     // The stationery selector draws its row only once ticked; tick it to count it too.
@@ -350,5 +352,7 @@ describe('typing', () => {
 
     const counted = Object.fromEntries(mockRenders);
     expect(counted).toEqual({ 'button:note-send': 1 });
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 });

@@ -9,7 +9,7 @@ import { AppConfig } from '@/config/appConfig';
 import { ScreenMessages } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
 import type { PdfSource } from '@/components/media/pdf/pdfSource';
-import { sentRequests } from '@test/fetch';
+import { mockFetch, sentRequests } from '@test/fetch';
 import { configureStore } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
 
@@ -100,7 +100,7 @@ function fakeService(routes: Record<string, Answer | Answer[]>) {
       arrayBuffer: async () => new ArrayBuffer(8),
     };
   });
-  global.fetch = fn as unknown as typeof fetch;
+  mockFetch(fn);
   const sent = () => sentRequests(fn).map((r) => ({ ...r, path: r.url.replace(API, '') }));
   return { fn, sent, paths: () => sent().map((r) => `${r.method} ${r.path.split('?')[0]}`) };
 }

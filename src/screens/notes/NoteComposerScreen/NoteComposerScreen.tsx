@@ -242,17 +242,20 @@ export default function NoteComposerScreen({
   return (
     <View style={[styles.backdrop, { paddingTop: insets.top + Spacing.sm }]}>
       <Surface elevation={2} style={[styles.card, themed.surfaceBackground]} testID="note-composer">
-        <ScreenContainer loading={loading} error={error} onRetry={load}>
-          <NoteComposerForm
-            value={value}
-            newNoltNote={newNoltNote}
-            noteMeta={noteMeta}
-            userMeta={userMeta}
-            onValueChanged={onValueChanged}
-            onPressSend={onPressSend}
-            onPressPreview={onPressPreview}
-          />
-        </ScreenContainer>
+        {/* The clip stands inside the surface, so that the surface keeps its shadow. */}
+        <View style={styles.clip}>
+          <ScreenContainer loading={loading} error={error} onRetry={load}>
+            <NoteComposerForm
+              value={value}
+              newNoltNote={newNoltNote}
+              noteMeta={noteMeta}
+              userMeta={userMeta}
+              onValueChanged={onValueChanged}
+              onPressSend={onPressSend}
+              onPressPreview={onPressPreview}
+            />
+          </ScreenContainer>
+        </View>
         <IconButton
           icon="close"
           size={24}
@@ -270,7 +273,8 @@ export default function NoteComposerScreen({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'transparent' },
-  card: {
+  card: { flex: 1, borderTopLeftRadius: Radius.md, borderTopRightRadius: Radius.md },
+  clip: {
     flex: 1,
     borderTopLeftRadius: Radius.md,
     borderTopRightRadius: Radius.md,

@@ -9,6 +9,8 @@ import type { Camper } from '@/store/types';
 
 import CamperOnboardingCard, { type CamperOnboardingCardProps } from './CamperOnboardingCard';
 import type { OnboardingType } from './onboardingRules';
+import { settle } from '@test/settle';
+import { exampleSession } from '@test/examples';
 
 jest.useFakeTimers();
 
@@ -19,12 +21,12 @@ const ivy: Camper = { id: 205, name: 'Ivy Onboard', initials: 'IO', faceThumb: '
 
 function state(eligible = true): Partial<RootState> {
   return {
-    session: {
+    session: exampleSession({
       user: { isEligibleToChooseSessions: eligible },
       currentCamp: { name: 'Camp Pinecrest', sessions: [s31, s32] },
       campers: [ivy],
       setSessions: { loading: false, loaded: false, error: null },
-    } as never,
+    }),
   };
 }
 
@@ -50,14 +52,14 @@ function setup(
   return { ...utils, onCamperChanged, navigation, dispatch };
 }
 
-const settle = () =>
+const finishAnimations = () =>
   act(() => {
     jest.advanceTimersByTime(600);
   });
 
 const openCard = () => {
   fireEvent.press(screen.getByTestId('onboarding-card-closed-205'));
-  settle();
+  finishAnimations();
 };
 
 const snacks = (actions: { type: string; payload?: unknown }[]) =>
@@ -99,7 +101,7 @@ describe('the card’s reactions to finished requests', () => {
         succeeds ? {} : { error: { message: 'Upload failed' } },
       );
     }
-    settle();
+    finishAnimations();
     const savedHere = request === 'save' && succeeds && camperId === 205;
     expect(snacks(actions)).toEqual(
       savedHere
@@ -153,7 +155,7 @@ test('type photos: no sessions section', () => {
   expect(screen.queryByText('Sessions')).toBeNull();
 });
 
-test('choosing sessions reports the unsaved flag; Save sends the chosen ids', () => {
+test('choosing sessions reports the unsaved flag; Save sends the chosen ids', async () => {
   const { onCamperChanged, actions } = setup();
   openCard();
   fireEvent.press(screen.getByTestId('multi-select-input'));
@@ -175,13 +177,15 @@ test('choosing sessions reports the unsaved flag; Save sends the chosen ids', ()
   expect(actions.filter((a) => a.type === ActionTypes.SET_SESSIONS__START)).toEqual([
     { type: ActionTypes.SET_SESSIONS__START, payload: { camperId: 205 } },
   ]);
+  // The save's request ends before the test does.
+  await settle();
 });
 
 test('a picked photo opens the submit route for the camper', () => {
   const { navigation, actions } = setup({ type: 'photos' });
   openCard();
   fireEvent.press(screen.getByText('Tap to Add Photo'));
-  settle();
+  finishAnimations();
   fireEvent.press(screen.getByText('Select from camera roll'));
   const request = actions.find((a) => a.type === ActionTypes.IMAGE_PICKER__CROPPER_OPEN)!
     .payload as unknown as { onSuccess: (item: object) => void };
@@ -210,12 +214,12 @@ test('the open card grows to its measured height and keeps it while covered by a
   const layout = (height: number) =>
     fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height } } });
   layout(420);
-  settle();
+  finishAnimations();
   expect(screen.getByTestId('onboarding-card-clip-205')).toHaveStyle({ height: 420, opacity: 1 });
   layout(0);
-  settle();
+  finishAnimations();
   expect(screen.getByTestId('onboarding-card-clip-205')).toHaveStyle({ height: 420, opacity: 1 });
   layout(460);
-  settle();
+  finishAnimations();
   expect(screen.getByTestId('onboarding-card-clip-205')).toHaveStyle({ height: 460 });
 });

@@ -8,6 +8,7 @@ import type { RootState, BoundActions } from '@/store';
 import type { Camper } from '@/store/types';
 
 import CamperOnboardingScreen from './CamperOnboardingScreen';
+import { exampleSession } from '@test/examples';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();
@@ -21,12 +22,12 @@ function setup(campers: Camper[], type?: string, eligible = true) {
   };
   const navigator = { navigate: jest.fn() };
   const state: Partial<RootState> = {
-    session: {
+    session: exampleSession({
       user: { isEligibleToChooseSessions: eligible },
       currentCamp: { name: 'Camp Pinecrest', sessions: [s31], participantLabel: 'camper' },
       campers,
       setSessions: { loading: false, loaded: false, error: null },
-    } as never,
+    }),
   };
   const utils = renderWithStore(
     <CamperOnboardingScreen

@@ -8,6 +8,7 @@ import type { RootState, BoundActions } from '@/store';
 import { welcomeSlidesState } from './index';
 import { buildSlides, type WelcomeSlidesValues } from './slides';
 import WelcomeSlidesScreen from './WelcomeSlidesScreen';
+import { exampleSession } from '@test/examples';
 
 // The pager reports page changes through its callback; here a test presses for a swipe.
 jest.mock('@/services/pagerView', () => {
@@ -54,10 +55,10 @@ jest.mock('@/components/shared/Lottie', () => {
 });
 
 const state = (camp: Record<string, unknown>, label?: string): Partial<RootState> => ({
-  session: {
+  session: exampleSession({
     user: { firstname: 'Maya' },
     currentCamp: { name: 'Camp Pinecrest', noltNoteLabel: label, ...camp },
-  } as never,
+  }),
 });
 
 describe('slides by switches', () => {

@@ -14,7 +14,7 @@ import {
 } from '@/components/ui';
 import MessageDialog from '@/components/shared/MessageDialog';
 import { useScreenFocus } from '@/components/shared/useScreenFocus';
-import { NavigationRoutes, Platform, ScreenMessages } from '@/constants';
+import { FieldLimits, NavigationRoutes, Platform, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
 import { addBackListener } from '@/services/backHandler';
@@ -235,6 +235,7 @@ export default function AccountScreen({
       <Heading6 text="Account Information" color={theme.textColor.accent} style={styles.heading} />
       <Input
         name="firstname"
+        maxLength={FieldLimits.name}
         label="First Name"
         value={form.firstname}
         autoCapitalize="words"
@@ -244,6 +245,7 @@ export default function AccountScreen({
       />
       <Input
         name="lastname"
+        maxLength={FieldLimits.name}
         label="Last Name"
         value={form.lastname}
         autoCapitalize="words"
@@ -253,6 +255,7 @@ export default function AccountScreen({
       />
       <Input
         name="email"
+        maxLength={FieldLimits.email}
         label="Email Address"
         value={form.email}
         autoCapitalize="none"
@@ -263,6 +266,7 @@ export default function AccountScreen({
       />
       <Input
         name="telephone"
+        maxLength={FieldLimits.phone}
         label="Phone Number"
         value={form.telephone}
         keyboardType="phone-pad"
@@ -296,6 +300,7 @@ export default function AccountScreen({
       <Heading6 text="Change Password" color={theme.textColor.accent} style={styles.heading} />
       <PasswordInput
         name="currentPassword"
+        maxLength={FieldLimits.password}
         label="Current Password"
         value={form.currentPassword}
         autoCapitalize="none"
@@ -305,6 +310,7 @@ export default function AccountScreen({
       />
       <PasswordInput
         name="password"
+        maxLength={FieldLimits.password}
         label="New Password"
         value={form.password}
         autoCapitalize="none"

@@ -22,7 +22,7 @@ import withImageSourcePicker, {
   isPickedFile,
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
-import { NavigationRoutes } from '@/constants';
+import { FieldLimits, NavigationRoutes } from '@/constants';
 import type { ScreenNavigation } from '@/navigation/types';
 import type { EditorImage } from '@/screens/onboarding/PhotoEditor/PhotoEditor';
 import type { Camper, CampSession } from '@/services/api/types';
@@ -266,6 +266,7 @@ export default function CamperForm({
       )}
       <Input
         name="firstname"
+        maxLength={FieldLimits.name}
         label={`${label}'s First Name`}
         value={camper.firstname}
         onChangeText={onChangeText}
@@ -274,6 +275,7 @@ export default function CamperForm({
       />
       <Input
         name="lastname"
+        maxLength={FieldLimits.name}
         label={`${label}'s Last Name`}
         value={camper.lastname}
         onChangeText={onChangeText}

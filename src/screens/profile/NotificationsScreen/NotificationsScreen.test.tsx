@@ -11,6 +11,7 @@ import NotificationsScreen, {
   type InboxNavigation,
   type NotificationsScreenProps,
 } from './NotificationsScreen';
+import { exampleSession } from '@test/examples';
 
 const VIEWED = '2026-07-01T12:00:00Z';
 
@@ -136,7 +137,7 @@ test('a failure without entries is full-screen with a retry of page 1', () => {
 
 describe('the avatar', () => {
   const campers: Partial<RootState> = {
-    session: { campers: [{ id: 201, initials: 'AL' }] } as RootState['session'],
+    session: exampleSession({ campers: [{ id: 201, initials: 'AL' }] }),
   };
   const draw = (props: Partial<React.ComponentProps<typeof NotificationAvatar>>) =>
     renderWithStore(

@@ -1,9 +1,8 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { Images } from '@/assets/images';
-import { Asset, Body2 } from '@/components/ui';
+import { Asset, Body2, Spinner } from '@/components/ui';
 import WebViewError from '@/components/shared/WebViewError';
 import { webviewStyles } from '@/components/shared/PortalWebView';
 import {
@@ -55,7 +54,7 @@ function PageWebView({ path, note, decide, testID }: PageWebViewProps) {
   const renderLoading = useCallback(
     () => (
       <View style={styles.loading} testID={`${testID}-loading`}>
-        <ActivityIndicator color={theme.primary.main} />
+        <Spinner color={theme.primary.main} />
       </View>
     ),
     [testID, theme],
