@@ -228,6 +228,8 @@ describe('ImagePicker host', () => {
     jest.mocked(picker.openCamera).mockResolvedValue(picked('file:///x.jpg'));
     request(store, 'openCamera', { onSuccess: jest.fn() });
     expect(store.getState().imagePicker.error).toBeUndefined();
+    // The second pick ends before the test does.
+    await flush();
   });
 
   it('works where there is no status bar stack, as in the browser', async () => {
