@@ -10,12 +10,12 @@
 //          two builds by running each in turn);
 // feed:    the press on Updates to its first card, then its scroll frames at 4× CPU, against the
 //          test page's "feed" mode (the same first page asked for with a press, drawn plainly);
-// turns:   a swipe in the viewer over album 57, from the touch to the next page marked current,
+// turns:   a sideways wheel turn in the viewer over album 57, to the next page marked current,
 //          against the test page's "pager" mode (a plain horizontal paging list of the same album).
 // The media browser tests run the frames pass with E2E_PERF=1.
 import type { CDPSession, Page } from 'playwright-core';
 
-import { openApp, swipe, waitFrames, type AppSession } from '../harness';
+import { openApp, waitFrames, type AppSession } from '../harness';
 import { viewerScreen } from '../screens/viewer';
 import { drawer, navigateInApp, signIn, visible } from '../steps';
 
@@ -350,12 +350,12 @@ export async function feedRun(page: Page, which: 'app' | 'baseline'): Promise<Fe
 
 export const PAGER_ALBUM = 57;
 
-/** From the touch of a left swipe to the page after `from` marked current, stamped inside the page. */
+/** From a sideways wheel turn of one page width to the page after `from` marked current, stamped inside the page. */
 async function swipeToNext(page: Page, target: string, from: number): Promise<number> {
   await page.evaluate(`(() => {
     window.__touch = undefined;
     window.__turned = undefined;
-    addEventListener('touchstart', () => { window.__touch = performance.now(); }, { capture: true, once: true });
+    addEventListener('wheel', () => { window.__touch = performance.now(); }, { capture: true, once: true });
     const seen = () => {
       if (window.__turned === undefined && document.querySelector('[data-testid="slide-active-${from + 1}"]')) {
         window.__turned = performance.now();
@@ -365,7 +365,12 @@ async function swipeToNext(page: Page, target: string, from: number): Promise<nu
     const observer = new MutationObserver(seen);
     observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
   })()`);
-  await swipe(page.locator(target).first(), 'left');
+  const box = await page.locator(target).first().boundingBox();
+  await page.mouse.move(
+    (box?.x ?? 0) + (box?.width ?? 0) / 2,
+    (box?.y ?? 0) + (box?.height ?? 0) / 2,
+  );
+  await page.mouse.wheel(box?.width ?? 390, 0);
   await page.waitForFunction('window.__turned !== undefined', undefined, { timeout: 30000 });
   return (await page.evaluate('window.__turned - window.__touch')) as number;
 }
@@ -528,7 +533,7 @@ async function main() {
         const times = await fresh(({ page }) => pageTurns(page, which));
         got[which] = median(times);
         out(
-          `turns run ${run + 1} ${which.padEnd(5)} touch to next page current: ${times.map((t) => t.toFixed(0)).join(', ')} ms (median ${got[which].toFixed(0)})`,
+          `turns run ${run + 1} ${which.padEnd(5)} wheel turn to next page current: ${times.map((t) => t.toFixed(0)).join(', ')} ms (median ${got[which].toFixed(0)})`,
         );
       }
       ratios.push(got.app / got.pager);
