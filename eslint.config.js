@@ -98,6 +98,10 @@ const styleSyntax = [
       'Property[key.name=/^(margin|padding)|^fontSize$/] > :matches(Literal[raw=/^[0-9.]/], UnaryExpression > Literal[raw=/^[0-9.]/])',
     message: `A bare number on a margin, padding or font size. ${styleRule}`,
   },
+  {
+    selector: 'Property[key.name=/[cC]olou?r$/] > Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+    message: `A hex colour on a style. ${styleRule}`,
+  },
 ];
 
 module.exports = defineConfig([

@@ -22,7 +22,7 @@ const shown = async (page: Page, testId: string) => byTestId(page, testId).first
 
 test("the feed's first page answered with null shows the load failure with its retry, never the empty state", async () => {
   const { page, pageErrors } = await start(() =>
-    fault({ method: 'GET', path: '/api/feed_items', body: null, times: 1 }),
+    fault({ method: 'GET', path: '/api/feed_items', body: null }),
   );
   await signIn(page);
   await visible(page, 'home-tab-bar', 30000);
@@ -31,6 +31,7 @@ test("the feed's first page answered with null shows the load failure with its r
   await feed.getByTestId('network-error').first().waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(await feed.getByText('No updates yet!').count(), 0);
   await screenshot(page, 'content-faults-feed-null');
+  await control('DELETE', '/faults');
   await feed.getByText('RETRY NOW').first().click();
   await visible(page, 'feed-item-8001');
   assert.equal(await feed.getByTestId('network-error').count(), 0);

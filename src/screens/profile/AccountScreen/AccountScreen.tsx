@@ -40,7 +40,6 @@ import {
 import type { ScreenActions } from '@/store';
 
 export const ACCOUNT_UPDATED = 'Account Details were successfully updated!';
-export const DELETE_ACCOUNT_COLOR = '#F21616';
 const DIALOG = { modalKey: 'dialog' };
 
 export interface AccountDetailsState {
@@ -335,7 +334,7 @@ export default function AccountScreen({
       />
       <PrimaryButton
         text="Delete Account"
-        color={DELETE_ACCOUNT_COLOR}
+        color={theme.background.destructive}
         onPress={onDeleteAccount}
         containerStyle={styles.button}
         testID="account-delete"

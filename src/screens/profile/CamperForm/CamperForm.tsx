@@ -30,7 +30,7 @@ import { toCapitalCase } from '@/services/helpers/textHelpers';
 import { dismissKeyboard } from '@/services/keyboard';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles, TypeSize } from '@/theme';
 
-import { confirmCamperDelete, DELETE_RED } from '../CamperProfileRow';
+import { confirmCamperDelete } from '../CamperProfileRow';
 import SupportFooter from '../SupportFooter';
 import {
   buildParams,
@@ -330,7 +330,7 @@ export default function CamperForm({
               ? `DELETE ${opening.firstname} ${opening.lastname}'S PROFILE`
               : "DELETE  CAMPER'S PROFILE"
           }
-          color={DELETE_RED}
+          color={theme.background.destructive}
           disabled={!editMode || !valid}
           loading={deleting}
           onPress={confirmDelete}
@@ -384,7 +384,7 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   error: { textAlign: 'center', marginTop: ERROR_MARGIN_TOP },
   line: {
     height: 1,
-    backgroundColor: '#B7C7E1',
+    backgroundColor: theme.background.dividerSoft,
     marginTop: LINE_MARGIN_TOP,
     marginBottom: Spacing.lg,
   },
