@@ -98,6 +98,10 @@ const styleSyntax = [
       'Property[key.name=/^(margin|padding)|^fontSize$/] > :matches(Literal[raw=/^[0-9.]/], UnaryExpression > Literal[raw=/^[0-9.]/])',
     message: `A bare number on a margin, padding or font size. ${styleRule}`,
   },
+  {
+    selector: 'Property[key.name=/[cC]olou?r$/] > Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+    message: `A hex colour on a style. ${styleRule}`,
+  },
 ];
 
 module.exports = defineConfig([
@@ -257,6 +261,21 @@ module.exports = defineConfig([
     },
   },
   // --- end of the layers ---
+  {
+    // Browser tests type as a person does. (The logging rule comes along, as above.)
+    files: ['e2e/tests/**', 'e2e/screens/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...secretLogging,
+        {
+          selector: 'CallExpression[callee.property.name="fill"]',
+          message:
+            'Type with typeInto from e2e/harness.ts (a tap, then key by key): fill() sets the value directly and hides a field that refuses keys.',
+        },
+      ],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests, requestsUntil, visible, type RecordedRequest } from '../harness';
 import { navigateInApp } from './app';
+import { replaceText } from './fields';
 
 const photoLoads = async (filter: (query: Record<string, string>) => boolean) =>
   (await recordedRequests()).filter(
@@ -117,8 +118,7 @@ export const albumScreen = {
 
   /** Its code typed into the access-code dialog, then the submit button. */
   async unlock(page: Page, code: string) {
-    const input = albumScreen.accessCode.input(page);
-    await input.fill(code);
+    await replaceText(albumScreen.accessCode.input(page), code);
     await albumScreen.accessCode.submit(page).click();
   },
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { visible } from '../harness';
+import { typeInto, visible } from '../harness';
 import { drawer } from './drawer';
 
 type DateField = 'month' | 'day' | 'year';
@@ -45,8 +45,8 @@ export const camperForm = {
 
   /** Types the camper's names into the form. */
   async writeNames(page: Page, firstname: string, lastname: string) {
-    await camperForm.firstname(page).fill(firstname);
-    await camperForm.lastname(page).fill(lastname);
+    await typeInto(camperForm.firstname(page), firstname);
+    await typeInto(camperForm.lastname(page), lastname);
   },
 
   /** Chooses the entry of a date field's dialog by its title. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { typeInto } from '../harness';
 import { notesTab } from './notesTab';
 
 // The composer draws over the notes tab, whose own dialogs stay mounted beneath: the last
@@ -52,6 +53,8 @@ export const composerScreen = {
     await last(page, 'note-recipient-field').click();
     await composerScreen.dialogCard(page).getByText(name, { exact: true }).click();
     await last(page, 'list-select-submit').click();
+    // The dialog hands the focus back as it goes: a person types once it has gone.
+    await page.getByTestId('list-select-dialog').waitFor({ state: 'detached', timeout: 10000 });
     // The button draws its label in capitals.
     const button = last(page, 'note-cabin-button');
     await page.waitForFunction(
@@ -63,8 +66,8 @@ export const composerScreen = {
 
   /** The subject (left alone when empty) and the message. */
   async write(page: Page, subject: string, message: string) {
-    if (subject) await composerScreen.subject(page).fill(subject);
-    await composerScreen.message(page).fill(message);
+    if (subject) await typeInto(composerScreen.subject(page), subject);
+    await typeInto(composerScreen.message(page), message);
   },
 
   /** A picture from the camera roll, through the file chooser. */

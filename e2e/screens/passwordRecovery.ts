@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../harness';
 import { signInScreen } from './signIn';
 
 /** Password recovery, reached from the sign-in form's "forgot password". */
@@ -12,7 +13,7 @@ export const passwordRecoveryScreen = {
   },
 
   async request(page: Page, email: string) {
-    await passwordRecoveryScreen.email(page).fill(email);
+    await typeInto(passwordRecoveryScreen.email(page), email);
     await page.getByTestId('password-recovery-submit').click();
   },
 };

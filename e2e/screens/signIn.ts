@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoFamily, visible } from '../harness';
+import { demoFamily, typeInto, visible } from '../harness';
 
 /** The sign-in screen: its handles and what a family does on it. */
 export const signInScreen = {
@@ -12,10 +12,10 @@ export const signInScreen = {
   signUp: (page: Page) => page.getByTestId('sign-in-sign-up'),
 
   /** Waits for the form (a first load can take a while), then types both values. */
-  async fill(page: Page, email = demoFamily.email, password = demoFamily.password) {
+  async typeCredentials(page: Page, email = demoFamily.email, password = demoFamily.password) {
     await visible(page, 'sign-in-form', 30000);
-    await signInScreen.email(page).fill(email);
-    await signInScreen.password(page).fill(password);
+    await typeInto(signInScreen.email(page), email);
+    await typeInto(signInScreen.password(page), password);
   },
 
   submit: (page: Page) => page.getByTestId('sign-in-submit').first().click(),
@@ -29,6 +29,6 @@ export const signInScreen = {
 };
 
 export async function signIn(page: Page, email = demoFamily.email, password = demoFamily.password) {
-  await signInScreen.fill(page, email, password);
+  await signInScreen.typeCredentials(page, email, password);
   await signInScreen.submit(page);
 }

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../harness';
+import { replaceText } from './fields';
 import { signInScreen } from './signIn';
 
 export interface NewFamily {
@@ -24,17 +26,17 @@ export const signUpScreen = {
   },
 
   async checkCode(page: Page, code: string) {
-    await signUpScreen.code(page).fill(code);
+    await replaceText(signUpScreen.code(page), code);
     await page.getByTestId('invitation-code-next').click();
   },
 
   /** Types the family's details, picks the relationship and accepts terms and privacy. */
-  async fill(page: Page, family: NewFamily, relationship: string) {
-    await page.getByTestId('sign-up-firstname').fill(family.firstname);
-    await page.getByTestId('sign-up-lastname').fill(family.lastname);
-    await page.getByTestId('sign-up-email').fill(family.email);
-    await page.getByTestId('sign-up-password').fill(family.password);
-    await page.getByTestId('sign-up-phone').fill(family.phone);
+  async enterDetails(page: Page, family: NewFamily, relationship: string) {
+    await typeInto(page.getByTestId('sign-up-firstname'), family.firstname);
+    await typeInto(page.getByTestId('sign-up-lastname'), family.lastname);
+    await typeInto(page.getByTestId('sign-up-email'), family.email);
+    await typeInto(page.getByTestId('sign-up-password'), family.password);
+    await typeInto(page.getByTestId('sign-up-phone'), family.phone);
     await page.getByTestId('sign-up-relationship').click();
     await page.getByTestId('list-select-dialog').waitFor({ timeout: 5000 });
     await page.getByText(relationship).click();

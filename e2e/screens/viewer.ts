@@ -42,12 +42,12 @@ export const viewerScreen = {
 
   /** From the open album: the cell at `index`, the grid scrolled on to it when it is further. */
   async openFromAlbum(page: Page, albumId: number, index = 0) {
-    await albumScreen.cellsDrawn(page, albumId);
-    if (index >= 24) {
-      // The grid holds the first page; the end of it asks for the next.
+    // The grid holds the first page of 100; the end of it asks for the next.
+    if (index >= 100) {
+      await albumScreen.cellsDrawn(page, albumId);
       await albumScreen.scrollToEnd(page, albumId);
-      await albumScreen.cellsDrawn(page, albumId, index + 1);
     }
+    await albumScreen.cellsDrawn(page, albumId, index + 1);
     await albumScreen.openItem(page, albumId, index);
     await viewerScreen.atIndex(page, index);
   },

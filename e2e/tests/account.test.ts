@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { screenshot, type AppSession, requestsTo, start, closeApps } from '../harness';
+import { screenshot, type AppSession, requestsTo, start, closeApps, typeInto } from '../harness';
 import { pressBack } from '../screens/alert';
 import { accountScreen, inviteScreen } from '../screens/account';
+import { appendText, clearField, replaceText } from '../screens/fields';
 import { focusedRoute, signIn } from '../steps';
 
 let app: AppSession;
@@ -22,7 +23,8 @@ test('a name with a trailing blank saves the whole form trimmed, then shows the 
   assert.equal(await saveDisabled(page), true);
   await screenshot(page, 'account-form');
 
-  await accountScreen.firstname(page).fill('Maya ');
+  await appendText(accountScreen.firstname(page), ' ');
+  assert.equal(await accountScreen.firstname(page).inputValue(), 'Maya ');
   assert.equal(await saveDisabled(page), false);
   await accountScreen.save(page).click();
 
@@ -52,11 +54,13 @@ test('a phone number of 9 characters keeps Save disabled, 10 enable it', async (
   await signIn(page);
   await accountScreen.open(page);
   const phone = accountScreen.telephone(page);
-  await phone.fill('555-01423');
+  await appendText(phone, '3');
+  assert.equal(await phone.inputValue(), '555-01423');
   assert.equal(await saveDisabled(page), true);
-  await phone.fill('555-014234');
+  await appendText(phone, '4');
+  assert.equal(await phone.inputValue(), '555-014234');
   assert.equal(await saveDisabled(page), false);
-  await phone.fill('');
+  await clearField(phone);
   await page.getByText('Required', { exact: true }).first().waitFor();
   await screenshot(page, 'account-phone-required');
 });
@@ -65,7 +69,7 @@ test('Escape after a change asks before discarding; a backdrop tap does nothing'
   const { page, pageErrors } = app;
   await signIn(page);
   await accountScreen.open(page);
-  await accountScreen.lastname(page).fill('Lind');
+  await replaceText(accountScreen.lastname(page), 'Lind');
 
   await pressBack(page);
   const dialog = accountScreen.dialog(page);
@@ -99,10 +103,10 @@ test('an invitation is sent as typed and confirmed; an address without "@" gives
   await signIn(page);
   await inviteScreen.open(page);
   await screenshot(page, 'invite-form');
-  await inviteScreen.firstname(page).fill('Sam');
-  await inviteScreen.lastname(page).fill('Lee');
+  await typeInto(inviteScreen.firstname(page), 'Sam');
+  await typeInto(inviteScreen.lastname(page), 'Lee');
   const email = inviteScreen.email(page);
-  await email.fill('sam');
+  await typeInto(email, 'sam');
   await inviteScreen.send(page).click();
 
   const dialog = accountScreen.dialog(page);
@@ -115,7 +119,7 @@ test('an invitation is sent as typed and confirmed; an address without "@" gives
   assert.equal(await inviteScreen.lastname(page).inputValue(), 'Lee');
   assert.equal(await email.inputValue(), 'sam');
 
-  await email.fill('sam@example.com');
+  await appendText(email, '@example.com');
   await inviteScreen.send(page).click();
   await dialog.getByText('Invitation Sent!').waitFor();
   await dialog.getByText('A new invitation has been sent to sam@example.com').waitFor();

@@ -11,22 +11,24 @@ import {
   type AppSession,
   start,
   closeApps,
+  typeInto,
 } from '../harness';
+import { replaceText } from '../screens/fields';
 import { openDrawer, signIn, visible } from '../steps';
 
 let app: AppSession | undefined;
 afterEach(closeApps);
 
 async function tryCode(page: Page, code: string) {
-  await page.getByTestId('add-org-token-code').first().fill(code);
+  await replaceText(page.getByTestId('add-org-token-code').first(), code);
   await page.getByTestId('add-org-token-next').first().click();
 }
 
 async function addNewCamper(page: Page, firstname: string, lastname: string, session?: string) {
   await page.getByTestId('add-org-add-camper').first().click();
   await visible(page, 'camper-form');
-  await page.getByTestId('camper-form-firstname').last().fill(firstname);
-  await page.getByTestId('camper-form-lastname').last().fill(lastname);
+  await typeInto(page.getByTestId('camper-form-firstname').last(), firstname);
+  await typeInto(page.getByTestId('camper-form-lastname').last(), lastname);
   if (session) {
     await page.getByTestId('multi-select-input').last().click();
     await page.getByText(session, { exact: true }).last().click();

@@ -10,6 +10,7 @@ import {
   start,
   closeApps,
 } from '../harness';
+import { replaceText } from '../screens/fields';
 import { focusedRoute, openDrawer, signIn, visible } from '../steps';
 
 let app: AppSession;
@@ -70,7 +71,7 @@ test('the page from the drawer: the switch, a changed address, a copy and an ord
   const input = page.getByTestId('express-input-201').first();
   await input.waitFor();
   assert.equal(await input.inputValue(), 'ada-lindqvist');
-  await input.fill('ada-l');
+  await replaceText(input, 'ada-l');
   await input.press('Enter');
   const alert = page.getByTestId('alert-dialog').first();
   await alert.getByText('The Nolt Notes Email address was changed.').waitFor();
@@ -115,13 +116,13 @@ test('a changed address the phone refuses shows the message, stays in editing an
   await openExpress(page);
   await page.getByTestId('express-address-201').first().click();
   const input = page.getByTestId('express-input-201').first();
-  await input.fill('ada_l');
+  await replaceText(input, 'ada_l');
   await input.press('Enter');
   await page.getByText('*Please enter valid email address').first().waitFor();
   assert.ok(await input.isVisible());
   await screenshot(page, 'express-invalid');
   // Unchanged: editing closes, nothing is sent.
-  await input.fill('ada-lindqvist');
+  await replaceText(input, 'ada-lindqvist');
   await input.press('Enter');
   await visible(page, 'express-address-201');
   assert.deepEqual(await bodiesOf('POST', '/api/noltnotesexpress/save_express_address'), []);

@@ -53,7 +53,7 @@ for (const [label, theme, primary] of [
       '/',
       { clock: true },
     );
-    await signInScreen.fill(page);
+    await signInScreen.typeCredentials(page);
     // From here on the page's timers run only as the test moves its clock.
     await pauseClock(page);
     await signInScreen.submit(page);

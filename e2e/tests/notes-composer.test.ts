@@ -12,6 +12,7 @@ import {
   recordedRequests,
   resetService,
   screenshot,
+  typeInto,
   type AppSession,
   type RecordedRequest,
 } from '../harness';
@@ -329,7 +330,7 @@ test('Closing: at once when untouched; after one letter only "Stay Here" or "Dis
   await composerGone(page);
 
   await composerReady(page);
-  await form(page).getByTestId('note-message').fill('H');
+  await typeInto(composerScreen.message(page), 'H');
   await composerScreen.close(page).click();
   const card = dialogCard(page);
   await card.getByText('Discard draft?', { exact: true }).waitFor({ timeout: 10000 });

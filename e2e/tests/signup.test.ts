@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { closeApps, requestsTo, screenshot, settled, start, type AppSession } from '../harness';
+import {
+  closeApps,
+  requestsTo,
+  screenshot,
+  settled,
+  start,
+  typeInto,
+  type AppSession,
+} from '../harness';
 import { signInScreen } from '../screens/signIn';
 import { signUpScreen } from '../screens/signUp';
 
@@ -55,7 +63,7 @@ test('an invitation code leads through sign-up and the first camper into the app
   await screenshot(page, 'signup-required');
   assert.equal((await requestsTo('POST', '/api/sign_up')).length, 0);
 
-  await signUpScreen.fill(
+  await signUpScreen.enterDetails(
     page,
     { ...NEW_FAMILY, email: ` ${NEW_FAMILY.email}` },
     'Parent of Camper',
@@ -65,8 +73,8 @@ test('an invitation code leads through sign-up and the first camper into the app
 
   await page.getByTestId('sign-up-camper-firstname').waitFor({ timeout: 15000 });
   await screenshot(page, 'signup-first-camper');
-  await page.getByTestId('sign-up-camper-firstname').fill(' Mio ');
-  await page.getByTestId('sign-up-camper-lastname').fill('Nilsson');
+  await typeInto(page.getByTestId('sign-up-camper-firstname'), ' Mio ');
+  await typeInto(page.getByTestId('sign-up-camper-lastname'), 'Nilsson');
   await page.getByTestId('sign-up-camper-save').click();
 
   await page.getByTestId('get-started-go').waitFor({ timeout: 15000 });
@@ -108,7 +116,7 @@ test('the first-camper form asks before leaving and a log-out returns to sign-in
   const { page, pageErrors } = await openInvitationCode();
   await checkCode(page, 'PINE2026');
   await page.getByTestId('sign-up-form').waitFor({ timeout: 15000 });
-  await signUpScreen.fill(page, NEW_FAMILY, 'Relative of Camper');
+  await signUpScreen.enterDetails(page, NEW_FAMILY, 'Relative of Camper');
   await signUpScreen.submit(page);
   await page.getByTestId('sign-up-camper-firstname').waitFor({ timeout: 15000 });
 

@@ -10,6 +10,7 @@ import {
   requestsTo,
   start,
   closeApps,
+  typeInto,
 } from '../harness';
 import { fromBase64, jpegSize, landscapePng } from '../pictures';
 import { visible } from '../steps';
@@ -28,14 +29,14 @@ async function signUpAsStaff(): Promise<AppSession> {
   await page.getByTestId('sign-in-form').waitFor({ timeout: 30000 });
   await page.getByTestId('sign-in-sign-up').click();
   await page.getByTestId('invitation-code').waitFor({ timeout: 15000 });
-  await page.getByTestId('invitation-code').fill('PINE2026');
+  await typeInto(page.getByTestId('invitation-code'), 'PINE2026');
   await page.getByTestId('invitation-code-next').click();
   await page.getByTestId('sign-up-form').waitFor({ timeout: 15000 });
-  await page.getByTestId('sign-up-firstname').fill('Nils');
-  await page.getByTestId('sign-up-lastname').fill('Berg');
-  await page.getByTestId('sign-up-email').fill('nils.berg@kavro.example');
-  await page.getByTestId('sign-up-password').fill('pine-staff-9');
-  await page.getByTestId('sign-up-phone').fill('555-010-9911');
+  await typeInto(page.getByTestId('sign-up-firstname'), 'Nils');
+  await typeInto(page.getByTestId('sign-up-lastname'), 'Berg');
+  await typeInto(page.getByTestId('sign-up-email'), 'nils.berg@kavro.example');
+  await typeInto(page.getByTestId('sign-up-password'), 'pine-staff-9');
+  await typeInto(page.getByTestId('sign-up-phone'), '555-010-9911');
   await page.getByTestId('sign-up-relationship').click();
   await page.getByTestId('list-select-dialog').waitFor({ timeout: 5000 });
   await page.getByTestId('list-select-dialog').getByText('Staff', { exact: true }).click();

@@ -53,3 +53,39 @@ export function requireUser(ctx: ServiceContext, req: FastifyRequest, reply: Fas
   }
   return user;
 }
+
+/** The longest texts the service takes from a person, as the app's fields limit them. */
+export const TEXT_LIMITS: Record<string, number> = {
+  firstname: 60,
+  lastname: 60,
+  email: 254,
+  email_address: 254,
+  password: 128,
+  current_password: 128,
+  telephone: 24,
+  subject: 120,
+  nn_express_address: 64,
+};
+
+/** The name of the first member longer than its limit, or undefined. */
+export function tooLongMember(values: unknown): string | undefined {
+  if (!values || typeof values !== 'object') return undefined;
+  return Object.entries(values as Record<string, unknown>).find(
+    ([name, value]) =>
+      TEXT_LIMITS[name] !== undefined &&
+      typeof value === 'string' &&
+      value.length > TEXT_LIMITS[name],
+  )?.[0];
+}
+
+/** Refuses a body with a text over its limit, naming the member; false when all fit. */
+export function refuseTooLong(reply: FastifyReply, ...records: unknown[]): boolean {
+  for (const values of records) {
+    const name = tooLongMember(values);
+    if (name) {
+      void reply.code(400).send({ errors: [`${name} is too long.`] });
+      return true;
+    }
+  }
+  return false;
+}

@@ -176,6 +176,25 @@ describe('portal', () => {
     assert.doesNotMatch(after.body, /Signed in as/);
   });
 
+  test('the portal sign-out also ends the API token its web session was opened with', async () => {
+    const token = (await signIn()).json().user.access_token;
+    const validate = () =>
+      app.inject({
+        method: 'GET',
+        url: '/api/validate',
+        headers: { authorization: `Token token=${token}` },
+      });
+    const res = await app.inject({
+      method: 'GET',
+      url: `/signin_with_api_key?token=${token}&url=${encodeURIComponent('/en/dashboard')}`,
+      headers: { host: 'localhost:8080' },
+    });
+    const cookie = String(res.headers['set-cookie']).split(';')[0];
+    assert.equal((await validate()).statusCode, 200);
+    await app.inject({ method: 'POST', url: '/portal_sign_out', headers: { cookie } });
+    assert.equal((await validate()).statusCode, 401);
+  });
+
   test('a purchase page posts onClickContinue and links to a receipt address', async () => {
     const res = await signOn('http://localhost:8080/en/purchases/buy_credits');
     const cookie = String(res.headers['set-cookie']).split(';')[0];

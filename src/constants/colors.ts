@@ -16,6 +16,7 @@ export const Color = {
   grayBlueDarkTransparencyLow: 'rgba(37,49,55, 0.24)',
   grayBlueDarkTransparencyVeryLow: 'rgba(37,49,55, 0.06)',
   bluePaleGray: '#A3B7D8',
+  bluePaleGrayLight: '#B7C7E1',
   blueLight: '#698abf',
   blueLightTransparency: 'rgba(232, 240, 247, 0.7)',
   blueNormal: '#1F52A1',

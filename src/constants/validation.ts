@@ -9,10 +9,14 @@ export function isEmail(text?: string | null): boolean {
   return EMAIL.test(text ?? '');
 }
 
-/** The longest texts the sign-up form takes; the service refuses longer ones too. */
+/** The longest texts the app's fields take; the service refuses longer ones too. */
 export const FieldLimits = {
   name: 60,
   email: 254,
   password: 128,
   phone: 24,
+  /** A letter's subject. */
+  subject: 120,
+  /** The part of an Express address before its "@". */
+  expressAddress: 64,
 } as const;

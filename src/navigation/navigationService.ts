@@ -21,8 +21,11 @@ export { ModalStackRoutes } from '@/constants/modalStackRoutes';
 
 const M = ModalStackRoutes;
 
-/** Each navigator's route names, under the route that holds the navigator. */
-const children: Record<string, readonly string[]> = {
+/**
+ * Each navigator's route names, under the route that holds the navigator. A navigator file's
+ * `<Stack.Screen>` lines and this table must name the same routes (navigatorTree.test.ts).
+ */
+export const navigatorChildren: Readonly<Record<string, readonly string[]>> = {
   '': [R.CHANGE_ORG, R.SIGNED_OUT, R.SIGNED_IN, R.PENDING, R.NON_PORTAL],
   [R.SIGNED_OUT]: [
     R.SIGNED_OUT__SIGN_IN,
@@ -113,7 +116,7 @@ const children: Record<string, readonly string[]> = {
 function buildRoutePaths(): Record<string, readonly string[]> {
   const paths: Record<string, readonly string[]> = {};
   const visit = (parent: string, prefix: readonly string[]) => {
-    for (const name of children[parent] ?? []) {
+    for (const name of navigatorChildren[parent] ?? []) {
       const path = [...prefix, name];
       // A route reused inside itself (the sign-in screen) is reached at its deepest level.
       if (!paths[name] || paths[name].length < path.length) paths[name] = path;
@@ -122,7 +125,7 @@ function buildRoutePaths(): Record<string, readonly string[]> {
   };
   visit('', []);
   // A one-screen stack hands its parameters to its only screen.
-  for (const [parent, names] of Object.entries(children)) {
+  for (const [parent, names] of Object.entries(navigatorChildren)) {
     if (names.length === 1 && parent && (Object.values(M) as string[]).includes(names[0])) {
       paths[parent] = paths[names[0]];
     }

@@ -16,6 +16,12 @@ import {
   shortenBreadcrumbName,
 } from './helpers/crashReports';
 
+// A failure the reporter survives is logged; the test reads the log instead of printing it.
+const quietWarnings = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const warned = (warn: jest.SpyInstance, text: string) =>
+  warn.mock.calls.some((call: unknown[]) => call.some((part) => String(part).includes(text)));
+afterEach(() => jest.restoreAllMocks());
+
 const fakeClient = () => ({
   notify: jest.fn(),
   leaveBreadcrumb: jest.fn(),
@@ -222,7 +228,9 @@ describe('createCrashReporter', () => {
     client.notify.mockImplementation(() => {
       throw new Error('client down');
     });
+    const warn = quietWarnings();
     expect(() => reporter.notify(new Error('x'))).not.toThrow();
+    expect(warned(warn, 'Crash reporting failed')).toBe(true);
   });
 
   it('survives a client that cannot start', () => {
@@ -234,8 +242,10 @@ describe('createCrashReporter', () => {
       },
       () => configWith({ BUGSNAG_API_KEY: 'key' }),
     );
+    const warn = quietWarnings();
     expect(() => reporter.init()).not.toThrow();
     expect(reporter.isStarted()).toBe(false);
+    expect(warned(warn, 'Crash reporting could not start')).toBe(true);
   });
 });
 

@@ -57,6 +57,37 @@ export function unreadableAnswer(): ErrorRecord {
   };
 }
 
+/**
+ * Runs one exchange (the request and the reading of its body) under the request timeout: when
+ * it fires, the exchange is aborted and fails as a network failure would, also with a client
+ * that ignores the abort. An outer signal still aborts it.
+ */
+export async function withRequestTimeout<T>(
+  exchange: (signal: AbortSignal) => Promise<T>,
+  outer?: AbortSignal | null,
+): Promise<T> {
+  const controller = new AbortController();
+  if (outer) {
+    if (outer.aborted) controller.abort(outer.reason);
+    else outer.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      const error = new RequestTimeoutError();
+      controller.abort(error);
+      reject(error);
+    }, requestTimeoutMs());
+  });
+  const running = exchange(controller.signal);
+  running.catch(() => undefined);
+  try {
+    return await Promise.race([running, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export const isUnreadableAnswer = (value: unknown): boolean =>
   isErrorRecord(value) &&
   typeof value.error === 'object' &&
@@ -233,36 +264,15 @@ export class ServerRequest {
 
   async _fetch(): Promise<ServerResult<unknown>> {
     const init = this._buildRequestInit();
-    const controller = new AbortController();
-    const outer = init.signal;
-    if (outer) {
-      if (outer.aborted) controller.abort(outer.reason);
-      else outer.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
-    }
-    init.signal = controller.signal;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A client that ignores the abort must not hold the caller either, so the timer also rejects.
-    const timeout = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => {
-        const error = new RequestTimeoutError();
-        controller.abort(error);
-        reject(error);
-      }, requestTimeoutMs());
-    });
-    const exchange = (async () => {
-      const response = await fetch(this._fetchURL, init);
-      this._response = response;
-      return { response, parsed: await this._parseResponse(response) };
-    })();
-    exchange.catch(() => undefined);
-    try {
-      const { response, parsed } = await Promise.race([exchange, timeout]);
-      this._parsedResponse = parsed;
-      this._log(init, parsed, response.status);
-      return parsed;
-    } finally {
-      clearTimeout(timer);
-    }
+    const { response, parsed } = await withRequestTimeout(async (signal) => {
+      init.signal = signal;
+      const answer = await fetch(this._fetchURL, init);
+      this._response = answer;
+      return { response: answer, parsed: await this._parseResponse(answer) };
+    }, init.signal);
+    this._parsedResponse = parsed;
+    this._log(init, parsed, response.status);
+    return parsed;
   }
 
   async _parseResponse(response: Response): Promise<ServerResult<unknown>> {

@@ -32,6 +32,8 @@ export interface AppTheme {
     constructive: string;
     divider: string;
     dividerAccent: string;
+    dividerSoft: string;
+    shadow: string;
     input: string;
     tabIndicator: string;
   };
@@ -99,6 +101,8 @@ export const defaultTheme: AppTheme = Object.freeze({
     constructive: Color.greenNormal,
     divider: Color.grayBlueDarkTransparencyLow,
     dividerAccent: Color.blueNormal,
+    dividerSoft: Color.bluePaleGrayLight,
+    shadow: Color.black,
     input: Color.grayBlueDarkTransparencyVeryLow,
     tabIndicator: Color.orangeNormal,
   },

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bearerToken, requireUser, type ServiceContext } from '../context';
+import { bearerToken, refuseTooLong, requireUser, type ServiceContext } from '../context';
 import { sessionPayload } from '../session';
 
 type Body = Record<string, unknown>;
@@ -27,6 +27,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     }
     const body = (req.body ?? {}) as Body;
     const person = (body.person ?? {}) as Body;
+    if (refuseTooLong(reply, person, body)) return reply;
     // An empty new password is no change; only a new one needs the current one.
     const newPassword = typeof body.password === 'string' ? body.password : '';
     if (newPassword && body.current_password !== user.password) {

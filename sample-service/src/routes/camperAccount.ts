@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { camperStatusOf } from '../camperFixtures';
-import { bearerToken, requireUser, type ServiceContext } from '../context';
+import { bearerToken, refuseTooLong, requireUser, type ServiceContext } from '../context';
 import { sessionPayload } from '../session';
 
 type Body = Record<string, unknown>;
@@ -36,6 +36,7 @@ export function registerCamperAccountRoutes(app: FastifyInstance, ctx: ServiceCo
       return reply.code(409).send({ errors: ['That camp is already linked to your account.'] });
     }
     const wanted = Array.isArray(body.campers) ? (body.campers as Body[]) : [];
+    if (refuseTooLong(reply, ...wanted)) return reply;
     const campers = wanted.map((c) => ({
       firstname: text(c?.firstname),
       lastname: text(c?.lastname),

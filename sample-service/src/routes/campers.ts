@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { toIsoBirthdate } from '../camperFixtures';
-import { requireUser, type ServiceContext } from '../context';
+import { refuseTooLong, requireUser, type ServiceContext } from '../context';
 
 type Body = Record<string, unknown>;
 
@@ -18,6 +18,7 @@ export function registerCamperRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (!user) return reply;
     const body = (req.body ?? {}) as Body;
     const camper = (body.camper ?? {}) as Body;
+    if (refuseTooLong(reply, camper)) return reply;
     const firstname = text(camper.firstname);
     const lastname = text(camper.lastname);
     if (!firstname || !lastname) {

@@ -4,7 +4,7 @@ import { isFamilyManager, toIsoBirthdate } from '../camperFixtures';
 import type { Database, FamilyFixtures } from '../db';
 import { mediaPaths, registerMediaRoutes, type PhotoSize } from '../media';
 import { addMediaExtras, playerPagePath } from '../mediaExtras';
-import { requireUser, type ServiceContext } from '../context';
+import { refuseTooLong, requireUser, type ServiceContext } from '../context';
 import { BAD_BIRTHDATE } from './campers';
 
 type User = FamilyFixtures['users'][number];
@@ -830,6 +830,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (!camper) return refuse(reply, 404, 'That camper was not found.');
     const body = (req.body ?? {}) as Body;
     const fields = (body.camper ?? {}) as Body;
+    if (refuseTooLong(reply, fields)) return reply;
     const photo = body.photo as Body | undefined;
     const firstname =
       fields.firstname === undefined ? String(camper.firstname) : String(fields.firstname).trim();

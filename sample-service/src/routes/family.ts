@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireUser, type ServiceContext } from '../context';
+import { refuseTooLong, requireUser, type ServiceContext } from '../context';
 import { refuse } from './content';
 
 type Body = Record<string, unknown>;
@@ -11,6 +11,7 @@ export function registerFamilyRoutes(app: FastifyInstance, ctx: ServiceContext):
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const invite = (((req.body ?? {}) as Body).invite ?? {}) as Body;
+    if (refuseTooLong(reply, invite)) return reply;
     const text = (key: string) => (typeof invite[key] === 'string' ? String(invite[key]) : '');
     const firstname = text('firstname').trim();
     const lastname = text('lastname').trim();

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { borderThumb } from '../borders';
 import type { Database, FamilyFixtures } from '../db';
 import { mediaPaths, pdfDocument, sendPdf } from '../media';
-import { requireUser, type ServiceContext } from '../context';
+import { refuseTooLong, requireUser, type ServiceContext } from '../context';
 import { daysAgo, familyCampers, origin, pageOf, positive, refuse } from './content';
 
 type User = FamilyFixtures['users'][number];
@@ -280,6 +280,7 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (!user) return reply;
     const body = (req.body ?? {}) as Body;
     const note = (body.noltnote ?? {}) as Body;
+    if (refuseTooLong(reply, note)) return reply;
     if (!enabledFeatures(db, user).noltnotes_enabled)
       return refuse(reply, 400, 'Nolt Notes are turned off for this camp.');
     const hasPerson =
@@ -448,6 +449,7 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: ServiceContext):
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const body = (req.body ?? {}) as Body;
+    if (refuseTooLong(reply, body)) return reply;
     const camper = familyCampers(db, user).find((c) => c.id === Number(body.person_id));
     if (!camper) return refuse(reply, 404, 'That camper was not found.');
     const entry = expressOf(camper.id);

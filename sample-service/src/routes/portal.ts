@@ -122,10 +122,17 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServiceContext):
       .redirect(signOnTarget(url, origin));
   });
 
-  // Ends the portal's web session; the app calls it when the family signs out.
+  // Ends the portal's web session, and the API token it was opened with: the app calls it when
+  // the family signs out, so a client that forgets to sign out shows here.
   const signOut = async (req: FastifyRequest, reply: FastifyReply) => {
     const id = sessionId(req);
-    if (id) sessionsOf(ctx).delete(id);
+    const sessions = sessionsOf(ctx);
+    const token = id ? sessions.get(id) : undefined;
+    if (id) sessions.delete(id);
+    if (token) {
+      ctx.db.tokens.delete(token);
+      for (const [other, held] of sessions) if (held === token) sessions.delete(other);
+    }
     return reply
       .header('set-cookie', `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`)
       .header('cache-control', 'no-store')

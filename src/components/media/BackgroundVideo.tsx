@@ -21,7 +21,7 @@ export default function BackgroundVideo({ source, onReady }: BackgroundVideoProp
   return (
     <VideoView
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.cover}
       contentFit="cover"
       nativeControls={false}
       allowsPictureInPicture={false}
@@ -31,3 +31,8 @@ export default function BackgroundVideo({ source, onReady }: BackgroundVideoProp
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // A browser's <video> keeps its own size under absolute insets alone; the sizes stretch it.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

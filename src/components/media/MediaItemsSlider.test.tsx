@@ -206,14 +206,15 @@ describe('MediaItemsSlider', () => {
     expect(onFavoritePress).toHaveBeenCalledWith(expect.objectContaining({ id: 57003 }));
   });
 
-  it('favours at once and nudges once for a photo that can be bought', () => {
-    const onFavoritePress = jest.fn();
+  it('favours at once and nudges once, after the change is taken, for a photo that can be bought', async () => {
+    const onFavoritePress = jest.fn(async () => null);
     const { actions } = renderViewer({ initialIndex: 3, onFavoritePress });
     fireEvent.press(screen.getByTestId('viewer-icon-favorite-border'));
     expect(onFavoritePress).toHaveBeenCalledWith(
       expect.objectContaining({ id: 57004, isFavorite: false }),
     );
     expect(screen.getByTestId('viewer-icon-favorite')).toBeTruthy();
+    await act(async () => undefined);
     const queued = actions.filter((a) => a.type === ActionTypes.SNACKBAR__QUEUE);
     expect(queued).toEqual([
       expect.objectContaining({
@@ -221,6 +222,38 @@ describe('MediaItemsSlider', () => {
       }),
     ]);
   });
+
+  it.each([
+    [
+      'a refusal',
+      { error: { title: 'Server Error', message: 'Something went wrong' } },
+      'Something went wrong',
+    ],
+    [
+      'a list of texts',
+      { errors: ['This photo was removed by the camp.'] },
+      'This photo was removed by the camp.',
+    ],
+  ])(
+    'puts a failed favourite back and says so on %s, with no nudge',
+    async (_name, failure, text) => {
+      const onFavoritePress = jest.fn(async () => failure);
+      const { actions } = renderViewer({ initialIndex: 3, onFavoritePress });
+      fireEvent.press(screen.getByTestId('viewer-icon-favorite-border'));
+      expect(screen.getByTestId('viewer-icon-favorite')).toBeTruthy();
+      await act(async () => undefined);
+      expect(screen.getByTestId('viewer-icon-favorite-border')).toBeTruthy();
+      const queued = actions.filter((a) => a.type === ActionTypes.SNACKBAR__QUEUE);
+      expect(queued).toEqual([
+        expect.objectContaining({
+          payload: expect.objectContaining({
+            type: 'notice',
+            props: expect.objectContaining({ error: true, message: expect.stringContaining(text) }),
+          }),
+        }),
+      ]);
+    },
+  );
 
   it('does not nudge for a photo in the cart and hides a nudge on a page change', () => {
     const { actions } = renderViewer({ initialIndex: 9 });

@@ -21,6 +21,7 @@ import { useStore } from 'react-redux';
 import AppReview, { shouldOfferReview } from '@/components/shared/AppReview';
 import { Device, DownloadStatus } from '@/constants';
 import type { MediaRecord } from '@/services/api/types';
+import { errorText } from '@/services/errorText';
 import { convertMediaItemToBase64 } from '@/services/helpers/imageHelpers';
 import { addPageKeyListener } from '@/services/pageKeys';
 import { useAppSelector, type RootState } from '@/store';
@@ -63,7 +64,8 @@ export interface MediaItemsSliderProps {
   loadMore?: () => void;
   initialIndex?: number;
   onSlideChange?: (item: MediaRecord, index: number) => void;
-  onFavoritePress?: (item: MediaRecord) => void;
+  /** May resolve to the toggle's failure (`error`/`errors`), which puts the favourite back. */
+  onFavoritePress?: (item: MediaRecord) => unknown;
   onClosePress?: () => void;
   onClosed?: () => void;
   headerComponentProps?: ViewerHeaderProps;
@@ -116,6 +118,15 @@ export function shouldNudge(
     !values.hasCartEntry &&
     !values.isPurchased
   );
+}
+
+export const FAVORITE_FAILED_MESSAGE = 'Your favorite could not be saved. Please try again.';
+
+/** A favourite toggle's result that names a failure. */
+function failureOf(outcome: unknown): { error?: unknown; errors?: unknown } | null {
+  if (!outcome || typeof outcome !== 'object') return null;
+  const { error, errors } = outcome as { error?: unknown; errors?: unknown };
+  return error || errors ? { error, errors } : null;
 }
 
 /** Whether more should be asked for on reaching `index`. */
@@ -282,18 +293,36 @@ export function MediaItemsSlider({
   const handleFavoritePress = useCallback(() => {
     const item = latest.current.state.currentSlide;
     if (!item) return;
-    onFavoritePress?.(item);
+    const wasFavorite = item.isFavorite === true;
+    const nudge = shouldNudge(item, bindings);
     favoritePressed.current = true;
-    setState((previous) => ({
-      ...previous,
-      currentSlide: { ...item, isFavorite: !item.isFavorite },
-    }));
-    if (shouldNudge(item, bindings)) {
-      actions.snackbar.queueSnack('main', 'nudge', {
-        itemId: item.id,
-        duration: NUDGE_DURATION_MS,
-      });
-    }
+    // Drawn at once as the store draws it, and put back as the store puts it back.
+    const drawFavorite = (isFavorite: boolean) =>
+      setState((previous) =>
+        previous.currentSlide?.id === item.id
+          ? { ...previous, currentSlide: { ...previous.currentSlide, isFavorite } }
+          : previous,
+      );
+    drawFavorite(!wasFavorite);
+    void Promise.resolve(onFavoritePress?.(item)).then((outcome) => {
+      if (!alive.current) return;
+      const failure = failureOf(outcome);
+      if (failure) {
+        drawFavorite(wasFavorite);
+        actions.snackbar.queueSnack('main', 'notice', {
+          loading: false,
+          error: true,
+          message: errorText(failure, FAVORITE_FAILED_MESSAGE) ?? FAVORITE_FAILED_MESSAGE,
+        });
+        return;
+      }
+      if (nudge && latest.current.state.currentSlide?.id === item.id) {
+        actions.snackbar.queueSnack('main', 'nudge', {
+          itemId: item.id,
+          duration: NUDGE_DURATION_MS,
+        });
+      }
+    });
   }, [onFavoritePress, bindings, actions]);
 
   const handleDownloadPress = useCallback(() => {

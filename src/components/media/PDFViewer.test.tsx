@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -53,6 +53,20 @@ describe('PDFViewer', () => {
     expect(screen.queryByText(message)).toBeNull();
     fail();
     expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('replaces the spinner by the error view, whose retry loads the document again', () => {
+    renderWithStore(<PDFViewer source={source} />);
+    expect(screen.getByTestId('pdf-loading')).toBeTruthy();
+    fail();
+    expect(screen.getByTestId('pdf-error')).toBeTruthy();
+    expect(screen.queryByTestId('pdf-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('pdf-retry'));
+    expect(mounts).toBe(2);
+    expect(screen.queryByTestId('pdf-error')).toBeNull();
+    expect(screen.getByTestId('pdf-loading')).toBeTruthy();
+    fail();
+    expect(screen.getByTestId('pdf-error')).toBeTruthy();
   });
 
   it('keeps its view when other properties change', () => {

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PrimaryButton } from '@/components/shared/Button';
 import ErrorMessage from '@/components/shared/ErrorMessage';
-import { useAppTheme } from '@/theme';
+import { Spacing, useAppTheme } from '@/theme';
 
 import { useLatest } from './useLatest';
 import PdfDocumentView from './pdf/PdfDocumentView';
@@ -24,8 +25,8 @@ export interface PDFViewerProps {
 
 /**
  * One remote document on the surface colour, with a progress circle while it loads and
- * the error message over it when the load fails. A new `refreshKey` hides the message
- * until that load fails too.
+ * the error message with a retry in its place when the load fails. A new `refreshKey`, or
+ * the retry, hides the message until that load fails too.
  */
 export default function PDFViewer({
   source,
@@ -38,7 +39,8 @@ export default function PDFViewer({
   onLoadComplete,
 }: PDFViewerProps) {
   const theme = useAppTheme();
-  const [failedKey, setFailedKey] = useState<{ key: unknown } | null>(null);
+  const [failedKey, setFailedKey] = useState<{ key: unknown; attempt: number } | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const onScreen = useRef(true);
   useEffect(() => {
     onScreen.current = true;
@@ -47,28 +49,33 @@ export default function PDFViewer({
     };
   }, []);
 
-  const keyRef = useLatest(refreshKey);
+  const keyRef = useLatest({ key: refreshKey, attempt });
   const handleError = useCallback(() => {
-    if (onScreen.current) setFailedKey({ key: keyRef.current });
+    if (onScreen.current) setFailedKey({ ...keyRef.current });
     onError?.();
   }, [onError, keyRef]);
-
-  const renderIndicator = useCallback(
-    () => activityIndicator ?? <Spinner color={theme.primary.main} testID="pdf-loading" />,
-    [activityIndicator, theme.primary.main],
-  );
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   // Each new refresh key is a new view; the generation counts them.
   const [seen, setSeen] = useState({ key: refreshKey, generation: 0 });
   if (!Object.is(seen.key, refreshKey))
     setSeen({ key: refreshKey, generation: seen.generation + 1 });
 
-  const error = failedKey !== null && Object.is(failedKey.key, refreshKey);
+  const error =
+    failedKey !== null && Object.is(failedKey.key, refreshKey) && failedKey.attempt === attempt;
+  // A failed load's spinner goes with it: the error view takes its place.
+  const renderIndicator = useCallback(
+    () =>
+      error
+        ? null
+        : (activityIndicator ?? <Spinner color={theme.primary.main} testID="pdf-loading" />),
+    [error, activityIndicator, theme.primary.main],
+  );
   const surface = { backgroundColor: theme.background.surface };
   return (
     <View style={[styles.fill, surface, containerStyle]} testID="pdf-viewer">
       <PdfDocumentView
-        key={seen.generation}
+        key={`${seen.generation}:${attempt}`}
         source={source}
         spacing={spacing}
         style={[styles.fill, surface, style]}
@@ -77,12 +84,17 @@ export default function PDFViewer({
         onLoadComplete={onLoadComplete}
       />
       {error ? (
-        <View style={[StyleSheet.absoluteFill, surface]}>
-          <ErrorMessage />
+        <View style={[StyleSheet.absoluteFill, surface, styles.failed]} testID="pdf-error">
+          <ErrorMessage style={styles.message} />
+          <PrimaryButton text="RETRY NOW" onPress={retry} testID="pdf-retry" />
         </View>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  failed: { justifyContent: 'center', padding: Spacing.xxl },
+  message: { flex: 0, alignSelf: 'stretch', marginBottom: Spacing.lg },
+});

@@ -67,6 +67,23 @@ describe('AlbumAccessCode', () => {
     expect(onUnlock).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an empty answer', { text: '' }],
+    ['a cut-off answer', { text: '{"folder": ' }],
+    ['null', { body: null }],
+    ['a list', { body: [{ folder: { id: 3 } }] }],
+    ['a folder of the wrong type', { body: { folder: 'open' } }],
+  ])('%s keeps the dialog open with the typed code and says so', async (_name, answer) => {
+    mockFetch(answer);
+    const { onUnlock } = setup();
+    fireEvent.changeText(screen.getByTestId('access-code-input'), 'PINE');
+    fireEvent.press(screen.getByTestId('access-code-submit'));
+    await settle();
+    expect(screen.getByTestId('access-code-input-helper')).toBeTruthy();
+    expect(screen.getByTestId('access-code-input').props.value).toBe('PINE');
+    expect(onUnlock).not.toHaveBeenCalled();
+  });
+
   it('any other failure says what went wrong', async () => {
     mockFetchFailure('Network request failed');
     setup();

@@ -7,6 +7,7 @@ import { logger } from '@/services/logger';
 
 import PortalWebView from './PortalWebView';
 import { renderWithStore } from '@test/render';
+import { exampleSession } from '@test/examples';
 
 const mockReload = jest.fn();
 
@@ -32,8 +33,11 @@ jest.mock('@/services/backHandler', () => ({ addBackListener: jest.fn(() => jest
 const base = 'http://localhost:8080';
 const token = 'tok+en/1=';
 const state = {
-  session: { user: { accessToken: token }, currentCamp: { name: 'Camp Pinecrest' } },
-} as never;
+  session: exampleSession({
+    user: { accessToken: token },
+    currentCamp: { name: 'Camp Pinecrest' },
+  }),
+};
 
 const webView = () => screen.getByTestId('webview').props;
 const navState = (url: string, loading: boolean) => ({

@@ -97,6 +97,8 @@ describe('ScreenContainer staleness', () => {
     await settle();
     tick();
     expect(checks()).toBe(2);
+    // The second check's request ends before the test goes on.
+    await settle();
     navigation.emit('focus');
     expect(onFocusChanged).toHaveBeenCalledTimes(1);
     navigation.emit('blur');

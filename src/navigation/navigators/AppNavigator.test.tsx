@@ -21,6 +21,10 @@ jest.mock('@/navigation/screens', () => {
     name === 'home__gallery' ? require('./GalleryNavigator').default : fallback;
   return { ...actual, screenFor };
 });
+// The screens past the first stay unloaded: these tests read the navigation state.
+jest.mock('@/chunks/afterStartLoader', () => ({
+  loadAfterStart: () => new Promise(() => undefined),
+}));
 jest.mock('./areaLoaders', () => ({
   loadSignedInNavigator: async () => require('./SignedInNavigator'),
   loadPendingNavigator: async () => require('./PendingNavigator'),

@@ -9,7 +9,7 @@ import type { FavoriteParams } from '../reducers/favorites';
 import type { RootState } from '../reducers';
 import { isErrorRecord, type Outcome, type Run } from '../run';
 
-import { toggleFavoriteAction } from './favorites';
+import { toggleFavoriteAction, type FavoriteFailure } from './favorites';
 
 type Triple = readonly [ActionType, ActionType, ActionType];
 
@@ -105,7 +105,7 @@ export function setLike(id: number, value: boolean, camperId?: number): Run {
   };
 }
 
-export const toggleFavorite = (item: FavoriteParams): Run =>
+export const toggleFavorite = (item: FavoriteParams): Run<FavoriteFailure> =>
   toggleFavoriteAction({
     params: { ...item, type: 'feed_items' },
     onStart: ActionTypes.ACTIVITY_FEED__FAVORITE_START,

@@ -14,7 +14,7 @@ import type { CamperEntry } from '../reducers/camper';
 import type { FavoriteParams } from '../reducers/favorites';
 import { isErrorRecord, type Outcome, type Run } from '../run';
 
-import { toggleFavoriteAction } from './favorites';
+import { toggleFavoriteAction, type FavoriteFailure } from './favorites';
 
 export interface CamperForm {
   id?: number | null;
@@ -200,7 +200,7 @@ export function loadPending(camperId: number, per?: number, index = 0): Run {
   };
 }
 
-export const toggleFavorite = (item: FavoriteParams): Run =>
+export const toggleFavorite = (item: FavoriteParams): Run<FavoriteFailure> =>
   toggleFavoriteAction({
     params: { ...item, type: 'photos' },
     onStart: ActionTypes.CAMPER__FAVORITE_START,

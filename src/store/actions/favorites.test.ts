@@ -106,7 +106,8 @@ describe('favourite toggled in the favourites list', () => {
   it('puts the flag back everywhere when the server refuses', async () => {
     const { store, types } = await storeWithCampers();
     const refusal = mockFetch({ status: 400, body: { errors: ['Not allowed'] } });
-    await store.dispatch(favorites.toggleFavorite({ id: 7, isFavorite: true }));
+    const outcome = await store.dispatch(favorites.toggleFavorite({ id: 7, isFavorite: true }));
+    expect(outcome).toMatchObject({ errors: ['Not allowed'] });
     expect(sentRequests(refusal)[0]).toMatchObject({
       method: 'DELETE',
       body: { id: 7, type: 'photos' },
@@ -138,5 +139,11 @@ describe('favourite toggled in the favourites list', () => {
       payload: { id: 7, isFavorite: true },
     });
     expect(store.getState().favorites.photos[0].isFavorite).toBe(true);
+  });
+
+  it('resolves to no failure once the server took the change', async () => {
+    const { store } = await storeWithCampers();
+    mockFetch({ body: { favorite: { id: 7, type: 'photos', is_favorite: false } } });
+    expect(await store.dispatch(favorites.toggleFavorite({ id: 7, isFavorite: true }))).toBeNull();
   });
 });

@@ -7,6 +7,9 @@ import { formatAlbumPhotos, formatArchivedYears } from '../reducers/gallery';
 import type { FavoriteParams, FavoritesQuery } from '../reducers/favorites';
 import { isErrorRecord, type Outcome, type Run } from '../run';
 
+/** What a toggle resolves to: null once the server took the change, else its failure. */
+export type FavoriteFailure = { error?: unknown; errors?: unknown } | null;
+
 export interface ToggleFavoriteRequest {
   params: FavoriteParams & { type: string };
   onStart: ActionType;
@@ -28,7 +31,7 @@ export function toggleFavoriteAction({
   onStart,
   onSuccess,
   onFailure,
-}: ToggleFavoriteRequest): Run {
+}: ToggleFavoriteRequest): Run<FavoriteFailure> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     const flipped = { ...params, isFavorite: !params.isFavorite };
@@ -36,12 +39,16 @@ export function toggleFavoriteAction({
       d.dispatch(onStart, flipped);
       const answer = await serverApi.favorites.toggleFavorite(params);
       if (isErrorRecord(answer) || answer?.errors) {
-        d.dispatch(onFailure, { ...params, ...errorMembers(answer) });
-        return;
+        const failure = errorMembers(answer);
+        d.dispatch(onFailure, { ...params, ...failure });
+        return failure;
       }
       d.dispatch(onSuccess, flipped);
+      return null;
     } catch (e) {
-      d.dispatch(onFailure, { ...params, ...resolveError(e) });
+      const failure = resolveError(e);
+      d.dispatch(onFailure, { ...params, ...failure });
+      return failure;
     }
   };
 }
@@ -120,7 +127,10 @@ export function loadMore(params?: Partial<FavoritesQuery>): Run<Loaded | undefin
 
 export const clearError = () => dispatchAction(ActionTypes.FAVORITES__CLEAR_ERROR);
 
-export const toggleFavorite = (item: FavoriteParams, type: string = 'photos'): Run =>
+export const toggleFavorite = (
+  item: FavoriteParams,
+  type: string = 'photos',
+): Run<FavoriteFailure> =>
   toggleFavoriteAction({
     params: { ...item, type },
     onStart: ActionTypes.FAVORITES__FAVORITE_START,

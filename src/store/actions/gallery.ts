@@ -7,7 +7,7 @@ import type { FavoriteParams, YearEntry } from '../reducers/favorites';
 import { ALBUM_PAGE_SIZE, formatAlbumResponse } from '../reducers/gallery';
 import { isErrorRecord, type Outcome, type Run } from '../run';
 
-import { toggleFavoriteAction } from './favorites';
+import { toggleFavoriteAction, type FavoriteFailure } from './favorites';
 import { incrementPhotoFavoriteCount } from './session';
 
 export interface AlbumParams {
@@ -147,11 +147,14 @@ export const setActiveYear = (activeYear: YearEntry) =>
 export const clearAlbumError = (payload?: { folderId?: number }) =>
   dispatchAction(ActionTypes.GALLERY__CLEAR_ALBUM_ERROR, payload);
 
-export function toggleFavorite(item: FavoriteParams, type: string = 'photos'): Run {
+export function toggleFavorite(
+  item: FavoriteParams,
+  type: string = 'photos',
+): Run<FavoriteFailure> {
   return async (dispatch, getState) => {
     // The count feeds the rating prompt; it runs beside the toggle and never holds it up.
     if (!item.isFavorite) void dispatch(incrementPhotoFavoriteCount());
-    await toggleFavoriteAction({
+    return toggleFavoriteAction({
       params: { ...item, type },
       onStart: ActionTypes.GALLERY__FAVORITE_START,
       onSuccess: ActionTypes.GALLERY__FAVORITE_SUCCESS,

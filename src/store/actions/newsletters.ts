@@ -6,7 +6,7 @@ import { ActionDispatcher } from '../dispatch';
 import type { FavoriteParams } from '../reducers/favorites';
 import { isErrorRecord, type Outcome, type Run } from '../run';
 
-import { toggleFavoriteAction } from './favorites';
+import { toggleFavoriteAction, type FavoriteFailure } from './favorites';
 import isPlainObject from 'lodash/isPlainObject';
 import { unreadableAnswer } from '@/services/request';
 
@@ -109,7 +109,7 @@ export function loadNewsletter(id: number | string): Run<Outcome<Newsletter>> {
   };
 }
 
-export const toggleFavorite = (item: FavoriteParams): Run =>
+export const toggleFavorite = (item: FavoriteParams): Run<FavoriteFailure> =>
   toggleFavoriteAction({
     params: { ...item, type: 'newsletters' },
     onStart: ActionTypes.NEWSLETTERS__FAVORITE_START,

@@ -254,6 +254,17 @@ describe('signOut', () => {
     expect(types()).toEqual([T.DELETE_TWILIO_SUCCESS, T.SIGN_OUT]);
     await expect(storedToken()).resolves.toBeNull();
   });
+
+  it('a stored-session check begun during the sign-out waits for it and finds nobody', async () => {
+    const { store, types } = await signedInStore();
+    const fetch = mockFetch({ body: signedInAnswer });
+    const signingOut = store.dispatch(session.signOut());
+    const checking = store.dispatch(session.init());
+    await Promise.all([signingOut, checking]);
+    expect(types()).toEqual([T.SIGN_OUT, T.TOKEN__LOAD, T.TOKEN__VALIDATION_DENIED]);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(store.getState().session.user).toBeUndefined();
+  });
 });
 
 describe('device binding and sign-up', () => {

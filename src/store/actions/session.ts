@@ -17,7 +17,7 @@ import { unreadableAnswer } from '@/services/request';
 
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { ActionDispatcher, dispatchAction, type StoreAction } from '../dispatch';
-import { isErrorRecord, type Outcome, type Run } from '../run';
+import { isErrorRecord, type Outcome, type Run, type RunDispatch } from '../run';
 import type { CampSession } from '../types';
 
 const DEFAULT_APP_GROUP = 'group.kavro.parent';
@@ -102,6 +102,9 @@ async function runValidation(d: ActionDispatcher, token?: string): Promise<Valid
 export function init(): Run<Validation> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
+    // A check begun while a sign-out runs would find the leaving user still in the store and
+    // land them again: it waits for the sign-out and then sees the signed-out state.
+    await signingOut;
     try {
       d.dispatch(ActionTypes.TOKEN__LOAD);
       await sessionApi.setup();
@@ -240,30 +243,40 @@ function waitForUnbindings(): Promise<unknown> {
   );
 }
 
+// The sign-out that is running, if any.
+let signingOut: Promise<void> | null = null;
+
 export function signOut(): Run {
-  return async (dispatch) => {
-    const d = new ActionDispatcher(dispatch);
-    try {
-      await waitForUnbindings();
-      await sessionApi.signOut();
-    } catch (e) {
-      resolveError(e);
-    }
-    try {
-      await clearWebViewCookies();
-    } catch (e) {
-      resolveError(e, true, { context: 'SignOutCookies' });
-    }
-    try {
-      // The notification extension must not keep asking with a signed-out token.
-      await writeAppGroupPreferences(AppConfig.appGroupName || DEFAULT_APP_GROUP, {
-        authorizationHeader: '',
-      });
-    } catch (e) {
-      resolveError(e);
-    }
-    d.dispatch(ActionTypes.SIGN_OUT);
+  return (dispatch) => {
+    signingOut ??= runSignOut(dispatch).finally(() => {
+      signingOut = null;
+    });
+    return signingOut;
   };
+}
+
+async function runSignOut(dispatch: RunDispatch): Promise<void> {
+  const d = new ActionDispatcher(dispatch);
+  try {
+    await waitForUnbindings();
+    await sessionApi.signOut();
+  } catch (e) {
+    resolveError(e);
+  }
+  try {
+    await clearWebViewCookies();
+  } catch (e) {
+    resolveError(e, true, { context: 'SignOutCookies' });
+  }
+  try {
+    // The notification extension must not keep asking with a signed-out token.
+    await writeAppGroupPreferences(AppConfig.appGroupName || DEFAULT_APP_GROUP, {
+      authorizationHeader: '',
+    });
+  } catch (e) {
+    resolveError(e);
+  }
+  d.dispatch(ActionTypes.SIGN_OUT);
 }
 
 export function setTwilioDevice(binding: DeviceBinding): Run<Outcome<WireDeviceBinding>> {

@@ -13,6 +13,7 @@ describe('cart reducer', () => {
     const loaded = run(run(before, T.CART__START), T.CART__SUCCESS, { photos: [1, 2] });
     expect(loaded).toEqual({
       loading: false,
+      loaded: true,
       error: null,
       photos: {
         1: { inCart: true, loading: false, error: null },
@@ -20,6 +21,12 @@ describe('cart reducer', () => {
       },
     });
     expect(run(loaded, T.CART__SUCCESS, { photos: [] }).photos).toEqual({});
+  });
+
+  it('a failed first load leaves the cart unknown, a failed later one keeps it known', () => {
+    expect(run(run(undefined, T.CART__START), T.CART__ERROR, { error: boom }).loaded).toBe(false);
+    const loaded = run(undefined, T.CART__SUCCESS, { photos: [1] });
+    expect(run(loaded, T.CART__ERROR, { error: boom }).loaded).toBe(true);
   });
 
   it('keeps the photos on a failed load', () => {

@@ -10,12 +10,14 @@ export interface CartPhoto {
 
 export interface CartState {
   loading: boolean;
+  /** True once one load has answered: until then the cart's size is not known. */
+  loaded: boolean;
   error: StateError;
   /** Keyed by photo id. A photo without an entry is not in the cart and idle. */
   photos: Record<string, CartPhoto>;
 }
 
-export const initialState: CartState = { loading: false, error: null, photos: {} };
+export const initialState: CartState = { loading: false, loaded: false, error: null, photos: {} };
 
 const defaultCartPhoto: CartPhoto = { inCart: false, loading: false, error: null };
 
@@ -42,7 +44,7 @@ export default function cartReducer(
       ids.forEach((id) => {
         photos[String(id)] = { inCart: true, loading: false, error: null };
       });
-      return { ...state, loading: false, photos };
+      return { ...state, loading: false, loaded: true, photos };
     }
 
     case T.CART__ERROR:

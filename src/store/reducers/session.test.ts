@@ -298,4 +298,16 @@ describe('session slice', () => {
     expect(next.accessToken).toMatchObject({ loaded: true, error });
     expect(next.error).toBe(error);
   });
+
+  it('a denial leaves no user behind, so nothing takes it for a restored session', () => {
+    const signedIn = apply(initialState, ActionTypes.SIGN_UP__SUCCESS, {
+      user: { id: 5, firstname: 'Rosa' },
+    });
+    const next = apply(
+      apply(signedIn, ActionTypes.TOKEN__LOAD),
+      ActionTypes.TOKEN__VALIDATION_DENIED,
+    );
+    expect(next.user).toBeUndefined();
+    expect(next.accessToken).toMatchObject({ loading: false, loaded: true });
+  });
 });

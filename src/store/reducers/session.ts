@@ -205,7 +205,10 @@ function coreReducer(state: SessionState, action: StoreAction): SessionState {
     case ActionTypes.TOKEN__VALIDATION_DENIED: {
       // A transient failure comes with its error so the sign-in form can say why.
       const { error } = payloadFor(action);
-      return error ? { ...state, error } : state;
+      if (error) return { ...state, error };
+      // No valid session: a user left from before (a sign-out still under way) is gone too,
+      // or the sign-in screen would take them for a restored session and land them again.
+      return { ...makeInitialState(), accessToken: state.accessToken };
     }
     case ActionTypes.TOKEN__VALIDATION_SUCCESS:
       return { ...merge(state, payloadFor(action)), loaded: true };

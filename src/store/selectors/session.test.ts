@@ -2,11 +2,11 @@ import type { RootState } from '../reducers';
 import { initialState as sessionInitial } from '../reducers/session';
 
 import * as S from './session';
+import { stateWith } from '@test/examples';
 
-const withSession = (session: Record<string, unknown>) =>
-  ({ session: { ...sessionInitial, ...session } }) as unknown as RootState;
+const withSession = (session: Record<string, unknown>) => stateWith({ session });
 
-const signedOut = { session: sessionInitial } as unknown as RootState;
+const signedOut = stateWith();
 
 const camp = (currentCamp: Record<string, unknown>, more: Record<string, unknown> = {}) =>
   withSession({ currentCamp, ...more });

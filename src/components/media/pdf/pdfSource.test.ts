@@ -1,3 +1,6 @@
+import { AppConfig } from '@/config/appConfig';
+import { RequestTimeoutError } from '@/services/request';
+
 import { fetchPdfBytes } from './pdfSource';
 import { mockFetch } from '@test/fetch';
 
@@ -38,5 +41,25 @@ describe('fetchPdfBytes', () => {
   ])('rejects %s', async (_name, arrange, source) => {
     arrange();
     await expect(fetchPdfBytes(source)).rejects.toThrow();
+  });
+
+  it('fails with the requests’ timeout when the document never comes, and aborts it', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      fetchMock.mockImplementation((_uri: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise(() => undefined);
+      });
+      const loading = fetchPdfBytes({ uri: 'http://localhost:8080/a.pdf' });
+      const failed = expect(loading).rejects.toBeInstanceOf(RequestTimeoutError);
+      jest.advanceTimersByTime(AppConfig.requestTimeoutMs - 1);
+      expect(signal?.aborted).toBe(false);
+      jest.advanceTimersByTime(1);
+      await failed;
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '@/services/alert';
@@ -6,6 +6,7 @@ import * as picker from '@/services/imagePicker';
 import { actionsIndex } from '@/store/actions';
 
 import { renderWithStore } from '@test/render';
+import { settle } from '@test/settle';
 import ImagePicker from './ImagePickerHost';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
@@ -60,13 +61,6 @@ const picked = (path: string) => ({
   height: 1024,
   data: 'BASE64',
 });
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) {
-      await Promise.resolve();
-      jest.advanceTimersByTime(250);
-    }
-  });
 
 const request = (store: any, opener: string, args: object) =>
   act(() => {
@@ -100,7 +94,7 @@ describe('ImagePicker host', () => {
       jest.mocked(picker.openCropper).mockResolvedValue(picked('file:///tmp/cropped.jpg'));
       const { store } = renderWithStore(<ImagePicker />);
       request(store, opener, { onSuccess: jest.fn(), options: { includeBase64: true } });
-      await flush();
+      await settle();
       const options = jest.mocked((picker as any)[platformCall]).mock.calls[0][0];
       expect(options).toEqual(
         expect.objectContaining({ ...expected, cropping: false, includeBase64: true }),
@@ -115,11 +109,11 @@ describe('ImagePicker host', () => {
     const onSuccess = jest.fn();
     const { store } = renderWithStore(<ImagePicker />);
     request(store, 'openCameraRollCropper', { onSuccess, options: { includeBase64: true } });
-    await flush();
+    await settle();
     expect(await screen.findByTestId('crop-frame')).toBeTruthy();
     expect(picker.openCropper).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('crop-frame-confirm'));
-    await flush();
+    await settle();
     expect(picker.openCropper).toHaveBeenCalledWith(
       expect.objectContaining({
         path: 'file:///tmp/chosen.jpg',
@@ -152,10 +146,10 @@ describe('ImagePicker host', () => {
       onSuccess,
       options: { path: 'file:///tmp/in.jpg', title: 'Edit Photo' },
     });
-    await flush();
+    await settle();
     expect(await screen.findByText('Edit Photo|file:///tmp/in.jpg|3000x2000')).toBeTruthy();
     fireEvent.press(screen.getByTestId('crop-frame-confirm'));
-    await flush();
+    await settle();
     expect(onSuccess.mock.calls[0][0].originalUri).toBe('file:///tmp/in.jpg');
   });
 
@@ -165,16 +159,16 @@ describe('ImagePicker host', () => {
     const onFailure = jest.fn();
     const { store } = renderWithStore(<ImagePicker />);
     request(store, 'openCameraRollCropper', { onSuccess, onFailure });
-    await flush();
+    await settle();
     fireEvent.press(await screen.findByTestId('crop-frame-cancel'));
-    await flush();
+    await settle();
     expect(picker.openCropper).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(showAlert).not.toHaveBeenCalled();
     expect(store.getState().imagePicker.error).toBeUndefined();
     expect(screen.queryByTestId('crop-frame')).toBeNull();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   });
 
   it('a cancelled picker calls onFailure and shows nothing', async () => {
@@ -184,12 +178,12 @@ describe('ImagePicker host', () => {
     const onFailure = jest.fn();
     const { store } = renderWithStore(<ImagePicker />);
     request(store, 'openCameraRoll', { onFailure });
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(showAlert).not.toHaveBeenCalled();
     expect(store.getState().imagePicker.error).toBeUndefined();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   });
 
   it('a missing permission asks to open the settings', async () => {
@@ -198,7 +192,7 @@ describe('ImagePicker host', () => {
       .mockRejectedValue(new picker.PickerError(picker.PICKER_PERMISSION_MISSING, 'no'));
     const { store } = renderWithStore(<ImagePicker />);
     request(store, 'openCamera', {});
-    await flush();
+    await settle();
     expect(showAlert).toHaveBeenCalledWith(
       'Permission Required',
       'Please allow access to Photos in Settings',
@@ -219,15 +213,17 @@ describe('ImagePicker host', () => {
       .mockRejectedValue(new picker.PickerError('E_OTHER', 'Camera broke'));
     const { store } = renderWithStore(<ImagePicker />);
     request(store, 'openCamera', {});
-    await flush();
+    await settle();
     expect(screen.getByText('Camera broke')).toBeTruthy();
     fireEvent.press(screen.getByTestId('loading-overlay'));
-    await flush();
-    expect(screen.queryByText('Camera broke')).toBeNull();
+    await settle();
+    await waitFor(() => expect(screen.queryByText('Camera broke')).toBeNull());
 
     jest.mocked(picker.openCamera).mockResolvedValue(picked('file:///x.jpg'));
     request(store, 'openCamera', { onSuccess: jest.fn() });
     expect(store.getState().imagePicker.error).toBeUndefined();
+    // The second pick ends before the test does.
+    await settle();
   });
 
   it('works where there is no status bar stack, as in the browser', async () => {
@@ -239,7 +235,7 @@ describe('ImagePicker host', () => {
       const onSuccess = jest.fn();
       const { store } = renderWithStore(<ImagePicker />);
       request(store, 'openCameraRoll', { onSuccess });
-      await flush();
+      await settle();
       expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///tmp/a.jpg' }));
       expect(store.getState().imagePicker.error).toBeUndefined();
     } finally {
@@ -251,7 +247,7 @@ describe('ImagePicker host', () => {
     const { store } = renderWithStore(<ImagePicker />, {
       imagePicker: { opened: true, type: 'scanner' } as any,
     });
-    await flush();
+    await settle();
     expect(store.getState().imagePicker.opened).toBe(false);
     expect(picker.openCamera).not.toHaveBeenCalled();
     expect(picker.openLibrary).not.toHaveBeenCalled();
@@ -266,7 +262,7 @@ describe('ImagePicker host', () => {
       const onSuccess = jest.fn();
       const { store } = renderWithStore(<ImagePicker />);
       request(store, 'openCameraRoll', { onSuccess });
-      await flush();
+      await settle();
       expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ uri: 'blob:lake.png' }));
       expect(store.getState().imagePicker.error).toBeUndefined();
     } finally {

@@ -121,4 +121,28 @@ describe('ActivityFeedScreen', () => {
       screen.getByText('Camp Pinecrest has not published any updates', { exact: false }),
     ).toBeTruthy();
   });
+
+  it('asks for a failed page again only once its failure is dismissed, so no spinner turns on under the banner', async () => {
+    const endReached = () =>
+      act(() => {
+        const list = screen.UNSAFE_root.findAll(
+          (node) => typeof node.props.onEndReached === 'function',
+        )[0];
+        list.props.onEndReached({ distanceFromEnd: 0 });
+      });
+    const failed = await setup({
+      0: loaded({ hasNextPage: true, error: { message: 'Network request failed' } }),
+    });
+    await act(async () => undefined);
+    endReached();
+    expect(failed.actions.loadMore).not.toHaveBeenCalled();
+    screen.unmount();
+    const dismissed = await setup({ 0: loaded({ hasNextPage: true, error: null }) });
+    await act(async () => undefined);
+    endReached();
+    expect(dismissed.actions.loadMore).toHaveBeenCalledWith(
+      0,
+      expect.objectContaining({ page: 1 }),
+    );
+  });
 });

@@ -99,14 +99,16 @@ export default function ActivityFeedScreen({
     [feeds, selectedCamperId],
   );
 
-  const { actionsEnabled, hasNextPage, params } = feed;
+  const { actionsEnabled, hasNextPage, params, error: feedError } = feed;
   const onRefresh = useCallback(() => {
     if (actionsEnabled) feeds.refresh(selectedCamperId, activityFeed.paramsInit);
   }, [actionsEnabled, feeds, selectedCamperId, activityFeed.paramsInit]);
 
+  // A failed page waits while its failure shows, so no spinner turns on under the banner;
+  // once it is dismissed, the next end of the list asks for that page again.
   const onEndReached = useCallback(() => {
-    if (hasNextPage && actionsEnabled) feeds.loadMore(selectedCamperId, params);
-  }, [hasNextPage, actionsEnabled, feeds, selectedCamperId, params]);
+    if (hasNextPage && actionsEnabled && !feedError) feeds.loadMore(selectedCamperId, params);
+  }, [hasNextPage, actionsEnabled, feedError, feeds, selectedCamperId, params]);
 
   const onPressLike = useCallback(
     (id: number | undefined, value: boolean) => {

@@ -155,6 +155,11 @@ describe('DrawerMenu', () => {
     expect(screen.getByTestId('drawer-cart-count')).toHaveTextContent('0');
   });
 
+  test('a cart whose size is not known yet shows no count', () => {
+    draw({ cartPhotoCount: null });
+    expect(screen.queryByTestId('drawer-cart-count')).toBeNull();
+  });
+
   test.each([
     [0, null],
     [undefined, null],
@@ -224,7 +229,12 @@ describe('the connected drawer', () => {
           allowInviteFamily: false,
         },
       },
-      cart: { loading: false, error: null, photos: { 1: { inCart: true }, 2: { inCart: true } } },
+      cart: {
+        loading: false,
+        loaded: true,
+        error: null,
+        photos: { 1: { inCart: true }, 2: { inCart: true } },
+      },
     });
     renderWithProviders(<ConnectedDrawerMenu />, { store });
     expect(screen.getByTestId('drawer-user-name')).toHaveTextContent('Maya Lindqvist');

@@ -49,7 +49,7 @@ export interface DrawerMenuProps {
   allowInviteFamily: boolean;
   credits?: number;
   hasUnlimitedCredits: boolean;
-  cartPhotoCount: number;
+  cartPhotoCount: number | null;
   newNotificationCount?: number;
   orgChange?: RequestState;
   drawerOpen: boolean;
@@ -184,7 +184,7 @@ export function identityText(session: Partial<SessionState>): string {
 const ShownValues = createContext<{
   credits?: number;
   hasUnlimitedCredits: boolean;
-  cartPhotoCount: number;
+  cartPhotoCount: number | null;
   newNotificationCount?: number;
 }>({ hasUnlimitedCredits: false, cartPhotoCount: 0 });
 
@@ -212,6 +212,7 @@ function CreditsAccessory() {
 function CartAccessory() {
   const theme = useAppTheme();
   const { cartPhotoCount } = useContext(ShownValues);
+  if (cartPhotoCount === null) return null;
   return (
     <Body1
       text={String(cartPhotoCount)}

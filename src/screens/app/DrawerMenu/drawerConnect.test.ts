@@ -29,7 +29,7 @@ test('the flat values of the drawer, the checkout pages and the account page', (
         currentCamp: { organizationId: 7, participantLabel: 'scout', allowInviteFamily: true },
         campers: [{ id: 1 }],
       },
-      { cart: { photos: { 1: {}, 2: {} } }, modal: { drawer: { visible: true } } },
+      { cart: { loaded: true, photos: { 1: {}, 2: {} } }, modal: { drawer: { visible: true } } },
     ),
   );
   expect(values).toMatchObject({
@@ -48,7 +48,7 @@ test('without a user or camp the values fall back', () => {
   expect(mapState(state({}))).toMatchObject({
     userName: '',
     participantLabel: 'camper',
-    cartPhotoCount: 0,
+    cartPhotoCount: null,
     drawerOpen: false,
     allowInviteFamily: false,
     hasUnlimitedCredits: false,

@@ -33,8 +33,9 @@ export const getCurrentCampIndex = createSelector(
       : -1,
 );
 
-export const getCartPhotoCount = (state: RootState): number =>
-  Object.keys(state.cart?.photos ?? {}).length;
+/** Unknown (null) until a cart load has answered; a later failure keeps the last count. */
+export const getCartPhotoCount = (state: RootState): number | null =>
+  state.cart?.loaded ? Object.keys(state.cart.photos ?? {}).length : null;
 
 export const getDrawerOpen = (state: RootState): boolean =>
   (state.modal as Record<string, { visible?: boolean }> | undefined)?.drawer?.visible === true;

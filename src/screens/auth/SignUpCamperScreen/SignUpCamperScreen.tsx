@@ -12,7 +12,7 @@ import {
 import MessageDialog from '@/components/shared/MessageDialog';
 import MultiSelectInput from '@/components/shared/pickers/MultiSelectInput';
 import type { MultiSelectEntry } from '@/components/shared/pickers/MultiSelectDialog';
-import { NavigationRoutes, ScreenMessages } from '@/constants';
+import { FieldLimits, NavigationRoutes, ScreenMessages } from '@/constants';
 import type { RouteName, ScreenNavigation, ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
@@ -190,6 +190,7 @@ export default function SignUpCamperScreen({
       </View>
       <Input
         name="firstname"
+        maxLength={FieldLimits.name}
         label={`${participantLabel}'s First Name`}
         value={camper.firstname}
         onChangeText={onChangeText}
@@ -198,6 +199,7 @@ export default function SignUpCamperScreen({
       />
       <Input
         name="lastname"
+        maxLength={FieldLimits.name}
         label={`${participantLabel}'s Last Name`}
         value={camper.lastname}
         onChangeText={onChangeText}

@@ -13,6 +13,8 @@ import FavoritesScreen, {
 import { settle } from '@test/settle';
 
 jest.mock('@/services/api/lastUpdated');
+// The list's fade ends on a timer; faked, it ends inside the set-up's act rather than after a test.
+jest.useFakeTimers();
 
 const year = new Date().getFullYear();
 const photos = [
@@ -49,6 +51,7 @@ async function setup(overrides: Partial<FavoritesScreenProps> = {}) {
   const utils = renderWithStore(<FavoritesScreen {...props} />);
   // The screen's mount-time check of its list's age ends before the test reads anything.
   await settle();
+  act(() => jest.runOnlyPendingTimers());
   return { ...utils, actions: props.actions, navigation: props.navigation };
 }
 

@@ -96,7 +96,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
   const onFavoritePress = useCallback(
     (item: MediaRecord) => {
       refreshOnSliderClose.current = true;
-      latestRef.current.actions.toggleFavorite(
+      return latestRef.current.actions.toggleFavorite(
         { id: Number(item.id), isFavorite: item.isFavorite === true },
         favoriteTypeOf(item),
       );

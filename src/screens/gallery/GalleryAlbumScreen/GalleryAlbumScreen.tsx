@@ -135,7 +135,7 @@ export default function GalleryAlbumScreen(props: GalleryAlbumScreenProps) {
   const onFavoritePress = useCallback(
     (item: MediaRecord) => {
       const current = latestRef.current.album;
-      latestRef.current.actions.gallery.toggleFavorite(
+      return latestRef.current.actions.gallery.toggleFavorite(
         { id: Number(item.id), isFavorite: item.isFavorite === true, folderId: current.id },
         favoriteTypeOf(item),
       );

@@ -62,6 +62,7 @@ interface Deferred {
 let held: Deferred[] = [];
 let sent: string[] = [];
 let campersAnswer: { id: number; short_name: string; pending_photos: number }[] = [];
+let pendingBody: unknown;
 
 function json(status: number, body: unknown) {
   const text = JSON.stringify(body);
@@ -84,6 +85,7 @@ const pendingAnswer = (count: number) => ({
 });
 
 beforeEach(() => {
+  pendingBody = undefined;
   held = [];
   sent = [];
   mockViewer.moves = [];
@@ -94,7 +96,11 @@ beforeEach(() => {
       sent.push(`${method} ${path}`);
       if (path.startsWith('/campers')) return json(200, { campers: campersAnswer });
       const pending = /^\/photos\/201\/by_camper\?per=(\d+)&pending=true$/.exec(path);
-      if (pending) return json(200, pendingAnswer(Number(pending[1])));
+      if (pending)
+        return json(
+          200,
+          pendingBody === undefined ? pendingAnswer(Number(pending[1])) : pendingBody,
+        );
       return new Promise((done) => {
         held.push({
           path,
@@ -350,6 +356,23 @@ describe('PhotoRecognitionScreen', () => {
       'GET /photos/201/by_camper?per=5&pending=true',
     ]);
   });
+
+  test.each([
+    ['null', null],
+    ['a list', [pendingAnswer(1)]],
+    ['photos as text', { photos: 'none' }],
+    ['photos that are not records', { photos: [null, 'x'] }],
+  ])(
+    'an unusable pending answer (%s) shows the load failure, not an empty viewer',
+    async (_name, body) => {
+      pendingBody = body;
+      const { navigation } = await setup();
+      expect(screen.getByTestId('network-error')).toBeTruthy();
+      expect(screen.queryByTestId('review-buttons-0')).toBeNull();
+      fireEvent.press(screen.getByText('Go Back'));
+      expect(navigation.goBack).toHaveBeenCalled();
+    },
+  );
 
   test('a photo without this camper’s tag cannot be answered', async () => {
     const { store } = await setup();

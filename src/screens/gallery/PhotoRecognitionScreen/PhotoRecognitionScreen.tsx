@@ -54,6 +54,10 @@ export interface PhotoRecognitionScreenProps {
 
 const NO_PHOTOS: PendingPhoto[] = [];
 const DIALOG = { modalKey: 'dialog' };
+export const NOTHING_TO_REVIEW = {
+  title: 'No photos to review',
+  message: 'The photos waiting for review could not be shown. Please try again later.',
+};
 const noMore = () => false;
 const noop = () => undefined;
 
@@ -192,8 +196,8 @@ export default function PhotoRecognitionScreen(props: PhotoRecognitionScreenProp
 
   const onFavoriteItem = useCallback(
     (slide: MediaRecord) => {
-      if (slide.id === undefined) return;
-      latestRef.current.actions.camper.toggleFavorite({
+      if (slide.id === undefined) return undefined;
+      return latestRef.current.actions.camper.toggleFavorite({
         id: slide.id,
         isFavorite: slide.isFavorite === true,
         camperId: latestRef.current.camperId,
@@ -242,10 +246,13 @@ export default function PhotoRecognitionScreen(props: PhotoRecognitionScreenProp
   }
 
   const request = entry?.pendingPhotosRequest;
+  const loading = !request || request === earlierRequest || request.loading;
+  // A load that brought no photo leaves nothing to review: say so instead of an empty viewer.
+  const nothingToReview = !loading && !request?.error && pendingPhotos.length === 0;
   return (
     <ScreenContainer
-      loading={!request || request === earlierRequest || request.loading}
-      error={request?.error ?? null}
+      loading={loading}
+      error={request?.error ?? (nothingToReview ? NOTHING_TO_REVIEW : null)}
       isDark
       retryText="Go Back"
       onRetry={close}

@@ -126,6 +126,8 @@ describe('TaggedPhotosScreen', () => {
   ])('loads a camper whose entry was %s and holds no photo list', async (_name, deletion) => {
     const { actions } = await setup({ 0: entry(0), 201: deletion });
     fireEvent.press(screen.getByText('AL'));
+    // The camper's list starts the container's check of its age.
+    await settle();
     expect(actions.load).toHaveBeenCalledWith(201, { year, page: 1 });
   });
 });

@@ -96,7 +96,7 @@ export default function TaggedPhotosScreen(props: TaggedPhotosScreenProps) {
   const onFavoritePress = useCallback(
     (item: MediaRecord) => {
       const id = latestRef.current.activeCamperId;
-      latestRef.current.actions.toggleFavorite({
+      return latestRef.current.actions.toggleFavorite({
         ...(id > 0 ? { camperId: id } : {}),
         id: Number(item.id),
         isFavorite: item.isFavorite === true,

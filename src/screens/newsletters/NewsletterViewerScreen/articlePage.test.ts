@@ -38,6 +38,17 @@ describe('articleDocument', () => {
     expect(page.toLowerCase()).not.toContain('refresh');
   });
 
+  test.each([
+    '<base href="https://elsewhere.example/">',
+    '<BASE target=_top href=//elsewhere.example>',
+    '<base\nhref="https://elsewhere.example/">',
+  ])('drops %j, so relative pictures stay with the camp', (base) => {
+    const page = articleDocument(`${base}<p><img src="pic.jpg"></p>`);
+    expect(page).toContain('<body><p><img src="pic.jpg"></p></body>');
+    expect(page).not.toMatch(/<base/i);
+    expect(ARTICLE_CSP).toContain("base-uri 'none'");
+  });
+
   test('the policy allows no script and no frame', () => {
     expect(ARTICLE_CSP).toMatch(/^default-src 'none';/);
     expect(ARTICLE_CSP).not.toMatch(/script-src|frame-src|child-src/);

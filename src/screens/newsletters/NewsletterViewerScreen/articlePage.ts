@@ -13,7 +13,7 @@ export const ARTICLE_ORIGINS = ['*'];
 // The camp's HTML is content, never code: no scripts, frames, forms or plugins; pictures,
 // styles and fonts from the web only.
 export const ARTICLE_CSP =
-  "default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline' https:; font-src https: data:";
+  "default-src 'none'; base-uri 'none'; img-src https: http: data:; style-src 'unsafe-inline' https:; font-src https: data:";
 
 const ARTICLE_STYLE =
   'html,body{margin:0;padding:0;background:transparent;}' +
@@ -24,10 +24,12 @@ const ARTICLE_STYLE =
 
 // A refresh would load another address in place of the article.
 const META_REFRESH = /<meta\b[^>]*http-equiv\s*=\s*["']?\s*refresh[^>]*>/gi;
+// A base address would send the body's relative pictures and links to another host.
+const BASE = /<base\b[^>]*>/gi;
 
-/** The camp's body inside an app-owned page that allows it no script, frame or refresh. */
+/** The camp's body inside an app-owned page that allows it no script, frame, refresh or base. */
 export function articleDocument(body: string | null | undefined): string {
-  const content = (body ?? '').replace(META_REFRESH, '');
+  const content = (body ?? '').replace(META_REFRESH, '').replace(BASE, '');
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${ARTICLE_CSP}">` +

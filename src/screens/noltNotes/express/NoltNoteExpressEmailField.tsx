@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Body1, Input, TouchableOpacity, useLatest } from '@/components/ui';
-import { Color } from '@/constants';
+import { Color, FieldLimits } from '@/constants';
 import { showAlert } from '@/services/alert';
 import {
   Spacing,
@@ -49,14 +49,19 @@ export function NoltNoteExpressEmailField({
   const awaitingResult = useRef(false);
   const copyTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const actionsRef = useLatest(actions);
+  const mounted = useRef(true);
 
   const editing =
     noltNoteExpress.isEditable === true && noltNoteExpress.selectedCamperId === camperId;
 
   useEffect(() => {
+    mounted.current = true;
     actionsRef.current.onDisableEdit(false);
     const timers = copyTimers.current;
-    return () => timers.forEach(clearTimeout);
+    return () => {
+      mounted.current = false;
+      timers.forEach(clearTimeout);
+    };
   }, [actionsRef]);
 
   const startEditing = useCallback(() => {
@@ -88,10 +93,18 @@ export function NoltNoteExpressEmailField({
     actions.onDisableEdit(false, camperId);
     if (check === 'save' && selectedId === camperId) {
       awaitingResult.current = true;
-      actions.saveEmail({ personId: camperId, userId: Number(user?.id), email });
+      void Promise.resolve(
+        actions.saveEmail({ personId: camperId, userId: Number(user?.id), email }),
+      ).then((saved) => {
+        if (saved !== false || !mounted.current) return;
+        // A failed save opens the field again with what was typed; the screen shows why.
+        awaitingResult.current = false;
+        actionsRef.current.onDisableEdit(true, camperId);
+        setSelectedId(camperId);
+      });
     }
     setSelectedId(null);
-  }, [actions, camperId, email, selectedId, setEmail, user?.id]);
+  }, [actions, actionsRef, camperId, email, selectedId, setEmail, user?.id]);
 
   const previousResult = useRef(noltNoteExpress.isExisting ?? null);
   useEffect(() => {
@@ -122,6 +135,7 @@ export function NoltNoteExpressEmailField({
         <View style={[styles.frame, styles.editFrame]}>
           <Input
             name="expressAddress"
+            maxLength={FieldLimits.expressAddress}
             value={email}
             onChangeText={onChangeText}
             onSubmitEditing={onSubmit}

@@ -102,6 +102,22 @@ describe('the address field', () => {
     expect(screen.getByTestId('express-input-201').props.value).toBe('taken');
   });
 
+  test('a failed save opens the field again with the typed text', async () => {
+    const { actions, show } = setup();
+    jest.mocked(actions.saveEmail).mockResolvedValue(false);
+    fireEvent.press(screen.getByTestId('express-address-201'));
+    show(editing);
+    fireEvent.changeText(screen.getByTestId('express-input-201'), 'ada-new');
+    fireEvent(screen.getByTestId('express-input-201'), 'submitEditing');
+    expect(actions.onDisableEdit).toHaveBeenLastCalledWith(false, 201);
+    show({});
+    await act(async () => undefined);
+    expect(actions.onDisableEdit).toHaveBeenLastCalledWith(true, 201);
+    show(editing);
+    expect(screen.getByTestId('express-input-201').props.value).toBe('ada-new');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['a refused text', 'ada_l', true],
     ['an empty text', '', true],

@@ -28,7 +28,7 @@ import withRoutePicker from '@/components/notes/withRoutePicker';
 import withImageSourcePicker, {
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
-import { Device, NavigationRoutes, Platform } from '@/constants';
+import { Device, FieldLimits, NavigationRoutes, Platform } from '@/constants';
 import type { Camper } from '@/services/api/types';
 import { getCreditsAmount, toTitleCase } from '@/services/helpers/textHelpers';
 import { useAppSelector } from '@/store';
@@ -327,6 +327,7 @@ function NoteComposerForm({
         />
         <Input
           name="subject"
+          maxLength={FieldLimits.subject}
           value={value.subject}
           onChangeText={handlers.text}
           placeholder="Enter a subject..."

@@ -1,11 +1,11 @@
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import { initialState } from '@/store/reducers/sentNoltNotes';
 import { getCurrentOrgName, getIsCampInSeason, getNoteLabel } from '@/store/selectors/session';
 
-import SentNoltNotesTab, { type SentNoltNotesActions } from './SentNoltNotesTab';
+import SentNoltNotesTab from './SentNoltNotesTab';
 
 const selectSlice = (state: RootState) => state.sentNoltNotes ?? initialState;
 
@@ -19,19 +19,9 @@ const mapStateToProps = createSelector(
   }),
 );
 
-const mapDispatchToProps = (dispatch: AppDispatch): { actions: SentNoltNotesActions } => {
-  const { sentNoltNotes } = mapActions(dispatch).actions;
-  return {
-    actions: {
-      sentNoltNotes: {
-        load: sentNoltNotes.load,
-        refresh: sentNoltNotes.refresh,
-        loadMore: sentNoltNotes.loadMore,
-        clearError: sentNoltNotes.clearError,
-      },
-    },
-  };
-};
+const mapDispatchToProps = pickActions({
+  sentNoltNotes: ['load', 'refresh', 'loadMore', 'clearError'],
+});
 
 export { SentNoltNotesTab };
 export default connect(mapStateToProps, mapDispatchToProps)(SentNoltNotesTab);

@@ -14,7 +14,7 @@ import {
 } from '@/components/ui';
 import MessageDialog from '@/components/shared/MessageDialog';
 import { useScreenFocus } from '@/components/shared/useScreenFocus';
-import { NavigationRoutes, Platform, ScreenMessages } from '@/constants';
+import { FieldLimits, NavigationRoutes, Platform, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
 import { addBackListener } from '@/services/backHandler';
@@ -40,7 +40,6 @@ import {
 import type { ScreenActions } from '@/store';
 
 export const ACCOUNT_UPDATED = 'Account Details were successfully updated!';
-export const DELETE_ACCOUNT_COLOR = '#F21616';
 const DIALOG = { modalKey: 'dialog' };
 
 export interface AccountDetailsState {
@@ -235,6 +234,7 @@ export default function AccountScreen({
       <Heading6 text="Account Information" color={theme.textColor.accent} style={styles.heading} />
       <Input
         name="firstname"
+        maxLength={FieldLimits.name}
         label="First Name"
         value={form.firstname}
         autoCapitalize="words"
@@ -244,6 +244,7 @@ export default function AccountScreen({
       />
       <Input
         name="lastname"
+        maxLength={FieldLimits.name}
         label="Last Name"
         value={form.lastname}
         autoCapitalize="words"
@@ -253,6 +254,7 @@ export default function AccountScreen({
       />
       <Input
         name="email"
+        maxLength={FieldLimits.email}
         label="Email Address"
         value={form.email}
         autoCapitalize="none"
@@ -263,6 +265,7 @@ export default function AccountScreen({
       />
       <Input
         name="telephone"
+        maxLength={FieldLimits.phone}
         label="Phone Number"
         value={form.telephone}
         keyboardType="phone-pad"
@@ -296,6 +299,7 @@ export default function AccountScreen({
       <Heading6 text="Change Password" color={theme.textColor.accent} style={styles.heading} />
       <PasswordInput
         name="currentPassword"
+        maxLength={FieldLimits.password}
         label="Current Password"
         value={form.currentPassword}
         autoCapitalize="none"
@@ -305,6 +309,7 @@ export default function AccountScreen({
       />
       <PasswordInput
         name="password"
+        maxLength={FieldLimits.password}
         label="New Password"
         value={form.password}
         autoCapitalize="none"
@@ -329,7 +334,7 @@ export default function AccountScreen({
       />
       <PrimaryButton
         text="Delete Account"
-        color={DELETE_ACCOUNT_COLOR}
+        color={theme.background.destructive}
         onPress={onDeleteAccount}
         containerStyle={styles.button}
         testID="account-delete"

@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import { getSession } from '@/store/selectors/session';
 
-import AccountScreen, { type AccountActions, type AccountDetailsState } from './AccountScreen';
+import AccountScreen, { type AccountDetailsState } from './AccountScreen';
 import type { SavedAccount } from './accountRules';
 
 const selectUser = (state: RootState) => getSession(state).user;
@@ -36,16 +36,11 @@ const mapStateToProps = (state: RootState) => ({
   accountDetails: getAccountDetails(state),
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): { actions: AccountActions } => {
-  const { actions } = mapActions(dispatch);
-  return {
-    actions: {
-      session: { updateAccountDetails: actions.session.updateAccountDetails },
-      snackbar: { queueSnack: actions.snackbar.queueSnack },
-      modal: { open: actions.modal.open, close: actions.modal.close },
-    },
-  };
-};
+const mapDispatchToProps = pickActions({
+  session: ['updateAccountDetails'],
+  snackbar: ['queueSnack'],
+  modal: ['open', 'close'],
+});
 
 /** The account form's store bindings. */
 export const accountScreenConnect = connect(mapStateToProps, mapDispatchToProps);

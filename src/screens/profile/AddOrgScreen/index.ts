@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import { getParticipantLabel, getSession } from '@/store/selectors/session';
 
-import AddOrgScreen, { type AddOrgActions } from './AddOrgScreen';
+import AddOrgScreen from './AddOrgScreen';
 
 const NONE = {};
 
@@ -17,17 +17,7 @@ const mapStateToProps = (state: RootState) => {
   };
 };
 
-const mapDispatchToProps = (dispatch: AppDispatch): { actions: AddOrgActions } => {
-  const { session } = mapActions(dispatch).actions;
-  return {
-    actions: {
-      session: {
-        initAddOrganization: session.initAddOrganization,
-        addOrganization: session.addOrganization,
-      },
-    },
-  };
-};
+const mapDispatchToProps = pickActions({ session: ['initAddOrganization', 'addOrganization'] });
 
 export { AddOrgScreen };
 export default connect(mapStateToProps, mapDispatchToProps)(AddOrgScreen);

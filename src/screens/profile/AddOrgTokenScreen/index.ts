@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import { getOrgType, getSession } from '@/store/selectors/session';
 
-import AddOrgTokenScreen, { type AddOrgTokenActions } from './AddOrgTokenScreen';
+import AddOrgTokenScreen from './AddOrgTokenScreen';
 
 const NONE = {};
 
@@ -13,18 +13,9 @@ const mapStateToProps = (state: RootState) => ({
   sessions: getSession(state).sessions ?? NONE,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): { actions: AddOrgTokenActions } => {
-  const { session } = mapActions(dispatch).actions;
-  return {
-    actions: {
-      session: {
-        initializeTokenState: session.initializeTokenState,
-        checkToken: session.checkToken,
-        loadSessionsForToken: session.loadSessionsForToken,
-      },
-    },
-  };
-};
+const mapDispatchToProps = pickActions({
+  session: ['initializeTokenState', 'checkToken', 'loadSessionsForToken'],
+});
 
 export { AddOrgTokenScreen };
 export default connect(mapStateToProps, mapDispatchToProps)(AddOrgTokenScreen);

@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import { getCurrentCampSessions } from '@/store/selectors/session';
 
-import CamperEditScreen, { type CamperEditActions } from './CamperEditScreen';
+import CamperEditScreen from './CamperEditScreen';
 
 const getAddCamper = (state: RootState) => state.camper?.addCamper;
 const getPhotoUpload = (state: RootState) => state.profile?.post;
@@ -20,20 +20,11 @@ const mapStateToProps = (state: RootState) => ({
   error: getFormError(state),
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): { actions: CamperEditActions } => {
-  const { camper, session, snackbar } = mapActions(dispatch).actions;
-  return {
-    actions: {
-      camper: {
-        initAddCamper: camper.initAddCamper,
-        addOrUpdateCamper: camper.addOrUpdateCamper,
-        deleteCamper: camper.deleteCamper,
-      },
-      session: { refresh: session.refresh },
-      snackbar: { queueSnack: snackbar.queueSnack },
-    },
-  };
-};
+const mapDispatchToProps = pickActions({
+  camper: ['initAddCamper', 'addOrUpdateCamper', 'deleteCamper'],
+  session: ['refresh'],
+  snackbar: ['queueSnack'],
+});
 
 export { CamperEditScreen };
 export default connect(mapStateToProps, mapDispatchToProps)(CamperEditScreen);

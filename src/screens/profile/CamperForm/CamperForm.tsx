@@ -22,7 +22,7 @@ import withImageSourcePicker, {
   isPickedFile,
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
-import { NavigationRoutes } from '@/constants';
+import { FieldLimits, NavigationRoutes } from '@/constants';
 import type { ScreenNavigation } from '@/navigation/types';
 import type { EditorImage } from '@/screens/onboarding/PhotoEditor/PhotoEditor';
 import type { Camper, CampSession } from '@/services/api/types';
@@ -30,7 +30,7 @@ import { toCapitalCase } from '@/services/helpers/textHelpers';
 import { dismissKeyboard } from '@/services/keyboard';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles, TypeSize } from '@/theme';
 
-import { confirmCamperDelete, DELETE_RED } from '../CamperProfileRow';
+import { confirmCamperDelete } from '../CamperProfileRow';
 import SupportFooter from '../SupportFooter';
 import {
   buildParams,
@@ -266,6 +266,7 @@ export default function CamperForm({
       )}
       <Input
         name="firstname"
+        maxLength={FieldLimits.name}
         label={`${label}'s First Name`}
         value={camper.firstname}
         onChangeText={onChangeText}
@@ -274,6 +275,7 @@ export default function CamperForm({
       />
       <Input
         name="lastname"
+        maxLength={FieldLimits.name}
         label={`${label}'s Last Name`}
         value={camper.lastname}
         onChangeText={onChangeText}
@@ -328,7 +330,7 @@ export default function CamperForm({
               ? `DELETE ${opening.firstname} ${opening.lastname}'S PROFILE`
               : "DELETE  CAMPER'S PROFILE"
           }
-          color={DELETE_RED}
+          color={theme.background.destructive}
           disabled={!editMode || !valid}
           loading={deleting}
           onPress={confirmDelete}
@@ -382,7 +384,7 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   error: { textAlign: 'center', marginTop: ERROR_MARGIN_TOP },
   line: {
     height: 1,
-    backgroundColor: '#B7C7E1',
+    backgroundColor: theme.background.dividerSoft,
     marginTop: LINE_MARGIN_TOP,
     marginBottom: Spacing.lg,
   },

@@ -14,8 +14,6 @@ import { canDeleteCamper, sessionText, type DeleteStatus } from '../camperRules'
 // Sizes here that stand outside the spacing and type scales.
 const SESSION_MARGIN_BOTTOM = 13;
 
-export const DELETE_RED = '#F21616';
-
 /** A camper as a row shows it: a linked camper, or a new one of another camp (string id). */
 export interface RowCamper {
   id?: number | string;
@@ -122,7 +120,7 @@ function CamperProfileRow<C extends RowCamper>({
             testID={`camper-row-delete-${testKey}`}
             accessibilityLabel={`Delete ${camper.firstname ?? ''}`}
           >
-            <MaterialIcons name="clear" size={29} color={DELETE_RED} />
+            <MaterialIcons name="clear" size={29} color={theme.background.destructive} />
           </TouchableOpacity>
         ) : null}
       </View>

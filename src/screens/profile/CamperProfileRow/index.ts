@@ -1,2 +1,2 @@
-export { default, confirmCamperDelete, DELETE_RED } from './CamperProfileRow';
+export { default, confirmCamperDelete } from './CamperProfileRow';
 export type { CamperProfileRowProps, RowCamper } from './CamperProfileRow';

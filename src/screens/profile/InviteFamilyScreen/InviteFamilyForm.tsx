@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Input, SecondaryButton } from '@/components/ui';
+import { FieldLimits } from '@/constants';
 import { useAppTheme, useThemedStyles } from '@/theme';
 
 import { inviteFamilyStyles } from './inviteFamilyStyles';
@@ -37,6 +38,7 @@ export default function InviteFamilyForm({
       <View style={styles.nameRow}>
         <Input
           name="firstname"
+          maxLength={FieldLimits.name}
           label="First Name"
           value={firstname}
           autoCapitalize="words"
@@ -47,6 +49,7 @@ export default function InviteFamilyForm({
         <View style={styles.nameGap} />
         <Input
           name="lastname"
+          maxLength={FieldLimits.name}
           label="Last Name"
           value={lastname}
           autoCapitalize="words"
@@ -57,6 +60,7 @@ export default function InviteFamilyForm({
       </View>
       <Input
         name="email"
+        maxLength={FieldLimits.email}
         label="Email Address"
         value={email}
         keyboardType="email-address"

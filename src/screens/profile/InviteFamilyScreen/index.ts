@@ -1,13 +1,10 @@
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import { getSession } from '@/store/selectors/session';
 
-import InviteFamilyScreen, {
-  type InviteFamilyActions,
-  type InviteFamilyState,
-} from './InviteFamilyScreen';
+import InviteFamilyScreen, { type InviteFamilyState } from './InviteFamilyScreen';
 
 export const getInviteFamily = createSelector(
   [(state: RootState) => getSession(state).inviteFamily],
@@ -22,18 +19,10 @@ export const getInviteFamily = createSelector(
 
 const mapStateToProps = (state: RootState) => ({ inviteFamily: getInviteFamily(state) });
 
-const mapDispatchToProps = (dispatch: AppDispatch): { actions: InviteFamilyActions } => {
-  const { actions } = mapActions(dispatch);
-  return {
-    actions: {
-      session: {
-        initFamilyInvite: actions.session.initFamilyInvite,
-        inviteFamily: actions.session.inviteFamily,
-      },
-      modal: { open: actions.modal.open, close: actions.modal.close },
-    },
-  };
-};
+const mapDispatchToProps = pickActions({
+  session: ['initFamilyInvite', 'inviteFamily'],
+  modal: ['open', 'close'],
+});
 
 export { InviteFamilyScreen };
 export { default as InviteFamilyForm } from './InviteFamilyForm';

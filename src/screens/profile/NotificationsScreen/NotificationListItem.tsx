@@ -58,7 +58,7 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
     borderRadius: 4,
     backgroundColor: theme.background.surface,
     elevation: 1,
-    shadowColor: '#000',
+    shadowColor: theme.background.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -12,6 +12,7 @@ import { initialState as sessionInitial } from '@/store/reducers/session';
 import BoundBundlesScreen from '.';
 import BundlesScreen, { type BundlesScreenProps } from './BundlesScreen';
 import { fakeActions } from '@test/actions';
+import { exampleSession } from '@test/examples';
 
 jest.mock('@/navigation/navigationService', () => ({
   ...jest.requireActual('@/navigation/navigationService'),
@@ -20,7 +21,7 @@ jest.mock('@/navigation/navigationService', () => ({
 
 const base = 'http://localhost:8080';
 const token = 'abc123';
-const signedIn = { session: { user: { accessToken: token }, currentCamp: {} } } as never;
+const signedIn = { session: exampleSession({ user: { accessToken: token }, currentCamp: {} }) };
 
 const webView = () => screen.getByTestId('webview').props;
 const report = (url: string, loading = false) =>

@@ -132,8 +132,9 @@ export default function OrderDetailScreen({
 
   const onFavoritePress = useCallback(
     (photo: MediaRecord) => {
-      if (photo.id === undefined) return;
-      toggleFavorite(
+      if (photo.id === undefined) return undefined;
+      refreshMark.current = true;
+      return toggleFavorite(
         {
           id: photo.id,
           purchaseId: typeof orderId === 'number' ? orderId : Number(orderId),
@@ -141,7 +142,6 @@ export default function OrderDetailScreen({
         },
         photo.type === 'video' ? 'folder_content' : 'photos',
       );
-      refreshMark.current = true;
     },
     [orderId, toggleFavorite],
   );

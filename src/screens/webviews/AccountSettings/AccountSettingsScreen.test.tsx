@@ -6,13 +6,16 @@ import type { HomeTabRoute } from '@/navigation/types';
 
 import AccountSettings from '.';
 import AccountSettingsScreen from './AccountSettingsScreen';
+import { exampleSession } from '@test/examples';
 
 const base = 'http://localhost:8080';
 const token = 'abc123';
-const signedIn = (camp: object) =>
-  ({
-    session: { user: { accessToken: token }, currentCamp: { name: 'Camp Pinecrest', ...camp } },
-  }) as never;
+const signedIn = (camp: object) => ({
+  session: exampleSession({
+    user: { accessToken: token },
+    currentCamp: { name: 'Camp Pinecrest', ...camp },
+  }),
+});
 
 const webView = () => screen.getByTestId('webview').props;
 const report = (url: string, loading: boolean) =>
