@@ -11,7 +11,16 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Color } from '@/constants';
 
@@ -102,8 +111,8 @@ export function CrossFadeTabView({
   };
 
   return (
-    <View style={styles.container}>
-      <View style={styles.pages}>
+    <View style={[styles.container, unscrollable]}>
+      <View style={[styles.pages, unscrollable]}>
         {routes.map((route, i) => {
           const focused = i === index;
           if (lazy && !loaded.includes(i) && !focused) return null;
@@ -200,3 +209,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden', backgroundColor: Color.blueNormal },
   pages: { flex: 1 },
 });
+
+// In the browser a hidden overflow can still be scrolled, by a focus or scrollIntoView inside a
+// tab page beside the screen, which would leave the home shifted; a clipped one cannot.
+const unscrollable = (Platform.OS === 'web' ? { overflow: 'clip' } : null) as StyleProp<ViewStyle>;
