@@ -7,11 +7,16 @@
 //          listeners and heap, against the plain list holding every record from the start;
 // memory:  three sign-in cycles, then the idle script time per second on the sign-in screen;
 // tabs:    from the press on Updates and on News to their first card (no baseline page: compare
-//          two builds by running each in turn).
+//          two builds by running each in turn);
+// feed:    the press on Updates to its first card, then its scroll frames at 4× CPU, against the
+//          test page's "feed" mode (the same first page asked for with a press, drawn plainly);
+// turns:   a sideways wheel turn in the viewer over album 57, to the next page marked current,
+//          against the test page's "pager" mode (a plain horizontal paging list of the same album).
 // The media browser tests run the frames pass with E2E_PERF=1.
 import type { CDPSession, Page } from 'playwright-core';
 
-import { openApp, type AppSession } from '../harness';
+import { openApp, waitFrames, type AppSession } from '../harness';
+import { viewerScreen } from '../screens/viewer';
 import { drawer, navigateInApp, signIn, visible } from '../steps';
 
 export const CPU_SLOWDOWN = 4;
@@ -25,8 +30,12 @@ export interface GridFrames {
   mountedCells: number;
 }
 
-/** Scrolls the open grid from top to bottom with the wheel and records every frame. */
-export async function measureGridFrames(page: Page, steps = 80): Promise<GridFrames> {
+/** Scrolls the open grid (or the list whose items match `cells`) with the wheel and records every frame. */
+export async function measureGridFrames(
+  page: Page,
+  steps = 80,
+  cells = '[data-testid="grid-cell"]',
+): Promise<GridFrames> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
@@ -39,7 +48,7 @@ export async function measureGridFrames(page: Page, steps = 80): Promise<GridFra
         if (!frames.stop) requestAnimationFrame(record);
       });
     })()`);
-    const box = await page.locator('[data-testid="grid-cell"]').first().boundingBox();
+    const box = await page.locator(cells).first().boundingBox();
     await page.mouse.move((box?.x ?? 0) + 50, (box?.y ?? 0) + 50);
     for (let i = 0; i < steps; i += 1) {
       await page.mouse.wheel(0, 1500);
@@ -59,7 +68,7 @@ export async function measureGridFrames(page: Page, steps = 80): Promise<GridFra
       overBudget: deltas.filter((d) => d > FRAME_BUDGET_MS).length,
       p95Ms: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
       maxMs: sorted[sorted.length - 1] ?? 0,
-      mountedCells: await page.locator('[data-testid="grid-cell"]').count(),
+      mountedCells: await page.locator(cells).count(),
     };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -297,6 +306,98 @@ export async function tabPresses(page: Page): Promise<TabRun> {
   }
 }
 
+export interface FeedRun {
+  pressMs: number;
+  frames: GridFrames;
+}
+
+const FEED_CARD = '[data-testid^="feed-item-"]';
+
+/**
+ * Signs in, then at 4× CPU presses Updates (or the test page's button that asks for and draws
+ * the same first page plainly) and times the press to the first card, then scrolls the cards.
+ */
+export async function feedRun(page: Page, which: 'app' | 'baseline'): Promise<FeedRun> {
+  await signIn(page);
+  await visible(page, 'home-tab-bar', 30000);
+  if (which === 'baseline') {
+    await navigateInApp(page, 'signed-in', { screen: 'e2e__media', params: { mode: 'feed' } });
+    await visible(page, 'harness-show-feed', 30000);
+  }
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestIdleCallback(() => setTimeout(resolve, 500), { timeout: 5000 }),
+      ),
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  let pressMs: number;
+  try {
+    pressMs = await pressToCard(
+      page,
+      which === 'app' ? 'tab-home__activity-feed' : 'harness-show-feed',
+      FEED_CARD,
+    );
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+  await waitFrames(page, 30);
+  return { pressMs, frames: await measureGridFrames(page, 40, FEED_CARD) };
+}
+
+export const PAGER_ALBUM = 57;
+
+/** From a sideways wheel turn of one page width to the page after `from` marked current, stamped inside the page. */
+async function swipeToNext(page: Page, target: string, from: number): Promise<number> {
+  await page.evaluate(`(() => {
+    window.__touch = undefined;
+    window.__turned = undefined;
+    addEventListener('wheel', () => { window.__touch = performance.now(); }, { capture: true, once: true });
+    const seen = () => {
+      if (window.__turned === undefined && document.querySelector('[data-testid="slide-active-${from + 1}"]')) {
+        window.__turned = performance.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(seen);
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+  })()`);
+  const box = await page.locator(target).first().boundingBox();
+  await page.mouse.move(
+    (box?.x ?? 0) + (box?.width ?? 0) / 2,
+    (box?.y ?? 0) + (box?.height ?? 0) / 2,
+  );
+  await page.mouse.wheel(box?.width ?? 390, 0);
+  await page.waitForFunction('window.__turned !== undefined', undefined, { timeout: 30000 });
+  return (await page.evaluate('window.__turned - window.__touch')) as number;
+}
+
+/** Signs in, opens the viewer (or the plain pager) at the album's first photo and turns `turns` pages. */
+export async function pageTurns(page: Page, which: 'app' | 'pager', turns = 4): Promise<number[]> {
+  await signIn(page);
+  await visible(page, 'header-button-menu', 30000);
+  if (which === 'app') {
+    await viewerScreen.harness.open(page, PAGER_ALBUM, 0);
+  } else {
+    await navigateInApp(page, 'signed-in', {
+      screen: 'e2e__media',
+      params: { mode: 'pager', albumId: PAGER_ALBUM },
+    });
+    await visible(page, 'slide-active-0', 30000);
+  }
+  const target = which === 'app' ? '[data-testid="slider"]' : '[data-testid="plain-pager"]';
+  const times: number[] = [];
+  for (let from = 0; from < turns; from += 1) {
+    times.push(await swipeToNext(page, target, from));
+    // The next swipe starts once the page has come to rest.
+    await waitFrames(page, 20);
+  }
+  return times;
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -320,7 +421,9 @@ async function main() {
   const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 5;
   const onlyAt = args.indexOf('--only');
   const only = new Set(
-    (onlyAt >= 0 ? args[onlyAt + 1] : 'frames,archive,memory,tabs').split(',').filter(Boolean),
+    (onlyAt >= 0 ? args[onlyAt + 1] : 'frames,archive,memory,tabs,turns')
+      .split(',')
+      .filter(Boolean),
   );
   const out = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -396,6 +499,46 @@ async function main() {
     out(
       `tab press to first card at ${CPU_SLOWDOWN}×, ms: feed median ${median(feed).toFixed(0)} (${spread(feed)}), news median ${median(news).toFixed(0)} (${spread(news)})`,
     );
+  }
+
+  if (only.has('feed')) {
+    const press: number[] = [];
+    const p95: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const order = run % 2 ? (['baseline', 'app'] as const) : (['app', 'baseline'] as const);
+      const got: Record<string, FeedRun> = {};
+      for (const which of order) {
+        got[which] = await fresh(({ page }) => feedRun(page, which));
+        out(
+          `feed run ${run + 1} ${which.padEnd(8)} press to first card ${got[which].pressMs.toFixed(0)} ms; scroll ${formatGridFrames(got[which].frames)}`,
+        );
+      }
+      press.push(got.app.pressMs / got.baseline.pressMs);
+      p95.push(got.app.frames.p95Ms / got.baseline.frames.p95Ms);
+    }
+    out(
+      `feed tab press to first card / plain page: median ${median(press).toFixed(2)} (${spread(press)})`,
+    );
+    out(
+      `feed scroll p95 at ${CPU_SLOWDOWN}× / plain page: median ${median(p95).toFixed(2)} (${spread(p95)})`,
+    );
+  }
+
+  if (only.has('turns')) {
+    const ratios: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const order = run % 2 ? (['pager', 'app'] as const) : (['app', 'pager'] as const);
+      const got: Record<string, number> = {};
+      for (const which of order) {
+        const times = await fresh(({ page }) => pageTurns(page, which));
+        got[which] = median(times);
+        out(
+          `turns run ${run + 1} ${which.padEnd(5)} wheel turn to next page current: ${times.map((t) => t.toFixed(0)).join(', ')} ms (median ${got[which].toFixed(0)})`,
+        );
+      }
+      ratios.push(got.app / got.pager);
+    }
+    out(`viewer page turn / plain pager: median ${median(ratios).toFixed(2)} (${spread(ratios)})`);
   }
 
   if (only.has('memory')) {

@@ -121,8 +121,8 @@ describe('ScreenMessages', () => {
 });
 
 describe('Color', () => {
-  it('holds 40 colours that the colour library can read', () => {
-    expect(Object.keys(Color)).toHaveLength(40);
+  it('holds 41 colours that the colour library can read', () => {
+    expect(Object.keys(Color)).toHaveLength(41);
     Object.values(Color).forEach((value) => expect(() => colorParse(value)).not.toThrow());
   });
 

@@ -106,7 +106,8 @@ export interface NewsletterViewerParams {
   title?: string;
 }
 
-export type MediaHarnessMode = 'grid' | 'generated' | 'plain' | 'albums' | 'item';
+export type MediaHarnessMode =
+  'grid' | 'generated' | 'plain' | 'pager' | 'feed' | 'albums' | 'item';
 
 export interface MediaHarnessParams {
   mode?: MediaHarnessMode;

@@ -4,6 +4,7 @@ import type { RootState } from '@/store';
 import { testAction } from '@test/store';
 import { storeReducer } from '@/store/reducers';
 import { initialState as sessionInitial, type SessionState } from '@/store/reducers/session';
+import type { DownloadRecord, DownloadsState } from '@/store/reducers/downloads';
 import type {
   Album,
   Camper,
@@ -112,3 +113,19 @@ export function stateWith(partial: StateOverrides = {}): RootState {
   }
   return state;
 }
+
+export const exampleDownload = (overrides: Partial<DownloadRecord> = {}): DownloadRecord => ({
+  id: 9001,
+  status: 'loading',
+  error: null,
+  ...overrides,
+});
+
+/** The downloads slice holding these records, each keyed by its id. */
+export const downloadsOf = (...records: Partial<DownloadRecord>[]): DownloadsState =>
+  Object.fromEntries(
+    records.map((given) => {
+      const record = exampleDownload(given);
+      return [String(record.id), record];
+    }),
+  );

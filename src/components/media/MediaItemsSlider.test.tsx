@@ -22,7 +22,7 @@ import {
   type MediaItemsSliderProps,
 } from './MediaItemsSlider';
 import type { SlideProps } from './Slide';
-import { exampleSession } from '@test/examples';
+import { exampleDownload, exampleSession } from '@test/examples';
 
 jest.mock('@/services/helpers/imageHelpers', () => ({
   ...jest.requireActual('@/services/helpers/imageHelpers'),
@@ -173,10 +173,10 @@ describe('viewer rules', () => {
   it.each([
     ['no item', undefined, undefined, false],
     ['no record', photo(1), undefined, true],
-    ['an idle record', photo(1), { id: 1, status: 'idle' }, true],
-    ['a running download', photo(1), { id: 1, status: 'loading' }, false],
+    ['an idle record', photo(1), exampleDownload({ id: 1, status: 'idle' }), true],
+    ['a running download', photo(1), exampleDownload({ id: 1, status: 'loading' }), false],
   ])('download with %s', (_name, item, record, expected) => {
-    expect(isDownloadEnabled(item, record as never)).toBe(expected);
+    expect(isDownloadEnabled(item, record)).toBe(expected);
   });
 });
 

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { ActionTypes } from '@/store/actionTypes';
 import { actionsIndex } from '@/store/actions';
+import type { RootState } from '@/store';
 
 import ScreenContainer, { findStamp, type ScreenContainerProps } from './ScreenContainer';
 import { renderWithStore } from '@test/render';
@@ -28,10 +29,10 @@ function fakeNavigation(focusedAtMount = false) {
   };
 }
 
-const appStateChange = (state: string) =>
+const appStateChange = (state: AppStateStatus) =>
   act(() => {
     const calls = jest.mocked(AppState.addEventListener).mock.calls;
-    calls[calls.length - 1][1](state as never);
+    calls[calls.length - 1][1](state);
   });
 
 const tick = (ms = 1) =>
@@ -43,7 +44,7 @@ const FAVORITES = { type: 'favorites' };
 
 function setup(
   props: Partial<ScreenContainerProps> = {},
-  initialState: object = {},
+  initialState: Partial<RootState> = {},
   focusedAtMount = false,
 ) {
   const navigation = fakeNavigation(focusedAtMount);
@@ -62,7 +63,7 @@ function setup(
       </ScreenContainer>
     </NavigationContext.Provider>
   );
-  const utils = renderWithStore(view(), initialState as never);
+  const utils = renderWithStore(view(), initialState);
   const checks = () =>
     utils.types().filter((type) => type === ActionTypes.LAST_UPDATED__START).length;
   return { ...utils, navigation, onFocusChanged, onRefresh, checks, view };

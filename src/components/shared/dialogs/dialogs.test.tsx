@@ -17,11 +17,14 @@ import {
 } from './downloadDialogs';
 import { sizeWarning } from './sizeDialog';
 import { mockFetch } from '@test/fetch';
+import { downloadsOf } from '@test/examples';
+import { initialState as cartInitial } from '@/store/reducers/cart';
+import { DownloadStatus } from '@/constants';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();
 
-const WAITING = 'requires_size_confirmation';
+const WAITING = DownloadStatus.REQUIRES_SIZE_CONFIRMATION;
 
 const settleAnimations = () =>
   act(() => {
@@ -47,10 +50,10 @@ describe('size dialog', () => {
 
   function twoWaitingPhotos() {
     const utils = renderWithStore(<DialogModalHost />, {
-      downloads: {
-        '11': { id: 11, status: WAITING, sizeInMB: 2.5 },
-        '12': { id: 12, status: WAITING, sizeInMB: 4 },
-      } as never,
+      downloads: downloadsOf(
+        { id: 11, status: WAITING, sizeInMB: 2.5 },
+        { id: 12, status: WAITING, sizeInMB: 4 },
+      ),
     });
     act(() => {
       downloadSideEffects.onNeedsSizeConfirm!(utils.store.dispatch, utils.store.getState, {
@@ -93,7 +96,7 @@ describe('size dialog', () => {
 
   it('on cellular data the message warns about the data plan', () => {
     const utils = renderWithStore(<DialogModalHost />, {
-      downloads: { '5': { id: 5, status: WAITING, sizeInMB: 1 } } as never,
+      downloads: downloadsOf({ id: 5, status: WAITING, sizeInMB: 1 }),
     });
     act(() => {
       downloadSideEffects.onNeedsSizeConfirm!(utils.store.dispatch, utils.store.getState, {
@@ -111,18 +114,17 @@ describe('size dialog', () => {
 
 describe('download notices', () => {
   test.each([
-    [[{ id: 1, status: 'loading' }], 'Photo Downloading'],
+    [[{ id: 1, status: DownloadStatus.LOADING }], 'Photo Downloading'],
     [
       [
-        { id: 1, status: 'loading' },
-        { id: 'collection_9', status: 'loading', itemIds: [1, 2] },
+        { id: 1, status: DownloadStatus.LOADING },
+        { id: 'collection_9', status: DownloadStatus.LOADING, itemIds: [1, 2] },
       ],
       '2 Photos Downloading',
     ],
-    [[{ id: 3, status: 'loading', type: 'pdf' }], 'PDF Downloading'],
+    [[{ id: 3, status: DownloadStatus.LOADING, type: 'pdf' }], 'PDF Downloading'],
   ])('starting with %j reads %s', (records, message) => {
-    const downloads = Object.fromEntries(records.map((r) => [String(r.id), r]));
-    const { store } = renderWithStore(<View />, { downloads: downloads as never });
+    const { store } = renderWithStore(<View />, { downloads: downloadsOf(...records) });
     act(() => {
       downloadSideEffects.onStart!(store.dispatch, store.getState);
     });
@@ -131,7 +133,10 @@ describe('download notices', () => {
 
   it('the finished notice clears exactly its records when it has gone', () => {
     const { store } = renderWithStore(<View />, {
-      downloads: { '1': { id: 1, status: 'complete' }, '2': { id: 2, status: 'loading' } } as never,
+      downloads: downloadsOf(
+        { id: 1, status: DownloadStatus.COMPLETE },
+        { id: 2, status: DownloadStatus.LOADING },
+      ),
     });
     act(() => {
       downloadSideEffects.onSuccess!(store.dispatch, store.getState);
@@ -147,7 +152,7 @@ describe('download notices', () => {
   it('a collection of 15 photos counts them all', () => {
     const itemIds = Array.from({ length: 15 }, (_, i) => i + 1);
     const { store } = renderWithStore(<View />, {
-      downloads: { collection_4: { id: 'collection_4', status: 'loading', itemIds } } as never,
+      downloads: downloadsOf({ id: 'collection_4', status: DownloadStatus.LOADING, itemIds }),
     });
     act(() => {
       downloadCollectionSideEffects.onStart!(store.dispatch, store.getState, {
@@ -165,12 +170,14 @@ describe('download notices', () => {
 
   test.each([
     [
-      { id: 8, status: 'error', type: 'pdf' },
+      { id: 8, status: DownloadStatus.ERROR, type: 'pdf' },
       { id: 8, type: 'pdf' },
     ],
-    [{ id: 8, status: 'error' }, { id: 8 }],
+    [{ id: 8, status: DownloadStatus.ERROR }, { id: 8 }],
   ])('retrying %j downloads it the same way', (record, startPayload) => {
-    const { store, actions } = renderWithStore(<View />, { downloads: { '8': record } as never });
+    const { store, actions } = renderWithStore(<View />, {
+      downloads: downloadsOf(record),
+    });
     downloadSideEffects.onError!(store.dispatch, store.getState, { id: 8, error: new Error('x') });
     const [title, , buttons] = jest.mocked(showAlert).mock.calls[0];
     expect(title).toBe('Error Downloading Photo');
@@ -218,7 +225,7 @@ describe('cart dialogs', () => {
 
   it('a failed add offers a retry and a close that forgets the photo', () => {
     const { store, actions } = renderWithStore(<View />, {
-      cart: { '6': { inCart: false, error: {} } } as never,
+      cart: { ...cartInitial, photos: { '6': { inCart: false, loading: false, error: {} } } },
     });
     addToCartSideEffects.onError!(store.dispatch, store.getState, { id: 6, error: undefined });
     const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];

@@ -9,6 +9,7 @@ import PhotoDialogBox from '../PhotoDialogBox';
 import { backButton } from '@test/backButton';
 import { renderWithStore } from '@test/render';
 import DialogModalHost from './DialogModalHost';
+import { exampleCamp, exampleOrganization, exampleSession } from '@test/examples';
 
 jest.useFakeTimers();
 
@@ -98,12 +99,14 @@ describe('DialogModalHost', () => {
 
   it('a dialog body reaches the same store and organisation theme as a screen', () => {
     const orgState = {
-      session: {
-        currentCamp: { organizationId: 7, name: 'Camp Pine' },
-        organizations: [{ id: 7, theme: { hasCustomColors: true, primary: '#00AA55' } }],
-      },
+      session: exampleSession({
+        currentCamp: exampleCamp({ organizationId: 7, name: 'Camp Pine' }),
+        organizations: [
+          exampleOrganization({ id: 7, theme: { hasCustomColors: true, primary: '#00AA55' } }),
+        ],
+      }),
     };
-    const { store } = renderWithStore(<DialogModalHost />, orgState as never);
+    const { store } = renderWithStore(<DialogModalHost />, orgState);
     const onClose = jest.fn();
     act(() => {
       store.dispatch(

@@ -10,6 +10,8 @@ import type { Album, MediaRecord } from '@/services/api/types';
 import type { MediaHarnessMode } from '@/routes/params';
 
 import PlainGrid from './PlainGrid';
+import PlainFeed from './PlainFeed';
+import PlainPager from './PlainPager';
 
 export type { MediaHarnessMode } from '@/routes/params';
 
@@ -45,6 +47,8 @@ export default function MediaHarnessScreen({
   return (
     <View style={styles.fill} testID={`media-harness-${mode}`}>
       {mode === 'plain' ? <PlainGrid records={records} /> : null}
+      {mode === 'pager' ? <PlainPager records={records} /> : null}
+      {mode === 'feed' ? <PlainFeed /> : null}
       {mode === 'albums' ? <AlbumsList data={albums} onItemPress={noop} /> : null}
       {mode === 'grid' || mode === 'generated' ? (
         <MediaItemsList data={records} numColumns={numColumns} shouldAnimate />

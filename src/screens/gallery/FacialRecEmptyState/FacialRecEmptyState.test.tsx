@@ -3,8 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '@test/render';
-import type { RootState } from '@/store';
-import { initialState as sessionInitial } from '@/store/reducers/session';
+import { exampleCamp, exampleCamper, exampleOrganization, exampleSession } from '@test/examples';
 
 import FacialRecEmptyState from './FacialRecEmptyState';
 
@@ -29,13 +28,20 @@ function setup(
   props: React.ComponentProps<typeof FacialRecEmptyState> = {},
 ) {
   const navigate = jest.fn();
-  const session = {
-    ...sessionInitial,
+  const session = exampleSession({
     bundle: { facialRecognition, freeBundle },
-    currentCamp: { name: campName, facialRecEnabled: orgEnables, participantLabel: 'camper' },
-    organizations: Array.from({ length: organizations }, (_, i) => ({ id: i + 1 })),
-    campers: shortNames.map((shortName, i) => ({ id: i + 1, shortName, name: shortName })),
-  } as unknown as RootState['session'];
+    currentCamp: exampleCamp({
+      name: campName,
+      facialRecEnabled: orgEnables,
+      participantLabel: 'camper',
+    }),
+    organizations: Array.from({ length: organizations }, (_, i) =>
+      exampleOrganization({ id: i + 1 }),
+    ),
+    campers: shortNames.map((shortName, i) =>
+      exampleCamper({ id: i + 1, shortName, name: shortName }),
+    ),
+  });
   renderWithStore(
     <NavigationContext.Provider value={{ navigate } as never}>
       <FacialRecEmptyState {...props} />

@@ -173,6 +173,18 @@ describe('GalleryAlbumScreen', () => {
     expect(actions.gallery.loadMore).toHaveBeenCalledWith({ folderId: 57 });
   });
 
+  it('asks for the next page from the album in the store when a page lands before the redraw', async () => {
+    let stored = album({ photos, hasMore: true, loadingMore: true });
+    const { actions } = await setup({ album: stored, readAlbum: () => stored });
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 3 });
+    list.props.onEndReached();
+    expect(actions.gallery.loadMore).not.toHaveBeenCalled();
+    // The store has the page; the props still say it is loading.
+    stored = album({ photos, hasMore: true });
+    list.props.onEndReached();
+    expect(actions.gallery.loadMore).toHaveBeenCalledWith({ folderId: 57 });
+  });
+
   it('shows sub-albums instead of photos', async () => {
     await setup({ album: album({ photos, folders: [{ id: 52, name: 'Waterfront' }] }) });
     expect(screen.getByText('Waterfront')).toBeTruthy();

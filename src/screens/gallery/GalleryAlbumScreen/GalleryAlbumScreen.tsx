@@ -115,7 +115,8 @@ export default function GalleryAlbumScreen(props: GalleryAlbumScreenProps) {
   }, [album.locked, showUnlock]);
 
   const loadMore = useCallback(() => {
-    const current = latestRef.current.album;
+    // Read from the store: the list asks again the moment a page lands, before this screen redraws.
+    const current = latestRef.current.readAlbum?.() ?? latestRef.current.album;
     if (current.hasMore && !current.loadingMore)
       latestRef.current.actions.gallery.loadMore({ folderId: current.id });
   }, [latestRef]);
@@ -233,6 +234,9 @@ export default function GalleryAlbumScreen(props: GalleryAlbumScreenProps) {
               refreshing={album.refreshing}
               onRefresh={refresh}
               onEndReached={loadMore}
+              // Three screens ahead, as far as the list's window reaches below: a flick covers
+              // several screens while one page arrives and draws, and two screens were outrun.
+              onEndReachedThreshold={ALBUM_END_THRESHOLD}
               loadingMore={album.loadingMore}
               onItemPress={openViewer}
               numColumns={numColumns}
@@ -250,5 +254,7 @@ export default function GalleryAlbumScreen(props: GalleryAlbumScreenProps) {
     </ScreenContainer>
   );
 }
+
+const ALBUM_END_THRESHOLD = 3;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
