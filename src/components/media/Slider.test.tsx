@@ -3,7 +3,14 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { Slide, type SlideProps } from './Slide';
-import { Slider, clampIndex, indexFromOffset, pageWindow, type SliderHandle } from './Slider';
+import {
+  Slider,
+  clampIndex,
+  indexFromOffset,
+  pageAfterStroke,
+  pageWindow,
+  type SliderHandle,
+} from './Slider';
 
 interface Item {
   id: number;
@@ -92,6 +99,25 @@ describe('slider arithmetic', () => {
     [-2, 5, 0],
   ])('start index %p with %p items is %p', (wanted, count, index) => {
     expect(clampIndex(wanted, count)).toBe(index);
+  });
+
+  // A stroke a page hands over: how far past its edge the finger went, and how fast.
+  it.each([
+    ['a slow drag past half to the left', -250, -50, 5],
+    ['a slow drag past half to the right', 250, 50, 3],
+    ['a short slow drag', -120, -50, 4],
+    ['a quick flick', -60, -900, 5],
+    ['a flick too short to count', -10, -900, 4],
+    ['a short drag flicked back', -120, 900, 4],
+  ])('%s from page 4 of 10 ends on page %p', (_, dx, velocityX, page) => {
+    expect(pageAfterStroke(4, dx, velocityX, 400, 10)).toBe(page);
+  });
+
+  it.each([
+    [0, 250, 0],
+    [9, -250, 9],
+  ])('from page %p a stroke %p past the edge stays within the pages', (from, dx, page) => {
+    expect(pageAfterStroke(from, dx, 0, 400, 10)).toBe(page);
   });
 });
 

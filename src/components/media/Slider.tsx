@@ -34,6 +34,25 @@ export const PRELOAD_DISTANCE = 5;
 /** Pages either side of the current one that count as its neighbours. */
 export const NEAR_DISTANCE = 1;
 const REALIGN_DELAY_MS = 200;
+/** A page's own stroke past its edge turns the page when it passes half the page, or is flung. */
+const FLING_VELOCITY = 300;
+const FLING_MIN_DISTANCE = 24;
+
+/** The page a stroke handed over by a page ends on: `dx` is how far the finger went past the edge. */
+export function pageAfterStroke(
+  from: number,
+  dx: number,
+  velocityX: number,
+  pageWidth: number,
+  count: number,
+): number {
+  const flung =
+    Math.abs(velocityX) > FLING_VELOCITY &&
+    Math.abs(dx) > FLING_MIN_DISTANCE &&
+    Math.sign(velocityX) === Math.sign(dx);
+  const step = Math.abs(dx) > pageWidth / 2 || flung ? -Math.sign(dx) : 0;
+  return Math.min(Math.max(from + step, 0), Math.max(0, count - 1));
+}
 
 export interface SliderHandle {
   animateToIndex: (index: number) => void;
@@ -202,6 +221,17 @@ function SliderInner<T, HP extends object = object, FP extends object = object>(
     latest.current.onSlideChange?.(item, next);
   }, []);
 
+  // A page that holds the finger itself (a zoomable photo) hands over its stroke past its edge.
+  const onPageStroke = useCallback(
+    (dx: number, velocityX: number) => {
+      const count = latest.current.data.length;
+      const target = pageAfterStroke(indexRef.current, dx, velocityX, width, count);
+      if (!list.current || target === indexRef.current) return;
+      list.current.scrollToIndex({ index: target, animated: true, viewOffset: 0, viewPosition: 0 });
+    },
+    [width],
+  );
+
   const onScrollToIndexFailed = useCallback(() => {
     changingOrientation.current = false;
   }, []);
@@ -227,9 +257,10 @@ function SliderInner<T, HP extends object = object, FP extends object = object>(
         onPress={toggleUI}
         toggleUI={toggleUI}
         showUI={showUI}
+        onPageStroke={onPageStroke}
       />
     ),
-    [Page, slideProps, index, width, height, toggleUI, showUI],
+    [Page, slideProps, index, width, height, toggleUI, showUI, onPageStroke],
   );
 
   const size = { width, height };

@@ -1,13 +1,26 @@
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthImage } from '@/components/shared/AuthImage';
-import { GestureHandlerRootView, ResumableZoom, type ResumableZoomRefType } from '@/services/zoom';
+import {
+  GestureHandlerRootView,
+  ResumableZoom,
+  scheduleOnRN,
+  type ResumableZoomRefType,
+} from '@/services/zoom';
 
 import type { MediaItemProps } from './types';
 import { shouldResetZoom, type ZoomPage } from './zoomRules';
 
-type ZoomableImageProps = MediaItemProps & { source?: { uri: string } };
+type ZoomableImageProps = MediaItemProps & {
+  source?: { uri: string };
+  /** From the viewer's pages: a stroke that went `dx` past the picture's edge, and its speed. */
+  onPageStroke?: (dx: number, velocityX: number) => void;
+};
+
+// In the browser the zoom's gestures hold the finger, so the pages cannot scroll under it; a
+// stroke past the picture's edge (all of it at zoom 1) is handed to the pages instead.
+const handsOverStrokes = Platform.OS === 'web';
 
 /** A full-size photo that pinches from 1 to 2.5; a tap shows or hides the viewer's bars. */
 export default function ZoomableImage({
@@ -16,8 +29,29 @@ export default function ZoomableImage({
   containerWidth,
   containerHeight,
   toggleUI,
+  onPageStroke,
 }: ZoomableImageProps) {
   const zoom = useRef<ResumableZoomRefType>(null);
+  const pastEdge = useRef(0);
+  const setPastEdge = useCallback((dx: number) => {
+    pastEdge.current = dx;
+  }, []);
+  const onPanStart = useCallback(() => {
+    pastEdge.current = 0;
+  }, []);
+  const onPanEnd = useCallback(
+    (event: { velocityX: number }) => {
+      if (pastEdge.current !== 0) onPageStroke?.(pastEdge.current, event.velocityX);
+      pastEdge.current = 0;
+    },
+    [onPageStroke],
+  );
+  const onOverPanning = (dx: number) => {
+    'worklet';
+    scheduleOnRN(setPastEdge, dx);
+  };
+  const handOver =
+    handsOverStrokes && onPageStroke ? { onPanStart, onPanEnd, onOverPanning } : null;
   const previous = useRef<ZoomPage>({ isActive, containerWidth, containerHeight });
 
   useEffect(() => {
@@ -30,7 +64,7 @@ export default function ZoomableImage({
   const box = { width: containerWidth, height: containerHeight };
   return (
     <GestureHandlerRootView style={[styles.clip, box]}>
-      <ResumableZoom ref={zoom} minScale={1} maxScale={2.5} onTap={toggleUI}>
+      <ResumableZoom ref={zoom} minScale={1} maxScale={2.5} onTap={toggleUI} {...handOver}>
         <View style={box} collapsable={false}>
           <AuthImage source={source} style={box} resizeMode="contain" testID="media-zoom-image" />
         </View>

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeApps, settled, start, swipe, tapOn } from '../harness';
+import { signIn } from '../screens/signIn';
+import { viewerScreen } from '../screens/viewer';
+
+afterEach(closeApps);
+
+// Waterfront (album 52) holds photos, a video and a PDF page.
+const album = { id: 52, road: ['Week 1', 'Waterfront'] };
+
+/** The place of item `id` in the album, as the service orders it. */
+function indexOf(page: Page, id: number): Promise<number> {
+  return page.evaluate(
+    async ({ folder, wanted }) => {
+      const base = window.location.origin;
+      const signedIn = await fetch(`${base}/api/sign-in`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'demo@kavro.example', password: 'camp-demo-2026' }),
+      });
+      const token = (await signedIn.json()).user.access_token;
+      const listing = await fetch(`${base}/api/photos?folder_id=${folder}&page=1&per=100`, {
+        headers: { authorization: `Token token=${token}` },
+      });
+      return ((await listing.json()).photos as { id: number }[]).findIndex((p) => p.id === wanted);
+    },
+    { folder: album.id, wanted: id },
+  );
+}
+
+const sizes = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'tablet', viewport: { width: 1024, height: 1366 } },
+];
+// Each with what its page draws; the album's extras (a PDF, an embed) stand after its photos.
+const items = [
+  { kind: 'photo', index: () => Promise.resolve(4), draws: 'media-zoom-image' },
+  { kind: 'video', index: (page: Page) => indexOf(page, 52007), draws: 'video-player' },
+  { kind: 'PDF page', index: () => Promise.resolve(14), draws: 'pdf-viewer' },
+];
+
+for (const { name, viewport } of sizes) {
+  for (const { kind, index: find, draws } of items) {
+    test(`on the ${name}, slow and quick touch swipes page back and forward from a ${kind}`, async () => {
+      const { page, pageErrors } = await start(undefined, '/', {
+        context: { viewport, isMobile: true, hasTouch: true },
+      });
+      const index = await find(page);
+      assert.ok(index > 0, `the ${kind} is in the album`);
+      await signIn(page);
+      await tapOn(page, page.getByTestId('tab-home__gallery').filter({ visible: true }).first());
+      for (const name of album.road) {
+        await tapOn(
+          page,
+          page.getByTestId('album-tile').filter({ hasText: name, visible: true }).first(),
+        );
+      }
+      await viewerScreen.openFromAlbum(page, album.id, index);
+      await viewerScreen.slide(page, index).getByTestId(draws).first().waitFor();
+
+      for (const pace of ['slow', 'quick'] as const) {
+        // A finger moving right brings the item before; moving left, the one after.
+        for (const [direction, shown] of [
+          ['right', index - 1],
+          ['left', index],
+        ] as const) {
+          const current = viewerScreen.slide(page, direction === 'right' ? index : index - 1);
+          await settled(current);
+          await swipe(current, direction, { pace });
+          await viewerScreen.atIndex(page, shown);
+          await settled(viewerScreen.slide(page, shown));
+          const box = await viewerScreen.slide(page, shown).boundingBox();
+          assert.equal(
+            Math.round(box?.x ?? -1),
+            0,
+            `${pace} ${direction}: the page rests in place`,
+          );
+        }
+      }
+      assert.deepEqual(pageErrors.map(String), []);
+    });
+  }
+}
