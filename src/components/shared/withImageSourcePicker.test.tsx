@@ -7,6 +7,7 @@ import { backButton } from '@test/backButton';
 import { renderWithStore } from '@test/render';
 import withImageSourcePicker from './withImageSourcePicker';
 import { exampleSession } from '@test/examples';
+import type { RootState } from '@/store';
 
 jest.useFakeTimers();
 
@@ -28,14 +29,14 @@ const settle = () =>
     jest.advanceTimersByTime(500);
   });
 
-function setup(props: object = {}, state: object = galleryOpen) {
+function setup(props: object = {}, state: Partial<RootState> = galleryOpen) {
   const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
   const onValueChanged = jest.fn();
   const utils = renderWithStore(
     <NavigationContext.Provider value={navigation as never}>
       <PhotoSource onValueChanged={onValueChanged} associatedRecord={{ id: 3 }} {...props} />
     </NavigationContext.Provider>,
-    state as never,
+    state,
   );
   fireEvent.press(screen.getByTestId('choose'));
   settle();
@@ -45,7 +46,7 @@ function setup(props: object = {}, state: object = galleryOpen) {
 describe('withImageSourcePicker', () => {
   test.each([
     [true, galleryOpen, 3],
-    [true, { session: { currentCamp: { photosEnabled: false } } }, 2],
+    [true, { session: exampleSession({ currentCamp: { photosEnabled: false } }) }, 2],
     [false, galleryOpen, 2],
   ])('showFavorites %s offers the right number of sources', (showFavorites, state, count) => {
     setup({ showFavorites }, state);
