@@ -1,35 +1,54 @@
-import type { RootState } from '@/store';
+import { freshModalEntry } from '@/store/reducers/modal';
+import type { SessionState } from '@/store/reducers/session';
+import {
+  exampleCamp,
+  exampleCamper,
+  exampleOrganization,
+  exampleUser,
+  stateWith,
+  type StateOverrides,
+} from '@test/examples';
 
 import { mapActions, mapState } from './drawerConnect';
 
-const state = (session: Record<string, unknown>, more: Record<string, unknown> = {}) =>
-  ({ session, cart: { photos: {} }, modal: {}, ...more }) as unknown as RootState;
+const state = (session: Partial<SessionState>, more: StateOverrides = {}) =>
+  stateWith({ ...more, session });
 
 test.each([
-  ['the matching entry', [{ id: 5 }, { id: 7 }], 1],
-  ['no matching entry', [{ id: 5 }], -1],
+  ['the matching entry', [exampleOrganization({ id: 5 }), exampleOrganization({ id: 7 })], 1],
+  ['no matching entry', [exampleOrganization({ id: 5 })], -1],
   ['no list', undefined, -1],
 ])('currentCampIndex with %s is %p', (_name, organizations, index) => {
   expect(
-    mapState(state({ organizations, currentCamp: { organizationId: 7 } })).currentCampIndex,
+    mapState(state({ organizations, currentCamp: exampleCamp({ organizationId: 7 }) }))
+      .currentCampIndex,
   ).toBe(index);
 });
+
+const cartPhoto = { inCart: true, loading: false, error: null };
 
 test('the flat values of the drawer, the checkout pages and the account page', () => {
   const values = mapState(
     state(
       {
-        user: {
+        user: exampleUser({
           firstname: 'Maya',
           lastname: 'Lindqvist',
           credits: 4,
           accessToken: 't0k',
           newNotificationCount: 2,
-        },
-        currentCamp: { organizationId: 7, participantLabel: 'scout', allowInviteFamily: true },
-        campers: [{ id: 1 }],
+        }),
+        currentCamp: exampleCamp({
+          organizationId: 7,
+          participantLabel: 'scout',
+          allowInviteFamily: true,
+        }),
+        campers: [exampleCamper({ id: 1 })],
       },
-      { cart: { loaded: true, photos: { 1: {}, 2: {} } }, modal: { drawer: { visible: true } } },
+      {
+        cart: { loaded: true, photos: { 1: cartPhoto, 2: cartPhoto } },
+        modal: { drawer: { ...freshModalEntry(), visible: true } },
+      },
     ),
   );
   expect(values).toMatchObject({

@@ -7,12 +7,11 @@ import { StorageKeys } from '@/constants/storageKeys';
 import { navigationService } from '@/navigation/navigationService';
 import { mockFetch, sentRequests } from '@test/fetch';
 import { getItem, setItem } from '@/services/storage';
-import { initialState as sessionInitial } from '@/store/reducers/session';
 
 import BoundBundlesScreen from '.';
 import BundlesScreen, { type BundlesScreenProps } from './BundlesScreen';
 import { fakeActions } from '@test/actions';
-import { exampleSession } from '@test/examples';
+import { exampleCamp, exampleCamper, exampleSession, exampleUser } from '@test/examples';
 
 jest.mock('@/navigation/navigationService', () => ({
   ...jest.requireActual('@/navigation/navigationService'),
@@ -193,18 +192,22 @@ test('a foreign "/en" does not sign out', () => {
 });
 
 describe('bound to the store', () => {
-  const pendingSession = {
-    ...sessionInitial,
-    user: {
+  const pendingSession = exampleSession({
+    user: exampleUser({
       id: 102,
       personId: 502,
       accessToken: token,
       roles: [{ organizationId: 7, familyPortal: true, pending: true }],
-    },
-    currentCamp: { organizationId: 7, inSeason: true, active: true, noltnotesEnabled: true },
-    campers: [{ id: 204, shortName: 'Pia' }],
+    }),
+    currentCamp: exampleCamp({
+      organizationId: 7,
+      inSeason: true,
+      active: true,
+      noltnotesEnabled: true,
+    }),
+    campers: [exampleCamper({ id: 204, shortName: 'Pia' })],
     bundle: false,
-  };
+  });
 
   beforeEach(async () => {
     jest.clearAllMocks();
@@ -230,7 +233,7 @@ describe('bound to the store', () => {
     });
     const { types } = renderWithStore(
       <BoundBundlesScreen route={{ params: { upgrade: true } }} />,
-      { session: pendingSession } as never,
+      { session: pendingSession },
     );
     expect(webView().source.uri).toBe(signOn('/en/bundle/free'));
 
