@@ -85,3 +85,41 @@ for (const { name, viewport } of sizes) {
     });
   }
 }
+
+test('zoomed in, a stroke moves the picture and keeps the page', async () => {
+  const { page, pageErrors } = await start();
+  await signIn(page);
+  await tapOn(page, page.getByTestId('tab-home__gallery').filter({ visible: true }).first());
+  for (const name of album.road) {
+    await tapOn(
+      page,
+      page.getByTestId('album-tile').filter({ hasText: name, visible: true }).first(),
+    );
+  }
+  await viewerScreen.openFromAlbum(page, album.id, 4);
+  const picture = viewerScreen.slide(page, 4).getByTestId('media-zoom-image').first();
+  await settled(picture);
+  const before = await picture.boundingBox();
+  assert.ok(before);
+  // A double tap zooms in.
+  const [x, y] = [before.x + before.width / 2, before.y + before.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+  await page.waitForFunction(
+    (width) =>
+      (document
+        .querySelector('[data-testid="slide-active-4"] [data-testid="media-zoom-image"]')
+        ?.getBoundingClientRect().width ?? 0) > width,
+    before.width,
+  );
+  await settled(picture);
+  const zoomed = await picture.boundingBox();
+  assert.ok(zoomed);
+
+  await swipe(viewerScreen.slide(page, 4), 'left', { pace: 'slow', distance: 100 });
+  await settled(picture);
+  const moved = await picture.boundingBox();
+  assert.ok(moved && moved.x < zoomed.x - 50, 'the picture follows the finger');
+  assert.equal(await viewerScreen.slide(page, 4).count(), 1, 'the page stays');
+  assert.deepEqual(pageErrors.map(String), []);
+});
