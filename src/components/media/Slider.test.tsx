@@ -63,6 +63,9 @@ const scrollTo = (x: number, width = 400) =>
     },
   });
 
+// The list's render batches run on timers; held, none fires between a test and its clean-up.
+jest.useFakeTimers();
+
 beforeEach(() => draws.clear());
 
 describe('slider arithmetic', () => {
@@ -163,20 +166,15 @@ describe('Slider', () => {
   });
 
   it('ignores the scroll reports after a width change until it realigns 200 ms later', () => {
-    jest.useFakeTimers();
-    try {
-      const { rerender, element, onSlideChange } = renderSlider({ initialIndex: 3 });
-      rerender(element({ width: 800 }));
-      scrollTo(0, 800);
-      // Reports come every 16 ms: the ones before the realignment still read the old offset.
-      scrollTo(390 * 3, 800);
-      expect(onSlideChange).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(200));
-      scrollTo(800 * 4, 800);
-      expect(onSlideChange).toHaveBeenLastCalledWith({ id: 4 }, 4);
-    } finally {
-      jest.useRealTimers();
-    }
+    const { rerender, element, onSlideChange } = renderSlider({ initialIndex: 3 });
+    rerender(element({ width: 800 }));
+    scrollTo(0, 800);
+    // Reports come every 16 ms: the ones before the realignment still read the old offset.
+    scrollTo(390 * 3, 800);
+    expect(onSlideChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    scrollTo(800 * 4, 800);
+    expect(onSlideChange).toHaveBeenLastCalledWith({ id: 4 }, 4);
   });
 
   it.each([[-1], [24]])('does nothing when asked to animate to %p', (index) => {

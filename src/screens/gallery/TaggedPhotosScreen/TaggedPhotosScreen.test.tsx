@@ -20,6 +20,8 @@ import TaggedPhotos from './index';
 import { settle } from '@test/settle';
 
 jest.mock('@/services/api/lastUpdated');
+// The grid's entrance fade ends on a timer; held, it ends inside each setup.
+jest.useFakeTimers();
 
 const year = new Date().getFullYear();
 const campers = [
@@ -62,6 +64,7 @@ async function setup(entries: TaggedPhotosScreenProps['entries'] = {}) {
   };
   // The screen's mount-time check of its list's age ends before the test reads anything.
   await settle();
+  act(() => jest.runOnlyPendingTimers());
   return { ...utils, actions, navigation, rerender };
 }
 
