@@ -112,14 +112,14 @@ describe('slider arithmetic', () => {
     ['a quick flick', -60, -900, 5],
     ['a flick too short to count', -10, -900, 4],
     ['a short drag flicked back', -120, 900, 4],
-  ])('%s from page 4 of 10 ends on page %p', (_, dx, velocityX, page) => {
+  ])('%s (%p px at %p px/s) from page 4 of 10 ends on page %p', (_, dx, velocityX, page) => {
     expect(pageAfterStroke(4, dx, velocityX, 400, 10)).toBe(page);
   });
 
   it.each([
     [0, 250, 0],
     [9, -250, 9],
-  ])('from page %p a stroke %p past the edge stays within the pages', (from, dx, page) => {
+  ])('from page %p a stroke of %p px past the edge stays on page %p', (from, dx, page) => {
     expect(pageAfterStroke(from, dx, 0, 400, 10)).toBe(page);
   });
 });
