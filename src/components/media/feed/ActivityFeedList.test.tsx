@@ -7,6 +7,9 @@ import type { FeedItem, FeedSection } from '@/store/reducers/activityFeed';
 
 import ActivityFeedList, { VIEWABILITY_CONFIG } from './ActivityFeedList';
 
+// The list's render batches run on timers; held, none fires between a test and its clean-up.
+jest.useFakeTimers();
+
 const mockRenders: { id: unknown; visible: unknown }[] = [];
 jest.mock('./ActivityFeedItem', () => {
   const { createElement, memo } = jest.requireActual<typeof import('react')>('react');

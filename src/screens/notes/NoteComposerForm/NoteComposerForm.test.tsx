@@ -25,6 +25,10 @@ import {
 import NoteComposerForm, { unlimitedChips } from './NoteComposerForm';
 
 // Render counters for the pieces that typing must leave alone.
+// The paper fields' placeholder and the lists' render batches run on timers; held, none fires
+// between a test and its clean-up.
+jest.useFakeTimers();
+
 const mockRenders = new Map<string, number>();
 const mockHeaderProps: { current?: NoteRecipientHeaderProps } = {};
 
@@ -323,8 +327,6 @@ function Holder({ slice, credits }: { slice: NewNoltNoteState; credits: number }
 
 describe('typing', () => {
   it('redraws neither the header, the add-on rows, the stationery nor the totals; the send button once', () => {
-    // The field shows its placeholder on a timer of its own, which the test runs at its end.
-    jest.useFakeTimers();
     const slice = options();
     renderWithStore(<Holder slice={slice} credits={12} />, session());
     // The stationery selector draws its row only once ticked; tick it to count it too.
@@ -352,7 +354,7 @@ describe('typing', () => {
 
     const counted = Object.fromEntries(mockRenders);
     expect(counted).toEqual({ 'button:note-send': 1 });
+    // The field shows its placeholder on a timer of its own, which the test runs at its end.
     act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
   });
 });
