@@ -1,12 +1,18 @@
 import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
-import { mapActions, type AppDispatch } from '@/store';
+import { type BindingDispatch, pickActions } from '@/store';
 
 import BundlesScreen from './BundlesScreen';
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  ...mapActions(dispatch),
+const bindActions = pickActions({
+  session: ['bundlesComplete'],
+  navigation: ['navigateAfterBundles'],
+});
+
+// The landing after the bundles lies outside the modal stack, so it goes through the app's navigator.
+const mapDispatchToProps = (dispatch: BindingDispatch) => ({
+  ...bindActions(dispatch),
   navigator: navigationService,
 });
 

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
-import type { AppDispatch } from '@/store';
+import type { BindingDispatch } from '@/store';
 import { useAppTheme } from '@/theme';
 
 import { mapActions, mapState } from '../purchasesScreenConnect';
@@ -14,7 +14,8 @@ function ThemedOrdersScreen(props: BoundProps) {
   return createElement(OrdersScreen, { ...props, theme: useAppTheme() });
 }
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
+// The detail opens through the app's navigator.
+const mapDispatchToProps = (dispatch: BindingDispatch) => ({
   ...mapActions(dispatch),
   navigation: navigationService,
 });
