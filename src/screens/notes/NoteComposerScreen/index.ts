@@ -1,8 +1,7 @@
 import { connect } from 'react-redux';
+import { createSelector } from 'reselect';
 
-import type { AppDispatch, RootState } from '@/store';
-import * as modal from '@/store/actions/modal';
-import { load, post } from '@/store/actions/newNoltNote';
+import { type RootState, pickActions } from '@/store';
 import {
   getCurrentOrgName,
   getIsCampInSeason,
@@ -10,27 +9,28 @@ import {
   getUserCredits,
 } from '@/store/selectors/session';
 
-import NoteComposerScreen, { type NoteComposerActions } from './NoteComposerScreen';
+import NoteComposerScreen from './NoteComposerScreen';
 
-const mapStateToProps = (state: RootState) => ({
-  newNoltNote: state.newNoltNote,
-  credits: getUserCredits(state),
-  campInSeason: getIsCampInSeason(state),
-  orgName: getCurrentOrgName(state),
-  noteLabel: getNoteLabel(state),
-});
+const mapStateToProps = createSelector(
+  [
+    (state: RootState) => state.newNoltNote,
+    getUserCredits,
+    getIsCampInSeason,
+    getCurrentOrgName,
+    getNoteLabel,
+  ],
+  (newNoltNote, credits, campInSeason, orgName, noteLabel) => ({
+    newNoltNote,
+    credits,
+    campInSeason,
+    orgName,
+    noteLabel,
+  }),
+);
 
-const mapDispatchToProps = (dispatch: AppDispatch): { actions: NoteComposerActions } => ({
-  actions: {
-    modal: {
-      open: (children, options) => dispatch(modal.open(children, options)),
-      close: (options) => dispatch(modal.close(options)),
-    },
-    newNoltNote: {
-      load: () => dispatch(load()),
-      post: (noteData, credits) => dispatch(post(noteData, credits)),
-    },
-  },
+const mapDispatchToProps = pickActions({
+  modal: ['open', 'close'],
+  newNoltNote: ['load', 'post'],
 });
 
 export { NoteComposerScreen };
