@@ -44,12 +44,6 @@ export type OrdersActions = ScreenActions<{
   downloads: 'downloadCollection';
 }>;
 
-/** The orders list's store actions, bound under `actions`. */
-export const mapActions = pickActions({
-  purchases: ['loadPurchases', 'refreshPurchases', 'loadMorePurchases', 'clearError'],
-  downloads: ['downloadCollection'],
-});
-
 export interface DetailOwnProps {
   route?: { params?: { purchaseId?: Id | null; title?: string } };
 }

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
-import { type BindingDispatch, type RootState, pickActions } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import { initialState, type NotificationsListState } from '@/store/reducers/userNotifications';
 import { getCampers, getSession } from '@/store/selectors/session';
 
@@ -17,17 +17,15 @@ const mapStateToProps = (state: RootState) => ({
   campers: getCampers(state),
 });
 
-const bindActions = pickActions({
-  userNotifications: ['loadList', 'refreshList', 'loadMoreList', 'setStatus', 'clearError'],
-  session: ['updateNotificationsViewedAt'],
-  navigation: ['deepLink'],
-});
-
 // Entries lead into the home tabs and the modal stacks, so they open through the app's navigator.
-const mapDispatchToProps = (dispatch: BindingDispatch) => ({
-  ...bindActions(dispatch),
-  navigator: navigationService,
-});
+const mapDispatchToProps = pickActions(
+  {
+    userNotifications: ['loadList', 'refreshList', 'loadMoreList', 'setStatus', 'clearError'],
+    session: ['updateNotificationsViewedAt'],
+    navigation: ['deepLink'],
+  },
+  { navigator: navigationService },
+);
 
 export { NotificationsScreen };
 export { default as NotificationListItem } from './NotificationListItem';

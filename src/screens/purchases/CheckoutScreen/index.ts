@@ -2,7 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
-import { type BindingDispatch, pickActions } from '@/store';
+import { pickActions } from '@/store';
 
 import CheckoutScreen, { type CheckoutScreenProps } from './CheckoutScreen';
 
@@ -19,17 +19,15 @@ interface PageSetup {
   testID: string;
 }
 
-const bindActions = pickActions({
-  modal: ['close'],
-  purchases: ['loadPurchasedPhotos'],
-  cart: ['load'],
-});
-
 // My Orders may lie outside the page's own stack, so it opens through the app's navigator.
-const mapDispatchToProps = (dispatch: BindingDispatch) => ({
-  ...bindActions(dispatch),
-  navigator: navigationService,
-});
+const mapDispatchToProps = pickActions(
+  {
+    modal: ['close'],
+    purchases: ['loadPurchasedPhotos'],
+    cart: ['load'],
+  },
+  { navigator: navigationService },
+);
 
 /** One checkout component on its portal path, bound to the store. */
 export function checkoutPage(page: PageSetup): ComponentType<CheckoutRouteProps> {
