@@ -1,4 +1,3 @@
-import pluralize from 'pluralize';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { IconButton, Surface } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatest, useMountEffect } from '@/components/ui';
 import ActionItemsDialog from '@/components/notes/ActionItemsDialog';
+import { closedForSeason } from '@/components/notes/letterText';
 import NoltNotePreview from '@/components/notes/NoltNotePreview';
 import NoteSendingDialog from '@/components/notes/NoteSendingDialog';
 import { DIALOG_KEY } from '@/components/shared/hosts/DialogModalHost';
@@ -16,7 +16,6 @@ import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/routes/types';
 import { navigationService } from '@/navigation/navigationService';
 import { addBackListener } from '@/services/backHandler';
-import { toTitleCase } from '@/services/helpers/textHelpers';
 import type { NewNoltNoteState } from '@/store/reducers/newNoltNote';
 import { Radius, Spacing, useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
@@ -59,15 +58,6 @@ export const SHORT_MESSAGE =
   "You don't have enough credits to send this note. You can either buy more credits or remove add-ons";
 
 const dialog = { modalKey: DIALOG_KEY };
-
-/** Why letters cannot be written out of season: the camp's words, no retry. */
-export function closedForSeason(noteLabel: string, orgName: string): ScreenError {
-  return {
-    title: 'Closed for the Season',
-    message: `${pluralize(toTitleCase(noteLabel))} will be available for you to send messages to ${orgName} attendees once they are on-site`,
-    hideRetry: true,
-  };
-}
 
 /** The card on which a letter is written, priced, previewed and sent. */
 export default function NoteComposerScreen({
