@@ -7,7 +7,6 @@ import { useLatest, useMountEffect } from '@/components/ui';
 import ActionItemsDialog from '@/components/notes/ActionItemsDialog';
 import { closedForSeason } from '@/components/notes/letterText';
 import NoltNotePreview from '@/components/notes/NoltNotePreview';
-import NoteSendingDialog from '@/components/notes/NoteSendingDialog';
 import { DIALOG_KEY } from '@/components/shared/hosts/DialogModalHost';
 import MessageDialog from '@/components/shared/MessageDialog';
 import type { ScreenError } from '@/components/shared/NetworkError';
@@ -19,7 +18,8 @@ import { addBackListener } from '@/services/backHandler';
 import type { NewNoltNoteState } from '@/store/reducers/newNoltNote';
 import { Radius, Spacing, useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
-import NoteComposerForm from '../NoteComposerForm';
+import NoteComposerForm, { type ComposerCamp } from '../NoteComposerForm';
+import SendingDialog from './SendingDialog';
 import {
   buildNoltNoteData,
   calculateNoteState,
@@ -42,10 +42,11 @@ export type NoteComposerNavigation = ScreenProps<
 
 export interface NoteComposerScreenProps {
   newNoltNote: NewNoltNoteState;
+  camp: ComposerCamp;
   credits?: number;
+  accessToken?: string;
   campInSeason: boolean;
   orgName: string;
-  noteLabel: string;
   actions: NoteComposerActions;
   navigation: NoteComposerNavigation;
 }
@@ -62,13 +63,15 @@ const dialog = { modalKey: DIALOG_KEY };
 /** The card on which a letter is written, priced, previewed and sent. */
 export default function NoteComposerScreen({
   newNoltNote,
+  camp,
   credits,
+  accessToken,
   campInSeason,
   orgName,
-  noteLabel,
   actions,
   navigation,
 }: NoteComposerScreenProps) {
+  const { noteLabel } = camp;
   const theme = useAppTheme();
   const themed = useThemedStyles(getThemedColors, theme);
   const insets = useSafeAreaInsets();
@@ -80,7 +83,15 @@ export default function NoteComposerScreen({
   // In season the spinner stays until the first load ends, so no closed card flashes first.
   const [firstLoadEnded, setFirstLoadEnded] = useState(!campInSeason);
 
-  const liveRef = useLatest({ value, noteMeta, hasChanges, newNoltNote, credits, navigation });
+  const liveRef = useLatest({
+    value,
+    noteMeta,
+    hasChanges,
+    newNoltNote,
+    credits,
+    accessToken,
+    navigation,
+  });
 
   const load = useCallback(() => {
     setNoteMeta((meta) => ({ ...meta, restrictedError: null }));
@@ -197,7 +208,7 @@ export default function NoteComposerScreen({
       return;
     }
     actions.modal.open(
-      <NoteSendingDialog
+      <SendingDialog
         onPressRetry={closeDialog}
         onPressViewSentNoltNotes={() => {
           closeDialog();
@@ -215,6 +226,7 @@ export default function NoteComposerScreen({
     actions.modal.open(
       <NoltNotePreview
         noltNoteData={buildNoltNoteData(liveRef.current.value)}
+        accessToken={liveRef.current.accessToken}
         onClosePress={closeDialog}
       />,
       { ...dialog, backdropPressEnabled: false, disableDismissKeyboard: true },
@@ -238,6 +250,8 @@ export default function NoteComposerScreen({
             <NoteComposerForm
               value={value}
               newNoltNote={newNoltNote}
+              camp={camp}
+              modal={actions.modal}
               noteMeta={noteMeta}
               userMeta={userMeta}
               onValueChanged={onValueChanged}
