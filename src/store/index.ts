@@ -94,10 +94,14 @@ type PicksOf<L extends PickLists> = {
 
 /**
  * A binding's `mapDispatchToProps`: the named creators bound to the store's dispatch under
- * `actions`, so the screen gets exactly what its `ScreenActions` type names.
+ * `actions`, so the screen gets exactly what its `ScreenActions` type names. `extras` are
+ * fixed props that need no dispatch (`{ navigator: navigationService }`), passed beside them.
  */
-export function pickActions<const L extends PickLists>(picks: L) {
-  return (dispatch: BindingDispatch): { actions: ScreenActions<PicksOf<L>> } => {
+export function pickActions<const L extends PickLists, E extends object = Record<never, never>>(
+  picks: L,
+  extras?: E,
+) {
+  return (dispatch: BindingDispatch): { actions: ScreenActions<PicksOf<L>> } & E => {
     const send = dispatch as (action: unknown) => unknown;
     const actions: Record<string, Record<string, (...args: unknown[]) => unknown>> = {};
     for (const [name, creators] of Object.entries(picks) as [NamespaceName, string[]][]) {
@@ -108,7 +112,7 @@ export function pickActions<const L extends PickLists>(picks: L) {
         actions[name][creator] = (...args: unknown[]) => send(create(...args));
       }
     }
-    return { actions: actions as ScreenActions<PicksOf<L>> };
+    return { ...(extras as E), actions: actions as ScreenActions<PicksOf<L>> };
   };
 }
 
