@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { IconButton, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLatest, useMountEffect } from '@/components/ui';
+import { useLatest, useMounted, useMountEffect } from '@/components/ui';
 import ActionItemsDialog from '@/components/notes/ActionItemsDialog';
 import { closedForSeason } from '@/components/notes/letterText';
 import NoltNotePreview from '@/components/notes/NoltNotePreview';
@@ -15,7 +15,9 @@ import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/routes/types';
 import { navigationService } from '@/navigation/navigationService';
 import { addBackListener } from '@/services/backHandler';
+import type { Params } from '@/services/api/types';
 import type { NewNoltNoteState } from '@/store/reducers/newNoltNote';
+import { isErrorRecord, type Outcome } from '@/store/run';
 import { Radius, Spacing, useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import NoteComposerForm, { type ComposerCamp } from '../NoteComposerForm';
@@ -93,38 +95,30 @@ export default function NoteComposerScreen({
     navigation,
   });
 
+  const mountedRef = useMounted();
+  // A load's end is drawn with the options its answer brought, which the next drawing holds.
+  const [loadEnd, setLoadEnd] = useState<{ outcome: Outcome<Params> } | null>(null);
+  if (loadEnd) {
+    setLoadEnd(null);
+    setFirstLoadEnded(true);
+    if (!isErrorRecord(loadEnd.outcome)) setNoteMeta(calculateNoteState(newNoltNote, value));
+  }
+
+  const loadOptions = useCallback(async () => {
+    const outcome = await actions.newNoltNote.load();
+    if (mountedRef.current) setLoadEnd({ outcome });
+  }, [actions, mountedRef]);
+
   const load = useCallback(() => {
     setNoteMeta((meta) => ({ ...meta, restrictedError: null }));
-    actions.newNoltNote.load();
-  }, [actions]);
+    void loadOptions();
+  }, [loadOptions]);
 
   // Only when the screen opens; later loads come from the retry button.
   useMountEffect(() => {
     // The spinner covers the held note state until this load ends and replaces it.
-    if (campInSeason) actions.newNoltNote.load();
+    if (campInSeason) void loadOptions();
   });
-
-  // The end of a request shows in the change of its store state, adjusted while drawing.
-  const [seenLoading, setSeenLoading] = useState(newNoltNote.loading);
-  if (seenLoading !== newNoltNote.loading) {
-    setSeenLoading(newNoltNote.loading);
-    if (seenLoading) {
-      setFirstLoadEnded(true);
-      if (!newNoltNote.error) setNoteMeta(calculateNoteState(newNoltNote, value));
-    }
-  }
-
-  const post = newNoltNote.post;
-  const [seenPosting, setSeenPosting] = useState(post.loading);
-  if (seenPosting !== post.loading) {
-    setSeenPosting(post.loading);
-    // Only a send that brought the letter back clears it; every other end keeps it.
-    if (seenPosting && post.noltnote && !post.error) {
-      setValue(initialDraft);
-      setHasChanges(false);
-      setNoteMeta(calculateNoteState(newNoltNote, initialDraft));
-    }
-  }
 
   const closeDialog = useCallback(() => actions.modal.close(dialog), [actions]);
 
@@ -173,6 +167,18 @@ export default function NoteComposerScreen({
     [liveRef],
   );
 
+  const send = useCallback(
+    async (draft: NoltNoteDraft, messageCost: number) => {
+      const outcome = await actions.newNoltNote.post(buildNoltNoteData(draft), messageCost);
+      // Only a send that brought the letter back clears the draft; every other end keeps it.
+      if (!mountedRef.current || isErrorRecord(outcome)) return;
+      setValue(initialDraft);
+      setHasChanges(false);
+      setNoteMeta(calculateNoteState(liveRef.current.newNoltNote, initialDraft));
+    },
+    [actions, liveRef, mountedRef],
+  );
+
   const onPressSend = useCallback(() => {
     const { noteMeta: meta, value: draft, credits: held, newNoltNote: options } = liveRef.current;
     if (meta.messageCost > (held ?? 0)) {
@@ -219,8 +225,8 @@ export default function NoteComposerScreen({
       />,
       { ...dialog, backdropPressEnabled: false },
     );
-    actions.newNoltNote.post(buildNoltNoteData(draft), meta.messageCost);
-  }, [actions, closeDialog, liveRef]);
+    void send(draft, meta.messageCost);
+  }, [actions, closeDialog, liveRef, send]);
 
   const onPressPreview = useCallback(() => {
     actions.modal.open(
