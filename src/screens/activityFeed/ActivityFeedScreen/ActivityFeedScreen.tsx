@@ -39,6 +39,7 @@ export interface ActivityFeedScreenProps {
   activityFeed: ActivityFeedState;
   activeActivityFeed: FeedState;
   orgName: string;
+  campers?: readonly Camper[];
   actions: { activityFeed: ActivityFeedActions };
   navigation: ActivityFeedNavigation;
 }
@@ -58,6 +59,7 @@ export default function ActivityFeedScreen({
   activityFeed,
   activeActivityFeed: feed,
   orgName,
+  campers,
   actions,
   navigation,
 }: ActivityFeedScreenProps) {
@@ -151,7 +153,12 @@ export default function ActivityFeedScreen({
     <View style={styles.screen} testID="activity-feed-screen">
       <PageHeader
         leftElement={
-          <CamperPicker canSelectNone selected={selectedCamperId || null} onSelected={onSelected} />
+          <CamperPicker
+            campers={campers}
+            canSelectNone
+            selected={selectedCamperId || null}
+            onSelected={onSelected}
+          />
         }
       />
       <ScreenContainer
