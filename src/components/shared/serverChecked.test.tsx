@@ -6,6 +6,7 @@ import { mockFetch, sentRequests } from '@test/fetch';
 import TokenValidation, { invitationCodeMessage } from './TokenValidation';
 import UniqueEmailTextInput from './UniqueEmailTextInput';
 import { renderWithStore } from '@test/render';
+import { useActions, useAppSelector } from '@/store';
 import { settle } from '@test/settle';
 import { exampleSession } from '@test/examples';
 
@@ -21,14 +22,21 @@ afterEach(async () => {
   });
 });
 
+// The field bound to the store as a screen's binding does it.
 function EmailForm({ initial = '' }: { initial?: string }) {
   const [value, setValue] = useState(initial);
+  const actions = useActions();
+  const check = useAppSelector((state) => state.session.uniqueEmail);
+  const ownEmail = useAppSelector((state) => state.session.user?.email);
   return (
     <UniqueEmailTextInput
       name="email"
       value={value}
       onChangeText={(_n, text) => setValue(text)}
       testID="email"
+      check={check}
+      ownEmail={ownEmail}
+      onCheck={actions.session.checkUniqueEmail}
     />
   );
 }
