@@ -121,6 +121,18 @@ export function pickActions<const L extends PickLists, E extends object = Record
   };
 }
 
+/**
+ * A getter of what `select` reads from the store at the moment it is called, bound to a
+ * binding's dispatch (`readsState(getFavorites)(dispatch)`): for a screen that hands the
+ * viewer getters, which count a landed page before the screen has drawn it.
+ */
+export function readsState<R>(select: (state: RootState) => R) {
+  return (dispatch: BindingDispatch): (() => R) => {
+    const send = dispatch as (run: AppThunk<R>) => R;
+    return () => send((_dispatch, getState) => select(getState()));
+  };
+}
+
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
