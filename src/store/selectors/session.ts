@@ -60,6 +60,9 @@ export const getBundlesEnabled = (state: State): boolean =>
   campValue(state, 'bundlesEnabled', true);
 export const getNoltRepliesEnabled = (state: State): boolean =>
   campValue(state, 'noltrepliesEnabled', true);
+/** Whether the notes home shows its reply tabs: unlike the switch above, only an explicit true. */
+export const getShowsReplyTabs = (state: State): boolean =>
+  getCurrentCamp(state).noltrepliesEnabled === true;
 export const getCampHasFacialRec = (state: State): boolean =>
   campValue(state, 'facialRecEnabled', false);
 export const getCampAllowsSessionOnboarding = (state: State): boolean =>

@@ -5,26 +5,29 @@ import { type RootState, pickActions } from '@/store';
 import {
   getCurrentOrgName,
   getIsCampInSeason,
-  getNoteLabel,
+  getUserAccessToken,
   getUserCredits,
 } from '@/store/selectors/session';
 
+import { getComposerCamp } from '../noteOptionsSelectors';
 import NoteComposerScreen from './NoteComposerScreen';
 
 const mapStateToProps = createSelector(
   [
     (state: RootState) => state.newNoltNote,
+    getComposerCamp,
     getUserCredits,
+    getUserAccessToken,
     getIsCampInSeason,
     getCurrentOrgName,
-    getNoteLabel,
   ],
-  (newNoltNote, credits, campInSeason, orgName, noteLabel) => ({
+  (newNoltNote, camp, credits, accessToken, campInSeason, orgName) => ({
     newNoltNote,
+    camp,
     credits,
+    accessToken,
     campInSeason,
     orgName,
-    noteLabel,
   }),
 );
 
