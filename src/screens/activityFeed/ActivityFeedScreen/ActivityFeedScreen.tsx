@@ -39,7 +39,11 @@ export interface ActivityFeedScreenProps {
   activityFeed: ActivityFeedState;
   activeActivityFeed: FeedState;
   orgName: string;
-  actions: { activityFeed: ActivityFeedActions };
+  /** The user's token, for the cards' inline videos. */
+  accessToken?: string;
+  actions: { activityFeed: ActivityFeedActions } & ScreenActions<{
+    downloads: 'downloadPdfToCameraRoll';
+  }>;
   navigation: ActivityFeedNavigation;
 }
 
@@ -58,6 +62,7 @@ export default function ActivityFeedScreen({
   activityFeed,
   activeActivityFeed: feed,
   orgName,
+  accessToken,
   actions,
   navigation,
 }: ActivityFeedScreenProps) {
@@ -176,6 +181,8 @@ export default function ActivityFeedScreen({
           onRefresh={onRefresh}
           onMediaItemPress={onMediaItemPress}
           onPressLike={onPressLike}
+          accessToken={accessToken}
+          actions={actions}
           hasFocus={focused}
           emptyTitle="No updates yet!"
           emptyMessage={EMPTY_MESSAGE}
