@@ -11,7 +11,9 @@ import {
   type Operation,
 } from './actions';
 import type { StoreAction } from './dispatch';
-import { sliceKeys, storeReducer, type RootState } from './reducers';
+import type { RootState } from './reducers';
+import { sliceKeys } from './reducers/sliceKeys';
+import { startReducer } from './startReducer';
 
 export type { RootState } from './reducers';
 export type { StoreAction } from './dispatch';
@@ -22,7 +24,10 @@ export type AppStore = Store<RootState, StoreAction> & { dispatch: AppDispatch }
 
 /** The one store of the app; kept in memory only, every start begins from the initial slices. */
 export function configureStore(initialState: Partial<RootState> = {}): AppStore {
-  return createStore(storeReducer, initialState, applyMiddleware(thunk)) as AppStore;
+  const start = startReducer(initialState);
+  const store = createStore(start.reducer, start.preloaded, applyMiddleware(thunk)) as AppStore;
+  start.attach(store);
+  return store;
 }
 
 export type StoreProps = { store: Partial<RootState> };

@@ -10,6 +10,7 @@ import { pickActions, type RootState } from '@/store';
 import TokenValidation, { invitationCodeMessage, type CodeState } from './TokenValidation';
 import UniqueEmailTextInput from './UniqueEmailTextInput';
 import { renderWithStore } from '@test/render';
+import { useActions, useAppSelector } from '@/store';
 import { settle } from '@test/settle';
 import { exampleSession } from '@test/examples';
 
@@ -25,14 +26,21 @@ afterEach(async () => {
   });
 });
 
+// The field bound to the store as a screen's binding does it.
 function EmailForm({ initial = '' }: { initial?: string }) {
   const [value, setValue] = useState(initial);
+  const actions = useActions();
+  const check = useAppSelector((state) => state.session.uniqueEmail);
+  const ownEmail = useAppSelector((state) => state.session.user?.email);
   return (
     <UniqueEmailTextInput
       name="email"
       value={value}
       onChangeText={(_n, text) => setValue(text)}
       testID="email"
+      check={check}
+      ownEmail={ownEmail}
+      onCheck={actions.session.checkUniqueEmail}
     />
   );
 }

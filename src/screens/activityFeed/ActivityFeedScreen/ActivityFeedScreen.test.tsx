@@ -59,7 +59,7 @@ async function setup(feeds: Record<number, FeedState> = {}, selectedCamperId = 0
       activeActivityFeed={activityFeed[selectedCamperId] ?? initialFeedState(false)}
       orgName="Camp Pinecrest"
       campers={campers}
-      actions={{ activityFeed: actions }}
+      actions={{ activityFeed: actions, downloads: { downloadPdfToCameraRoll: jest.fn() } }}
       navigation={navigation}
     />,
     { session: exampleSession({ campers }) },

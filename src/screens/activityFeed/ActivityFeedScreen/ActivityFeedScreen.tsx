@@ -40,7 +40,11 @@ export interface ActivityFeedScreenProps {
   activeActivityFeed: FeedState;
   orgName: string;
   campers?: readonly Camper[];
-  actions: { activityFeed: ActivityFeedActions };
+  /** The user's token, for the cards' inline videos. */
+  accessToken?: string;
+  actions: { activityFeed: ActivityFeedActions } & ScreenActions<{
+    downloads: 'downloadPdfToCameraRoll';
+  }>;
   navigation: ActivityFeedNavigation;
 }
 
@@ -60,6 +64,7 @@ export default function ActivityFeedScreen({
   activeActivityFeed: feed,
   orgName,
   campers,
+  accessToken,
   actions,
   navigation,
 }: ActivityFeedScreenProps) {
@@ -183,6 +188,8 @@ export default function ActivityFeedScreen({
           onRefresh={onRefresh}
           onMediaItemPress={onMediaItemPress}
           onPressLike={onPressLike}
+          accessToken={accessToken}
+          actions={actions}
           hasFocus={focused}
           emptyTitle="No updates yet!"
           emptyMessage={EMPTY_MESSAGE}

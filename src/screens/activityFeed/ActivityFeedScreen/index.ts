@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import { pickActions, type RootState } from '@/store';
 import { getActiveActivityFeed, getSelectedUpdatesCamperId } from '@/store/selectors/activityFeed';
-import { getCampers, getCurrentOrgName } from '@/store/selectors/session';
+import { getCampers, getCurrentOrgName, getUserAccessToken } from '@/store/selectors/session';
 
 import ActivityFeedScreen from './ActivityFeedScreen';
 
@@ -12,10 +12,12 @@ const mapStateToProps = (state: RootState) => ({
   activeActivityFeed: getActiveActivityFeed(state),
   orgName: getCurrentOrgName(state),
   campers: getCampers(state),
+  accessToken: getUserAccessToken(state),
 });
 
 const mapDispatchToProps = pickActions({
   activityFeed: ['load', 'loadMore', 'refresh', 'setLike', 'setSelectedCamper', 'clearError'],
+  downloads: ['downloadPdfToCameraRoll'],
 });
 
 export { ActivityFeedScreen };
