@@ -18,14 +18,13 @@ import { Color, Device } from '@/constants';
 import { serverApi } from '@/services/api';
 import type { FeedItem } from '@/services/api/types';
 import { isErrorRecord } from '@/services/errors';
-import { useAppSelector } from '@/store';
+import type { ActivityFeedState } from '@/store/reducers/activityFeed';
 import { firstPageQuery } from '@/store/selectors/activityFeed';
 import { Spacing } from '@/theme';
 
 const pictureHeight = Device.width() * 0.75;
 
-export default function PlainFeed() {
-  const slice = useAppSelector((state) => state.activityFeed);
+export default function PlainFeed({ activityFeed: slice }: { activityFeed: ActivityFeedState }) {
   const [items, setItems] = useState<FeedItem[] | null>(null);
   const show = useCallback(() => {
     const camperId = Number(slice.selectedCamper) || 0;
