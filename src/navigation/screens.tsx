@@ -110,6 +110,25 @@ export function preloadGalleryNavigator(): Promise<void> {
 }
 
 /**
+ * Readies the feed's and the news list's screens once the home tabs are up. A screen drawn before
+ * its module is ready suspends, and React then draws it in small slices between the tab's
+ * animation frames, which puts the first card several frames behind its page.
+ */
+export function preloadHomeTabScreens(): Promise<void> {
+  const ready = (screen: { preload: () => Promise<void> }) => {
+    try {
+      // A failed fetch is tried again on the visit itself.
+      return screen.preload().catch(() => undefined);
+    } catch {
+      return Promise.resolve();
+    }
+  };
+  return Promise.all([ready(ActivityFeedScreen), ready(NewsletterListScreen)]).then(
+    () => undefined,
+  );
+}
+
+/**
  * The component mounted on each screen route. Routes without an entry show a placeholder
  * until their screen is built; register a screen here by its route name, through `lazyScreen`.
  */

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
 
+import { prepareTimeCaptions } from '@/components/media/feed/feedText';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 
 import { bottomTabNavigatorProps } from '../navigationOptions';
-import { preloadGalleryNavigator, screenFor } from '../screens';
+import { preloadGalleryNavigator, preloadHomeTabScreens, screenFor } from '../screens';
 import ActivityFeedNavigator from './ActivityFeedNavigator';
 import { createCrossFadeTabNavigator } from './CrossFadeTabNavigator';
 import NewsletterNavigator from './NewsletterNavigator';
@@ -15,6 +16,12 @@ const Tabs = createCrossFadeTabNavigator();
 export default function HomeTabsNavigator() {
   useEffect(() => {
     void preloadGalleryNavigator();
+    void preloadHomeTabScreens();
+    // Building the first date formatter costs tens of milliseconds; better before a tab press.
+    const idle = globalThis.requestIdleCallback;
+    if (!idle) return undefined;
+    const handle = idle(prepareTimeCaptions, { timeout: 5000 });
+    return () => globalThis.cancelIdleCallback?.(handle);
   }, []);
   return (
     <Tabs.Navigator
