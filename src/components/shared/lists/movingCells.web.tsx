@@ -57,10 +57,38 @@ function readLayout(view: View | null): LayoutRectangle | undefined {
   return { x: own.left - base.left, y: own.top - base.top, width: own.width, height: own.height };
 }
 
+type Watch = (node: HTMLElement, resized: () => void) => () => void;
+
+/**
+ * One size observer for every cell of a list, whose callback reads the cells' places at once:
+ * it runs right after the page is laid out, so the reads cost nothing. The platform's own
+ * `onLayout` reads each cell in a timer of its own, after later drawing, and lays the page out
+ * again for each.
+ */
+function cellWatcher(): Watch | undefined {
+  if (typeof ResizeObserver === 'undefined') return undefined;
+  const watched = new Map<Element, () => void>();
+  let observer: ResizeObserver | undefined;
+  return (node, resized) => {
+    observer ??= new ResizeObserver((entries) => {
+      for (const entry of entries) watched.get(entry.target)?.();
+    });
+    watched.set(node, resized);
+    observer.observe(node);
+    return () => {
+      watched.delete(node);
+      observer?.unobserve(node);
+    };
+  };
+}
+
 // The browser reports a view's layout only when its size changes, so a cell pushed down by a
 // header or a cell above that grew keeps its old offset, and viewability and windowing read
 // it. The content's size changes with every such push: then each cell measures itself again.
-function movingCell(cells: Set<Remeasure>): FunctionComponent<CellRendererProps<unknown>> {
+function movingCell(
+  cells: Set<Remeasure>,
+  watch: Watch | undefined,
+): FunctionComponent<CellRendererProps<unknown>> {
   return function MovingCell({ children, style, onLayout }) {
     const view = useRef<View>(null);
     const reported = useRef<LayoutRectangle | null>(null);
@@ -70,6 +98,19 @@ function movingCell(cells: Set<Remeasure>): FunctionComponent<CellRendererProps<
     const handleLayout = useCallback((event: LayoutChangeEvent) => {
       reported.current = event.nativeEvent.layout;
       latest.current?.(event);
+    }, []);
+
+    useEffect(() => {
+      const node: unknown = view.current;
+      if (!watch || !isElement(node)) return undefined;
+      return watch(node, () => {
+        const layout = readLayout(view.current);
+        if (!layout) return;
+        const last = reported.current;
+        if (last && sameLayout(last, layout)) return;
+        reported.current = layout;
+        latest.current?.({ nativeEvent: { layout } } as LayoutChangeEvent);
+      });
     }, []);
 
     useEffect(() => {
@@ -94,7 +135,7 @@ function movingCell(cells: Set<Remeasure>): FunctionComponent<CellRendererProps<
     }, []);
 
     return (
-      <View ref={view} style={style} onLayout={handleLayout}>
+      <View ref={view} style={style} onLayout={watch ? undefined : handleLayout}>
         {children}
       </View>
     );
@@ -106,7 +147,9 @@ export function useMovingCells(
   onContentSizeChange?: (width: number, height: number) => void,
 ): MovingCellsProps {
   const [cells] = useState(() => new Set<Remeasure>());
-  const [CellRendererComponent] = useState(() => movingCell(cells));
+  const [CellRendererComponent] = useState(() =>
+    movingCell(cells, typeof document === 'undefined' ? undefined : cellWatcher()),
+  );
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {

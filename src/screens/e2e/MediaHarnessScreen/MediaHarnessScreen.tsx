@@ -11,6 +11,7 @@ import type { MediaHarnessMode } from '@/routes/params';
 
 import PlainGrid from './PlainGrid';
 import PlainFeed from './PlainFeed';
+import PlainNews from './PlainNews';
 import PlainPager from './PlainPager';
 
 export type { MediaHarnessMode } from '@/routes/params';
@@ -49,6 +50,7 @@ export default function MediaHarnessScreen({
       {mode === 'plain' ? <PlainGrid records={records} /> : null}
       {mode === 'pager' ? <PlainPager records={records} /> : null}
       {mode === 'feed' ? <PlainFeed /> : null}
+      {mode === 'news' ? <PlainNews /> : null}
       {mode === 'albums' ? <AlbumsList data={albums} onItemPress={noop} /> : null}
       {mode === 'grid' || mode === 'generated' ? (
         <MediaItemsList data={records} numColumns={numColumns} shouldAnimate />
