@@ -23,7 +23,7 @@ import { toTitleCase } from '@/services/helpers/textHelpers';
 import type { RelationshipOption } from '@/store/reducers/session';
 
 import { signUpStyles } from './signUpStyles';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 const REQUIRED = 'Required';
 const DIALOG = { modalKey: 'dialog' };
@@ -67,7 +67,7 @@ export interface SignUpFormProps extends SignUpValues {
   onContinue: () => void;
   onFormDataChange: (name: string, value: unknown) => void;
   navigation: ScreenProps<typeof NavigationRoutes.SIGNED_OUT__SIGN_UP, 'navigate'>['navigation'];
-  actions: BoundActions;
+  actions: ScreenActions<{ session: 'setStaffStatus'; modal: 'close' }>;
   participantLabel: string;
   relationshipOptions: RelationshipOption[];
 }

@@ -55,13 +55,16 @@ function renderScreen(overrides: Partial<OrderDetailScreenProps> = {}) {
     favorites: {},
     hasActiveDownloads: false,
     isPurchaseDownloading: false,
-    loadPurchase: jest.fn(),
-    loadPurchaseGallery: jest.fn(),
-    refreshPurchaseGallery: jest.fn(),
-    loadMorePurchaseGallery: jest.fn(),
-    toggleFavorite: jest.fn(),
-    loadFavorites: jest.fn(),
-    downloadCollection: jest.fn(),
+    actions: {
+      purchases: {
+        loadPurchase: jest.fn(),
+        loadPurchaseGallery: jest.fn(),
+        refreshPurchaseGallery: jest.fn(),
+        loadMorePurchaseGallery: jest.fn(),
+      },
+      favorites: { toggleFavorite: jest.fn(), load: jest.fn() },
+      downloads: { downloadCollection: jest.fn() },
+    },
     navigation: { navigate: jest.fn() },
     theme: defaultTheme,
     ...overrides,
@@ -150,7 +153,7 @@ test('downloading sends the selected ids in their order as one collection', () =
   tap(0);
   tap(9);
   fireEvent.press(screen.getByTestId('order-download-photos'));
-  expect(props.downloadCollection).toHaveBeenCalledWith(
+  expect(props.actions.downloads.downloadCollection).toHaveBeenCalledWith(
     'collection_31',
     [504, 500, 509],
     false,
@@ -177,28 +180,28 @@ test('a favourite changed in the viewer reads the photos again once when it clos
     GalleryViewerParams,
   ];
   act(() => sliderProps.onFavoritePress?.(photos[2]));
-  expect(props.toggleFavorite).toHaveBeenCalledWith(
+  expect(props.actions.favorites.toggleFavorite).toHaveBeenCalledWith(
     { id: 502, purchaseId: 31, isFavorite: undefined },
     'photos',
   );
   act(() => sliderProps.onClosed?.());
   act(() => sliderProps.onClosed?.());
-  expect(props.refreshPurchaseGallery).toHaveBeenCalledTimes(1);
-  expect(props.refreshPurchaseGallery).toHaveBeenCalledWith(31);
+  expect(props.actions.purchases.refreshPurchaseGallery).toHaveBeenCalledTimes(1);
+  expect(props.actions.purchases.refreshPurchaseGallery).toHaveBeenCalledWith(31);
 });
 
 test('mount loads the order in the foreground; its photos load once it has', () => {
   const { props, rerender } = renderScreen({ purchase: { ...photoOrder, loading: true } });
-  expect(props.loadPurchase).toHaveBeenCalledWith(31, false);
-  expect(props.loadPurchaseGallery).not.toHaveBeenCalled();
+  expect(props.actions.purchases.loadPurchase).toHaveBeenCalledWith(31, false);
+  expect(props.actions.purchases.loadPurchaseGallery).not.toHaveBeenCalled();
   expect(screen.queryByTestId('order-summary')).toBeNull();
   rerender({ purchase: photoOrder });
-  expect(props.loadPurchaseGallery).toHaveBeenCalledWith(31);
+  expect(props.actions.purchases.loadPurchaseGallery).toHaveBeenCalledWith(31);
 });
 
 test('without an order id nothing is loaded', () => {
   const { props } = renderScreen({ purchaseId: null, purchase: undefined, gallery: undefined });
-  expect(props.loadPurchase).not.toHaveBeenCalled();
+  expect(props.actions.purchases.loadPurchase).not.toHaveBeenCalled();
   expect(screen.queryByTestId('order-summary')).toBeNull();
 });
 

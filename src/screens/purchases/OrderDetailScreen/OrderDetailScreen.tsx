@@ -42,7 +42,8 @@ export type OrderDetailNavigation = ScreenProps<
   'navigate'
 >['navigation'];
 
-export interface OrderDetailScreenProps extends DetailState, DetailActions {
+export interface OrderDetailScreenProps extends DetailState {
+  actions: DetailActions;
   navigation: OrderDetailNavigation;
   theme: AppTheme;
 }
@@ -69,16 +70,14 @@ export default function OrderDetailScreen({
   favorites,
   hasActiveDownloads,
   isPurchaseDownloading,
-  loadPurchase,
-  loadPurchaseGallery,
-  refreshPurchaseGallery,
-  loadMorePurchaseGallery,
-  toggleFavorite,
-  loadFavorites,
-  downloadCollection,
+  actions,
   navigation,
   theme,
 }: OrderDetailScreenProps) {
+  const { loadPurchase, loadPurchaseGallery, refreshPurchaseGallery, loadMorePurchaseGallery } =
+    actions.purchases;
+  const { toggleFavorite, load: loadFavorites } = actions.favorites;
+  const { downloadCollection } = actions.downloads;
   const insets = useSafeAreaInsets();
   const cap = AppConfig.downloads.maxBulkDownloadCount;
   const [selection, setSelection] = useState<PhotoSelection>(NO_SELECTION);
