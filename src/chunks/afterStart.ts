@@ -67,3 +67,4 @@ export { default as EmbeddedVideoPlayer } from '@/components/media/EmbeddedVideo
 export { default as CropFrame } from '@/components/shared/hosts/CropFrame';
 export { default as FeedBulletin } from '@/screens/activityFeed/ActivityFeedScreen/FeedBulletin';
 export * as signedInActions from '@/store/actions/signedInActions';
+export { sliceReducers } from '@/store/reducers';

@@ -43,4 +43,4 @@ export {
 } from './shared/KeyboardAwareContainer';
 export { default as DismissKeyboard, type DismissKeyboardProps } from './shared/DismissKeyboard';
 export { default as LoadingOverlay } from './shared/hosts/LoadingOverlay';
-export { useLatest, useMountEffect } from './shared/hooks';
+export { useLatest, useMounted, useMountEffect } from './shared/hooks';

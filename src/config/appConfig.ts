@@ -1,5 +1,4 @@
-import mergeWith from 'lodash/mergeWith';
-
+import { mergeLayers } from './plainData';
 import { readBuildSettings, type BuildSettings } from './buildSettings';
 import { buildDebugConfig, type DebugOverrides, type DebugSwitches } from './debugConfig';
 import { Deployment } from './deployment';
@@ -195,8 +194,8 @@ export function buildBaseConfig(settings: BuildSettings): AppConfigShape {
 
 /** Nested records merge key by key; every other override value (lists included) replaces. */
 export function mergeOverrides(base: AppConfigShape, overrides: DebugOverrides): AppConfigShape {
-  return mergeWith({}, base, overrides, (_target: unknown, source: unknown) =>
-    Array.isArray(source) ? [...source] : undefined,
+  return mergeLayers<AppConfigShape>([base, overrides], (value) =>
+    Array.isArray(value) ? [...(value as unknown[])] : undefined,
   );
 }
 

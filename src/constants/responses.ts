@@ -1,6 +1,5 @@
-import cloneDeep from 'lodash/cloneDeep';
-
 import { AppConfig } from '@/config/appConfig';
+import { clonePlain } from '@/config/plainData';
 
 export type ErrorTemplateBody = {
   title: string;
@@ -71,7 +70,7 @@ const TEMPLATE_BY_STATUS: Record<number, ErrorTemplate> = {
 
 /** A fresh copy of the template for an HTTP status; the generic error for any unlisted status. */
 export function responseForStatus(status: number): ErrorTemplate {
-  return cloneDeep(TEMPLATE_BY_STATUS[status] ?? Responses.RESPONSE_ERROR);
+  return clonePlain(TEMPLATE_BY_STATUS[status] ?? Responses.RESPONSE_ERROR);
 }
 
 /** Whether the status has a template of its own (400, 401, 403, 404, 409, 500). */

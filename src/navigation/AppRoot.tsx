@@ -15,7 +15,7 @@ import { configureStore, type AppStore } from '@/store';
 import { NavigateToContext } from '@/components/shared/navigateTo';
 
 import AppShell from './AppShell';
-import { navigateByName } from './navigationService';
+import { navigate } from './navigationService';
 import { setUpScreenContainers } from './nativeScreens';
 import { OrgThemeProvider } from '@/theme';
 
@@ -60,7 +60,7 @@ export default function AppRoot() {
       <SafeAreaProvider initialMetrics={process.windowMetrics}>
         <KeyboardProvider>
           <Provider store={process.store}>
-            <NavigateToContext.Provider value={navigateByName}>
+            <NavigateToContext.Provider value={navigate}>
               <OrgThemeProvider icon={kitIcon}>
                 <AppErrorBoundary>
                   <AppShell />

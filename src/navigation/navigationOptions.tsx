@@ -1,7 +1,7 @@
-import mergeWith from 'lodash/mergeWith';
 import React, { isValidElement } from 'react';
 import { Platform, StatusBar, type ViewStyle } from 'react-native';
 
+import { mergeLayers } from '@/config/plainData';
 import { Color, NavigationRoutes } from '@/constants';
 import { analyticsTracker } from '@/services/analytics';
 import { crashReporter } from '@/services/crashReporting';
@@ -121,12 +121,11 @@ export interface StackOptionsInput {
 // Nested records merge key by key; a later null replaces, a later undefined does not.
 // Elements and functions are taken whole.
 function deepMerge<T extends object>(...layers: object[]): T {
-  return mergeWith({}, ...layers, (objValue: unknown, srcValue: unknown) => {
-    if (srcValue === null) return null;
-    if (typeof srcValue === 'function' || isValidElement(srcValue) || Array.isArray(srcValue))
-      return srcValue;
+  return mergeLayers<T>(layers, (value) => {
+    if (value === null) return null;
+    if (typeof value === 'function' || isValidElement(value) || Array.isArray(value)) return value;
     return undefined;
-  }) as T;
+  });
 }
 
 function nonEmptyText(value: unknown): value is string {

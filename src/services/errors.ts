@@ -1,5 +1,4 @@
-import cloneDeep from 'lodash/cloneDeep';
-
+import { clonePlain } from '@/config/plainData';
 import { Responses } from '@/constants/responses';
 
 import { crashReporter } from './crashReporting';
@@ -72,7 +71,7 @@ export function resolveError(
   } catch {
     // Fall through to the generic record.
   }
-  return cloneDeep(Responses.RESPONSE_ERROR);
+  return clonePlain(Responses.RESPONSE_ERROR);
 }
 
 export const isErrorRecord = (value: unknown): value is ErrorRecord =>

@@ -1,7 +1,6 @@
 import { camelizeKeys, decamelize, decamelizeKeys } from 'humps';
-import cloneDeep from 'lodash/cloneDeep';
-import isPlainObject from 'lodash/isPlainObject';
 import AppConfig from '@/config/appConfig';
+import { clonePlain, isPlainRecord } from '@/config/plainData';
 import { hasStatusTemplate, Responses, responseForStatus } from '@/constants/responses';
 import { AppError, isErrorRecord, type ErrorRecord } from '@/services/errors';
 import logger from '@/services/logger';
@@ -116,7 +115,7 @@ export function maskSecrets<T>(value: T, extraSecrets: string[] = []): T {
   const secrets = extraSecrets.filter((s) => s.length > 0);
   const walk = (item: unknown): unknown => {
     if (Array.isArray(item)) return item.map(walk);
-    if (isPlainObject(item)) {
+    if (isPlainRecord(item)) {
       const out: Record<string, unknown> = {};
       Object.entries(item as Record<string, unknown>).forEach(([key, member]) => {
         out[key] = SECRET_NAME.test(key) && member != null && member !== '' ? MASK : walk(member);
@@ -162,7 +161,7 @@ function decodeURIComponentSafe(text: string): string {
 function headersToRecord(headers: HeadersInit | undefined): Record<string, string> {
   if (!headers) return {};
   if (Array.isArray(headers)) return Object.fromEntries(headers);
-  if (typeof (headers as Headers).forEach === 'function' && !isPlainObject(headers)) {
+  if (typeof (headers as Headers).forEach === 'function' && !isPlainRecord(headers)) {
     const out: Record<string, string> = {};
     (headers as Headers).forEach((value, key) => {
       out[key] = value;
@@ -287,7 +286,7 @@ export class ServerRequest {
       if (hasStatusTemplate(status)) {
         this._success = true;
         const template = responseForStatus(status);
-        const members = body.kind === 'json' && isPlainObject(body.value) ? body.value : {};
+        const members = body.kind === 'json' && isPlainRecord(body.value) ? body.value : {};
         // The status decides: a body member can add to the error but never cancel it.
         const merged: Record<string, unknown> = { ...template, ...(members as object) };
         if (!merged.error) merged.error = template.error;
@@ -295,7 +294,7 @@ export class ServerRequest {
       }
       return responseForStatus(status);
     } catch {
-      return cloneDeep(Responses.RESPONSE_ERROR);
+      return clonePlain(Responses.RESPONSE_ERROR);
     }
   }
 

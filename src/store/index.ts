@@ -11,7 +11,9 @@ import {
   type Operation,
 } from './actions';
 import type { StoreAction } from './dispatch';
-import { sliceKeys, storeReducer, type RootState } from './reducers';
+import type { RootState } from './reducers';
+import { sliceKeys } from './reducers/sliceKeys';
+import { startReducer } from './startReducer';
 
 export type { RootState } from './reducers';
 export type { StoreAction } from './dispatch';
@@ -22,7 +24,10 @@ export type AppStore = Store<RootState, StoreAction> & { dispatch: AppDispatch }
 
 /** The one store of the app; kept in memory only, every start begins from the initial slices. */
 export function configureStore(initialState: Partial<RootState> = {}): AppStore {
-  return createStore(storeReducer, initialState, applyMiddleware(thunk)) as AppStore;
+  const start = startReducer(initialState);
+  const store = createStore(start.reducer, start.preloaded, applyMiddleware(thunk)) as AppStore;
+  start.attach(store);
+  return store;
 }
 
 export type StoreProps = { store: Partial<RootState> };
@@ -94,10 +99,14 @@ type PicksOf<L extends PickLists> = {
 
 /**
  * A binding's `mapDispatchToProps`: the named creators bound to the store's dispatch under
- * `actions`, so the screen gets exactly what its `ScreenActions` type names.
+ * `actions`, so the screen gets exactly what its `ScreenActions` type names. `extras` are
+ * fixed props that need no dispatch (`{ navigator: navigationService }`), passed beside them.
  */
-export function pickActions<const L extends PickLists>(picks: L) {
-  return (dispatch: BindingDispatch): { actions: ScreenActions<PicksOf<L>> } => {
+export function pickActions<const L extends PickLists, E extends object = Record<never, never>>(
+  picks: L,
+  extras?: E,
+) {
+  return (dispatch: BindingDispatch): { actions: ScreenActions<PicksOf<L>> } & E => {
     const send = dispatch as (action: unknown) => unknown;
     const actions: Record<string, Record<string, (...args: unknown[]) => unknown>> = {};
     for (const [name, creators] of Object.entries(picks) as [NamespaceName, string[]][]) {
@@ -108,7 +117,19 @@ export function pickActions<const L extends PickLists>(picks: L) {
         actions[name][creator] = (...args: unknown[]) => send(create(...args));
       }
     }
-    return { actions: actions as ScreenActions<PicksOf<L>> };
+    return { ...(extras as E), actions: actions as ScreenActions<PicksOf<L>> };
+  };
+}
+
+/**
+ * A getter of what `select` reads from the store at the moment it is called, bound to a
+ * binding's dispatch (`readsState(getFavorites)(dispatch)`): for a screen that hands the
+ * viewer getters, which count a landed page before the screen has drawn it.
+ */
+export function readsState<R>(select: (state: RootState) => R) {
+  return (dispatch: BindingDispatch): (() => R) => {
+    const send = dispatch as (run: AppThunk<R>) => R;
+    return () => send((_dispatch, getState) => select(getState()));
   };
 }
 

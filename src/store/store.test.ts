@@ -1,6 +1,6 @@
 import { ActionTypes } from './actionTypes';
 import { dispatchAction } from './dispatch';
-import { configureStore, mapActions, mapState } from './index';
+import { configureStore, mapActions, mapState, pickActions } from './index';
 import { actionsIndex } from './actions';
 import { initialStates, sliceKeys, type SliceKey } from './reducers';
 
@@ -148,6 +148,26 @@ describe('store', () => {
       'noltNoteExpress',
     ]);
     expect(actionsIndex.ActionTypes).toBe(ActionTypes);
+  });
+
+  it('pickActions binds only the named creators, with fixed extras beside them', () => {
+    const store = configureStore();
+    const navigator = { navigate: jest.fn() };
+    const props = pickActions(
+      { lastUpdated: ['reset'], modal: ['close'] },
+      { navigator },
+    )(store.dispatch);
+    expect(Object.keys(props).sort()).toEqual(['actions', 'navigator']);
+    expect(props.navigator).toBe(navigator);
+    expect(Object.keys(props.actions)).toEqual(['lastUpdated', 'modal']);
+    expect(Object.keys(props.actions.modal)).toEqual(['close']);
+    store.dispatch({
+      type: ActionTypes.LAST_UPDATED__FORCE_REFRESH,
+      payload: { type: 'favorites' },
+    });
+    props.actions.lastUpdated.reset('favorites');
+    expect(store.getState().lastUpdated.favorites).toMatchObject({ shouldRefresh: false });
+    expect(Object.keys(pickActions({ modal: ['open'] })(store.dispatch))).toEqual(['actions']);
   });
 
   it('a bound plain action is in the store when the call returns', () => {

@@ -1,4 +1,5 @@
 // Checked by `tsc` only (never imported, never run): the seams between screens, store and navigator.
+import type { NavigateTo } from '@/components/shared/navigateTo';
 import type { AppNavigate, NavigateArgs, ScreenProps } from '@/navigation/types';
 import { navigate } from '@/navigation/navigationService';
 import type { BoundActions } from '@/store';
@@ -8,6 +9,7 @@ import { isErrorRecord } from '@/store/run';
 
 declare const actions: BoundActions;
 declare const appNavigate: AppNavigate;
+declare const navigateTo: NavigateTo;
 declare const screen: ScreenProps<'signed-out__sign-in', 'navigate' | 'setParams'>;
 declare const d: ActionDispatcher;
 
@@ -35,6 +37,8 @@ export function navigation() {
   navigate('signed-in__gallery-viewer');
   // @ts-expect-error a route name that does not exist
   appNavigate('signed-in__galery-viewer');
+  // @ts-expect-error a host navigates by the app's route names only
+  navigateTo('signed-in__photo-purchase');
   // @ts-expect-error a parameter of the wrong type
   screen.navigation.navigate('signed-in__bundle', { upgrade: 'yes' });
   // @ts-expect-error a screen sets only its own route's parameters
@@ -44,6 +48,7 @@ export function navigation() {
     sliderProps: { getData: () => [], initialIndex: 0 },
   });
   screen.navigation.navigate('signed-in__bundle', { upgrade: true });
+  navigateTo('signed-in__photo_purchase');
   screen.navigation.setParams({ onSignedOut: false });
   const args: NavigateArgs<'home__gallery'> = ['home__gallery'];
   void args;

@@ -1,16 +1,17 @@
 import React, { memo } from 'react';
 
 import { ScreenMessages } from '@/constants';
-import { useAppSelector } from '@/store';
-import { getParticipantLabel, getReplyLabel } from '@/store/selectors/session';
 
 import EmptyLetterList from './EmptyLetterList';
 import { pluralTitle } from './letterText';
 
+export interface EmptyNoltRepliesListProps {
+  replyLabel: string;
+  camperLabel: string;
+}
+
 /** No replies yet. */
-function EmptyNoltRepliesList() {
-  const replyLabel = useAppSelector(getReplyLabel);
-  const camperLabel = useAppSelector(getParticipantLabel);
+function EmptyNoltRepliesList({ replyLabel, camperLabel }: EmptyNoltRepliesListProps) {
   const message = ScreenMessages.NOLT_REPLIES_EMPTY_MESSAGE_1.replace(
     '{replies}',
     pluralTitle(replyLabel),

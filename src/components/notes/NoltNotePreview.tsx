@@ -9,8 +9,6 @@ import { AppConfig } from '@/config/appConfig';
 import { Device, ScreenMessages } from '@/constants';
 import { authorisedHeaders } from '@/services/api/endpoint';
 import type { NoltNoteBody } from '@/services/api/types';
-import { useAppSelector } from '@/store';
-import { getUserAccessToken } from '@/store/selectors/session';
 import { Spacing, useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import { TextButton } from '../shared/Button';
@@ -37,14 +35,14 @@ export function previewSource(noltNoteData: NoltNoteBody, accessToken?: string |
 
 export interface NoltNotePreviewProps {
   noltNoteData: NoltNoteBody;
+  accessToken?: string | null;
   onClosePress: () => void;
 }
 
 /** A draft letter as the server renders it, in a dialog. */
-function NoltNotePreview({ noltNoteData, onClosePress }: NoltNotePreviewProps) {
+function NoltNotePreview({ noltNoteData, accessToken, onClosePress }: NoltNotePreviewProps) {
   const theme = useAppTheme();
   const themed = useThemedStyles(getThemedColors, theme);
-  const accessToken = useAppSelector(getUserAccessToken);
   // Made once: a later edit reaches the server only through a new preview.
   const [source] = useState(() => previewSource(noltNoteData, accessToken));
   return (

@@ -5,26 +5,23 @@ import {
 import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '@/store';
-import type { RootState } from '@/store/reducers';
-import { getCurrentCamp, getNoteLabel } from '@/store/selectors/session';
 import { useAppTheme } from '@/theme';
 
 import { useMountEffect } from '../shared/hooks';
 import { pluralTitle } from './letterText';
 
-/** The replies switch as the tab bar reads it: only an explicit true shows the tabs. */
-export const selectShowsReplyTabs = (state: RootState) =>
-  getCurrentCamp(state).noltrepliesEnabled === true;
+export interface NoltNoteTabBarProps extends MaterialTopTabBarProps {
+  /** Whether the camp enables replies. */
+  showTabs: boolean;
+  noteLabel: string;
+}
 
 /**
  * The notes home's tab bar, drawn only when the camp enables replies. It titles the notes
  * home with the camp's word for a note, once, when it mounts.
  */
-function NoltNoteTabBar(props: MaterialTopTabBarProps) {
+function NoltNoteTabBar({ showTabs, noteLabel, ...props }: NoltNoteTabBarProps) {
   const theme = useAppTheme();
-  const showTabs = useAppSelector(selectShowsReplyTabs);
-  const noteLabel = useAppSelector(getNoteLabel);
   const { navigation } = props;
 
   // Set once: a later change of the label waits for a new notes home.

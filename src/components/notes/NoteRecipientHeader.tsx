@@ -5,9 +5,7 @@ import { View } from 'react-native';
 import { NavigationRoutes } from '@/constants';
 import { getInitials, toCapitalCase } from '@/services/helpers/textHelpers';
 import type { Camper } from '@/services/api/types';
-import { useAppSelector } from '@/store';
 import type { NewNoltNoteState, NoteCabin } from '@/store/reducers/newNoltNote';
-import { getCabinLabel, getParticipantLabel } from '@/store/selectors/session';
 import { isWriteIn, type NoltNoteDraft, type NoteRecipient } from './noteRules';
 import {
   makeStyleSheetFromTheme,
@@ -39,6 +37,8 @@ export interface NoteRecipientHeaderProps {
   value: NoltNoteDraft;
   newNoltNote: Partial<NewNoltNoteState>;
   campers?: Camper[];
+  participantLabel: string;
+  cabinLabel: string;
   onCamperChanged: (recipient: NoteRecipient) => void;
   onCabinChanged: (cabin: NoteCabin) => void;
 }
@@ -95,13 +95,13 @@ function NoteRecipientHeader({
   value,
   newNoltNote,
   campers,
+  participantLabel,
+  cabinLabel,
   onCamperChanged,
   onCabinChanged,
 }: NoteRecipientHeaderProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(getStyles, theme);
-  const participantLabel = useAppSelector(getParticipantLabel);
-  const cabinLabel = useAppSelector(getCabinLabel);
   const recipient = value.camper;
   const hasRecipient = !!recipient?.title;
   const complete = hasRecipient && !!value.cabin?.title;

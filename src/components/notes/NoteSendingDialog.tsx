@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { Animations } from '@/assets/animations';
 import { ScreenMessages } from '@/constants';
-import { useAppSelector } from '@/store';
-import type { RootState } from '@/store/reducers';
+import type { NotePostState } from '@/store/reducers/newNoltNote';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
 import { Animation } from '../shared/Animation';
@@ -13,11 +12,11 @@ import { Body1, Heading6 } from '../shared/Typography';
 import { Spinner } from '@/components/shared/Spinner';
 
 export interface NoteSendingDialogProps {
+  /** The send as the store follows it. */
+  post: Partial<NotePostState> | undefined;
   onPressRetry: () => void;
   onPressViewSentNoltNotes: () => void;
 }
-
-const selectPost = (state: RootState) => state.newNoltNote.post;
 
 /** The first error text of a failed send, or the generic one. */
 export function sendingErrorText(errors: unknown): string {
@@ -26,10 +25,13 @@ export function sendingErrorText(errors: unknown): string {
 }
 
 /** Follows the send of a letter: sending, sent with its animation, or the error. */
-function NoteSendingDialog({ onPressRetry, onPressViewSentNoltNotes }: NoteSendingDialogProps) {
+function NoteSendingDialog({
+  post,
+  onPressRetry,
+  onPressViewSentNoltNotes,
+}: NoteSendingDialogProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(getStyles, theme);
-  const post = useAppSelector(selectPost);
   const loading = !!post?.loading;
   const failed = !loading && !!post?.error;
   // Each end of a send draws the animation anew, so it plays from its start.

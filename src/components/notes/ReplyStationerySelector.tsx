@@ -4,9 +4,8 @@ import { View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { toCapitalCase } from '@/services/helpers/textHelpers';
-import { useAppSelector, useActions } from '@/store';
+import type { ScreenActions } from '@/store';
 import type { NewNoltNoteState, ReplyStationery } from '@/store/reducers/newNoltNote';
-import { getOrgType, getParticipantLabel } from '@/store/selectors/session';
 import { shouldEnableStationery, type NoltNoteDraft } from './noteRules';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
@@ -25,6 +24,10 @@ export interface ReplyStationerySelectorProps {
   value: NoltNoteDraft;
   newNoltNote: Partial<NewNoltNoteState>;
   onSelectStationeryItem: (template: ReplyStationery | null) => void;
+  orgType: string;
+  participantLabel: string;
+  /** Opens and closes the preview of a template. */
+  modal: ScreenActions<{ modal: 'open' | 'close' }>['modal'];
 }
 
 interface CellProps {
@@ -75,12 +78,12 @@ function ReplyStationerySelector({
   value,
   newNoltNote,
   onSelectStationeryItem,
+  orgType,
+  participantLabel,
+  modal,
 }: ReplyStationerySelectorProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(getStyles, theme);
-  const actions = useActions();
-  const orgType = useAppSelector(getOrgType);
-  const participantLabel = useAppSelector(getParticipantLabel);
   const [ticked, setTicked] = useState(false);
   const templates = newNoltNote.noltReplyStationery;
 
@@ -90,17 +93,14 @@ function ReplyStationerySelector({
   }, [ticked, onSelectStationeryItem]);
   const preview = useCallback(
     (template: ReplyStationery) => {
-      const close = () => actions.modal.close({ modalKey: DIALOG_KEY });
-      actions.modal.open(
-        <NoltReplyStationeryPreview imageUrl={template.url} onClosePress={close} />,
-        {
-          modalKey: DIALOG_KEY,
-          backdropPressEnabled: false,
-          disableDismissKeyboard: true,
-        },
-      );
+      const close = () => modal.close({ modalKey: DIALOG_KEY });
+      modal.open(<NoltReplyStationeryPreview imageUrl={template.url} onClosePress={close} />, {
+        modalKey: DIALOG_KEY,
+        backdropPressEnabled: false,
+        disableDismissKeyboard: true,
+      });
     },
-    [actions],
+    [modal],
   );
 
   if (!shouldEnableStationery(newNoltNote)) return null;

@@ -6,6 +6,12 @@ import React from 'react';
 import { renderWithStore } from '@test/render';
 import type { NoltNote, NoltReply } from '@/services/api/types';
 import type { RootState } from '@/store';
+import {
+  getNoteLabel,
+  getParticipantLabel,
+  getReplyLabel,
+  getShowsReplyTabs,
+} from '@/store/selectors/session';
 
 import EmptyNoltNotesList from './EmptyNoltNotesList';
 import EmptyNoltRepliesList from './EmptyNoltRepliesList';
@@ -36,6 +42,12 @@ jest.mock('../shared/Animation', () => {
 const withCamp = (camp: Record<string, unknown>): Partial<RootState> => ({
   session: exampleSession({ currentCamp: camp }),
 });
+
+// The labels as the bindings read them from the camp, defaults included.
+const emptyListLabels = (camp: Record<string, unknown>) => {
+  const state = withCamp(camp);
+  return { noteLabel: getNoteLabel(state), camperLabel: getParticipantLabel(state) };
+};
 
 const note = (overrides: Partial<NoltNote> = {}): NoltNote => ({
   id: 4001,
@@ -141,7 +153,7 @@ describe('empty lists', () => {
       'You have not sent any Letter Homes. \nStart writing one now and send some love to your student.',
     ],
   ])('the sent list with %p', (camp, message) => {
-    renderWithStore(<EmptyNoltNotesList />, withCamp(camp));
+    renderWithStore(<EmptyNoltNotesList {...emptyListLabels(camp)} />);
     expect(screen.getByText(message)).toBeTruthy();
     // Played once, and no button: the send button of the notes home leads to the composer.
     expect(screen.getByTestId('animation')).toBeTruthy();
@@ -149,7 +161,13 @@ describe('empty lists', () => {
   });
 
   it('the replies list names the replies and the camper', () => {
-    renderWithStore(<EmptyNoltRepliesList />, withCamp({}));
+    const state = withCamp({});
+    renderWithStore(
+      <EmptyNoltRepliesList
+        replyLabel={getReplyLabel(state)}
+        camperLabel={getParticipantLabel(state)}
+      />,
+    );
     expect(
       screen.getByText(
         "You don't have any Nolt Replies yet. When your camper writes back, their message will appear here.",
@@ -186,7 +204,14 @@ describe('NoltNoteTabBar', () => {
       descriptors: {},
       state: { routes: [], index: 0 },
     } as unknown as MaterialTopTabBarProps;
-    renderWithStore(<NoltNoteTabBar {...props} />, withCamp(camp));
+    const state = withCamp(camp);
+    renderWithStore(
+      <NoltNoteTabBar
+        {...props}
+        showTabs={getShowsReplyTabs(state)}
+        noteLabel={getNoteLabel(state)}
+      />,
+    );
     return setParams;
   }
 

@@ -3,6 +3,8 @@ import pluralize from 'pluralize';
 
 import { toTitleCase } from '@/services/helpers/textHelpers';
 
+import type { ScreenError } from '../shared/NetworkError';
+
 export const ROW_DATE = 'MMM d, yyyy';
 export const HEADER_DATE = 'MMM d, yyyy h:mm a';
 
@@ -23,6 +25,15 @@ export function pluralTitle(label: string): string {
 /** "nolt note" → "Nolt Notes" the other way round: title-cased first, then pluralised. */
 export function titlePlural(label: string): string {
   return pluralize(toTitleCase(label));
+}
+
+/** Why letters cannot be written out of season: the camp's words, no retry. */
+export function closedForSeason(noteLabel: string, orgName: string): ScreenError {
+  return {
+    title: 'Closed for the Season',
+    message: `${titlePlural(noteLabel)} will be available for you to send messages to ${orgName} attendees once they are on-site`,
+    hideRetry: true,
+  };
 }
 
 /** The recipient's name as the sent list shows it. */

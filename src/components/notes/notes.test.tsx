@@ -5,7 +5,8 @@ import { Pressable, Text } from 'react-native';
 
 import DialogModalHost from '@/components/shared/hosts/DialogModalHost';
 import { renderWithStore } from '@test/render';
-import type { RootState } from '@/store';
+import { useActions, useAppSelector, type RootState } from '@/store';
+import { getCabinLabel, getOrgType, getParticipantLabel } from '@/store/selectors/session';
 import { ActionTypes } from '@/store/actionTypes';
 import newNoltNoteReducer, {
   initialState,
@@ -76,6 +77,10 @@ const allOn = loaded({
 
 /** A stand-in for the composer: keeps the draft, prices it, and hands every edit back. */
 function Composer({ options }: { options: NewNoltNoteState }) {
+  // The camp's words and the dialog actions, as the composer's binding hands them down.
+  const { modal } = useActions();
+  const orgType = useAppSelector(getOrgType);
+  const participantLabel = useAppSelector(getParticipantLabel);
   const [draft, setDraft] = useState<NoltNoteDraft>(initialDraft);
   const onFieldChanged = useCallback(
     (key: 'extra', value: NoteExtra) => setDraft((d) => ({ ...d, [key]: value })),
@@ -93,6 +98,9 @@ function Composer({ options }: { options: NewNoltNoteState }) {
         value={draft}
         newNoltNote={options}
         onSelectStationeryItem={onStationery}
+        orgType={orgType}
+        participantLabel={participantLabel}
+        modal={modal}
       />
       <Text testID="cost">{calculateNoteState(options, draft).messageCost}</Text>
       <Text testID="draft">{JSON.stringify(draft)}</Text>
@@ -249,6 +257,8 @@ describe('recipient and cabin', () => {
     options?: NewNoltNoteState;
     onCabinChanged?: (cabin: NoteCabin) => void;
   }) {
+    const participantLabel = useAppSelector(getParticipantLabel);
+    const cabinLabel = useAppSelector(getCabinLabel);
     const [draft, setDraft] = useState<NoltNoteDraft>(initialDraft);
     const onCamperChanged = useCallback(
       (camper: NoteRecipient) =>
@@ -265,6 +275,8 @@ describe('recipient and cabin', () => {
           value={draft}
           newNoltNote={options}
           campers={[{ id: 201, initials: 'AL', faceThumb: '' }]}
+          participantLabel={participantLabel}
+          cabinLabel={cabinLabel}
           onCamperChanged={onCamperChanged}
           onCabinChanged={onCabinChanged}
         />

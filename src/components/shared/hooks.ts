@@ -21,3 +21,15 @@ export function useMountEffect(effect: EffectCallback): void {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(effect, []);
 }
+
+/** A ref that is true while the component is mounted, for work that ends after an await. */
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}

@@ -5,10 +5,11 @@ import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 
 import { bottomTabNavigatorProps } from '../navigationOptions';
-import { preloadGalleryNavigator, preloadHomeTabScreens, screenFor } from '../screens';
+import { preloadGalleryNavigator, preloadHomeTabScreens } from '../screens';
 import ActivityFeedNavigator from './ActivityFeedNavigator';
 import { createCrossFadeTabNavigator } from './CrossFadeTabNavigator';
 import NewsletterNavigator from './NewsletterNavigator';
+import { routeScreens } from './routeScreens';
 
 const Tabs = createCrossFadeTabNavigator();
 
@@ -28,16 +29,10 @@ export default function HomeTabsNavigator() {
       initialRouteName={AppConfig.navigation.home.navigationOptions.initialRouteName}
       backBehavior={bottomTabNavigatorProps.backBehavior}
     >
-      <Tabs.Screen name={R.HOME__NOLT_NOTES} component={screenFor(R.HOME__NOLT_NOTES)} />
-      <Tabs.Screen name={R.HOME__GALLERY} component={screenFor(R.HOME__GALLERY)} />
-      <Tabs.Screen
-        name={R.HOME__ACTIVITY_FEED}
-        component={screenFor(R.HOME__ACTIVITY_FEED, ActivityFeedNavigator)}
-      />
-      <Tabs.Screen
-        name={R.HOME__NEWSLETTER}
-        component={screenFor(R.HOME__NEWSLETTER, NewsletterNavigator)}
-      />
+      {routeScreens(Tabs.Screen, R.HOME__TABS, {
+        [R.HOME__ACTIVITY_FEED]: { component: ActivityFeedNavigator },
+        [R.HOME__NEWSLETTER]: { component: NewsletterNavigator },
+      })}
     </Tabs.Navigator>
   );
 }

@@ -241,19 +241,20 @@ describe('SentNoltNotesTab', () => {
 
   async function setup(slice: Partial<SentNoltNotesState>, inSeason = true) {
     mockFetch(jest.fn(async () => Response.json({ last_updated: '2026-07-01T12:00:00Z' })));
-    const actions: SentNoltNotesActions = {
+    const actions = {
       sentNoltNotes: {
         load: jest.fn(),
         refresh: jest.fn(),
         loadMore: jest.fn(),
         clearError: jest.fn(),
       },
-    };
+    } satisfies SentNoltNotesActions;
     const navigation = { navigate: jest.fn() };
     const props = {
       sentNoltNotes: { ...sentInitial, ...slice },
       inSeason,
       noteLabel: 'nolt note',
+      camperLabel: 'camper',
       orgName: 'Pinecrest',
       actions,
       navigation,
@@ -336,17 +337,19 @@ describe('NoltRepliesTab', () => {
     ['a first page on its way', [], true, 0],
   ])('with %s: loads of page 1 on mount', async (_name, list, loading, loads) => {
     mockFetch(jest.fn(async () => Response.json({ last_updated: '2026-07-01T12:00:00Z' })));
-    const actions: NoltRepliesActions = {
+    const actions = {
       noltReplies: {
         load: jest.fn(),
         refresh: jest.fn(),
         loadMore: jest.fn(),
         clearError: jest.fn(),
       },
-    };
+    } satisfies NoltRepliesActions;
     renderWithStore(
       <NoltRepliesTab
         noltReplies={{ ...repliesInitial, list, loading }}
+        replyLabel="nolt reply"
+        camperLabel="camper"
         actions={actions}
         navigation={{ navigate: jest.fn() }}
       />,

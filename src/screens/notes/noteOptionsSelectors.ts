@@ -1,7 +1,17 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '@/store';
+import {
+  getCabinLabel,
+  getCampers,
+  getNoltRepliesEnabled,
+  getNoteLabel,
+  getOrgType,
+  getParticipantLabel,
+  getReplyLabel,
+} from '@/store/selectors/session';
 
+import type { ComposerCamp } from './NoteComposerForm';
 import type { NoteOptionsStatus } from './NoteOptionsGate';
 
 const getNewNoltNote = (state: RootState) => state.newNoltNote;
@@ -13,6 +23,36 @@ export const getNoteOptionsStatus = createSelector(
     loaded: slice.enabledFeatures !== undefined,
     loading: slice.loading,
     error: slice.error ?? null,
+  }),
+);
+
+/** What the composer reads of the camp, one object while none of it changes. */
+export const getComposerCamp = createSelector(
+  [
+    getCampers,
+    getNoteLabel,
+    getReplyLabel,
+    getParticipantLabel,
+    getCabinLabel,
+    getOrgType,
+    getNoltRepliesEnabled,
+  ],
+  (
+    campers,
+    noteLabel,
+    replyLabel,
+    participantLabel,
+    cabinLabel,
+    orgType,
+    noltRepliesEnabled,
+  ): ComposerCamp => ({
+    campers,
+    noteLabel,
+    replyLabel,
+    participantLabel,
+    cabinLabel,
+    orgType,
+    noltRepliesEnabled,
   }),
 );
 

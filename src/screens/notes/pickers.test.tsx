@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '@test/render';
+import type { ScreenActions } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
 import newNoltNoteReducer, {
   initialState,
@@ -17,6 +18,9 @@ import NoltNoteBorderScreen, {
 import NoltNoteCabinScreen, {
   type NoltNoteCabinParams,
 } from './NoltNoteCabinScreen/NoltNoteCabinScreen';
+
+const pickerActions = (load: jest.Mock) =>
+  ({ newNoltNote: { load } }) satisfies ScreenActions<{ newNoltNote: 'load' }>;
 
 const loadedStatus = { loaded: true, loading: false, error: null };
 
@@ -55,7 +59,7 @@ function openCabinPicker(
       cabinLabel={cabinLabel}
       route={{ params }}
       navigation={navigation}
-      load={load}
+      actions={pickerActions(load)}
     />,
   );
   return { navigation, load };
@@ -129,7 +133,7 @@ describe('cabin picker', () => {
         cabinLabel="cabin"
         route={{ params: {} }}
         navigation={navigation}
-        load={load}
+        actions={pickerActions(load)}
       />,
     );
     expect(load).toHaveBeenCalledTimes(1);
@@ -150,7 +154,7 @@ function openBorderPicker(params: NoltNoteBorderParams) {
       borders={borders}
       route={{ params }}
       navigation={navigation}
-      load={jest.fn()}
+      actions={pickerActions(jest.fn())}
     />,
   );
   return navigation;

@@ -2,13 +2,7 @@ import { createSelector } from 'reselect';
 
 import { DownloadStatus } from '@/constants';
 import type { MediaRecord, Order } from '@/services/api/types';
-import {
-  mapActions as bindAll,
-  type AppDispatch,
-  type RootState,
-  type ScreenActions,
-  type BoundAction,
-} from '@/store';
+import { type RootState, type ScreenActions, pickActions } from '@/store';
 import type { FavoritesState } from '@/store/reducers/favorites';
 import type { DownloadRecord } from '@/store/reducers/downloads';
 import type { OrderGallery } from '@/store/reducers/purchasedPhotos';
@@ -45,25 +39,10 @@ export const mapState = (state: RootState) => {
 
 export type OrdersState = ReturnType<typeof mapState>;
 
-export type DownloadActions = ScreenActions<{ downloads: 'downloadCollection' }>['downloads'];
-
-export interface OrdersActions extends DownloadActions {
-  loadPurchases: BoundAction<'purchases', 'loadPurchases'>;
-  refreshPurchases: BoundAction<'purchases', 'refreshPurchases'>;
-  loadMorePurchases: BoundAction<'purchases', 'loadMorePurchases'>;
-  clearPurchasesError: BoundAction<'purchases', 'clearError'>;
-}
-
-export const mapActions = (dispatch: AppDispatch): OrdersActions => {
-  const { actions } = bindAll(dispatch);
-  return {
-    loadPurchases: actions.purchases.loadPurchases,
-    refreshPurchases: actions.purchases.refreshPurchases,
-    loadMorePurchases: actions.purchases.loadMorePurchases,
-    clearPurchasesError: actions.purchases.clearError,
-    downloadCollection: actions.downloads.downloadCollection,
-  };
-};
+export type OrdersActions = ScreenActions<{
+  purchases: 'loadPurchases' | 'refreshPurchases' | 'loadMorePurchases' | 'clearError';
+  downloads: 'downloadCollection';
+}>;
 
 export interface DetailOwnProps {
   route?: { params?: { purchaseId?: Id | null; title?: string } };
@@ -92,26 +71,23 @@ export const mapDetailState = (state: RootState, props: DetailOwnProps) => {
 
 export type DetailState = ReturnType<typeof mapDetailState>;
 
-export interface DetailActions extends DownloadActions {
-  loadPurchase: BoundAction<'purchases', 'loadPurchase'>;
-  loadPurchaseGallery: BoundAction<'purchases', 'loadPurchaseGallery'>;
-  refreshPurchaseGallery: BoundAction<'purchases', 'refreshPurchaseGallery'>;
-  loadMorePurchaseGallery: BoundAction<'purchases', 'loadMorePurchaseGallery'>;
-  toggleFavorite: BoundAction<'favorites', 'toggleFavorite'>;
-  loadFavorites: BoundAction<'favorites', 'load'>;
-}
+export type DetailActions = ScreenActions<{
+  purchases:
+    'loadPurchase' | 'loadPurchaseGallery' | 'refreshPurchaseGallery' | 'loadMorePurchaseGallery';
+  favorites: 'toggleFavorite' | 'load';
+  downloads: 'downloadCollection';
+}>;
 
-export const mapDetailActions = (dispatch: AppDispatch): DetailActions => {
-  const { actions } = bindAll(dispatch);
-  return {
-    loadPurchase: actions.purchases.loadPurchase,
-    loadPurchaseGallery: actions.purchases.loadPurchaseGallery,
-    refreshPurchaseGallery: actions.purchases.refreshPurchaseGallery,
-    loadMorePurchaseGallery: actions.purchases.loadMorePurchaseGallery,
-    toggleFavorite: actions.favorites.toggleFavorite,
-    loadFavorites: actions.favorites.load,
-    downloadCollection: actions.downloads.downloadCollection,
-  };
-};
+/** The order detail's store actions, bound under `actions`. */
+export const mapDetailActions = pickActions({
+  purchases: [
+    'loadPurchase',
+    'loadPurchaseGallery',
+    'refreshPurchaseGallery',
+    'loadMorePurchaseGallery',
+  ],
+  favorites: ['toggleFavorite', 'load'],
+  downloads: ['downloadCollection'],
+});
 
 export type { MediaRecord };

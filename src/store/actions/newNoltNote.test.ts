@@ -3,6 +3,7 @@ import { crashReporter } from '@/services/crashReporting';
 import { mockFetch, mockFetchFailure, sentRequests } from '@test/fetch';
 import { configureStore } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
+import { isErrorRecord } from '@/store/run';
 
 import { NoltNoteReports, load, post, refresh, type NoltNoteData } from './newNoltNote';
 
@@ -184,6 +185,28 @@ describe('post', () => {
       expect(store.getState().session.user?.credits).toBe(10 - cost);
     },
   );
+
+  it('resolves to the answer once the letter is sent, after its success', async () => {
+    mockFetch({ body: { noltnote: { id: 77 } } }, { body: { user: { id: 1, credits: 6 } } });
+    const store = signedInStore(10);
+    const outcome = await store.dispatch(post(letter, 3));
+    expect(outcome).toEqual({ noltnote: { id: 77 } });
+    expect(store.getState().newNoltNote.post.noltnote).toEqual({ id: 77 });
+  });
+
+  test.each([
+    ['an answer without a letter', () => mockFetch({ body: {} })],
+    ['a refusal', () => mockFetch({ status: 400, body: { errors: ['Too long'] } })],
+    ['a network failure', () => mockFetchFailure('Network request failed')],
+  ])('resolves to the error record it records for %s', async (_name, fake) => {
+    fake();
+    const store = signedInStore();
+    const outcome = await store.dispatch(post(letter, 1));
+    expect(isErrorRecord(outcome)).toBe(true);
+    expect(store.getState().newNoltNote.post.error).toEqual(
+      isErrorRecord(outcome) ? outcome.error : undefined,
+    );
+  });
 
   it('keeps the first server reason for the sending dialog', async () => {
     mockFetch({ status: 400, body: { errors: ['Your message is too long'] } });

@@ -1,6 +1,6 @@
 import { serverApi } from '@/services/api';
 import type { NoltNote, NoltNoteBody, Params, SessionAnswer } from '@/services/api/types';
-import { resolveError } from '@/services/errors';
+import { resolveError, type ErrorRecord } from '@/services/errors';
 
 import { ActionTypes } from '../actionTypes';
 import { ActionDispatcher, dispatchAction } from '../dispatch';
@@ -69,11 +69,15 @@ export function load(): Run<Outcome<Params>> {
   };
 }
 
+/** A sent letter as the server gives it back. */
+export type SentNoltNote = { noltnote: NoltNote };
+
 /**
  * Sends a letter. Only an answer carrying the letter counts as sent; anything
- * else is reported and fails, so the composer keeps the draft.
+ * else is reported and fails, so the composer keeps the draft. Resolves to the
+ * answer, or to the error record the failure was dispatched with.
  */
-export function post(noteData: NoltNoteData, credits: number): Run {
+export function post(noteData: NoltNoteData, credits: number): Run<Outcome<SentNoltNote>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     const metadata = letterSummary(noteData);
@@ -82,23 +86,20 @@ export function post(noteData: NoltNoteData, credits: number): Run {
       d.dispatch(ActionTypes.NEW_NOLT_NOTE__POST_START);
       answer = await serverApi.newNoltNote.post(noteData);
     } catch (e) {
-      d.dispatch(
-        ActionTypes.NEW_NOLT_NOTE__POST_FAILURE,
-        resolveError(e, true, { context: 'NewNoltNoteActionCatch', metadata }),
-      );
-      return;
+      const failure = resolveError(e, true, { context: 'NewNoltNoteActionCatch', metadata });
+      d.dispatch(ActionTypes.NEW_NOLT_NOTE__POST_FAILURE, failure);
+      return failure;
     }
 
     if (!answer?.noltnote) {
       const refusal = isErrorRecord(answer) ? answer.error : undefined;
       const failure = refusal || new Error('Unknown NoltNote Error');
       resolveError(failure, true, { context: 'NewNoltNoteAction', metadata });
-      d.dispatch(ActionTypes.NEW_NOLT_NOTE__POST_FAILURE, {
-        ...answer,
-        error: refusal || resolveError(undefined).error,
-      });
-      return;
+      const record: ErrorRecord = { ...answer, error: refusal || resolveError(undefined).error };
+      d.dispatch(ActionTypes.NEW_NOLT_NOTE__POST_FAILURE, record);
+      return record;
     }
+    const sent = answer as SentNoltNote;
 
     // The letter is sent: whatever happens now, it must not be reported as failed.
     try {
@@ -111,7 +112,8 @@ export function post(noteData: NoltNoteData, credits: number): Run {
     } catch (e) {
       resolveError(e, true, { context: 'NewNoltNoteActionCredits', metadata });
     }
-    d.dispatch(ActionTypes.NEW_NOLT_NOTE__POST_SUCCESS, answer);
+    d.dispatch(ActionTypes.NEW_NOLT_NOTE__POST_SUCCESS, sent);
+    return sent;
   };
 }
 

@@ -41,7 +41,7 @@ describe('camper photo upload', () => {
     const result = await store.dispatch(
       profile.uploadCamperPhoto(5, { data: 'QUJD', filename: 'a.jpg' }),
     );
-    expect(result).toBeUndefined();
+    expect(result).toMatchObject({ errors: ['Picture too small'], error: { code: 500 } });
     expect(store.getState().profile.post).toMatchObject({
       loading: false,
       loaded: false,
@@ -50,16 +50,17 @@ describe('camper photo upload', () => {
     });
   });
 
-  it('records a failed transfer and resolves to nothing', async () => {
+  it('records a failed transfer and resolves to its error record', async () => {
     mockFetch(
       jest.fn(async () => {
         throw new TypeError('offline');
       }),
     );
     const store = configureStore();
-    expect(
-      await store.dispatch(profile.uploadCamperPhoto(5, { data: 'QUJD', filename: 'a.jpg' })),
-    ).toBeUndefined();
+    const result = await store.dispatch(
+      profile.uploadCamperPhoto(5, { data: 'QUJD', filename: 'a.jpg' }),
+    );
     expect(errorDetails(store.getState().profile.post.error).message).toBe('offline');
+    expect(result).toMatchObject({ error: store.getState().profile.post.error });
   });
 });

@@ -11,11 +11,8 @@ export interface CamperPicture {
   [member: string]: unknown;
 }
 
-/** Uploads a camper's face picture; resolves to the answer after a success, else to nothing. */
-export function uploadCamperPhoto(
-  camperId: number,
-  picture: CamperPicture,
-): Run<Params | undefined> {
+/** Uploads a camper's face picture; resolves to the answer, or to the error record it stored. */
+export function uploadCamperPhoto(camperId: number, picture: CamperPicture): Run<Outcome<Params>> {
   return async (dispatch) => {
     const d = new ActionDispatcher(dispatch);
     let answer: Outcome<Params> | undefined;
@@ -26,17 +23,17 @@ export function uploadCamperPhoto(
         filename: picture?.filename,
       });
       if (isErrorRecord(answer)) {
-        d.dispatch(ActionTypes.PROFILE__IMAGE_UPLOAD_FAILURE, {
-          ...answer,
-          ...resolveError(answer.error),
-        });
-        return undefined;
+        const failure = { ...answer, ...resolveError(answer.error) };
+        d.dispatch(ActionTypes.PROFILE__IMAGE_UPLOAD_FAILURE, failure);
+        return failure;
       }
       d.dispatch(ActionTypes.PROFILE__IMAGE_UPLOAD_SUCCESS, answer);
       return answer;
     } catch (e) {
-      d.dispatch(ActionTypes.PROFILE__IMAGE_UPLOAD_FAILURE, resolveError(e));
-      return isErrorRecord(answer) ? undefined : answer;
+      const failure = resolveError(e);
+      d.dispatch(ActionTypes.PROFILE__IMAGE_UPLOAD_FAILURE, failure);
+      // An answer the server gave stays the outcome when only storing it failed.
+      return answer === undefined || isErrorRecord(answer) ? failure : answer;
     }
   };
 }

@@ -1,5 +1,3 @@
-import get from 'lodash/get';
-import upperFirst from 'lodash/upperFirst';
 import pluralize from 'pluralize';
 import { createSelector } from 'reselect';
 
@@ -62,6 +60,9 @@ export const getBundlesEnabled = (state: State): boolean =>
   campValue(state, 'bundlesEnabled', true);
 export const getNoltRepliesEnabled = (state: State): boolean =>
   campValue(state, 'noltrepliesEnabled', true);
+/** Whether the notes home shows its reply tabs: unlike the switch above, only an explicit true. */
+export const getShowsReplyTabs = (state: State): boolean =>
+  getCurrentCamp(state).noltrepliesEnabled === true;
 export const getCampHasFacialRec = (state: State): boolean =>
   campValue(state, 'facialRecEnabled', false);
 export const getCampAllowsSessionOnboarding = (state: State): boolean =>
@@ -171,8 +172,8 @@ export const getCampers = (state: State): Camper[] | undefined => {
 export const getCamperById = (state: State, camperId: unknown): Camper | undefined =>
   getCampers(state)?.find((camper) => isRecord(camper) && camper.id === camperId);
 
-export const getCamperPhotoRecById = (state: State, camperId: number | string) =>
-  get(state?.camper, [String(camperId)]) as unknown;
+export const getCamperPhotoRecById = (state: State, camperId: number | string): unknown =>
+  (state?.camper as Record<string, unknown> | null | undefined)?.[String(camperId)];
 
 export function camperNamesList(
   campers: Camper[] | undefined,
@@ -193,6 +194,12 @@ export const makeGetCamperNamesCommaList = (limit?: number) =>
   createSelector([getCampers, getParticipantLabel], (campers, participant) =>
     camperNamesList(campers, participant, limit),
   );
+
+// The first character (a whole code point) in upper case.
+function upperFirst(word: string): string {
+  const [first = ''] = word;
+  return first.toUpperCase() + word.slice(first.length);
+}
 
 const PLACEHOLDER = /\{(camper|org|note|reply|cabin|Camper|Org|Note|Reply|Cabin)\}/g;
 

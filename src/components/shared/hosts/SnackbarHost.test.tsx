@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AppStore } from '@/store';
+import type { RouteName } from '@/routes/types';
 import { actionsIndex } from '@/store/actions';
 
 import { renderWithStore } from '@test/render';
@@ -10,7 +11,7 @@ import SnackbarHost from './SnackbarHost';
 import { exampleSession } from '@test/examples';
 
 // The host navigates through the function the app root provides.
-const navigate = jest.fn((_route: string) => true);
+const navigate = jest.fn((_route: RouteName, _params?: object) => true);
 function Snackbar(props: React.ComponentProps<typeof SnackbarHost>) {
   return (
     <NavigateToContext.Provider value={navigate}>

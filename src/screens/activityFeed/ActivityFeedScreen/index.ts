@@ -1,30 +1,25 @@
-import { createElement, useMemo } from 'react';
+import { connect } from 'react-redux';
 
-import { useAppSelector, useActions } from '@/store';
+import { pickActions, type RootState } from '@/store';
 import { getActiveActivityFeed, getSelectedUpdatesCamperId } from '@/store/selectors/activityFeed';
-import { getCurrentOrgName } from '@/store/selectors/session';
-import type { RootState } from '@/store';
+import { getCampers, getCurrentOrgName, getUserAccessToken } from '@/store/selectors/session';
 
-import ActivityFeedScreen, { type ActivityFeedNavigation } from './ActivityFeedScreen';
+import ActivityFeedScreen from './ActivityFeedScreen';
 
-const getActivityFeedSlice = (state: RootState) => state.activityFeed;
+const mapStateToProps = (state: RootState) => ({
+  selectedCamperId: getSelectedUpdatesCamperId(state),
+  activityFeed: state.activityFeed,
+  activeActivityFeed: getActiveActivityFeed(state),
+  orgName: getCurrentOrgName(state),
+  campers: getCampers(state),
+  accessToken: getUserAccessToken(state),
+});
 
-/** The updates tab bound to the activity-feed slice and its actions. */
-export default function ActivityFeed({ navigation }: { navigation: ActivityFeedNavigation }) {
-  const selectedCamperId = useAppSelector(getSelectedUpdatesCamperId);
-  const activityFeed = useAppSelector(getActivityFeedSlice);
-  const activeActivityFeed = useAppSelector(getActiveActivityFeed);
-  const orgName = useAppSelector(getCurrentOrgName);
-  const bound = useActions();
-  const actions = useMemo(() => ({ activityFeed: bound.activityFeed }), [bound]);
-  return createElement(ActivityFeedScreen, {
-    selectedCamperId,
-    activityFeed,
-    activeActivityFeed,
-    orgName,
-    actions,
-    navigation,
-  });
-}
+const mapDispatchToProps = pickActions({
+  activityFeed: ['load', 'loadMore', 'refresh', 'setLike', 'setSelectedCamper', 'clearError'],
+  downloads: ['downloadPdfToCameraRoll'],
+});
 
 export { ActivityFeedScreen };
+/** The updates tab bound to the activity-feed slice and its actions. */
+export default connect(mapStateToProps, mapDispatchToProps)(ActivityFeedScreen);

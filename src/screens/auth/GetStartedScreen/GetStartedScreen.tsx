@@ -9,12 +9,12 @@ import { useAppTheme, Spacing } from '@/theme';
 import { addBackListener } from '@/services/backHandler';
 
 import { openLogOutDialog } from '../SignUpCamperScreen/SignUpCamperScreen';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 export const GET_STARTED_LOG_OUT_MESSAGE = 'Log out to sign into another account or start over.';
 
 export interface GetStartedScreenProps {
-  actions: BoundActions;
+  actions: ScreenActions<{ navigation: 'navigateAfterSignUp'; modal: 'open' | 'close' }>;
   navigation: ScreenProps<
     typeof NavigationRoutes.SIGNED_OUT__GET_STARTED,
     'popTo' | 'push' | 'setParams'

@@ -1,15 +1,19 @@
 import { connect } from 'react-redux';
+import { createSelector } from 'reselect';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import { getParticipantLabel, getSession } from '@/store/selectors/session';
 
 import GetStartedScreen from './GetStartedScreen';
 
-const mapStateToProps = (state: RootState) => ({
-  refreshing: !!getSession(state).refreshing,
-  participantLabel: getParticipantLabel(state),
-});
+const mapStateToProps = createSelector(
+  [(state: RootState) => !!getSession(state).refreshing, getParticipantLabel],
+  (refreshing, participantLabel) => ({ refreshing, participantLabel }),
+);
 
-const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
+const mapDispatchToProps = pickActions({
+  navigation: ['navigateAfterSignUp'],
+  modal: ['open', 'close'],
+});
 
 export default connect(mapStateToProps, mapDispatchToProps)(GetStartedScreen);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/images';
@@ -9,11 +9,13 @@ import {
   Input,
   KeyboardAwareContainer,
   PrimaryButton,
+  useMounted,
 } from '@/components/ui';
 import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
+import { isErrorRecord } from '@/services/errors';
 import { useAppTheme, Spacing } from '@/theme';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 export interface CodeCheck {
   loading?: boolean;
@@ -23,7 +25,7 @@ export interface CodeCheck {
 }
 
 export interface InvitationCodeScreenProps {
-  actions: BoundActions;
+  actions: ScreenActions<{ session: 'loadSessionsForToken' }>;
   navigation: ScreenProps<
     typeof NavigationRoutes.SIGNED_OUT__SIGN_UP_TOKEN,
     'navigate'
@@ -44,16 +46,15 @@ export default function InvitationCodeScreen({
 }: InvitationCodeScreenProps) {
   const theme = useAppTheme();
   const [invitationCode, setInvitationCode] = useState('');
-  const loaded = !!sessions.loaded;
+  const mounted = useMounted();
 
-  const wasLoaded = useRef(loaded);
-  useEffect(() => {
-    const was = wasLoaded.current;
-    wasLoaded.current = loaded;
-    // Sign-up goes on with the code the server accepted, whatever the field holds by now.
-    if (!was && loaded)
-      navigation.navigate(NavigationRoutes.SIGNED_OUT__SIGN_UP, { invitationCode: sessions.token });
-  }, [loaded, navigation, sessions.token]);
+  const onNext = async () => {
+    const code = invitationCode;
+    const outcome = await actions.session.loadSessionsForToken(code);
+    // Sign-up goes on with the code the server accepted (sent trimmed), whatever the field holds by now.
+    if (mounted.current && !isErrorRecord(outcome))
+      navigation.navigate(NavigationRoutes.SIGNED_OUT__SIGN_UP, { invitationCode: code.trim() });
+  };
 
   const helperText = codeHelperText(sessions.error);
 
@@ -88,7 +89,7 @@ export default function InvitationCodeScreen({
         text="NEXT"
         disabled={invitationCode === ''}
         loading={!!sessions.loading}
-        onPress={() => actions.session.loadSessionsForToken(invitationCode)}
+        onPress={() => void onNext()}
         containerStyle={styles.next}
         testID="invitation-code-next"
       />

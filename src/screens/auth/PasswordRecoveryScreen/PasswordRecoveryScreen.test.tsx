@@ -1,18 +1,38 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '@test/render';
 import { fakeActions } from '@test/actions';
+import type { Params } from '@/services/api';
+import type { ErrorRecord } from '@/services/errors';
 
 import PasswordRecoveryScreen, {
   resetConfirmation,
   type PasswordRecoveryScreenProps,
 } from './PasswordRecoveryScreen';
 
-function setup(overrides: Partial<PasswordRecoveryScreenProps> = {}) {
+type Reply = Params | ErrorRecord;
+
+/** The reset request, held open until the test answers it. */
+function pendingReset() {
+  let answer: (outcome: Reply) => void = () => {};
+  const resetPassword = jest.fn(
+    (_email: string) =>
+      new Promise<Reply>((resolve) => {
+        answer = resolve;
+      }),
+  );
+  const end = (outcome: Reply) => act(async () => answer(outcome));
+  return { resetPassword, end };
+}
+
+function setup(
+  overrides: Partial<PasswordRecoveryScreenProps> = {},
+  reset: ReturnType<typeof pendingReset> = pendingReset(),
+) {
   const props: PasswordRecoveryScreenProps = {
     actions: fakeActions({
-      session: { initResetPassword: jest.fn(), resetPassword: jest.fn() },
+      session: { initResetPassword: jest.fn(), resetPassword: reset.resetPassword },
       modal: { open: jest.fn(), close: jest.fn() },
     }),
     navigation: { goBack: jest.fn() },
@@ -23,7 +43,7 @@ function setup(overrides: Partial<PasswordRecoveryScreenProps> = {}) {
   const view = renderWithStore(<PasswordRecoveryScreen {...props} />);
   const update = (extra: Partial<PasswordRecoveryScreenProps>) =>
     view.rerender(<PasswordRecoveryScreen {...props} {...extra} />);
-  return { ...view, props, update };
+  return { ...view, props, update, end: reset.end };
 }
 
 const submit = () => screen.getByTestId('password-recovery-submit');
@@ -45,8 +65,8 @@ test.each([
   else expect(submit()).toBeEnabled();
 });
 
-test('sends the address in lower case and confirms with the dialog once the request ends without error', () => {
-  const { props, update } = setup();
+test('sends the address in lower case and confirms with the dialog once the request ends without error', async () => {
+  const { props, update, end } = setup();
   fireEvent.changeText(screen.getByTestId('password-recovery-email'), 'Demo@Kavro.Example');
   fireEvent.press(submit());
   expect(props.actions.session.resetPassword).toHaveBeenCalledWith('demo@kavro.example');
@@ -54,6 +74,8 @@ test('sends the address in lower case and confirms with the dialog once the requ
   update({ loading: true });
   expect(props.actions.modal.open).not.toHaveBeenCalled();
   update({ loading: false });
+  expect(props.actions.modal.open).not.toHaveBeenCalled();
+  await end({});
   const [element, options] = (props.actions.modal.open as jest.Mock).mock.calls[0];
   expect(options).toEqual({ modalKey: 'dialog', backdropPressEnabled: false });
 
@@ -64,9 +86,14 @@ test('sends the address in lower case and confirms with the dialog once the requ
   expect(props.navigation.goBack).toHaveBeenCalled();
 });
 
-test('a failed request shows its message and opens no dialog', () => {
-  const { props, update } = setup({ loading: true });
-  update({ loading: false, error: { message: 'Please enter a valid email.' } });
+test('a failed request shows its message and opens no dialog', async () => {
+  const { props, update, end } = setup();
+  fireEvent.changeText(screen.getByTestId('password-recovery-email'), 'demo@kavro.example');
+  fireEvent.press(submit());
+  update({ loading: true });
+  const error = { message: 'Please enter a valid email.' };
+  update({ loading: false, error });
+  await end({ error });
   expect(screen.getByTestId('password-recovery-error')).toHaveTextContent(
     'Please enter a valid email.',
   );
@@ -78,4 +105,13 @@ test('CANCEL goes back without sending anything', () => {
   fireEvent.press(screen.getByTestId('password-recovery-cancel'));
   expect(props.navigation.goBack).toHaveBeenCalled();
   expect(props.actions.session.resetPassword).not.toHaveBeenCalled();
+});
+
+test('a request that ends after the screen has gone opens no dialog', async () => {
+  const { props, unmount, end } = setup();
+  fireEvent.changeText(screen.getByTestId('password-recovery-email'), 'demo@kavro.example');
+  fireEvent.press(submit());
+  unmount();
+  await end({});
+  expect(props.actions.modal.open).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -9,14 +9,16 @@ import {
   PrimaryButton,
   TextButton,
   TextError,
+  useMounted,
   useMountEffect,
 } from '@/components/ui';
 import MessageDialog from '@/components/shared/MessageDialog';
 import { isEmail, NavigationRoutes, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme, Spacing } from '@/theme';
+import { isErrorRecord } from '@/services/errors';
 import { errorText } from '@/services/errorText';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 const DIALOG = { modalKey: 'dialog' };
 
@@ -24,7 +26,10 @@ export const resetConfirmation = (email: string) =>
   `An email has been sent to ${email} with further instructions. Once complete, please log in to the app with your new password.`;
 
 export interface PasswordRecoveryScreenProps {
-  actions: BoundActions;
+  actions: ScreenActions<{
+    session: 'initResetPassword' | 'resetPassword';
+    modal: 'open' | 'close';
+  }>;
   navigation: ScreenProps<
     typeof NavigationRoutes.SIGNED_OUT__PASSWORD_RECOVERY,
     'goBack'
@@ -52,25 +57,20 @@ export default function PasswordRecoveryScreen({
     navigation.goBack();
   }, [actions, navigation]);
 
-  const onSuccess = useCallback(() => {
+  const mounted = useMounted();
+  const onSubmit = async () => {
+    const address = email.toLowerCase();
+    const outcome = await actions.session.resetPassword(address);
+    if (!mounted.current || isErrorRecord(outcome)) return;
     actions.modal.open(
       <MessageDialog
         title="Reset Password"
-        message={resetConfirmation(email.toLowerCase())}
+        message={resetConfirmation(address)}
         buttons={[{ text: 'GOT IT', onPress: onComplete, color: theme.textColor.accentSecondary }]}
       />,
       { ...DIALOG, backdropPressEnabled: false },
     );
-  }, [actions, email, onComplete, theme]);
-
-  const wasLoading = useRef(loading);
-  useEffect(() => {
-    const was = wasLoading.current;
-    wasLoading.current = loading;
-    if (was && !loading && !error) onSuccess();
-  }, [loading, error, onSuccess]);
-
-  const onSubmit = () => actions.session.resetPassword(email.toLowerCase());
+  };
 
   return (
     <KeyboardAwareContainer testID="password-recovery-screen">
@@ -102,7 +102,7 @@ export default function PasswordRecoveryScreen({
         text="RESET MY PASSWORD"
         disabled={!acceptable}
         loading={loading}
-        onPress={onSubmit}
+        onPress={() => void onSubmit()}
         containerStyle={styles.submit}
         testID="password-recovery-submit"
       />

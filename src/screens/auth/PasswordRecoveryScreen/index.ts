@@ -1,15 +1,22 @@
 import { connect } from 'react-redux';
+import { createSelector } from 'reselect';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import { getSession } from '@/store/selectors/session';
 
 import PasswordRecoveryScreen from './PasswordRecoveryScreen';
 
-const mapStateToProps = (state: RootState) => {
-  const resetPassword = getSession(state).resetPassword;
-  return { loading: !!resetPassword?.loading, error: resetPassword?.error ?? null };
-};
+const mapStateToProps = createSelector(
+  [(state: RootState) => getSession(state).resetPassword],
+  (resetPassword) => ({
+    loading: !!resetPassword?.loading,
+    error: resetPassword?.error ?? null,
+  }),
+);
 
-const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
+const mapDispatchToProps = pickActions({
+  session: ['initResetPassword', 'resetPassword'],
+  modal: ['open', 'close'],
+});
 
 export default connect(mapStateToProps, mapDispatchToProps)(PasswordRecoveryScreen);

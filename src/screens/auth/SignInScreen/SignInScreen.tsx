@@ -39,7 +39,7 @@ import type { SessionState } from '@/store/reducers/session';
 
 import { loadBackgroundVideo } from './loadBackgroundVideo';
 import { getErrorMessage } from './signInErrors';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const BODY_TABLET_PADDING_HORIZONTAL = 120;
@@ -63,7 +63,10 @@ export interface SignInScreenProps extends ScreenProps<
   'navigate' | 'setParams'
 > {
   session: SessionView;
-  actions: BoundActions;
+  actions: ScreenActions<{
+    session: 'init' | 'signIn' | 'signOut' | 'statusValidation' | 'deleteTwilioDevice';
+    navigation: 'navigateAfterSignIn';
+  }>;
   /** False when nothing is stored for certain: the form shows at once, with no check to wait for. */
   mayHaveStoredSession?: boolean;
 }

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import { mayHoldAccessToken } from '@/services/storage';
 import { getSession } from '@/store/selectors/session';
 
@@ -11,7 +11,10 @@ const mapStateToProps = (state: RootState) => ({
   mayHaveStoredSession: mayHoldAccessToken(),
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
+const mapDispatchToProps = pickActions({
+  session: ['init', 'signIn', 'signOut', 'statusValidation', 'deleteTwilioDevice'],
+  navigation: ['navigateAfterSignIn'],
+});
 
 export { getErrorMessage } from './signInErrors';
 export default connect(mapStateToProps, mapDispatchToProps)(SignInScreen);

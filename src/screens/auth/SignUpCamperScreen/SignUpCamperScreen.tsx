@@ -20,7 +20,7 @@ import type { CampSession } from '@/store/reducers/session';
 
 import { signUpStyles } from '../SignUpScreen/signUpStyles';
 import { errorText } from '@/services/errorText';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 const DIALOG = { modalKey: 'dialog' };
 
@@ -39,7 +39,7 @@ export interface CamperFormValues {
 }
 
 export interface SignUpCamperScreenProps {
-  actions: BoundActions;
+  actions: ScreenActions<{ camper: 'addOrUpdateCamper'; modal: 'open' | 'close' }>;
   navigation: ScreenProps<
     typeof NavigationRoutes.SIGNED_OUT__SIGN_UP_CAMPER,
     'popTo' | 'goBack' | 'replace' | 'setParams'
@@ -68,7 +68,7 @@ export type LogOutNavigation = Pick<ScreenNavigation<RouteName>, 'popTo'>;
 
 /** The "Log out?" question of the sign-up's last steps; LOG OUT sends the sign-in screen a sign-out. */
 export function openLogOutDialog(
-  actions: BoundActions,
+  actions: ScreenActions<{ modal: 'open' | 'close' }>,
   navigation: LogOutNavigation,
   message: string,
   colors: { accent: string; error: string },

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import {
   getCampAllowsSessionOnboarding,
   getCurrentCamp,
@@ -22,6 +22,9 @@ const mapStateToProps = (state: RootState) => ({
   profilePost: (state.profile as { post?: object } | undefined)?.post ?? EMPTY,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
+const mapDispatchToProps = pickActions({
+  camper: ['addOrUpdateCamper'],
+  modal: ['open', 'close'],
+});
 
 export default connect(mapStateToProps, mapDispatchToProps)(SignUpCamperScreen);

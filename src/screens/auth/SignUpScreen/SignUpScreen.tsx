@@ -14,7 +14,7 @@ import type { RelationshipOption, SessionState } from '@/store/reducers/session'
 import SignUpForm, { isStaffRelationship, type SignUpValues } from './SignUpForm';
 import { signUpStyles } from './signUpStyles';
 import { errorText } from '@/services/errorText';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 export interface SignUpState extends SignUpValues {
   invitationCode: string;
@@ -26,7 +26,11 @@ export interface SignUpScreenProps extends ScreenProps<
   'navigate'
 > {
   session: Partial<SessionState>;
-  actions: BoundActions;
+  actions: ScreenActions<{
+    session: 'signUp' | 'setStaffStatus' | 'checkUniqueEmail';
+    navigation: 'navigateAfterSignUp';
+    modal: 'close';
+  }>;
   participantLabel: string;
   relationshipOptions: RelationshipOption[];
 }
@@ -123,6 +127,8 @@ export default function SignUpScreen({
         actions={actions}
         participantLabel={participantLabel}
         relationshipOptions={relationshipOptions}
+        uniqueEmail={session.uniqueEmail}
+        ownEmail={session.user?.email}
       />
     </KeyboardAwareContainer>
   );

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import type { RelationshipOption } from '@/store/reducers/session';
 import {
   getRelationshipOptions,
@@ -16,7 +16,11 @@ const mapStateToProps = (state: RootState) => ({
   relationshipOptions: getRelationshipOptions(state) as RelationshipOption[],
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
+const mapDispatchToProps = pickActions({
+  session: ['signUp', 'setStaffStatus', 'checkUniqueEmail'],
+  navigation: ['navigateAfterSignUp'],
+  modal: ['close'],
+});
 
 export { default as SignUpForm } from './SignUpForm';
 export { signUpStyles, camperAvatarSize } from './signUpStyles';

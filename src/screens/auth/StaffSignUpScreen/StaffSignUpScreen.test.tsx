@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeActions } from '@test/actions';
 import { renderWithStore } from '@test/render';
 import { NavigationRoutes } from '@/constants';
+import type { Params } from '@/services/api';
+import type { ErrorRecord } from '@/services/errors';
 
 import StaffSignUpScreen, { type StaffSignUpScreenProps } from './StaffSignUpScreen';
-import type { BoundActions } from '@/store';
 import { settle } from '@test/settle';
 
 jest.useFakeTimers();
@@ -18,22 +20,28 @@ const selfie = {
   faceThumbSmall: 'file:///c.jpg',
 };
 
-function setup(overrides: Partial<StaffSignUpScreenProps> = {}, upload: unknown = { ok: true }) {
+const uploadRefused = {
+  error: { message: 'The picture must be a JPEG or PNG image of at most 5 MB.' },
+};
+
+function setup(
+  overrides: Partial<StaffSignUpScreenProps> = {},
+  upload: Params | ErrorRecord = { ok: true },
+) {
   const actions = {
     session: { setStaffStatus: jest.fn(), setStaffPhotoProfile: jest.fn() },
     profile: { uploadCamperPhoto: jest.fn(async () => upload) },
     navigation: { navigateAfterSignUp: jest.fn() },
     snackbar: { queueSnack: jest.fn() },
-  };
+  } satisfies StaffSignUpScreenProps['actions'];
   const props: StaffSignUpScreenProps = {
-    actions: actions as unknown as BoundActions,
+    actions: fakeActions(actions),
     navigator: { navigate: jest.fn() },
     personId: 506,
     photo: noPhoto,
     staffStatus: true,
     campName: 'Camp Pinecrest',
     uploading: false,
-    readUploadError: () => 'The picture must be a JPEG or PNG image of at most 5 MB.',
     ...overrides,
   };
   const utils = renderWithStore(<StaffSignUpScreen {...props} />);
@@ -76,7 +84,7 @@ test('a kept selfie is uploaded under the person id without waiting for the answ
 });
 
 test('a failed selfie upload is told in the notice snack', async () => {
-  const { actions } = setup({ photo: selfie }, null);
+  const { actions } = setup({ photo: selfie }, uploadRefused);
   fireEvent.press(screen.getByTestId('staff-get-started'));
   await settle();
   expect(actions.snackbar.queueSnack).toHaveBeenCalledWith('main', 'notice', {

@@ -7,6 +7,7 @@ import withImageSourcePicker, {
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
 import { Color, NavigationRoutes, ScreenMessages } from '@/constants';
+import { describeError, isErrorRecord } from '@/services/errors';
 import { dismissKeyboard } from '@/services/keyboard';
 import { MAIN_SCOPE } from '@/store/actions/snackbar';
 import type { NavigationLike } from '@/store/navigation';
@@ -15,7 +16,7 @@ import { useAppTheme, TypeSize, Spacing } from '@/theme';
 import type { EditorImage } from '@/screens/onboarding/PhotoEditor/PhotoEditor';
 import { signUpStyles } from '../SignUpScreen/signUpStyles';
 import AddPhotoAvatar from './AddPhotoAvatar';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const TITLE_MARGIN_TOP = 45;
@@ -33,7 +34,12 @@ export interface StaffPhoto {
 export type StaffSignUpNavigator = NavigationLike;
 
 export interface StaffSignUpScreenProps {
-  actions: BoundActions;
+  actions: ScreenActions<{
+    session: 'setStaffPhotoProfile' | 'setStaffStatus';
+    profile: 'uploadCamperPhoto';
+    navigation: 'navigateAfterSignUp';
+    snackbar: 'queueSnack';
+  }>;
   /** Navigates across areas: the selfie editor and the app live in the signed-in one. */
   navigator: StaffSignUpNavigator;
   personId?: number;
@@ -41,8 +47,6 @@ export interface StaffSignUpScreenProps {
   staffStatus: boolean;
   campName: string;
   uploading: boolean;
-  /** The message of the last failed upload, read when an upload has ended. */
-  readUploadError: () => string | undefined;
 }
 
 const PhotoPicker = withImageSourcePicker(AddPhotoAvatar);
@@ -56,7 +60,6 @@ export default function StaffSignUpScreen({
   staffStatus,
   campName,
   uploading,
-  readUploadError,
 }: StaffSignUpScreenProps) {
   const theme = useAppTheme();
   // Taken at mount: the editor's SAVE brings the user back to a new mount with the stored selfie.
@@ -96,18 +99,18 @@ export default function StaffSignUpScreen({
   const onGetStarted = () => {
     if (target.photo.data && target.id !== undefined) {
       // The routing does not wait for the upload; a failure is told in a snack.
-      void Promise.resolve(
-        actions.profile.uploadCamperPhoto(target.id, {
+      void actions.profile
+        .uploadCamperPhoto(target.id, {
           data: target.photo.data,
           filename: target.photo.filename,
-        }),
-      ).then((answer) => {
-        if (answer) return;
-        actions.snackbar.queueSnack(MAIN_SCOPE, 'notice', {
-          loading: false,
-          message: readUploadError() ?? ScreenMessages.SOMETHING_WENT_WRONG,
+        })
+        .then((outcome) => {
+          if (!isErrorRecord(outcome)) return;
+          actions.snackbar.queueSnack(MAIN_SCOPE, 'notice', {
+            loading: false,
+            message: describeError(outcome).message ?? ScreenMessages.SOMETHING_WENT_WRONG,
+          });
         });
-      });
     }
     if (staffStatus) actions.session.setStaffStatus(false);
     else route();

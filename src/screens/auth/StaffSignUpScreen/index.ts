@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
 import { navigationService } from '@/navigation/navigationService';
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import { getCurrentOrgName, getPersonId, getSession } from '@/store/selectors/session';
 
 import StaffSignUpScreen from './StaffSignUpScreen';
@@ -26,15 +26,15 @@ const selectStaffSignUp = createSelector(
   }),
 );
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  ...mapActions(dispatch),
-  navigator: navigationService,
-  readUploadError: () =>
-    dispatch((_: unknown, getState: () => RootState) => {
-      const error = getState().profile?.post?.error as { message?: string } | null | undefined;
-      return error?.message;
-    }),
-});
+const mapDispatchToProps = pickActions(
+  {
+    session: ['setStaffPhotoProfile', 'setStaffStatus'],
+    profile: ['uploadCamperPhoto'],
+    navigation: ['navigateAfterSignUp'],
+    snackbar: ['queueSnack'],
+  },
+  { navigator: navigationService },
+);
 
 export { StaffSignUpScreen };
 export default connect(selectStaffSignUp, mapDispatchToProps)(StaffSignUpScreen);

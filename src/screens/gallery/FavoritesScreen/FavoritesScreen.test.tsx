@@ -32,19 +32,19 @@ const loaded = (extra: Partial<FavoritesState> = {}): FavoritesState => ({
 });
 
 async function setup(overrides: Partial<FavoritesScreenProps> = {}) {
-  const actions: FavoritesActions = {
+  const actions = {
     load: jest.fn(),
     refresh: jest.fn(),
     loadMore: jest.fn(),
     clearError: jest.fn(),
     toggleFavorite: jest.fn(),
-  };
+  } satisfies FavoritesActions['favorites'];
   const navigation: FavoritesNavigation = { navigate: jest.fn(), goBack: jest.fn() };
   const props: FavoritesScreenProps = {
     favorites: initialState,
     isDisabled: false,
     orgName: 'Camp Pinecrest',
-    actions,
+    actions: { favorites: actions },
     navigation,
     ...overrides,
   };
@@ -52,7 +52,7 @@ async function setup(overrides: Partial<FavoritesScreenProps> = {}) {
   // The screen's mount-time check of its list's age ends before the test reads anything.
   await settle();
   act(() => jest.runOnlyPendingTimers());
-  return { ...utils, actions: props.actions, navigation: props.navigation };
+  return { ...utils, actions: props.actions.favorites, navigation: props.navigation };
 }
 
 describe('FavoritesScreen', () => {

@@ -28,7 +28,7 @@ import type { ScreenActions } from '@/store';
 
 export type FavoritesActions = ScreenActions<{
   favorites: 'load' | 'refresh' | 'loadMore' | 'clearError' | 'toggleFavorite';
-}>['favorites'];
+}>;
 
 export type FavoritesNavigation = ScreenProps<
   typeof R.GALLERY__FAVORITES | typeof R.SIGNED_IN__FAVORITES,
@@ -68,7 +68,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
     (extra: Partial<FavoritesQuery> = {}) => {
       const { favorites: list, actions, filter: type } = latestRef.current;
       if (!list.actionsEnabled) return;
-      actions.load({ ...list.paramsInit, ...extra, type });
+      actions.favorites.load({ ...list.paramsInit, ...extra, type });
     },
     [latestRef],
   );
@@ -79,13 +79,13 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
   const refresh = useCallback(() => {
     const { favorites: list, actions, filter: type } = latestRef.current;
     if (!list.actionsEnabled) return;
-    actions.refresh({ ...list.paramsInit, type });
+    actions.favorites.refresh({ ...list.paramsInit, type });
   }, [latestRef]);
 
   const loadMore = useCallback(() => {
     const { favorites: list, actions, filter: type } = latestRef.current;
     if (!list.hasNextPage || !list.actionsEnabled) return;
-    actions.loadMore({ ...list.params, type });
+    actions.favorites.loadMore({ ...list.params, type });
   }, [latestRef]);
 
   useEffect(() => {
@@ -96,7 +96,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
   const onFavoritePress = useCallback(
     (item: MediaRecord) => {
       refreshOnSliderClose.current = true;
-      return latestRef.current.actions.toggleFavorite(
+      return latestRef.current.actions.favorites.toggleFavorite(
         { id: Number(item.id), isFavorite: item.isFavorite === true },
         favoriteTypeOf(item),
       );
@@ -159,7 +159,10 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
     [favorites.archivedYears, favorites.activeYear],
   );
 
-  const clearError = useCallback(() => latestRef.current.actions.clearError(), [latestRef]);
+  const clearError = useCallback(
+    () => latestRef.current.actions.favorites.clearError(),
+    [latestRef],
+  );
   const itemProps = useMemo(
     () => ({ showSelectableOverlay: isSelectable, style: tileCellStyle(numColumns) }),
     [isSelectable, numColumns],

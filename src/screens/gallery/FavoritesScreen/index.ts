@@ -1,23 +1,20 @@
-import { createElement, useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
+import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { useAppSelector, type RootState, useActions } from '@/store';
+import { pickActions, readsState, type BindingDispatch, type RootState } from '@/store';
 import { getGalleryEnabled, getCurrentOrgName } from '@/store/selectors/session';
 
-import FavoritesScreen, {
-  type FavoritesActions,
-  type FavoritesNavigation,
-} from './FavoritesScreen';
+import FavoritesScreen from './FavoritesScreen';
 import type { FavoritesRouteParams } from './favoritesRules';
 
 export interface FavoritesRouteProps {
-  navigation: FavoritesNavigation;
   route: { params?: FavoritesRouteParams };
 }
 
+const getFavorites = (state: RootState) => state.favorites;
+
 const selectFavoritesScreen = createSelector(
-  [(state: RootState) => state.favorites, getGalleryEnabled, getCurrentOrgName],
+  [getFavorites, getGalleryEnabled, getCurrentOrgName],
   (favorites, galleryEnabled, orgName) => ({
     favorites,
     isDisabled: !galleryEnabled,
@@ -25,30 +22,22 @@ const selectFavoritesScreen = createSelector(
   }),
 );
 
-/** The favourites route, in the gallery and as the photo picker. */
-export default function Favorites({ navigation, route }: FavoritesRouteProps) {
-  const state = useAppSelector(selectFavoritesScreen);
-  const store = useStore<RootState>();
-  const readFavorites = useCallback(() => store.getState().favorites, [store]);
-  const bound = useActions();
-  const actions = useMemo(
-    (): FavoritesActions => ({
-      load: bound.favorites.load,
-      refresh: bound.favorites.refresh,
-      loadMore: bound.favorites.loadMore,
-      clearError: bound.favorites.clearError,
-      toggleFavorite: bound.favorites.toggleFavorite,
-    }),
-    [bound],
-  );
-  return createElement(FavoritesScreen, {
-    ...state,
-    readFavorites,
-    params: route.params,
-    actions,
-    navigation,
-  });
-}
+const mapStateToProps = (state: RootState, { route }: FavoritesRouteProps) => ({
+  ...selectFavoritesScreen(state),
+  params: route.params,
+});
+
+const pick = pickActions({
+  favorites: ['load', 'refresh', 'loadMore', 'clearError', 'toggleFavorite'],
+});
+const readFavorites = readsState(getFavorites);
+
+const mapDispatchToProps = (dispatch: BindingDispatch) => ({
+  ...pick(dispatch),
+  readFavorites: readFavorites(dispatch),
+});
 
 export { FavoritesScreen };
 export { favoritesFilter, nextSelection, shouldLoadOnMount } from './favoritesRules';
+/** The favourites route, in the gallery and as the photo picker. */
+export default connect(mapStateToProps, mapDispatchToProps)(FavoritesScreen);

@@ -32,7 +32,7 @@ function fakes() {
     },
     lastUpdated: { forceRefresh: jest.fn() },
     modal: { open: jest.fn(), close: jest.fn() },
-    hideBanner: { bannerComplete: jest.fn() },
+    session: { bannerComplete: jest.fn() },
   };
   const navigation: AlbumNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
   return { actions, navigation };
@@ -195,9 +195,9 @@ describe('GalleryAlbumScreen', () => {
     const { actions, rerender } = await setup({ album: album({ photos }) });
     fireEvent.press(screen.getByTestId('photo-banner'));
     expect(actions.modal.open).toHaveBeenCalledTimes(1);
-    expect(actions.hideBanner.bannerComplete).not.toHaveBeenCalled();
+    expect(actions.session.bannerComplete).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('photo-banner-close'));
-    expect(actions.hideBanner.bannerComplete).toHaveBeenCalledTimes(1);
+    expect(actions.session.bannerComplete).toHaveBeenCalledTimes(1);
     rerender({ album: album({ photos }), hideBanner: true });
     expect(screen.queryByTestId('photo-banner')).toBeNull();
   });

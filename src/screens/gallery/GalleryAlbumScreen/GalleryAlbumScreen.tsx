@@ -25,7 +25,8 @@ export type GalleryAlbumActions = ScreenActions<{
     'load' | 'loadMore' | 'refresh' | 'refreshBackground' | 'toggleFavorite' | 'clearAlbumError';
   lastUpdated: 'forceRefresh';
   modal: 'open' | 'close';
-}> & { hideBanner: ScreenActions<{ session: 'bannerComplete' }>['session'] };
+  session: 'bannerComplete';
+}>;
 
 export type AlbumNavigation = ScreenProps<
   typeof R.GALLERY__ALBUM,
@@ -199,7 +200,7 @@ export default function GalleryAlbumScreen(props: GalleryAlbumScreenProps) {
   }, [latestRef]);
 
   const closeBanner = useCallback(
-    () => latestRef.current.actions.hideBanner.bannerComplete(),
+    () => latestRef.current.actions.session.bannerComplete(),
     [latestRef],
   );
 

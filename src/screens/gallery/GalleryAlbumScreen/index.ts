@@ -1,59 +1,60 @@
-import { createElement, useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
+import { connect } from 'react-redux';
 
-import { useActions, useAppSelector, type RootState } from '@/store';
+import { pickActions, readsState, type BindingDispatch, type RootState } from '@/store';
 import {
-  albumScreenActions,
+  getAlbum,
   makeAlbumScreenSelector,
   type AlbumScreenParams,
 } from '@/store/selectors/gallery';
 
-import GalleryAlbumScreen, {
-  type AlbumNavigation,
-  type GalleryAlbumActions,
-} from './GalleryAlbumScreen';
+import GalleryAlbumScreen from './GalleryAlbumScreen';
 
 export interface GalleryAlbumRouteProps {
-  navigation: AlbumNavigation;
   route: { params?: AlbumScreenParams & { title?: string } };
 }
 
-/** The album route bound to its album, the banner flag, the price and the gallery actions. */
-export default function GalleryAlbum({ navigation, route }: GalleryAlbumRouteProps) {
-  const select = useMemo(() => makeAlbumScreenSelector(), []);
-  const state = useAppSelector((store) => select(store, route.params));
-  const store = useStore<RootState>();
-  const readAlbum = useCallback(
-    () => select(store.getState(), route.params).album,
-    [store, select, route.params],
-  );
-  const bound = useActions();
-  const actions = useMemo((): GalleryAlbumActions => {
-    const all = albumScreenActions(bound);
+/** Per album screen: its own memoised selector over the route's album. */
+function makeMapStateToProps() {
+  const select = makeAlbumScreenSelector();
+  return (state: RootState, { route }: GalleryAlbumRouteProps) => {
+    const screen = select(state, route.params);
     return {
-      gallery: {
-        load: all.gallery.load,
-        loadMore: all.gallery.loadMore,
-        refresh: all.gallery.refresh,
-        refreshBackground: all.gallery.refreshBackground,
-        toggleFavorite: all.gallery.toggleFavorite,
-        clearAlbumError: all.gallery.clearAlbumError,
-      },
-      lastUpdated: { forceRefresh: all.lastUpdated.forceRefresh },
-      modal: { open: all.modal.open, close: all.modal.close },
-      hideBanner: { bannerComplete: all.hideBanner.bannerComplete },
+      album: screen.album,
+      hideBanner: !!screen.hideBanner,
+      activeYear: screen.activeYear,
+      photoDownloadCost: screen.photoDownloadCost,
+      photoDownloadInBundle: !!screen.photoDownloadInBundle,
     };
-  }, [bound]);
-  return createElement(GalleryAlbumScreen, {
-    album: state.album,
-    readAlbum,
-    hideBanner: !!state.hideBanner,
-    activeYear: state.activeYear,
-    photoDownloadCost: state.photoDownloadCost,
-    photoDownloadInBundle: !!state.photoDownloadInBundle,
-    actions,
-    navigation,
-  });
+  };
+}
+
+const pick = pickActions({
+  gallery: [
+    'load',
+    'loadMore',
+    'refresh',
+    'refreshBackground',
+    'toggleFavorite',
+    'clearAlbumError',
+  ],
+  lastUpdated: ['forceRefresh'],
+  modal: ['open', 'close'],
+  session: ['bannerComplete'],
+});
+
+/** Per album screen: the creators bound once, and a reader of the route's album as stored now. */
+function makeMapDispatchToProps() {
+  let bound: ReturnType<typeof pick> | undefined;
+  return (dispatch: BindingDispatch, { route }: GalleryAlbumRouteProps) => {
+    bound ??= pick(dispatch);
+    const albumId = route.params?.albumId;
+    return {
+      ...bound,
+      readAlbum: readsState((state) => getAlbum(state.gallery.albums, albumId))(dispatch),
+    };
+  };
 }
 
 export { GalleryAlbumScreen };
+/** The album route bound to its album, the banner flag, the price and the gallery actions. */
+export default connect(makeMapStateToProps, makeMapDispatchToProps)(GalleryAlbumScreen);

@@ -1,39 +1,29 @@
-import { createElement, useMemo } from 'react';
+import { connect } from 'react-redux';
 
-import { useAppSelector, useActions } from '@/store';
+import { pickActions, type RootState } from '@/store';
 import { isLandscape } from '@/store/selectors/orientation';
 
-import GalleryViewerScreen, {
-  type GalleryViewerNavigation,
-  type GalleryViewerParams,
-} from './GalleryViewerScreen';
+import { mediaViewerPicks, selectMediaViewer } from '../mediaViewerBinding';
+import GalleryViewerScreen, { type GalleryViewerParams } from './GalleryViewerScreen';
 
 export type { GalleryViewerParams } from './GalleryViewerScreen';
 
-export interface GalleryViewerRouteProps {
-  navigation: GalleryViewerNavigation;
+interface GalleryViewerRouteProps {
   route: { params?: GalleryViewerParams };
 }
 
-/** The viewer route bound to the orientation slice and its actions. */
-export default function GalleryViewer({ navigation, route }: GalleryViewerRouteProps) {
-  const landscape = useAppSelector(isLandscape);
-  const bound = useActions();
-  const actions = useMemo(
-    () => ({
-      orientation: {
-        unlock: () => bound.orientation.unlock(),
-        lockToPortrait: () => bound.orientation.lockToPortrait(),
-      },
-    }),
-    [bound],
-  );
-  return createElement(GalleryViewerScreen, {
-    navigation,
-    route,
-    isLandscape: landscape,
-    actions,
-  });
-}
+const mapStateToProps = (state: RootState, { route }: GalleryViewerRouteProps) => ({
+  isLandscape: isLandscape(state),
+  viewer: selectMediaViewer(state),
+  // The opener's getter reads its list as stored now: a landed page redraws the viewer.
+  itemCount: route.params?.sliderProps?.getData?.()?.length,
+});
+
+const mapDispatchToProps = pickActions({
+  ...mediaViewerPicks,
+  orientation: ['unlock', 'lockToPortrait'],
+});
 
 export { GalleryViewerScreen };
+/** The viewer route bound to the orientation slice, the viewer's store values and its actions. */
+export default connect(mapStateToProps, mapDispatchToProps)(GalleryViewerScreen);

@@ -1,9 +1,9 @@
-import { createElement, useMemo } from 'react';
+import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
 import { NavigationRoutes as R } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
-import { useAppSelector, type RootState, useActions } from '@/store';
+import { pickActions, type RootState } from '@/store';
 import type { CamperEntry } from '@/store/reducers/camper';
 import { getCanAccessFacialRec } from '@/store/selectors/gallery';
 import { getPhotoRec } from '@/store/selectors/photoRecognition';
@@ -14,10 +14,8 @@ import {
   getSession,
 } from '@/store/selectors/session';
 
-import PhotoRecognitionScreen, {
-  type PhotoRecognitionActions,
-  type PhotoRecognitionNavigation,
-} from './PhotoRecognitionScreen';
+import { mediaViewerPicks, selectMediaViewer } from '../mediaViewerBinding';
+import PhotoRecognitionScreen from './PhotoRecognitionScreen';
 
 export interface PhotoRecognitionParams {
   camperId?: number | string;
@@ -26,7 +24,6 @@ export interface PhotoRecognitionParams {
 }
 
 export interface PhotoRecognitionRouteProps {
-  navigation: PhotoRecognitionNavigation;
   route: { params?: PhotoRecognitionParams };
 }
 
@@ -71,38 +68,30 @@ const openTaggedPhotos = () => {
   navigationService.navigate(R.GALLERY__TAGGED_PHOTOS);
 };
 
-/** The review route bound to its camper, the camper slice and the recognition actions. */
-export default function PhotoRecognition({ navigation, route }: PhotoRecognitionRouteProps) {
-  // Campers are stored with numeric ids; a deep link may hand over text.
-  const camperId = Number(route.params?.camperId ?? 0) || 0;
-  const initialIndex = Number(route.params?.initialIndex ?? 0) || 0;
-  const select = useMemo(() => makeSelectReview(), []);
-  const state = useAppSelector((store) => select(store, camperId));
-  const bound = useActions();
-  const actions = useMemo(
-    (): PhotoRecognitionActions => ({
-      camper: {
-        loadPending: bound.camper.loadPending,
-        refreshList: bound.camper.refreshList,
-        toggleFavorite: bound.camper.toggleFavorite,
-      },
-      photoRecognition: {
-        approve: bound.photoRecognition.approve,
-        deny: bound.photoRecognition.deny,
-      },
-      modal: { open: bound.modal.open, close: bound.modal.close },
-    }),
-    [bound],
-  );
-  return createElement(PhotoRecognitionScreen, {
-    ...state,
-    camperId,
-    initialIndex,
-    title: route.params?.title || DEFAULT_TITLE,
-    actions,
-    navigation,
-    openTaggedPhotos,
-  });
-}
+const mapStateToProps = () => {
+  const select = makeSelectReview();
+  return (state: RootState, { route }: PhotoRecognitionRouteProps) => {
+    // Campers are stored with numeric ids; a deep link may hand over text.
+    const camperId = Number(route.params?.camperId ?? 0) || 0;
+    return {
+      ...select(state, camperId),
+      viewer: selectMediaViewer(state),
+      camperId,
+      initialIndex: Number(route.params?.initialIndex ?? 0) || 0,
+      title: route.params?.title || DEFAULT_TITLE,
+    };
+  };
+};
+
+const mapDispatchToProps = pickActions(
+  {
+    ...mediaViewerPicks,
+    camper: ['loadPending', 'refreshList', 'toggleFavorite'],
+    photoRecognition: ['approve', 'deny'],
+  },
+  { openTaggedPhotos },
+);
 
 export { PhotoRecognitionScreen };
+/** The review route bound to its camper, the camper slice and the recognition actions. */
+export default connect(mapStateToProps, mapDispatchToProps)(PhotoRecognitionScreen);

@@ -38,19 +38,19 @@ const entry = (id: number, extra: Partial<CamperEntry> = {}): CamperEntry => ({
 });
 
 async function setup(entries: TaggedPhotosScreenProps['entries'] = {}) {
-  const actions: TaggedPhotosActions = {
+  const actions = {
     load: jest.fn(),
     loadMore: jest.fn(),
     refresh: jest.fn(),
     toggleFavorite: jest.fn(),
     clearCamperError: jest.fn(),
-  };
+  } satisfies TaggedPhotosActions['camper'];
   const navigation = { navigate: jest.fn() };
   const props: TaggedPhotosScreenProps = {
     entries,
     campers,
     facialRecEnabled: true,
-    actions,
+    actions: { camper: actions },
     navigation,
   };
   const state: Partial<RootState> = {

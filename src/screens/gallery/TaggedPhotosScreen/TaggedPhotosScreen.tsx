@@ -21,7 +21,7 @@ import type { ScreenActions } from '@/store';
 
 export type TaggedPhotosActions = ScreenActions<{
   camper: 'load' | 'loadMore' | 'refresh' | 'toggleFavorite' | 'clearCamperError';
-}>['camper'];
+}>;
 
 export type TaggedPhotosNavigation = ScreenProps<
   typeof R.GALLERY__TAGGED_PHOTOS,
@@ -50,7 +50,7 @@ const keyOf = (item: MediaRecord, index: number) => `${item.id}_${index}`;
 
 /** The photos confirmed for one camper, or for all, by detected year. */
 export default function TaggedPhotosScreen(props: TaggedPhotosScreenProps) {
-  const { entries, facialRecEnabled } = props;
+  const { entries, facialRecEnabled, campers } = props;
   const theme = useAppTheme();
   const themed = useThemedStyles(getThemedColors, theme);
   const [activeCamperId, setActiveCamperId] = useState(0);
@@ -60,18 +60,18 @@ export default function TaggedPhotosScreen(props: TaggedPhotosScreenProps) {
 
   const load = useCallback(() => {
     const { actions, activeCamperId: id, activeYear: year } = latestRef.current;
-    actions.load(id, { year: year.title, page: 1 });
+    actions.camper.load(id, { year: year.title, page: 1 });
   }, [latestRef]);
 
   const refresh = useCallback(() => {
     const { actions, activeCamperId: id, activeYear: year } = latestRef.current;
-    actions.refresh(id, { year: year.title });
+    actions.camper.refresh(id, { year: year.title });
   }, [latestRef]);
 
   const loadMore = useCallback(() => {
     const { actions, entry: current, activeYear: year } = latestRef.current;
     if (!current || !current.hasNextPage || !current.actionsEnabled) return;
-    actions.loadMore(Number(current.id ?? latestRef.current.activeCamperId), {
+    actions.camper.loadMore(Number(current.id ?? latestRef.current.activeCamperId), {
       page: current.page,
       year: year.title,
     });
@@ -96,7 +96,7 @@ export default function TaggedPhotosScreen(props: TaggedPhotosScreenProps) {
   const onFavoritePress = useCallback(
     (item: MediaRecord) => {
       const id = latestRef.current.activeCamperId;
-      return latestRef.current.actions.toggleFavorite({
+      return latestRef.current.actions.camper.toggleFavorite({
         ...(id > 0 ? { camperId: id } : {}),
         id: Number(item.id),
         isFavorite: item.isFavorite === true,
@@ -127,7 +127,7 @@ export default function TaggedPhotosScreen(props: TaggedPhotosScreenProps) {
 
   const clearError = useCallback(() => {
     const { actions, entry: current, activeCamperId: id } = latestRef.current;
-    actions.clearCamperError(Number(current?.id ?? id));
+    actions.camper.clearCamperError(Number(current?.id ?? id));
   }, [latestRef]);
 
   const dialog = useMemo(
@@ -154,6 +154,7 @@ export default function TaggedPhotosScreen(props: TaggedPhotosScreenProps) {
       <PageHeader
         leftElement={
           <CamperPicker
+            campers={campers}
             canSelectNone
             selected={activeCamperId}
             showBadge={facialRecEnabled}

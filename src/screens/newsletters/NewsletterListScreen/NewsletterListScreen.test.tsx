@@ -85,7 +85,7 @@ async function setup(
     refresh: jest.fn(),
     loadMore: jest.fn(),
     clearError: jest.fn(),
-  };
+  } satisfies NewsletterListScreenProps['actions']['newsletters'];
   const navigation = { navigate: jest.fn() };
   const fullList: NewsletterList = { ...initialState.list, ...list };
   const element = (l: NewsletterList) => (

@@ -24,15 +24,11 @@ import type { ScreenActions } from '@/store';
 // Sizes here that stand outside the spacing and type scales.
 const HEADER_TABLET_MARGIN_TOP = 42;
 
-export type NewsletterListActions = ScreenActions<{
-  newsletters: 'load' | 'refresh' | 'loadMore' | 'clearError';
-}>['newsletters'];
-
 export interface NewsletterListScreenProps {
   list: NewsletterList;
   campName?: string;
   isTablet: boolean;
-  actions: { newsletters: NewsletterListActions };
+  actions: ScreenActions<{ newsletters: 'load' | 'refresh' | 'loadMore' | 'clearError' }>;
   navigation: ScreenProps<typeof R.NEWSLETTER__HOME, 'navigate'>['navigation'];
 }
 

@@ -2,34 +2,20 @@ import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
 import { Platform } from '@/constants';
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { pickActions } from '@/store';
 import { getNewsletterList } from '@/store/selectors/newsletters';
 import { getCurrentOrgName } from '@/store/selectors/session';
 
-import NewsletterListScreen, { type NewsletterListActions } from './NewsletterListScreen';
+import NewsletterListScreen from './NewsletterListScreen';
 
-const selectListProps = createSelector(
+const mapStateToProps = createSelector(
   [getNewsletterList, getCurrentOrgName],
   (list, campName) => ({ list, campName: campName || undefined, isTablet: Platform.isTablet() }),
 );
 
-const mapStateToProps = (state: RootState) => selectListProps(state);
-
-const mapDispatchToProps = (
-  dispatch: AppDispatch,
-): { actions: { newsletters: NewsletterListActions } } => {
-  const { newsletters } = mapActions(dispatch).actions;
-  return {
-    actions: {
-      newsletters: {
-        load: newsletters.load,
-        refresh: newsletters.refresh,
-        loadMore: newsletters.loadMore,
-        clearError: newsletters.clearError,
-      },
-    },
-  };
-};
+const mapDispatchToProps = pickActions({
+  newsletters: ['load', 'refresh', 'loadMore', 'clearError'],
+});
 
 export { NewsletterListScreen };
 export { emptyNewsMessage, newsletterLayout, nextPageToLoad } from './newsletterLayout';

@@ -29,15 +29,11 @@ import type { ScreenActions } from '@/store';
 // Sizes here that stand outside the spacing and type scales.
 const SCROLL_CONTENT_PADDING_BOTTOM = 40;
 
-export type NewsletterViewerActions = ScreenActions<{
-  newsletters: 'loadNewsletter';
-}>['newsletters'];
-
 export interface NewsletterViewerScreenProps {
   /** The route's id as a positive whole number, or null when it is anything else. */
   id: number | null;
   detail?: NewsletterDetail;
-  actions: { newsletters: NewsletterViewerActions };
+  actions: ScreenActions<{ newsletters: 'loadNewsletter' }>;
 }
 
 const isIOS = Platform.OS === 'ios';

@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { pickActions, type RootState } from '@/store';
 import { getNewsletterDetail } from '@/store/selectors/newsletters';
 
-import NewsletterViewerScreen, { type NewsletterViewerActions } from './NewsletterViewerScreen';
+import NewsletterViewerScreen from './NewsletterViewerScreen';
 import type { NewsletterViewerParams } from '@/routes/params';
 export type { NewsletterViewerParams } from '@/routes/params';
 
@@ -31,13 +31,7 @@ const makeMapStateToProps = () => {
     selectProps(state, routeNewsletterId(route.params?.id));
 };
 
-const mapDispatchToProps = (
-  dispatch: AppDispatch,
-): { actions: { newsletters: NewsletterViewerActions } } => ({
-  actions: {
-    newsletters: { loadNewsletter: mapActions(dispatch).actions.newsletters.loadNewsletter },
-  },
-});
+const mapDispatchToProps = pickActions({ newsletters: ['loadNewsletter'] });
 
 export { NewsletterViewerScreen };
 export default connect(makeMapStateToProps, mapDispatchToProps)(NewsletterViewerScreen);

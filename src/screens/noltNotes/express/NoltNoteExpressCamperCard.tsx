@@ -15,13 +15,13 @@ import {
   TypeSize,
 } from '@/theme';
 
-import ConnectedEmailField from './NoltNoteExpressEmailField';
+import NoltNoteExpressEmailField from './NoltNoteExpressEmailField';
 import { cardStatus } from './expressRules';
-import { noltNoteExpressConnect, type ExpressConnectedProps } from './noltNoteExpressConnect';
+import type { ExpressConnectedProps } from './noltNoteExpressConnect';
 
 export interface NoltNoteExpressCamperCardProps extends Pick<
   ExpressConnectedProps,
-  'user' | 'actions'
+  'user' | 'actions' | 'noltNoteExpress'
 > {
   camperData: ExpressCamper;
   navigation: NavigationLike;
@@ -29,12 +29,13 @@ export interface NoltNoteExpressCamperCardProps extends Pick<
 }
 
 /** One camper: the express address, or the way to order it through the cart. */
-export function NoltNoteExpressCamperCard({
+export default function NoltNoteExpressCamperCard({
   camperData,
   navigation,
   onCopyContent,
   user,
   actions,
+  noltNoteExpress,
 }: NoltNoteExpressCamperCardProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(getStyles, theme);
@@ -48,7 +49,7 @@ export function NoltNoteExpressCamperCard({
 
   const order = useCallback(async () => {
     setOrdering(true);
-    const added = await actions.loadCartScreen({
+    const added = await actions.noltNoteExpress.addToCart({
       parent_id: Number(user?.id),
       child_id: camperData.id,
     });
@@ -66,10 +67,13 @@ export function NoltNoteExpressCamperCard({
         style={styles.label}
       />
       {status === 'address' ? (
-        <ConnectedEmailField
+        <NoltNoteExpressEmailField
           setEmail={camperData.emailAddress ?? ''}
           camperId={camperData.id}
           onCopyContent={onCopyContent}
+          user={user}
+          actions={actions}
+          noltNoteExpress={noltNoteExpress}
         />
       ) : null}
       {status === 'cart' || status === 'order' ? (
@@ -98,5 +102,3 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
   label: { fontSize: TypeSize.bodyLarge, fontWeight: '300' as const, marginTop: Spacing.xs },
   buttons: { marginTop: Spacing.md },
 }));
-
-export default noltNoteExpressConnect(NoltNoteExpressCamperCard);

@@ -15,7 +15,7 @@ import {
 } from '@/theme';
 
 import { INVALID_ADDRESS, checkAddress, localPart } from './expressRules';
-import { noltNoteExpressConnect, type ExpressConnectedProps } from './noltNoteExpressConnect';
+import type { ExpressConnectedProps } from './noltNoteExpressConnect';
 
 export const COPIED_LOOK_MS = 1000;
 
@@ -30,7 +30,7 @@ export interface NoltNoteExpressEmailFieldProps extends Pick<
 }
 
 /** A camper's express address: shown with a copy button, or edited before its "@". */
-export function NoltNoteExpressEmailField({
+export default function NoltNoteExpressEmailField({
   setEmail,
   camperId,
   onCopyContent,
@@ -56,7 +56,7 @@ export function NoltNoteExpressEmailField({
 
   useEffect(() => {
     mounted.current = true;
-    actionsRef.current.onDisableEdit(false);
+    actionsRef.current.noltNoteExpress.onDisableEdit(false);
     const timers = copyTimers.current;
     return () => {
       mounted.current = false;
@@ -65,7 +65,7 @@ export function NoltNoteExpressEmailField({
   }, [actionsRef]);
 
   const startEditing = useCallback(() => {
-    actions.onDisableEdit(true, camperId);
+    actions.noltNoteExpress.onDisableEdit(true, camperId);
     setSelectedId(camperId);
   }, [actions, camperId]);
 
@@ -90,16 +90,20 @@ export function NoltNoteExpressEmailField({
       setErrorMessage(INVALID_ADDRESS);
       return;
     }
-    actions.onDisableEdit(false, camperId);
+    actions.noltNoteExpress.onDisableEdit(false, camperId);
     if (check === 'save' && selectedId === camperId) {
       awaitingResult.current = true;
       void Promise.resolve(
-        actions.saveEmail({ personId: camperId, userId: Number(user?.id), email }),
+        actions.noltNoteExpress.saveEmailAddress({
+          personId: camperId,
+          userId: Number(user?.id),
+          email,
+        }),
       ).then((saved) => {
         if (saved !== false || !mounted.current) return;
         // A failed save opens the field again with what was typed; the screen shows why.
         awaitingResult.current = false;
-        actionsRef.current.onDisableEdit(true, camperId);
+        actionsRef.current.noltNoteExpress.onDisableEdit(true, camperId);
         setSelectedId(camperId);
       });
     }
@@ -115,14 +119,14 @@ export function NoltNoteExpressEmailField({
     awaitingResult.current = false;
     const refused = result === 0;
     const current = actionsRef.current;
-    current.onDisableMessage();
-    current.onDisableEdit(false, camperId);
+    current.noltNoteExpress.onDisableMessage();
+    current.noltNoteExpress.onDisableEdit(false, camperId);
     showAlert('', noltNoteExpress.message ?? '', [
       {
         text: 'Done',
         onPress: () => {
-          actionsRef.current.onDisableEdit(refused, camperId);
-          actionsRef.current.onDisableMessage();
+          actionsRef.current.noltNoteExpress.onDisableEdit(refused, camperId);
+          actionsRef.current.noltNoteExpress.onDisableMessage();
           setSelectedId(refused ? camperId : null);
         },
       },
@@ -212,8 +216,6 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
   input: { flex: 1, marginTop: Spacing.none },
   error: { fontSize: TypeSize.small, marginTop: Spacing.xs },
 }));
-
-export default noltNoteExpressConnect(NoltNoteExpressEmailField);
 
 const getThemedColors = makeStyleSheetFromTheme((theme) => ({
   accentBorder: { borderColor: theme.textColor.accent },

@@ -32,7 +32,7 @@ import {
   type AppTheme,
 } from '@/theme';
 
-import ConnectedCamperCard from './NoltNoteExpressCamperCard';
+import NoltNoteExpressCamperCard from './NoltNoteExpressCamperCard';
 import { descriptionBody, descriptionHighlight } from './expressRules';
 import type { ExpressConnectedProps } from './noltNoteExpressConnect';
 
@@ -63,6 +63,7 @@ function renderScroll(props: ScrollViewProps) {
 export default function NoltNoteExpressScreen({
   navigation,
   navigator,
+  user,
   currentCamp,
   noltNoteExpress,
   actions,
@@ -88,7 +89,7 @@ export default function NoltNoteExpressScreen({
   useScreenFocus(navigation, {
     onFocus: () => {
       focused.current = true;
-      actionsRef.current.load();
+      actionsRef.current.noltNoteExpress.loadNoltNoteExpress();
     },
     onBlur: () => {
       focused.current = false;
@@ -99,7 +100,7 @@ export default function NoltNoteExpressScreen({
     let appState: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && appState !== 'active' && focused.current) {
-        actionsRef.current.load();
+        actionsRef.current.noltNoteExpress.loadNoltNoteExpress();
       }
       appState = next;
     });
@@ -129,18 +130,28 @@ export default function NoltNoteExpressScreen({
 
   const onToggle = useCallback(
     (next: boolean) => {
-      actionsRef.current.updateNotificaion(next);
+      actionsRef.current.noltNoteExpress.emailNotification(next);
     },
     [actionsRef],
   );
-  const onRefresh = useCallback(() => actionsRef.current.refresh(), [actionsRef]);
-  const endEditing = useCallback(() => actionsRef.current.onDisableEdit(false, null), [actionsRef]);
+  const onRefresh = useCallback(() => actionsRef.current.noltNoteExpress.refresh(), [actionsRef]);
+  const endEditing = useCallback(
+    () => actionsRef.current.noltNoteExpress.onDisableEdit(false, null),
+    [actionsRef],
+  );
 
   const renderItem: ListRenderItem<ExpressCamper> = useCallback(
     ({ item }) => (
-      <ConnectedCamperCard camperData={item} navigation={navigator} onCopyContent={onCopyContent} />
+      <NoltNoteExpressCamperCard
+        camperData={item}
+        navigation={navigator}
+        onCopyContent={onCopyContent}
+        user={user}
+        actions={actions}
+        noltNoteExpress={noltNoteExpress}
+      />
     ),
-    [navigator, onCopyContent],
+    [navigator, onCopyContent, user, actions, noltNoteExpress],
   );
 
   const error = errorDetails(noltNoteExpress.error).error ?? null;

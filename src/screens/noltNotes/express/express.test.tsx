@@ -6,8 +6,8 @@ import { showAlert } from '@/services/alert';
 import { copyText } from '@/services/clipboard';
 import type { NoltNoteExpressState } from '@/store/reducers/noltNoteExpress';
 
-import { NoltNoteExpressCamperCard } from './NoltNoteExpressCamperCard';
-import { NoltNoteExpressEmailField } from './NoltNoteExpressEmailField';
+import NoltNoteExpressCamperCard from './NoltNoteExpressCamperCard';
+import NoltNoteExpressEmailField from './NoltNoteExpressEmailField';
 import NoltNoteExpressScreen, { type NoltNoteExpressScreenProps } from './NoltNoteExpressScreen';
 import type { ExpressActions } from './noltNoteExpressConnect';
 
@@ -18,16 +18,18 @@ const user = { id: 101 };
 const ada = { id: 201, name: 'Ada', status: 'yes', emailAddress: 'ada-l@notes.example' };
 const leo = { id: 202, name: 'Leo', status: 'no', emailAddress: '' };
 
-function fakeActions(): ExpressActions {
+function fakeActions() {
   return {
-    load: jest.fn(),
-    refresh: jest.fn(),
-    updateNotificaion: jest.fn(),
-    saveEmail: jest.fn(),
-    loadCartScreen: jest.fn(async () => true),
-    onDisableEdit: jest.fn(),
-    onDisableMessage: jest.fn(),
-  };
+    noltNoteExpress: {
+      loadNoltNoteExpress: jest.fn(),
+      refresh: jest.fn(),
+      emailNotification: jest.fn(),
+      saveEmailAddress: jest.fn(),
+      addToCart: jest.fn(async (): Promise<boolean> => true),
+      onDisableEdit: jest.fn(),
+      onDisableMessage: jest.fn(),
+    },
+  } satisfies ExpressActions;
 }
 
 const express = (change: Partial<NoltNoteExpressState> = {}): Partial<NoltNoteExpressState> => ({
@@ -67,15 +69,15 @@ describe('the address field', () => {
 
   test('a tap edits, a changed valid part is saved, and the answer shows once with "Done"', () => {
     const { actions, show } = setup();
-    expect(actions.onDisableEdit).toHaveBeenCalledWith(false);
+    expect(actions.noltNoteExpress.onDisableEdit).toHaveBeenCalledWith(false);
     fireEvent.press(screen.getByTestId('express-address-201'));
-    expect(actions.onDisableEdit).toHaveBeenLastCalledWith(true, 201);
+    expect(actions.noltNoteExpress.onDisableEdit).toHaveBeenLastCalledWith(true, 201);
     show(editing);
     const input = screen.getByTestId('express-input-201');
     expect(input.props.value).toBe('ada-l');
     fireEvent.changeText(input, 'ada-new');
     fireEvent(input, 'submitEditing');
-    expect(actions.saveEmail).toHaveBeenCalledWith({
+    expect(actions.noltNoteExpress.saveEmailAddress).toHaveBeenCalledWith({
       personId: 201,
       userId: 101,
       email: 'ada-new',
@@ -85,8 +87,8 @@ describe('the address field', () => {
     const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
     expect([title, message, buttons?.[0].text]).toEqual(['', 'Changed.', 'Done']);
     act(() => buttons?.[0].onPress?.());
-    expect(actions.onDisableEdit).toHaveBeenLastCalledWith(false, 201);
-    expect(actions.onDisableMessage).toHaveBeenCalled();
+    expect(actions.noltNoteExpress.onDisableEdit).toHaveBeenLastCalledWith(false, 201);
+    expect(actions.noltNoteExpress.onDisableMessage).toHaveBeenCalled();
   });
 
   test('a refused save reopens the field with the typed text after "Done"', () => {
@@ -97,22 +99,22 @@ describe('the address field', () => {
     fireEvent(screen.getByTestId('express-input-201'), 'submitEditing');
     show({ isExisting: 0, message: 'Taken.' });
     act(() => jest.mocked(showAlert).mock.calls[0][2]?.[0].onPress?.());
-    expect(actions.onDisableEdit).toHaveBeenLastCalledWith(true, 201);
+    expect(actions.noltNoteExpress.onDisableEdit).toHaveBeenLastCalledWith(true, 201);
     show(editing);
     expect(screen.getByTestId('express-input-201').props.value).toBe('taken');
   });
 
   test('a failed save opens the field again with the typed text', async () => {
     const { actions, show } = setup();
-    jest.mocked(actions.saveEmail).mockResolvedValue(false);
+    jest.mocked(actions.noltNoteExpress.saveEmailAddress).mockResolvedValue(false);
     fireEvent.press(screen.getByTestId('express-address-201'));
     show(editing);
     fireEvent.changeText(screen.getByTestId('express-input-201'), 'ada-new');
     fireEvent(screen.getByTestId('express-input-201'), 'submitEditing');
-    expect(actions.onDisableEdit).toHaveBeenLastCalledWith(false, 201);
+    expect(actions.noltNoteExpress.onDisableEdit).toHaveBeenLastCalledWith(false, 201);
     show({});
     await act(async () => undefined);
-    expect(actions.onDisableEdit).toHaveBeenLastCalledWith(true, 201);
+    expect(actions.noltNoteExpress.onDisableEdit).toHaveBeenLastCalledWith(true, 201);
     show(editing);
     expect(screen.getByTestId('express-input-201').props.value).toBe('ada-new');
     expect(showAlert).not.toHaveBeenCalled();
@@ -128,9 +130,11 @@ describe('the address field', () => {
     fireEvent.press(input);
     fireEvent.changeText(input, text);
     fireEvent(input, 'submitEditing');
-    expect(actions.saveEmail).not.toHaveBeenCalled();
+    expect(actions.noltNoteExpress.saveEmailAddress).not.toHaveBeenCalled();
     expect(screen.queryByText('*Please enter valid email address') !== null).toBe(refused);
-    expect(jest.mocked(actions.onDisableEdit).mock.calls.some(([on]) => on === false)).toBe(true);
+    expect(
+      jest.mocked(actions.noltNoteExpress.onDisableEdit).mock.calls.some(([on]) => on === false),
+    ).toBe(true);
   });
 
   test('a result that another field asked for shows no alert here', () => {
@@ -160,8 +164,8 @@ describe('the camper card', () => {
         onCopyContent={jest.fn()}
         user={user}
         actions={fakeActions()}
+        noltNoteExpress={express()}
       />,
-      { noltNoteExpress: express() as NoltNoteExpressState },
     );
     expect(screen.getByText('Nolt Notes Email')).toBeTruthy();
     expect(screen.queryByTestId('express-field-201') !== null).toBe(field !== null);
@@ -177,7 +181,7 @@ describe('the camper card', () => {
     const actions = fakeActions();
     let finish: (value: boolean) => void = () => undefined;
     jest
-      .mocked(actions.loadCartScreen)
+      .mocked(actions.noltNoteExpress.addToCart)
       .mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
     const navigation = { navigate: jest.fn() };
     renderWithStore(
@@ -187,10 +191,14 @@ describe('the camper card', () => {
         onCopyContent={jest.fn()}
         user={user}
         actions={actions}
+        noltNoteExpress={express()}
       />,
     );
     fireEvent.press(screen.getByTestId('express-order-202'));
-    expect(actions.loadCartScreen).toHaveBeenCalledWith({ parent_id: 101, child_id: 202 });
+    expect(actions.noltNoteExpress.addToCart).toHaveBeenCalledWith({
+      parent_id: 101,
+      child_id: 202,
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(async () => finish(added));
     expect(navigation.navigate.mock.calls).toEqual(opened);
@@ -226,11 +234,11 @@ describe('the page', () => {
 
   test('loads once on opening and once on each return, never on leaving', () => {
     const { actions, listeners } = setup();
-    expect(actions.load).toHaveBeenCalledTimes(1);
+    expect(actions.noltNoteExpress.loadNoltNoteExpress).toHaveBeenCalledTimes(1);
     act(() => listeners.blur());
-    expect(actions.load).toHaveBeenCalledTimes(1);
+    expect(actions.noltNoteExpress.loadNoltNoteExpress).toHaveBeenCalledTimes(1);
     act(() => listeners.focus());
-    expect(actions.load).toHaveBeenCalledTimes(2);
+    expect(actions.noltNoteExpress.loadNoltNoteExpress).toHaveBeenCalledTimes(2);
   });
 
   test('only the first load hides the page behind the spinner', () => {
@@ -246,7 +254,7 @@ describe('the page', () => {
   test('the switch sends its new value', () => {
     const { actions } = setup();
     fireEvent(screen.getByTestId('express-email-notification'), 'valueChange', false);
-    expect(actions.updateNotificaion).toHaveBeenCalledWith(false);
+    expect(actions.noltNoteExpress.emailNotification).toHaveBeenCalledWith(false);
   });
 
   test('the bold line is the fourth sentence', () => {
@@ -278,7 +286,7 @@ describe('the page', () => {
     expect(screen.getByText(text)).toBeTruthy();
     if (campers.length === 0) {
       fireEvent.press(screen.getByText('RETRY NOW'));
-      expect(actions.refresh).toHaveBeenCalled();
+      expect(actions.noltNoteExpress.refresh).toHaveBeenCalled();
     } else {
       expect(screen.getByTestId('error-banner')).toBeTruthy();
     }

@@ -1,20 +1,20 @@
-import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
 import type { CurrentCamp, Organization, User } from '@/services/api/types';
-import { mapActions, type AppDispatch, type RootState, type BoundAction } from '@/store';
+import type { RootState, ScreenActions } from '@/store';
 import type { NoltNoteExpressState } from '@/store/reducers/noltNoteExpress';
 
-export interface ExpressActions {
-  load: BoundAction<'noltNoteExpress', 'loadNoltNoteExpress'>;
-  refresh: BoundAction<'noltNoteExpress', 'refresh'>;
-  updateNotificaion: BoundAction<'noltNoteExpress', 'emailNotification'>;
-  saveEmail: BoundAction<'noltNoteExpress', 'saveEmailAddress'>;
-  /** Resolves to whether the order reached the cart. */
-  loadCartScreen: BoundAction<'noltNoteExpress', 'addToCart'>;
-  onDisableEdit: BoundAction<'noltNoteExpress', 'onDisableEdit'>;
-  onDisableMessage: BoundAction<'noltNoteExpress', 'onDisableMessage'>;
-}
+/** The express page's creators; `addToCart` resolves to whether the order reached the cart. */
+export type ExpressActions = ScreenActions<{
+  noltNoteExpress:
+    | 'loadNoltNoteExpress'
+    | 'refresh'
+    | 'emailNotification'
+    | 'saveEmailAddress'
+    | 'addToCart'
+    | 'onDisableEdit'
+    | 'onDisableMessage';
+}>;
 
 export interface ExpressStoreProps {
   user?: User;
@@ -43,21 +43,3 @@ export const getExpressStoreProps = createSelector(
     noltNoteExpress: noltNoteExpress ?? EMPTY,
   }),
 );
-
-export const mapExpressActions = (dispatch: AppDispatch): { actions: ExpressActions } => {
-  const express = mapActions(dispatch).actions.noltNoteExpress;
-  return {
-    actions: {
-      load: express.loadNoltNoteExpress,
-      refresh: express.refresh,
-      updateNotificaion: express.emailNotification,
-      saveEmail: express.saveEmailAddress,
-      loadCartScreen: express.addToCart,
-      onDisableEdit: express.onDisableEdit,
-      onDisableMessage: express.onDisableMessage,
-    },
-  };
-};
-
-/** The store bindings of the express page, its camper cards and their address fields. */
-export const noltNoteExpressConnect = connect(getExpressStoreProps, mapExpressActions);

@@ -12,6 +12,7 @@ import {
   Subtitle2,
   TouchableOpacity,
 } from '@/components/ui';
+import type { ScreenActions } from '@/store';
 import type { NoteBorder } from '@/store/reducers/newNoltNote';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
@@ -23,7 +24,7 @@ export interface NoltNoteBorderScreenProps extends NoteOptionsStatus {
   borders: NoteBorder[];
   route: { params?: NoltNoteBorderParams };
   navigation: { goBack: () => void };
-  load: () => void;
+  actions: ScreenActions<{ newNoltNote: 'load' }>;
 }
 
 /** Plain-http thumbnails load over https; only a leading scheme is changed. */
@@ -76,13 +77,14 @@ export default function NoltNoteBorderScreen({
   loaded,
   loading,
   error,
-  load,
+  actions,
 }: NoltNoteBorderScreenProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(getStyles, theme);
   const insets = useSafeAreaInsets();
   const { initialBorder, onSelectedValue } = route.params ?? {};
   const [selection, setSelection] = useState<NoteBorder | null>(initialBorder ?? null);
+  const load = useCallback(() => void actions.newNoltNote.load(), [actions]);
 
   const save = useCallback(() => {
     onSelectedValue?.(selection);

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { pickActions } from '@/store';
 
 import { getNewNoltNote, getNoteOptionsStatus } from '../noteOptionsSelectors';
 import NoltNoteBorderScreen from './NoltNoteBorderScreen';
@@ -9,15 +9,12 @@ import NoltNoteBorderScreen from './NoltNoteBorderScreen';
 const NO_BORDERS: never[] = [];
 const getBorders = createSelector([getNewNoltNote], (slice) => slice.borders ?? NO_BORDERS);
 
-const mapStateToProps = (state: RootState) => ({
-  ...getNoteOptionsStatus(state),
-  borders: getBorders(state),
-});
+const mapStateToProps = createSelector([getNoteOptionsStatus, getBorders], (status, borders) => ({
+  ...status,
+  borders,
+}));
 
-const mapDispatchToProps = (dispatch: AppDispatch) => {
-  const { actions } = mapActions(dispatch);
-  return { load: () => void actions.newNoltNote.load() };
-};
+const mapDispatchToProps = pickActions({ newNoltNote: ['load'] });
 
 export { NoltNoteBorderScreen };
 export default connect(mapStateToProps, mapDispatchToProps)(NoltNoteBorderScreen);

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Body1, PrimaryButton, TouchableOpacity, useMountEffect } from '@/components/ui';
 import FlatList from '@/components/shared/lists/FlatList';
 import { toCapitalCase } from '@/services/helpers/textHelpers';
+import type { ScreenActions } from '@/store';
 import type { NewNoltNoteState, NoteCabin } from '@/store/reducers/newNoltNote';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 
@@ -24,7 +25,7 @@ export interface NoltNoteCabinScreenProps extends NoteOptionsStatus {
   cabinLabel: string;
   route: { params?: NoltNoteCabinParams };
   navigation: { goBack: () => void; setParams: (params: Partial<NoltNoteCabinParams>) => void };
-  load: () => void;
+  actions: ScreenActions<{ newNoltNote: 'load' }>;
 }
 
 export const cabinPickerTitle = (cabinLabel: string) => `Select ${toCapitalCase(cabinLabel)}`;
@@ -64,7 +65,7 @@ const keyOf = (cabin: NoteCabin) => String(cabin.id);
 
 type ListProps = Omit<
   NoltNoteCabinScreenProps,
-  'cabinLabel' | 'loaded' | 'loading' | 'error' | 'load'
+  'cabinLabel' | 'loaded' | 'loading' | 'error' | 'actions'
 >;
 
 function CabinChoice({ newNoltNote, route, navigation }: ListProps) {
@@ -118,10 +119,11 @@ export default function NoltNoteCabinScreen({
   loaded,
   loading,
   error,
-  load,
+  actions,
   ...rest
 }: NoltNoteCabinScreenProps) {
   const { navigation } = rest;
+  const load = useCallback(() => void actions.newNoltNote.load(), [actions]);
   // The header takes the camp's word once, when the picker opens.
   useMountEffect(() => {
     navigation.setParams({ title: cabinPickerTitle(cabinLabel) });

@@ -1,21 +1,18 @@
 import { connect } from 'react-redux';
+import { createSelector } from 'reselect';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { pickActions } from '@/store';
 import { getCabinLabel } from '@/store/selectors/session';
 
 import { getNewNoltNote, getNoteOptionsStatus } from '../noteOptionsSelectors';
 import NoltNoteCabinScreen from './NoltNoteCabinScreen';
 
-const mapStateToProps = (state: RootState) => ({
-  ...getNoteOptionsStatus(state),
-  newNoltNote: getNewNoltNote(state),
-  cabinLabel: getCabinLabel(state),
-});
+const mapStateToProps = createSelector(
+  [getNoteOptionsStatus, getNewNoltNote, getCabinLabel],
+  (status, newNoltNote, cabinLabel) => ({ ...status, newNoltNote, cabinLabel }),
+);
 
-const mapDispatchToProps = (dispatch: AppDispatch) => {
-  const { actions } = mapActions(dispatch);
-  return { load: () => void actions.newNoltNote.load() };
-};
+const mapDispatchToProps = pickActions({ newNoltNote: ['load'] });
 
 export { NoltNoteCabinScreen };
 export default connect(mapStateToProps, mapDispatchToProps)(NoltNoteCabinScreen);

@@ -8,15 +8,13 @@ import type { ScreenProps } from '@/routes/types';
 import { useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
 import { noltNotesStyle } from '../../webviews/styles';
-import NoltNotesTabNavigator from './NoltNotesTabNavigator';
+import NoltNotesTabNavigator, { type NoltNotesTabsCamp } from './NoltNotesTabNavigator';
 
-export type NoltNotesHomeScreenProps = Pick<
-  ScreenProps<typeof R.NOLT_NOTES__HOME, 'navigate'>,
-  'navigation'
->;
+export type NoltNotesHomeScreenProps = NoltNotesTabsCamp &
+  Pick<ScreenProps<typeof R.NOLT_NOTES__HOME, 'navigate'>, 'navigation'>;
 
 /** The notes tab's first screen: the two lists, and the button that starts a new letter. */
-export default function NoltNotesHomeScreen({ navigation }: NoltNotesHomeScreenProps) {
+export default function NoltNotesHomeScreen({ navigation, ...camp }: NoltNotesHomeScreenProps) {
   const theme = useAppTheme();
   const themed = useThemedStyles(getThemedColors, theme);
   // The composer is registered by the signed-in main stack; the navigation passes up to it.
@@ -27,7 +25,7 @@ export default function NoltNotesHomeScreen({ navigation }: NoltNotesHomeScreenP
   );
   return (
     <View style={noltNotesStyle.container} testID="screen-nolt-notes__home">
-      <NoltNotesTabNavigator screenProps={{ theme }} />
+      <NoltNotesTabNavigator screenProps={{ theme }} {...camp} />
       <FAB
         icon={sendIcon}
         customSize={56}

@@ -10,8 +10,6 @@ import NoltNoteTabBar from '@/components/notes/NoltNoteTabBar';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 import { tabNavigationOptions, topTabNavigatorProps } from '@/navigation/navigationOptions';
-import { useAppSelector } from '@/store';
-import { getOrgType } from '@/store/selectors/session';
 import type { AppTheme } from '@/theme';
 
 import ConnectedNoltRepliesTab from '../NoltRepliesTab';
@@ -42,14 +40,25 @@ function tabOptions(routeName: TabRoute, orgType: string, theme: AppTheme) {
   })({ screenProps: { theme } });
 }
 
-export interface NoltNotesTabNavigatorProps {
+/** The camp's words and switches the tabs and their bar draw with. */
+export interface NoltNotesTabsCamp {
+  orgType: string;
+  showReplyTabs: boolean;
+  noteLabel: string;
+}
+
+export interface NoltNotesTabNavigatorProps extends NoltNotesTabsCamp {
   screenProps: { theme: AppTheme };
 }
 
 /** The sent letters and the replies as two top tabs. */
-export default function NoltNotesTabNavigator({ screenProps }: NoltNotesTabNavigatorProps) {
+export default function NoltNotesTabNavigator({
+  screenProps,
+  orgType,
+  showReplyTabs,
+  noteLabel,
+}: NoltNotesTabNavigatorProps) {
   const { theme } = screenProps;
-  const orgType = useAppSelector(getOrgType);
   const options = useMemo(
     () => ({
       notes: tabOptions(R.NOLT_NOTES_TAB__NOTES, orgType, theme),
@@ -58,8 +67,10 @@ export default function NoltNotesTabNavigator({ screenProps }: NoltNotesTabNavig
     [orgType, theme],
   );
   const renderTabBar = useCallback(
-    (props: MaterialTopTabBarProps) => <NoltNoteTabBar {...props} />,
-    [],
+    (props: MaterialTopTabBarProps) => (
+      <NoltNoteTabBar {...props} showTabs={showReplyTabs} noteLabel={noteLabel} />
+    ),
+    [showReplyTabs, noteLabel],
   );
   return (
     <Tab.Navigator

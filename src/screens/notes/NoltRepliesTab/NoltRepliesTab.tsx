@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useLatest } from '@/components/ui';
@@ -22,6 +22,8 @@ export type NoltRepliesActions = ScreenActions<{
 
 export interface NoltRepliesTabProps {
   noltReplies: NoltRepliesState;
+  replyLabel: string;
+  camperLabel: string;
   actions: NoltRepliesActions;
   navigation: ScreenProps<typeof R.NOLT_NOTES_TAB__REPLIES, 'navigate'>['navigation'];
 }
@@ -29,7 +31,13 @@ export interface NoltRepliesTabProps {
 const LAST_UPDATED_KEY = { type: 'nolt_replies' };
 
 /** The campers' replies, a page at a time; a row opens the reply's PDF. */
-export default function NoltRepliesTab({ noltReplies, actions, navigation }: NoltRepliesTabProps) {
+export default function NoltRepliesTab({
+  noltReplies,
+  replyLabel,
+  camperLabel,
+  actions,
+  navigation,
+}: NoltRepliesTabProps) {
   const api = actions.noltReplies;
   const sliceRef = useLatest(noltReplies);
   const askedForRef = useRef<number | null>(null);
@@ -77,6 +85,15 @@ export default function NoltRepliesTab({ noltReplies, actions, navigation }: Nol
     [openReply, lastIndex],
   );
 
+  // The list takes its empty state as a component; it changes only with the camp's words.
+  const EmptyList = useMemo(
+    () =>
+      memo(function NoRepliesYet() {
+        return <EmptyNoltRepliesList replyLabel={replyLabel} camperLabel={camperLabel} />;
+      }),
+    [replyLabel, camperLabel],
+  );
+
   return (
     <ScreenContainer
       loading={noltReplies.loading}
@@ -97,7 +114,7 @@ export default function NoltRepliesTab({ noltReplies, actions, navigation }: Nol
         ListFooterComponent={<LetterListFooter loadingMore={noltReplies.loadingMore} />}
         refreshing={noltReplies.refreshing}
         onRefresh={onRefresh}
-        FixedListEmptyComponent={EmptyNoltRepliesList}
+        FixedListEmptyComponent={EmptyList}
         testID="nolt-replies-list"
       />
     </ScreenContainer>

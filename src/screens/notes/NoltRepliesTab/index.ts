@@ -1,14 +1,19 @@
 import { connect } from 'react-redux';
+import { createSelector } from 'reselect';
 
 import { type RootState, pickActions } from '@/store';
 import { initialState } from '@/store/reducers/noltReplies';
+import { getParticipantLabel, getReplyLabel } from '@/store/selectors/session';
 
 import NoltRepliesTab from './NoltRepliesTab';
 
 const selectSlice = (state: RootState) => state.noltReplies ?? initialState;
 
-// The slice itself is the one value: a new slice object means new replies or flags.
-const mapStateToProps = (state: RootState) => ({ noltReplies: selectSlice(state) });
+// The slice itself is one value: a new slice object means new replies or flags.
+const mapStateToProps = createSelector(
+  [selectSlice, getReplyLabel, getParticipantLabel],
+  (noltReplies, replyLabel, camperLabel) => ({ noltReplies, replyLabel, camperLabel }),
+);
 
 const mapDispatchToProps = pickActions({
   noltReplies: ['load', 'refresh', 'loadMore', 'clearError'],

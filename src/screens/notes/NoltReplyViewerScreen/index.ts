@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
+import { createSelector } from 'reselect';
 
-import type { AppDispatch, RootState } from '@/store';
-import { loadDetail } from '@/store/actions/noltReplies';
+import { type AppDispatch, type RootState, pickActions } from '@/store';
 import { getCurrentOrgId, getUserAccessToken } from '@/store/selectors/session';
 
 import { replyIdOf } from '../letterSources';
@@ -15,21 +15,32 @@ interface OwnProps {
   route: { params?: NoltReplyViewerParams };
 }
 
-const mapStateToProps = (state: RootState, { route }: OwnProps) => {
-  const id = route.params?.noltReply ? null : replyIdOf(route.params?.noltReplyId);
-  return {
-    accessToken: getUserAccessToken(state),
-    orgId: getCurrentOrgId(state),
-    entry: id === null ? undefined : state.noltReplies?.detail?.[String(id)],
-  };
-};
+// A reply handed in by the list needs no detail; one opened by id reads its entry.
+const routeReplyId = (_state: RootState, { route }: OwnProps) =>
+  route.params?.noltReply ? null : replyIdOf(route.params?.noltReplyId);
 
+const makeMapStateToProps = () =>
+  createSelector(
+    [
+      getUserAccessToken,
+      getCurrentOrgId,
+      (state: RootState, own: OwnProps) => {
+        const id = routeReplyId(state, own);
+        return id === null ? undefined : state.noltReplies?.detail?.[String(id)];
+      },
+    ],
+    (accessToken, orgId, entry) => ({ accessToken, orgId, entry }),
+  );
+
+const bindCreators = pickActions({ noltReplies: ['loadDetail'] });
+
+// The rating prompt opens a component, so its creator lives beside the screen, not in the store.
 const mapDispatchToProps = (dispatch: AppDispatch): { actions: NoltReplyViewerActions } => ({
   actions: {
-    noltReplies: { loadDetail: (id) => dispatch(loadDetail(id)) },
+    ...bindCreators(dispatch).actions,
     offerReview: (openedInOrgId) => dispatch(offerReplyReview(openedInOrgId)),
   },
 });
 
 export { NoltReplyViewerScreen };
-export default connect(mapStateToProps, mapDispatchToProps)(NoltReplyViewerScreen);
+export default connect(makeMapStateToProps, mapDispatchToProps)(NoltReplyViewerScreen);

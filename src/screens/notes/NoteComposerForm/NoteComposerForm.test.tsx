@@ -5,7 +5,7 @@ import React, { useCallback, useState } from 'react';
 import type { NoteRecipientHeaderProps } from '@/components/notes/NoteRecipientHeader';
 import { renderWithStore } from '@test/render';
 import { AttachmentType } from '@/constants';
-import type { RootState } from '@/store';
+import type { RootState, ScreenActions } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
 import newNoltNoteReducer, {
   initialState,
@@ -22,6 +22,7 @@ import {
   type NoltNoteDraft,
   type NoteState,
 } from '@/components/notes/noteRules';
+import { getComposerCamp } from '../noteOptionsSelectors';
 import NoteComposerForm, { unlimitedChips } from './NoteComposerForm';
 
 // Render counters for the pieces that typing must leave alone.
@@ -127,6 +128,10 @@ function session(camp: Record<string, unknown> = {}): Partial<RootState> {
   } as unknown as Partial<RootState>;
 }
 
+const modal = { open: jest.fn(), close: jest.fn() } satisfies ScreenActions<{
+  modal: 'open' | 'close';
+}>['modal'];
+
 interface RenderOptions {
   value?: NoltNoteDraft;
   slice?: NewNoltNoteState;
@@ -146,17 +151,20 @@ function renderForm({
   const onPressSend = jest.fn();
   const onPressPreview = jest.fn();
   const noteMeta = { ...calculateNoteState(slice, value), ...meta };
+  const state = session(camp);
   renderWithStore(
     <NoteComposerForm
       value={value}
       newNoltNote={slice}
+      camp={getComposerCamp(state)}
+      modal={modal}
       noteMeta={noteMeta}
       userMeta={{ credits }}
       onValueChanged={onValueChanged}
       onPressSend={onPressSend}
       onPressPreview={onPressPreview}
     />,
-    session(camp),
+    state,
   );
   return { onValueChanged, onPressSend, onPressPreview };
 }
@@ -301,6 +309,8 @@ describe('draft edits', () => {
   });
 });
 
+const heldCamp = getComposerCamp(session());
+
 /** Holds the draft as the composer does. */
 function Holder({ slice, credits }: { slice: NewNoltNoteState; credits: number }) {
   const [draft, setDraft] = useState<NoltNoteDraft>({ ...initialDraft, camper: ada, cabin: birch });
@@ -316,6 +326,8 @@ function Holder({ slice, credits }: { slice: NewNoltNoteState; credits: number }
     <NoteComposerForm
       value={draft}
       newNoltNote={slice}
+      camp={heldCamp}
+      modal={modal}
       noteMeta={meta}
       userMeta={{ credits }}
       onValueChanged={change}

@@ -31,7 +31,7 @@ import withImageSourcePicker, {
 import { Device, FieldLimits, NavigationRoutes, Platform } from '@/constants';
 import type { Camper } from '@/services/api/types';
 import { getCreditsAmount, toTitleCase } from '@/services/helpers/textHelpers';
-import { useAppSelector } from '@/store';
+import type { ScreenActions } from '@/store';
 import type {
   EnabledFeatures,
   NewNoltNoteState,
@@ -39,12 +39,6 @@ import type {
   NoteCabin,
   ReplyStationery,
 } from '@/store/reducers/newNoltNote';
-import {
-  getCampers,
-  getNoltRepliesEnabled,
-  getNoteLabel,
-  getReplyLabel,
-} from '@/store/selectors/session';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles, TypeSize } from '@/theme';
 
 import {
@@ -60,9 +54,23 @@ import {
   type NoteState,
 } from '@/components/notes/noteRules';
 
+/** The camp's people, words and switches the composer draws with. */
+export interface ComposerCamp {
+  campers?: Camper[];
+  noteLabel: string;
+  replyLabel: string;
+  participantLabel: string;
+  cabinLabel: string;
+  orgType: string;
+  noltRepliesEnabled: boolean;
+}
+
 export interface NoteComposerFormProps {
   value: NoltNoteDraft;
   newNoltNote: Partial<NewNoltNoteState>;
+  camp: ComposerCamp;
+  /** Opens and closes the dialogs drawn over the form (a stationery preview). */
+  modal: ScreenActions<{ modal: 'open' | 'close' }>['modal'];
   noteMeta: Pick<NoteState, 'messageCost' | 'hasRequiredData'>;
   userMeta: { credits?: number };
   onValueChanged: (draft: NoltNoteDraft) => void;
@@ -252,6 +260,8 @@ const SendButton = memo(function SendButton({
 function NoteComposerForm({
   value,
   newNoltNote,
+  camp,
+  modal,
   noteMeta,
   userMeta,
   onValueChanged,
@@ -260,10 +270,7 @@ function NoteComposerForm({
 }: NoteComposerFormProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(getStyles, theme);
-  const campers = useAppSelector(getCampers) as Camper[] | undefined;
-  const noteLabel = useAppSelector(getNoteLabel);
-  const replyLabel = useAppSelector(getReplyLabel);
-  const noltRepliesEnabled = useAppSelector(getNoltRepliesEnabled);
+  const { campers, noteLabel, replyLabel, participantLabel, cabinLabel, orgType } = camp;
   const messageInput = useRef<InputHandle>(null);
 
   // Edits chain on the last draft handed out, so two edits before a redraw both count.
@@ -322,6 +329,8 @@ function NoteComposerForm({
           value={headerDraft}
           newNoltNote={newNoltNote}
           campers={campers}
+          participantLabel={participantLabel}
+          cabinLabel={cabinLabel}
           onCamperChanged={handlers.camper}
           onCabinChanged={handlers.cabin}
         />
@@ -385,13 +394,16 @@ function NoteComposerForm({
             />
           </View>
         ) : null}
-        {shouldEnableStationery(newNoltNote) && noltRepliesEnabled ? (
+        {shouldEnableStationery(newNoltNote) && camp.noltRepliesEnabled ? (
           <>
             <Separator style={styles.divider} />
             <ReplyStationerySelector
               value={stationeryDraft}
               newNoltNote={newNoltNote}
               onSelectStationeryItem={handlers.stationery}
+              orgType={orgType}
+              participantLabel={participantLabel}
+              modal={modal}
             />
           </>
         ) : null}

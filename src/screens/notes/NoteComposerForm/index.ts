@@ -1,1 +1,6 @@
-export { default, unlimitedChips, type NoteComposerFormProps } from './NoteComposerForm';
+export {
+  default,
+  unlimitedChips,
+  type ComposerCamp,
+  type NoteComposerFormProps,
+} from './NoteComposerForm';

@@ -1,13 +1,12 @@
-import pluralize from 'pluralize';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { IconButton, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLatest, useMountEffect } from '@/components/ui';
+import { useLatest, useMounted, useMountEffect } from '@/components/ui';
 import ActionItemsDialog from '@/components/notes/ActionItemsDialog';
+import { closedForSeason } from '@/components/notes/letterText';
 import NoltNotePreview from '@/components/notes/NoltNotePreview';
-import NoteSendingDialog from '@/components/notes/NoteSendingDialog';
 import { DIALOG_KEY } from '@/components/shared/hosts/DialogModalHost';
 import MessageDialog from '@/components/shared/MessageDialog';
 import type { ScreenError } from '@/components/shared/NetworkError';
@@ -16,11 +15,13 @@ import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/routes/types';
 import { navigationService } from '@/navigation/navigationService';
 import { addBackListener } from '@/services/backHandler';
-import { toTitleCase } from '@/services/helpers/textHelpers';
+import type { Params } from '@/services/api/types';
 import type { NewNoltNoteState } from '@/store/reducers/newNoltNote';
+import { isErrorRecord, type Outcome } from '@/store/run';
 import { Radius, Spacing, useAppTheme, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
-import NoteComposerForm from '../NoteComposerForm';
+import NoteComposerForm, { type ComposerCamp } from '../NoteComposerForm';
+import SendingDialog from './SendingDialog';
 import {
   buildNoltNoteData,
   calculateNoteState,
@@ -43,10 +44,11 @@ export type NoteComposerNavigation = ScreenProps<
 
 export interface NoteComposerScreenProps {
   newNoltNote: NewNoltNoteState;
+  camp: ComposerCamp;
   credits?: number;
+  accessToken?: string;
   campInSeason: boolean;
   orgName: string;
-  noteLabel: string;
   actions: NoteComposerActions;
   navigation: NoteComposerNavigation;
 }
@@ -60,25 +62,18 @@ export const SHORT_MESSAGE =
 
 const dialog = { modalKey: DIALOG_KEY };
 
-/** Why letters cannot be written out of season: the camp's words, no retry. */
-export function closedForSeason(noteLabel: string, orgName: string): ScreenError {
-  return {
-    title: 'Closed for the Season',
-    message: `${pluralize(toTitleCase(noteLabel))} will be available for you to send messages to ${orgName} attendees once they are on-site`,
-    hideRetry: true,
-  };
-}
-
 /** The card on which a letter is written, priced, previewed and sent. */
 export default function NoteComposerScreen({
   newNoltNote,
+  camp,
   credits,
+  accessToken,
   campInSeason,
   orgName,
-  noteLabel,
   actions,
   navigation,
 }: NoteComposerScreenProps) {
+  const { noteLabel } = camp;
   const theme = useAppTheme();
   const themed = useThemedStyles(getThemedColors, theme);
   const insets = useSafeAreaInsets();
@@ -90,40 +85,40 @@ export default function NoteComposerScreen({
   // In season the spinner stays until the first load ends, so no closed card flashes first.
   const [firstLoadEnded, setFirstLoadEnded] = useState(!campInSeason);
 
-  const liveRef = useLatest({ value, noteMeta, hasChanges, newNoltNote, credits, navigation });
+  const liveRef = useLatest({
+    value,
+    noteMeta,
+    hasChanges,
+    newNoltNote,
+    credits,
+    accessToken,
+    navigation,
+  });
+
+  const mountedRef = useMounted();
+  // A load's end is drawn with the options its answer brought, which the next drawing holds.
+  const [loadEnd, setLoadEnd] = useState<{ outcome: Outcome<Params> } | null>(null);
+  if (loadEnd) {
+    setLoadEnd(null);
+    setFirstLoadEnded(true);
+    if (!isErrorRecord(loadEnd.outcome)) setNoteMeta(calculateNoteState(newNoltNote, value));
+  }
+
+  const loadOptions = useCallback(async () => {
+    const outcome = await actions.newNoltNote.load();
+    if (mountedRef.current) setLoadEnd({ outcome });
+  }, [actions, mountedRef]);
 
   const load = useCallback(() => {
     setNoteMeta((meta) => ({ ...meta, restrictedError: null }));
-    actions.newNoltNote.load();
-  }, [actions]);
+    void loadOptions();
+  }, [loadOptions]);
 
   // Only when the screen opens; later loads come from the retry button.
   useMountEffect(() => {
     // The spinner covers the held note state until this load ends and replaces it.
-    if (campInSeason) actions.newNoltNote.load();
+    if (campInSeason) void loadOptions();
   });
-
-  // The end of a request shows in the change of its store state, adjusted while drawing.
-  const [seenLoading, setSeenLoading] = useState(newNoltNote.loading);
-  if (seenLoading !== newNoltNote.loading) {
-    setSeenLoading(newNoltNote.loading);
-    if (seenLoading) {
-      setFirstLoadEnded(true);
-      if (!newNoltNote.error) setNoteMeta(calculateNoteState(newNoltNote, value));
-    }
-  }
-
-  const post = newNoltNote.post;
-  const [seenPosting, setSeenPosting] = useState(post.loading);
-  if (seenPosting !== post.loading) {
-    setSeenPosting(post.loading);
-    // Only a send that brought the letter back clears it; every other end keeps it.
-    if (seenPosting && post.noltnote && !post.error) {
-      setValue(initialDraft);
-      setHasChanges(false);
-      setNoteMeta(calculateNoteState(newNoltNote, initialDraft));
-    }
-  }
 
   const closeDialog = useCallback(() => actions.modal.close(dialog), [actions]);
 
@@ -172,6 +167,18 @@ export default function NoteComposerScreen({
     [liveRef],
   );
 
+  const send = useCallback(
+    async (draft: NoltNoteDraft, messageCost: number) => {
+      const outcome = await actions.newNoltNote.post(buildNoltNoteData(draft), messageCost);
+      // Only a send that brought the letter back clears the draft; every other end keeps it.
+      if (!mountedRef.current || isErrorRecord(outcome)) return;
+      setValue(initialDraft);
+      setHasChanges(false);
+      setNoteMeta(calculateNoteState(liveRef.current.newNoltNote, initialDraft));
+    },
+    [actions, liveRef, mountedRef],
+  );
+
   const onPressSend = useCallback(() => {
     const { noteMeta: meta, value: draft, credits: held, newNoltNote: options } = liveRef.current;
     if (meta.messageCost > (held ?? 0)) {
@@ -207,7 +214,7 @@ export default function NoteComposerScreen({
       return;
     }
     actions.modal.open(
-      <NoteSendingDialog
+      <SendingDialog
         onPressRetry={closeDialog}
         onPressViewSentNoltNotes={() => {
           closeDialog();
@@ -218,13 +225,14 @@ export default function NoteComposerScreen({
       />,
       { ...dialog, backdropPressEnabled: false },
     );
-    actions.newNoltNote.post(buildNoltNoteData(draft), meta.messageCost);
-  }, [actions, closeDialog, liveRef]);
+    void send(draft, meta.messageCost);
+  }, [actions, closeDialog, liveRef, send]);
 
   const onPressPreview = useCallback(() => {
     actions.modal.open(
       <NoltNotePreview
         noltNoteData={buildNoltNoteData(liveRef.current.value)}
+        accessToken={liveRef.current.accessToken}
         onClosePress={closeDialog}
       />,
       { ...dialog, backdropPressEnabled: false, disableDismissKeyboard: true },
@@ -248,6 +256,8 @@ export default function NoteComposerScreen({
             <NoteComposerForm
               value={value}
               newNoltNote={newNoltNote}
+              camp={camp}
+              modal={actions.modal}
               noteMeta={noteMeta}
               userMeta={userMeta}
               onValueChanged={onValueChanged}

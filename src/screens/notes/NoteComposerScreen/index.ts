@@ -1,36 +1,39 @@
 import { connect } from 'react-redux';
+import { createSelector } from 'reselect';
 
-import type { AppDispatch, RootState } from '@/store';
-import * as modal from '@/store/actions/modal';
-import { load, post } from '@/store/actions/newNoltNote';
+import { type RootState, pickActions } from '@/store';
 import {
   getCurrentOrgName,
   getIsCampInSeason,
-  getNoteLabel,
+  getUserAccessToken,
   getUserCredits,
 } from '@/store/selectors/session';
 
-import NoteComposerScreen, { type NoteComposerActions } from './NoteComposerScreen';
+import { getComposerCamp } from '../noteOptionsSelectors';
+import NoteComposerScreen from './NoteComposerScreen';
 
-const mapStateToProps = (state: RootState) => ({
-  newNoltNote: state.newNoltNote,
-  credits: getUserCredits(state),
-  campInSeason: getIsCampInSeason(state),
-  orgName: getCurrentOrgName(state),
-  noteLabel: getNoteLabel(state),
-});
+const mapStateToProps = createSelector(
+  [
+    (state: RootState) => state.newNoltNote,
+    getComposerCamp,
+    getUserCredits,
+    getUserAccessToken,
+    getIsCampInSeason,
+    getCurrentOrgName,
+  ],
+  (newNoltNote, camp, credits, accessToken, campInSeason, orgName) => ({
+    newNoltNote,
+    camp,
+    credits,
+    accessToken,
+    campInSeason,
+    orgName,
+  }),
+);
 
-const mapDispatchToProps = (dispatch: AppDispatch): { actions: NoteComposerActions } => ({
-  actions: {
-    modal: {
-      open: (children, options) => dispatch(modal.open(children, options)),
-      close: (options) => dispatch(modal.close(options)),
-    },
-    newNoltNote: {
-      load: () => dispatch(load()),
-      post: (noteData, credits) => dispatch(post(noteData, credits)),
-    },
-  },
+const mapDispatchToProps = pickActions({
+  modal: ['open', 'close'],
+  newNoltNote: ['load', 'post'],
 });
 
 export { NoteComposerScreen };

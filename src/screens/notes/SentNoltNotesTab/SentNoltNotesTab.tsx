@@ -4,16 +4,15 @@ import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native'
 import { Body2, useLatest, useMountEffect } from '@/components/ui';
 import EmptyNoltNotesList from '@/components/notes/EmptyNoltNotesList';
 import NoltNoteItem, { type RowView } from '@/components/notes/NoltNoteItem';
-import { titlePlural } from '@/components/notes/letterText';
+import { closedForSeason, titlePlural } from '@/components/notes/letterText';
 import NetworkError from '@/components/shared/NetworkError';
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import FlatList from '@/components/shared/lists/FlatList';
 import { NavigationRoutes as R } from '@/constants';
 import type { ScreenProps } from '@/routes/types';
 import type { NoltNote } from '@/services/api/types';
-import { useAppSelector, type ScreenActions } from '@/store';
+import type { ScreenActions } from '@/store';
 import type { SentNoltNotesState } from '@/store/reducers/sentNoltNotes';
-import { getCurrentOrgName, getNoteLabel } from '@/store/selectors/session';
 import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 import { errorDetails } from '@/store/stateError';
 
@@ -27,6 +26,7 @@ export interface SentNoltNotesTabProps {
   sentNoltNotes: SentNoltNotesState;
   inSeason: boolean;
   noteLabel: string;
+  camperLabel: string;
   orgName: string;
   actions: SentNoltNotesActions;
   navigation: ScreenProps<typeof R.NOLT_NOTES_TAB__NOTES, 'navigate'>['navigation'];
@@ -35,22 +35,14 @@ export interface SentNoltNotesTabProps {
 const LAST_UPDATED_KEY = { type: 'sent_noltnotes' };
 
 /** Out of season with no letters: nothing can be sent until the campers are on site. */
-const ClosedForTheSeason = memo(function ClosedForTheSeason() {
-  const noteLabel = useAppSelector(getNoteLabel);
-  const orgName = useAppSelector(getCurrentOrgName);
-  const error = useMemo(
-    () => ({
-      title: 'Closed for the Season',
-      message: `${titlePlural(noteLabel)} will be available for you to send messages to ${orgName} attendees once they are on-site`,
-    }),
-    [noteLabel, orgName],
-  );
+function ClosedForTheSeason({ noteLabel, orgName }: { noteLabel: string; orgName: string }) {
+  const error = useMemo(() => closedForSeason(noteLabel, orgName), [noteLabel, orgName]);
   return (
     <ScrollView contentContainerStyle={styles.closed} testID="nolt-notes-closed">
       <NetworkError error={error} hideRetry />
     </ScrollView>
   );
-});
+}
 
 function OutOfSeasonBanner({ noteLabel, orgName }: { noteLabel: string; orgName: string }) {
   const theme = useAppTheme();
@@ -70,6 +62,7 @@ export default function SentNoltNotesTab({
   sentNoltNotes,
   inSeason,
   noteLabel,
+  camperLabel,
   orgName,
   actions,
   navigation,
@@ -126,6 +119,19 @@ export default function SentNoltNotesTab({
     [openNote, lastIndex],
   );
 
+  // The list takes its empty state as a component; it changes only with the season and words.
+  const EmptyList = useMemo(
+    () =>
+      inSeason
+        ? memo(function NoNotesYet() {
+            return <EmptyNoltNotesList noteLabel={noteLabel} camperLabel={camperLabel} />;
+          })
+        : memo(function ClosedNow() {
+            return <ClosedForTheSeason noteLabel={noteLabel} orgName={orgName} />;
+          }),
+    [inSeason, noteLabel, camperLabel, orgName],
+  );
+
   const header =
     !inSeason && notes.length > 0 ? (
       <OutOfSeasonBanner noteLabel={noteLabel} orgName={orgName} />
@@ -154,7 +160,7 @@ export default function SentNoltNotesTab({
         ListFooterComponent={<LetterListFooter loadingMore={sentNoltNotes.loadingMore} />}
         refreshing={sentNoltNotes.refreshing}
         onRefresh={onRefresh}
-        FixedListEmptyComponent={inSeason ? EmptyNoltNotesList : ClosedForTheSeason}
+        FixedListEmptyComponent={EmptyList}
         testID="sent-nolt-notes-list"
       />
     </ScreenContainer>

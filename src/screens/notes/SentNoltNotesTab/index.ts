@@ -3,18 +3,24 @@ import { createSelector } from 'reselect';
 
 import { type RootState, pickActions } from '@/store';
 import { initialState } from '@/store/reducers/sentNoltNotes';
-import { getCurrentOrgName, getIsCampInSeason, getNoteLabel } from '@/store/selectors/session';
+import {
+  getCurrentOrgName,
+  getIsCampInSeason,
+  getNoteLabel,
+  getParticipantLabel,
+} from '@/store/selectors/session';
 
 import SentNoltNotesTab from './SentNoltNotesTab';
 
 const selectSlice = (state: RootState) => state.sentNoltNotes ?? initialState;
 
 const mapStateToProps = createSelector(
-  [selectSlice, getIsCampInSeason, getNoteLabel, getCurrentOrgName],
-  (sentNoltNotes, inSeason, noteLabel, orgName) => ({
+  [selectSlice, getIsCampInSeason, getNoteLabel, getParticipantLabel, getCurrentOrgName],
+  (sentNoltNotes, inSeason, noteLabel, camperLabel, orgName) => ({
     sentNoltNotes,
     inSeason,
     noteLabel,
+    camperLabel,
     orgName,
   }),
 );

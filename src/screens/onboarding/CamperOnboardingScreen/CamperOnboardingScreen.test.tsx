@@ -4,10 +4,10 @@ import React from 'react';
 import { backButton } from '@test/backButton';
 import { renderWithStore } from '@test/render';
 import { showAlert } from '@/services/alert';
-import type { RootState, BoundActions } from '@/store';
+import type { RootState } from '@/store';
 import type { Camper } from '@/store/types';
 
-import CamperOnboardingScreen from './CamperOnboardingScreen';
+import CamperOnboardingScreen, { type CamperOnboardingScreenProps } from './CamperOnboardingScreen';
 import { exampleSession } from '@test/examples';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
@@ -19,7 +19,7 @@ function setup(campers: Camper[], type?: string, eligible = true) {
   const actions = {
     session: { displayedCamperOnboarding: jest.fn(), skippedCamperOnboarding: jest.fn() },
     navigation: { navigateAfterOnboarding: jest.fn() },
-  };
+  } satisfies CamperOnboardingScreenProps['actions'];
   const navigator = { navigate: jest.fn() };
   const state: Partial<RootState> = {
     session: exampleSession({
@@ -30,11 +30,7 @@ function setup(campers: Camper[], type?: string, eligible = true) {
     }),
   };
   const utils = renderWithStore(
-    <CamperOnboardingScreen
-      actions={actions as unknown as BoundActions}
-      navigator={navigator}
-      route={{ params: { type } }}
-    />,
+    <CamperOnboardingScreen actions={actions} navigator={navigator} route={{ params: { type } }} />,
     state,
   );
   return { ...utils, recordedActions: utils.actions, actions, navigator };

@@ -10,10 +10,13 @@ import { useAppTheme, TypeSize } from '@/theme';
 import CamperOnboarding from './CamperOnboarding';
 import type { OnboardingNavigation } from './CamperOnboardingCard';
 import { onboardingType } from './onboardingRules';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 export interface CamperOnboardingScreenProps {
-  actions: BoundActions;
+  actions: ScreenActions<{
+    navigation: 'navigateAfterOnboarding';
+    session: 'displayedCamperOnboarding' | 'skippedCamperOnboarding';
+  }>;
   /** Navigates by route name across the app's navigators. */
   navigator: OnboardingNavigation;
   route?: { params?: { type?: unknown } };

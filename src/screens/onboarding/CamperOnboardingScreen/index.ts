@@ -1,14 +1,17 @@
 import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
-import { mapActions, type AppDispatch } from '@/store';
+import { pickActions } from '@/store';
 
 import CamperOnboardingScreen from './CamperOnboardingScreen';
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  ...mapActions(dispatch),
-  navigator: navigationService,
-});
+const mapDispatchToProps = pickActions(
+  {
+    navigation: ['navigateAfterOnboarding'],
+    session: ['displayedCamperOnboarding', 'skippedCamperOnboarding'],
+  },
+  { navigator: navigationService },
+);
 
 export { CamperOnboardingScreen };
 export default connect(null, mapDispatchToProps)(CamperOnboardingScreen);

@@ -6,7 +6,7 @@ import { Asset, Body1, Heading6, OutlineButton, PrimaryButton } from '@/componen
 import { NavigationRoutes, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme, Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const EXAMPLE_MARGIN_HORIZONTAL = 13;
@@ -14,7 +14,7 @@ const EXAMPLE_MARGIN_HORIZONTAL = 13;
 const PICKER_OPTIONS = { includeBase64: true };
 
 export interface CamperPhotoIntroScreenProps {
-  actions: BoundActions;
+  actions: ScreenActions<{ imagePicker: 'openCameraCropper' | 'openCameraRollCropper' }>;
   navigation: ScreenProps<typeof NavigationRoutes.SIGNED_OUT__CAMPER_PHOTO, 'goBack'>['navigation'];
   route?: ScreenProps<typeof NavigationRoutes.SIGNED_OUT__CAMPER_PHOTO>['route'];
 }

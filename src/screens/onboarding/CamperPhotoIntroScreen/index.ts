@@ -1,9 +1,11 @@
 import { connect } from 'react-redux';
 
-import { mapActions, type AppDispatch } from '@/store';
+import { pickActions } from '@/store';
 
 import CamperPhotoIntroScreen from './CamperPhotoIntroScreen';
 
-const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
+const mapDispatchToProps = pickActions({
+  imagePicker: ['openCameraCropper', 'openCameraRollCropper'],
+});
 
 export default connect(null, mapDispatchToProps)(CamperPhotoIntroScreen);

@@ -1,13 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeActions } from '@test/actions';
 import { renderWithStore } from '@test/render';
+import type { Params } from '@/services/api';
+import type { ErrorRecord } from '@/services/errors';
 
 import type { EditorImage } from '../PhotoEditor/PhotoEditor';
 import CamperPhotoSubmitScreen, {
   type CamperPhotoSubmitScreenProps,
 } from './CamperPhotoSubmitScreen';
-import type { BoundActions } from '@/store';
 
 const image: EditorImage = {
   uri: 'file:///c.jpg',
@@ -21,14 +23,25 @@ const image: EditorImage = {
   tagType: 'photo',
 };
 
+type Reply = Params | ErrorRecord;
+
 function setup(overrides: Partial<CamperPhotoSubmitScreenProps> = {}) {
+  let answer: (outcome: Reply) => void = () => {};
   const actions = {
     snackbar: { queueSnack: jest.fn() },
     camper: { refreshList: jest.fn() },
-    profile: { uploadCamperPhoto: jest.fn() },
-  };
+    profile: {
+      uploadCamperPhoto: jest.fn(
+        (_camperId: number, _picture: { data: string; filename: string }) =>
+          new Promise<Reply>((resolve) => {
+            answer = resolve;
+          }),
+      ),
+    },
+  } satisfies CamperPhotoSubmitScreenProps['actions'];
+  const end = (outcome: Reply) => act(async () => answer(outcome));
   const props: CamperPhotoSubmitScreenProps = {
-    actions: actions as unknown as BoundActions,
+    actions: fakeActions(actions),
     navigation: { goBack: jest.fn() },
     route: { params: { camper: { id: 201, initials: 'AL' }, initialImage: image } },
     loading: false,
@@ -38,7 +51,7 @@ function setup(overrides: Partial<CamperPhotoSubmitScreenProps> = {}) {
   const utils = renderWithStore(<CamperPhotoSubmitScreen {...props} />);
   const update = (next: Partial<CamperPhotoSubmitScreenProps>) =>
     utils.rerender(<CamperPhotoSubmitScreen {...props} {...next} />);
-  return { ...utils, actions, props, update };
+  return { ...utils, actions, props, update, end };
 }
 
 test('SAVE uploads the picture for the camper', () => {
@@ -50,10 +63,13 @@ test('SAVE uploads the picture for the camper', () => {
   });
 });
 
-test('a finished upload queues the snack, refreshes the campers and closes, once', () => {
-  const { actions, props, update } = setup();
+test('a finished upload queues the snack, refreshes the campers and closes, once', async () => {
+  const { actions, props, update, end } = setup();
+  fireEvent.press(screen.getByText('SAVE'));
   update({ loading: true });
   update({ loading: false });
+  expect(actions.snackbar.queueSnack).not.toHaveBeenCalled();
+  await end({ faceThumb: 'c.jpg' });
   update({ loading: false, errors: [] });
   expect(actions.snackbar.queueSnack).toHaveBeenCalledTimes(1);
   expect(actions.snackbar.queueSnack).toHaveBeenCalledWith('main', 'notice', {
@@ -67,10 +83,13 @@ test('a finished upload queues the snack, refreshes the campers and closes, once
   );
 });
 
-test('a failed upload stays open with its message and SAVE', () => {
-  const { actions, props, update } = setup();
+test('a failed upload stays open with its message and SAVE', async () => {
+  const { actions, props, update, end } = setup();
+  fireEvent.press(screen.getByText('SAVE'));
   update({ loading: true });
-  update({ loading: false, error: { message: 'The picture must be a JPEG' } });
+  const error = { message: 'The picture must be a JPEG' };
+  update({ loading: false, error });
+  await end({ error });
   expect(screen.getByText('The picture must be a JPEG')).toBeTruthy();
   expect(screen.getByText('SAVE')).toBeTruthy();
   expect(screen.getByText('CHOOSE A PHOTO')).toBeTruthy();
@@ -86,4 +105,14 @@ test('an earlier upload’s error shows at once; without a picture there is no S
   });
   expect(screen.getByText('Earlier failure')).toBeTruthy();
   expect(screen.queryByText('SAVE')).toBeNull();
+});
+
+test('an upload that ends after the screen has gone does nothing more', async () => {
+  const { actions, props, unmount, end } = setup();
+  fireEvent.press(screen.getByText('SAVE'));
+  unmount();
+  await end({ faceThumb: 'c.jpg' });
+  expect(actions.snackbar.queueSnack).not.toHaveBeenCalled();
+  expect(actions.camper.refreshList).not.toHaveBeenCalled();
+  expect(props.navigation.goBack).not.toHaveBeenCalled();
 });

@@ -1,16 +1,22 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 
+import { useMounted } from '@/components/ui';
+import { isErrorRecord } from '@/services/errors';
 import { MAIN_SCOPE } from '@/store/actions/snackbar';
 
 import CamperPhotoEditor from '../PhotoEditor/CamperPhotoEditor';
 import type { EditorImage } from '../PhotoEditor/PhotoEditor';
 import type { PhotoRoute } from '../PhotoEditor/routeTypes';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 export const PHOTO_UPDATED_MESSAGE = 'Successfully updated camper photo!';
 
 export interface CamperPhotoSubmitScreenProps {
-  actions: BoundActions;
+  actions: ScreenActions<{
+    profile: 'uploadCamperPhoto';
+    camper: 'refreshList';
+    snackbar: 'queueSnack';
+  }>;
   navigation: { goBack: () => void };
   route?: PhotoRoute;
   loading: boolean;
@@ -28,26 +34,21 @@ export default function CamperPhotoSubmitScreen({
   errors,
 }: CamperPhotoSubmitScreenProps) {
   const { camper, initialImage } = route?.params ?? {};
-  const wasLoading = useRef(loading);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    const finished = wasLoading.current && !loading;
-    wasLoading.current = loading;
-    if (!finished || error) return;
+  const onSubmit = async (image: EditorImage) => {
+    if (camper?.id === undefined) return;
+    const outcome = await actions.profile.uploadCamperPhoto(camper.id, {
+      data: image.data ?? '',
+      filename: image.filename,
+    });
+    if (!mounted.current || isErrorRecord(outcome)) return;
     actions.snackbar.queueSnack(MAIN_SCOPE, 'notice', {
       loading: false,
       message: PHOTO_UPDATED_MESSAGE,
     });
     actions.camper.refreshList();
     navigation.goBack();
-  }, [loading, error, actions, navigation]);
-
-  const onSubmit = (image: EditorImage) => {
-    if (camper?.id === undefined) return;
-    actions.profile.uploadCamperPhoto(camper.id, {
-      data: image.data ?? '',
-      filename: image.filename,
-    });
   };
 
   return (
@@ -58,7 +59,7 @@ export default function CamperPhotoSubmitScreen({
       loading={loading}
       error={error}
       errors={errors}
-      onSubmit={onSubmit}
+      onSubmit={(image) => void onSubmit(image)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 
 import CamperPhotoSubmitScreen from './CamperPhotoSubmitScreen';
 
@@ -11,7 +11,11 @@ const selectUpload = createSelector([(state: RootState) => state.profile.post], 
   errors: post.errors ?? null,
 }));
 
-const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
+const mapDispatchToProps = pickActions({
+  profile: ['uploadCamperPhoto'],
+  camper: ['refreshList'],
+  snackbar: ['queueSnack'],
+});
 
 export { CamperPhotoSubmitScreen };
 export default connect(selectUpload, mapDispatchToProps)(CamperPhotoSubmitScreen);

@@ -3,11 +3,11 @@ import React from 'react';
 
 import { Animations } from '@/assets/animations';
 import { renderWithStore } from '@test/render';
-import type { RootState, BoundActions } from '@/store';
+import type { RootState } from '@/store';
 
 import { welcomeSlidesState } from './index';
 import { buildSlides, type WelcomeSlidesValues } from './slides';
-import WelcomeSlidesScreen from './WelcomeSlidesScreen';
+import WelcomeSlidesScreen, { type WelcomeSlidesScreenProps } from './WelcomeSlidesScreen';
 import { exampleSession } from '@test/examples';
 
 // The pager reports page changes through its callback; here a test presses for a swipe.
@@ -126,16 +126,12 @@ describe('slides by switches', () => {
 });
 
 function setup() {
-  const actions = { session: { appOnboardingComplete: jest.fn() } };
+  const actions = {
+    session: { appOnboardingComplete: jest.fn() },
+  } satisfies WelcomeSlidesScreenProps['actions'];
   const navigation = { goBack: jest.fn() };
   const values = welcomeSlidesState(state({}) as RootState);
-  renderWithStore(
-    <WelcomeSlidesScreen
-      {...values}
-      actions={actions as unknown as BoundActions}
-      navigation={navigation}
-    />,
-  );
+  renderWithStore(<WelcomeSlidesScreen {...values} actions={actions} navigation={navigation} />);
   return { actions, navigation };
 }
 
@@ -165,21 +161,19 @@ test('the close icon marks the introduction as seen, then goes back', () => {
 });
 
 test('the slides are built once and do not follow later changes', () => {
-  const actions = { session: { appOnboardingComplete: jest.fn() } };
+  const actions = {
+    session: { appOnboardingComplete: jest.fn() },
+  } satisfies WelcomeSlidesScreenProps['actions'];
   const values = welcomeSlidesState(state({}) as RootState);
   const { rerender } = renderWithStore(
-    <WelcomeSlidesScreen
-      {...values}
-      actions={actions as unknown as BoundActions}
-      navigation={{ goBack: jest.fn() }}
-    />,
+    <WelcomeSlidesScreen {...values} actions={actions} navigation={{ goBack: jest.fn() }} />,
   );
   act(() =>
     rerender(
       <WelcomeSlidesScreen
         {...values}
         enablePhotos={false}
-        actions={actions as unknown as BoundActions}
+        actions={actions}
         navigation={{ goBack: jest.fn() }}
       />,
     ),

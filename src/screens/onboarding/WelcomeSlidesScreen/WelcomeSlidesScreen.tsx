@@ -16,10 +16,10 @@ import {
 } from '@/theme';
 
 import { buildSlides, type Slide, type WelcomeSlidesValues } from './slides';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 export interface WelcomeSlidesScreenProps extends WelcomeSlidesValues {
-  actions: BoundActions;
+  actions: ScreenActions<{ session: 'appOnboardingComplete' }>;
   navigation: { goBack: () => void };
 }
 

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import {
   getCurrentCamp,
   getCurrentOrgName,
@@ -52,7 +52,7 @@ export const welcomeSlidesState = createSelector(
   }),
 );
 
-const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
+const mapDispatchToProps = pickActions({ session: ['appOnboardingComplete'] });
 
 export { WelcomeSlidesScreen };
 export default connect(welcomeSlidesState, mapDispatchToProps)(WelcomeSlidesScreen);

@@ -4,8 +4,7 @@ import { Avatar } from 'react-native-paper';
 
 import { Images } from '@/assets/images';
 import InitialsAvatar from '@/components/shared/avatars/InitialsAvatar';
-import { useAppSelector, type RootState } from '@/store';
-import { getCampers } from '@/store/selectors/session';
+import type { Camper } from '@/services/api/types';
 import {
   Radius,
   makeStyleSheetFromTheme,
@@ -35,23 +34,29 @@ export interface NotificationAvatarProps {
   notificationType?: string;
   data: Record<string, unknown>;
   isNew: boolean;
+  /** The family's campers, whose initials stand in for a photo entry's missing thumbnail. */
+  campers?: readonly Camper[];
 }
 
-const camperInitials = (state: RootState, id: unknown): string | undefined =>
+const camperInitials = (campers: readonly Camper[] | undefined, id: unknown): string | undefined =>
   id === undefined || id === null
     ? undefined
-    : getCampers(state)?.find((camper) => String(camper.id) === String(id))?.initials;
+    : campers?.find((camper) => String(camper.id) === String(id))?.initials;
 
 /** The entry's picture: its thumbnail over a fallback by type, and the new dot. */
-function NotificationAvatar({ uri, notificationType, data, isNew }: NotificationAvatarProps) {
+function NotificationAvatar({
+  uri,
+  notificationType,
+  data,
+  isNew,
+  campers,
+}: NotificationAvatarProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(getStyles, theme);
   const [failed, setFailed] = useState(false);
   const onError = useCallback(() => setFailed(true), []);
   const photoType = notificationType === 'Photo Upload' || notificationType === 'Tagged Photo';
-  const initials = useAppSelector((state) =>
-    photoType ? camperInitials(state, data.id) : undefined,
-  );
+  const initials = photoType ? camperInitials(campers, data.id) : undefined;
 
   let fallback;
   if (photoType && initials) {

@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Body2, Caption1, TouchableOpacity } from '@/components/ui';
+import type { Camper } from '@/services/api/types';
 import type { UserNotification } from '@/store/reducers/userNotifications';
 import {
   Spacing,
@@ -18,9 +19,15 @@ export interface NotificationListItemProps {
   notification: UserNotification;
   isNew: boolean;
   onPress: (notification: UserNotification) => void;
+  campers?: readonly Camper[];
 }
 
-function NotificationListItem({ notification, isNew, onPress }: NotificationListItemProps) {
+function NotificationListItem({
+  notification,
+  isNew,
+  onPress,
+  campers,
+}: NotificationListItemProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(getStyles, theme);
   const handlePress = useCallback(() => onPress(notification), [onPress, notification]);
@@ -39,6 +46,7 @@ function NotificationListItem({ notification, isNew, onPress }: NotificationList
           notificationType={notification.notificationType}
           data={notification.data ?? {}}
           isNew={isNew}
+          campers={campers}
         />
         <View style={styles.text}>
           <Body2 text={notification.message ?? ''} numberOfLines={2} />

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '@test/render';
-import type { RootState } from '@/store';
 import { initialState, type NotificationsListState } from '@/store/reducers/userNotifications';
 
 import NotificationAvatar from './NotificationAvatar';
@@ -11,7 +10,6 @@ import NotificationsScreen, {
   type InboxNavigation,
   type NotificationsScreenProps,
 } from './NotificationsScreen';
-import { exampleSession } from '@test/examples';
 
 const VIEWED = '2026-07-01T12:00:00Z';
 
@@ -136,13 +134,16 @@ test('a failure without entries is full-screen with a retry of page 1', () => {
 });
 
 describe('the avatar', () => {
-  const campers: Partial<RootState> = {
-    session: exampleSession({ campers: [{ id: 201, initials: 'AL' }] }),
-  };
+  const campers = [{ id: 201, initials: 'AL' }];
   const draw = (props: Partial<React.ComponentProps<typeof NotificationAvatar>>) =>
     renderWithStore(
-      <NotificationAvatar notificationType="Tagged Photo" data={{}} isNew={false} {...props} />,
-      campers,
+      <NotificationAvatar
+        notificationType="Tagged Photo"
+        data={{}}
+        isNew={false}
+        campers={campers}
+        {...props}
+      />,
     );
 
   test.each([

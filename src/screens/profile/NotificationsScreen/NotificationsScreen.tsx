@@ -7,6 +7,7 @@ import { useLatest, useMountEffect } from '@/components/ui';
 import { useScreenFocus } from '@/components/shared/useScreenFocus';
 import type { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
+import type { Camper } from '@/services/api/types';
 import type { InboxPaging } from '@/store/actions/userNotifications';
 import type { NavigationLike } from '@/store/navigation';
 import type { NotificationsListState, UserNotification } from '@/store/reducers/userNotifications';
@@ -31,6 +32,7 @@ export type InboxNavigation = ScreenProps<
 export interface NotificationsScreenProps {
   list: NotificationsListState;
   notificationsViewedAt?: string;
+  campers?: readonly Camper[];
   actions: InboxActions;
   navigation: InboxNavigation;
   /** Opens a route wherever it lies: the entries lead into the home tabs and the modal stacks. */
@@ -45,6 +47,7 @@ const contentStyle = { paddingVertical: Spacing.xs };
 export default function NotificationsScreen({
   list,
   notificationsViewedAt,
+  campers,
   actions,
   navigation,
   navigator,
@@ -96,9 +99,10 @@ export default function NotificationsScreen({
         notification={item}
         isNew={isNewNotification(item.createdAt, lastViewedAt)}
         onPress={onPress}
+        campers={campers}
       />
     ),
-    [lastViewedAt, onPress],
+    [lastViewedAt, onPress, campers],
   );
 
   const data = list.data ?? [];

@@ -1,12 +1,11 @@
 import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
-import { mapActions, type AppDispatch, type RootState } from '@/store';
-import type { NavigationLike } from '@/store/navigation';
+import { type RootState, pickActions } from '@/store';
 import { initialState, type NotificationsListState } from '@/store/reducers/userNotifications';
-import { getSession } from '@/store/selectors/session';
+import { getCampers, getSession } from '@/store/selectors/session';
 
-import NotificationsScreen, { type InboxActions } from './NotificationsScreen';
+import NotificationsScreen from './NotificationsScreen';
 
 // The slice's own record, unchanged: a memoised copy of it would only repeat it.
 const selectList = (state: RootState): NotificationsListState =>
@@ -15,28 +14,18 @@ const selectList = (state: RootState): NotificationsListState =>
 const mapStateToProps = (state: RootState) => ({
   list: selectList(state),
   notificationsViewedAt: getSession(state).user?.notificationsViewedAt,
+  campers: getCampers(state),
 });
 
-const mapDispatchToProps = (
-  dispatch: AppDispatch,
-): { actions: InboxActions; navigator: NavigationLike } => {
-  const { actions } = mapActions(dispatch);
-  const inbox = actions.userNotifications;
-  return {
-    actions: {
-      userNotifications: {
-        loadList: inbox.loadList,
-        refreshList: inbox.refreshList,
-        loadMoreList: inbox.loadMoreList,
-        setStatus: inbox.setStatus,
-        clearError: inbox.clearError,
-      },
-      session: { updateNotificationsViewedAt: actions.session.updateNotificationsViewedAt },
-      navigation: { deepLink: actions.navigation.deepLink },
-    },
-    navigator: navigationService,
-  };
-};
+// Entries lead into the home tabs and the modal stacks, so they open through the app's navigator.
+const mapDispatchToProps = pickActions(
+  {
+    userNotifications: ['loadList', 'refreshList', 'loadMoreList', 'setStatus', 'clearError'],
+    session: ['updateNotificationsViewedAt'],
+    navigation: ['deepLink'],
+  },
+  { navigator: navigationService },
+);
 
 export { NotificationsScreen };
 export { default as NotificationListItem } from './NotificationListItem';

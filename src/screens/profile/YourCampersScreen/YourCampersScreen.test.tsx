@@ -43,7 +43,7 @@ function setup(overrides: Partial<YourCampersScreenProps> = {}) {
     actions: {
       session: {
         refresh: jest.fn(async () => ({})),
-        statusValidation: jest.fn(async () => undefined),
+        statusValidation: jest.fn(async () => ({})),
       },
       camper: { deleteCamper: jest.fn(async () => ({})) },
       snackbar: { queueSnack: jest.fn() },

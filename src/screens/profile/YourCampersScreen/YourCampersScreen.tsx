@@ -6,21 +6,21 @@ import { NavigationRoutes } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import type { Camper } from '@/services/api/types';
 import { toCapitalCase } from '@/services/helpers/textHelpers';
+import type { ScreenActions } from '@/store';
 import { makeStyleSheetFromTheme, Spacing, TypeSize, useAppTheme, useThemedStyles } from '@/theme';
 
 import CamperProfileRow from '../CamperProfileRow';
 import type { DeleteStatus } from '../camperRules';
 import { reportDeletion } from '../deletion';
-import type { CamperActions, SessionRefreshActions, SnackbarActions } from '../types';
 
 // Sizes here that stand outside the spacing and type scales.
 const ADD_MARGIN_TOP = 36;
 
-export interface YourCampersActions {
-  session: SessionRefreshActions & { statusValidation: () => Promise<unknown> };
-  camper: CamperActions;
-  snackbar: SnackbarActions;
-}
+export type YourCampersActions = ScreenActions<{
+  session: 'refresh' | 'statusValidation';
+  camper: 'deleteCamper';
+  snackbar: 'queueSnack';
+}>;
 
 export interface YourCampersScreenProps {
   campers?: Camper[];

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import {
   getAllowAddRemoveCamper,
   getCamperDeleteStatus,
@@ -9,7 +9,7 @@ import {
   getParticipantLabel,
 } from '@/store/selectors/session';
 
-import YourCampersScreen, { type YourCampersActions } from './YourCampersScreen';
+import YourCampersScreen from './YourCampersScreen';
 
 const mapStateToProps = (state: RootState) => ({
   campers: getCampers(state),
@@ -19,16 +19,11 @@ const mapStateToProps = (state: RootState) => ({
   status: getCamperDeleteStatus(state),
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): { actions: YourCampersActions } => {
-  const { session, camper, snackbar } = mapActions(dispatch).actions;
-  return {
-    actions: {
-      session: { refresh: session.refresh, statusValidation: session.statusValidation },
-      camper: { deleteCamper: camper.deleteCamper },
-      snackbar: { queueSnack: snackbar.queueSnack },
-    },
-  };
-};
+const mapDispatchToProps = pickActions({
+  session: ['refresh', 'statusValidation'],
+  camper: ['deleteCamper'],
+  snackbar: ['queueSnack'],
+});
 
 export { YourCampersScreen };
 export default connect(mapStateToProps, mapDispatchToProps)(YourCampersScreen);

@@ -13,7 +13,7 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation,
 } from '@/services/webView';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 import type { NavigationLike } from '@/store/navigation';
 
 export const BUNDLE_PATH = '/en/bundle/free';
@@ -51,7 +51,7 @@ export const isSignedOutAddress = (url: string, baseUrl: string = AppConfig.port
   isServicePage(url, baseUrl, SIGNED_OUT_PATH);
 
 export interface BundlesScreenProps {
-  actions: Pick<BoundActions, 'session' | 'navigation'>;
+  actions: ScreenActions<{ session: 'bundlesComplete'; navigation: 'navigateAfterBundles' }>;
   navigator: NavigationLike;
   route?: ScreenProps<typeof ModalStackRoutes.BUNDLES__HOME>['route'];
 }

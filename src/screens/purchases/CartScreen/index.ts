@@ -5,7 +5,6 @@ const CartScreen = checkoutPage({
   relativeUri: CheckoutPaths.cart,
   closesBeforeOrders: false,
   testID: 'cart-screen',
-  withState: false,
 });
 
 export default CartScreen;

@@ -5,7 +5,7 @@ import { renderWithStore } from '@test/render';
 import type { RootState } from '@/store';
 import type { NavigationLike } from '@/store/navigation';
 
-import CheckoutScreen, { CheckoutPaths } from './CheckoutScreen';
+import CheckoutScreen, { CheckoutPaths, type CheckoutActions } from './CheckoutScreen';
 
 const base = 'http://localhost:8080';
 const token = 'abc123';
@@ -32,18 +32,27 @@ const post = (data: string, url = `${base}${CheckoutPaths.photos}`) =>
 
 function renderPage(closesBeforeOrders = true, relativeUri: string = CheckoutPaths.photos) {
   const calls: string[] = [];
+  const actions = {
+    modal: {
+      close: jest.fn(async (options?: { modalKey?: string }) => {
+        calls.push(`close ${options?.modalKey}`);
+      }),
+    },
+    purchases: {
+      loadPurchasedPhotos: jest.fn(async () => {
+        calls.push('photos');
+        return {};
+      }),
+    },
+    cart: {
+      load: jest.fn(async () => {
+        calls.push('cart');
+        return {};
+      }),
+    },
+  } satisfies CheckoutActions;
   const props = {
-    closeModal: jest.fn(async (options?: { modalKey?: string }) => {
-      calls.push(`close ${options?.modalKey}`);
-    }),
-    refreshPurchasedPhotos: jest.fn(async () => {
-      calls.push('photos');
-      return {};
-    }),
-    refreshCart: jest.fn(async () => {
-      calls.push('cart');
-      return {};
-    }),
+    actions,
     navigation: { goBack: jest.fn(() => calls.push('back')) },
     // Records the navigation by name, whatever route it names.
     navigator: {

@@ -8,7 +8,7 @@ import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 import type { WebViewMessageEvent, WebViewNavigation } from '@/services/webView';
 import type { NavigationLike } from '@/store/navigation';
-import type { BoundAction } from '@/store';
+import type { ScreenActions } from '@/store';
 
 export const CONTINUE_MESSAGE = 'onClickContinue';
 export const ORDERS_PARAMS = { title: 'My Orders' };
@@ -20,13 +20,14 @@ export const CheckoutPaths = {
   cart: '/en/portal/checkout/cart',
 } as const;
 
-export interface CheckoutActions {
-  closeModal: BoundAction<'modal', 'close'>;
-  refreshPurchasedPhotos: BoundAction<'purchases', 'loadPurchasedPhotos'>;
-  refreshCart: BoundAction<'cart', 'load'>;
-}
+export type CheckoutActions = ScreenActions<{
+  modal: 'close';
+  purchases: 'loadPurchasedPhotos';
+  cart: 'load';
+}>;
 
-export interface CheckoutScreenProps extends CheckoutActions {
+export interface CheckoutScreenProps {
+  actions: CheckoutActions;
   relativeUri: string;
   /** The page's own route: going back closes it. */
   navigation: { goBack: () => void };
@@ -47,18 +48,17 @@ export default function CheckoutScreen({
   navigation,
   navigator,
   closesBeforeOrders = false,
-  closeModal,
-  refreshPurchasedPhotos,
-  refreshCart,
+  actions,
   testID = 'checkout-screen',
 }: CheckoutScreenProps) {
   const purchaseId = useRef('');
-  const latest = useLatest({ refreshPurchasedPhotos, refreshCart });
+  const latest = useLatest(actions);
+  const { close: closeModal } = actions.modal;
 
   useEffect(
     () => () => {
-      latest.current.refreshPurchasedPhotos();
-      latest.current.refreshCart();
+      latest.current.purchases.loadPurchasedPhotos();
+      latest.current.cart.load();
     },
     [latest],
   );

@@ -2,8 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
-import { mapActions, mapState, type DrawerState } from '@/screens/app/DrawerMenu/drawerConnect';
-import type { AppDispatch } from '@/store';
+import { pickActions } from '@/store';
 
 import CheckoutScreen, { type CheckoutScreenProps } from './CheckoutScreen';
 
@@ -18,23 +17,23 @@ interface PageSetup {
   relativeUri: string;
   closesBeforeOrders: boolean;
   testID: string;
-  /** The photo and credits pages read the drawer's state too; the cart page only its actions. */
-  withState: boolean;
 }
 
-const bindActions = (dispatch: AppDispatch) => ({
-  ...mapActions(dispatch),
-  navigator: navigationService,
-});
+// My Orders may lie outside the page's own stack, so it opens through the app's navigator.
+const mapDispatchToProps = pickActions(
+  {
+    modal: ['close'],
+    purchases: ['loadPurchasedPhotos'],
+    cart: ['load'],
+  },
+  { navigator: navigationService },
+);
 
-/** One checkout component on its portal path, bound to the drawer's store bindings. */
-export function checkoutPage(setup: PageSetup): ComponentType<CheckoutRouteProps> {
-  const { withState, ...page } = setup;
-  type PageProps = Omit<CheckoutScreenProps, keyof typeof page> & Partial<DrawerState>;
+/** One checkout component on its portal path, bound to the store. */
+export function checkoutPage(page: PageSetup): ComponentType<CheckoutRouteProps> {
+  type PageProps = Omit<CheckoutScreenProps, keyof PageSetup>;
   function CheckoutPage(props: PageProps) {
     return createElement(CheckoutScreen, { ...props, ...page });
   }
-  return withState
-    ? connect(mapState, bindActions)(CheckoutPage)
-    : connect(null, bindActions)(CheckoutPage);
+  return connect(null, mapDispatchToProps)(CheckoutPage);
 }

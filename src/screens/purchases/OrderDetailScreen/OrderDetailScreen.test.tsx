@@ -9,8 +9,10 @@ import type { MediaRecord, Order } from '@/services/api/types';
 import { downloadCollectionSideEffects } from '@/components/shared/dialogs/downloadDialogs';
 import type { OrderGallery } from '@/store/reducers/purchasedPhotos';
 import type { OrderDetail } from '@/store/reducers/purchases';
+import type { ErrorRecord } from '@/services/errors';
 import { defaultTheme } from '@/theme';
 
+import type { DetailActions } from '../purchasesScreenConnect';
 import OrderDetailScreen, { type OrderDetailScreenProps } from './OrderDetailScreen';
 
 const photos: MediaRecord[] = Array.from({ length: 18 }, (_, i) => ({
@@ -47,6 +49,19 @@ const gallery = (held: MediaRecord[] = photos): OrderGallery => ({
   photosCount: held.length,
 });
 
+const detailActions = (
+  loadPurchase: DetailActions['purchases']['loadPurchase'] = jest.fn(),
+): DetailActions => ({
+  purchases: {
+    loadPurchase,
+    loadPurchaseGallery: jest.fn(),
+    refreshPurchaseGallery: jest.fn(),
+    loadMorePurchaseGallery: jest.fn(),
+  },
+  favorites: { toggleFavorite: jest.fn(), load: jest.fn() },
+  downloads: { downloadCollection: jest.fn() },
+});
+
 function renderScreen(overrides: Partial<OrderDetailScreenProps> = {}) {
   const props: OrderDetailScreenProps = {
     purchaseId: 31,
@@ -55,13 +70,7 @@ function renderScreen(overrides: Partial<OrderDetailScreenProps> = {}) {
     favorites: {},
     hasActiveDownloads: false,
     isPurchaseDownloading: false,
-    loadPurchase: jest.fn(),
-    loadPurchaseGallery: jest.fn(),
-    refreshPurchaseGallery: jest.fn(),
-    loadMorePurchaseGallery: jest.fn(),
-    toggleFavorite: jest.fn(),
-    loadFavorites: jest.fn(),
-    downloadCollection: jest.fn(),
+    actions: detailActions(),
     navigation: { navigate: jest.fn() },
     theme: defaultTheme,
     ...overrides,
@@ -150,7 +159,7 @@ test('downloading sends the selected ids in their order as one collection', () =
   tap(0);
   tap(9);
   fireEvent.press(screen.getByTestId('order-download-photos'));
-  expect(props.downloadCollection).toHaveBeenCalledWith(
+  expect(props.actions.downloads.downloadCollection).toHaveBeenCalledWith(
     'collection_31',
     [504, 500, 509],
     false,
@@ -177,28 +186,70 @@ test('a favourite changed in the viewer reads the photos again once when it clos
     GalleryViewerParams,
   ];
   act(() => sliderProps.onFavoritePress?.(photos[2]));
-  expect(props.toggleFavorite).toHaveBeenCalledWith(
+  expect(props.actions.favorites.toggleFavorite).toHaveBeenCalledWith(
     { id: 502, purchaseId: 31, isFavorite: undefined },
     'photos',
   );
   act(() => sliderProps.onClosed?.());
   act(() => sliderProps.onClosed?.());
-  expect(props.refreshPurchaseGallery).toHaveBeenCalledTimes(1);
-  expect(props.refreshPurchaseGallery).toHaveBeenCalledWith(31);
+  expect(props.actions.purchases.refreshPurchaseGallery).toHaveBeenCalledTimes(1);
+  expect(props.actions.purchases.refreshPurchaseGallery).toHaveBeenCalledWith(31);
 });
 
-test('mount loads the order in the foreground; its photos load once it has', () => {
-  const { props, rerender } = renderScreen({ purchase: { ...photoOrder, loading: true } });
-  expect(props.loadPurchase).toHaveBeenCalledWith(31, false);
-  expect(props.loadPurchaseGallery).not.toHaveBeenCalled();
+/** A detail load that ends when the test says, with the outcome it is given. */
+function heldLoad() {
+  let finish: (outcome: Order | ErrorRecord) => void = () => undefined;
+  const loadPurchase = jest.fn(
+    () =>
+      new Promise<Order | ErrorRecord>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  return {
+    loadPurchase,
+    finish: (outcome: Order | ErrorRecord) => act(async () => finish(outcome)),
+  };
+}
+
+test('mount loads the order in the foreground; its photos load once it has', async () => {
+  const held = heldLoad();
+  const { props, rerender } = renderScreen({
+    purchase: { ...photoOrder, loading: true },
+    actions: detailActions(held.loadPurchase),
+  });
+  expect(props.actions.purchases.loadPurchase).toHaveBeenCalledWith(31, false);
+  expect(props.actions.purchases.loadPurchaseGallery).not.toHaveBeenCalled();
   expect(screen.queryByTestId('order-summary')).toBeNull();
   rerender({ purchase: photoOrder });
-  expect(props.loadPurchaseGallery).toHaveBeenCalledWith(31);
+  expect(props.actions.purchases.loadPurchaseGallery).not.toHaveBeenCalled();
+  await held.finish(photoOrder);
+  expect(props.actions.purchases.loadPurchaseGallery).toHaveBeenCalledWith(31);
+});
+
+test('a failed order load leaves its photos unloaded', async () => {
+  const held = heldLoad();
+  const { props } = renderScreen({
+    purchase: { ...photoOrder, loading: true },
+    actions: detailActions(held.loadPurchase),
+  });
+  await held.finish({ error: 'down' });
+  expect(props.actions.purchases.loadPurchaseGallery).not.toHaveBeenCalled();
+});
+
+test('an order load that ends after the screen has gone loads no photos', async () => {
+  const held = heldLoad();
+  const { props } = renderScreen({
+    purchase: { ...photoOrder, loading: true },
+    actions: detailActions(held.loadPurchase),
+  });
+  screen.unmount();
+  await held.finish(photoOrder);
+  expect(props.actions.purchases.loadPurchaseGallery).not.toHaveBeenCalled();
 });
 
 test('without an order id nothing is loaded', () => {
   const { props } = renderScreen({ purchaseId: null, purchase: undefined, gallery: undefined });
-  expect(props.loadPurchase).not.toHaveBeenCalled();
+  expect(props.actions.purchases.loadPurchase).not.toHaveBeenCalled();
   expect(screen.queryByTestId('order-summary')).toBeNull();
 });
 

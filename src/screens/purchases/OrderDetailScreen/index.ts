@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { connect } from 'react-redux';
 
-import type { AppDispatch } from '@/store';
 import { useAppTheme } from '@/theme';
 
 import { mapDetailActions, mapDetailState, type DetailOwnProps } from '../purchasesScreenConnect';
@@ -13,8 +12,6 @@ function ThemedOrderDetailScreen(props: BoundProps) {
   return createElement(OrderDetailScreen, { ...props, theme: useAppTheme() });
 }
 
-const mapDispatchToProps = (dispatch: AppDispatch) => mapDetailActions(dispatch);
-
 export { OrderDetailScreen };
 export { default as PurchasedPhotoTransition } from './PurchasedPhotoTransition';
 export {
@@ -25,4 +22,4 @@ export {
   SummaryLineItem,
   TopDataRow,
 } from './OrderSummarySections';
-export default connect(mapDetailState, mapDispatchToProps)(ThemedOrderDetailScreen);
+export default connect(mapDetailState, mapDetailActions)(ThemedOrderDetailScreen);

@@ -32,11 +32,15 @@ function renderScreen(overrides: Partial<OrdersScreenProps> = {}) {
     error: null,
     hasMore: true,
     activeDownloads: [],
-    loadPurchases: jest.fn(),
-    refreshPurchases: jest.fn(),
-    loadMorePurchases: jest.fn(),
-    clearPurchasesError: jest.fn(),
-    downloadCollection: jest.fn(),
+    actions: {
+      purchases: {
+        loadPurchases: jest.fn(),
+        refreshPurchases: jest.fn(),
+        loadMorePurchases: jest.fn(),
+        clearError: jest.fn(),
+      },
+      downloads: { downloadCollection: jest.fn() },
+    },
     navigation: { navigate: jest.fn() },
     theme: defaultTheme,
     startWidth: 390,
@@ -49,7 +53,7 @@ function renderScreen(overrides: Partial<OrdersScreenProps> = {}) {
 
 test('the list loads on mount; each card shows its date and total in whole dollars', () => {
   const props = renderScreen();
-  expect(props.loadPurchases).toHaveBeenCalledTimes(1);
+  expect(props.actions.purchases.loadPurchases).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('order-total-1').props.children).toBe('Total: $13');
   expect(screen.getByTestId('order-total-2').props.children).toBe('Total: $12');
   expect(screen.getByTestId('order-total-4').props.children).toBe('Total: -');
@@ -62,7 +66,7 @@ test('only an order of exactly one photo downloads from its card, as one collect
   expect(screen.getByTestId('order-download-1')).toBeTruthy();
   for (const id of [2, 3, 4]) expect(screen.queryByTestId(`order-download-${id}`)).toBeNull();
   fireEvent.press(screen.getByTestId('order-download-1'));
-  expect(props.downloadCollection).toHaveBeenCalledWith(
+  expect(props.actions.downloads.downloadCollection).toHaveBeenCalledWith(
     'collection_1',
     [11],
     false,

@@ -17,7 +17,8 @@ import { Spacing } from '@/theme';
 export const NARROW_WIDTH = 375;
 export const ORDER_DETAIL_TITLE = 'Your Order';
 
-export interface OrdersScreenProps extends OrdersState, OrdersActions {
+export interface OrdersScreenProps extends OrdersState {
+  actions: OrdersActions;
   navigation: NavigationLike;
   theme: AppTheme;
   /** The window width at start; narrow below 375 points. */
@@ -37,16 +38,15 @@ export default function OrdersScreen({
   error,
   hasMore,
   activeDownloads,
-  loadPurchases,
-  refreshPurchases,
-  loadMorePurchases,
-  clearPurchasesError,
-  downloadCollection,
+  actions,
   navigation,
   theme,
   startWidth = Device.width(),
   isTablet = Platform.isTablet(),
 }: OrdersScreenProps) {
+  const { loadPurchases, refreshPurchases, loadMorePurchases } = actions.purchases;
+  const clearPurchasesError = actions.purchases.clearError;
+  const { downloadCollection } = actions.downloads;
   const insets = useSafeAreaInsets();
   const narrow = startWidth < NARROW_WIDTH;
 

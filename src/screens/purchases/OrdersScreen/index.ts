@@ -2,10 +2,10 @@ import { createElement } from 'react';
 import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
-import type { AppDispatch } from '@/store';
+import { pickActions } from '@/store';
 import { useAppTheme } from '@/theme';
 
-import { mapActions, mapState } from '../purchasesScreenConnect';
+import { mapState } from '../purchasesScreenConnect';
 import OrdersScreen, { type OrdersScreenProps } from './OrdersScreen';
 
 type BoundProps = Omit<OrdersScreenProps, 'theme'>;
@@ -14,10 +14,14 @@ function ThemedOrdersScreen(props: BoundProps) {
   return createElement(OrdersScreen, { ...props, theme: useAppTheme() });
 }
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  ...mapActions(dispatch),
-  navigation: navigationService,
-});
+// The detail opens through the app's navigator.
+const mapDispatchToProps = pickActions(
+  {
+    purchases: ['loadPurchases', 'refreshPurchases', 'loadMorePurchases', 'clearError'],
+    downloads: ['downloadCollection'],
+  },
+  { navigation: navigationService },
+);
 
 export { OrdersScreen };
 export { default as OrderListItem, canDownloadFromCard } from './OrderListItem';

@@ -5,7 +5,6 @@ const PhotoPurchaseScreen = checkoutPage({
   relativeUri: CheckoutPaths.photos,
   closesBeforeOrders: true,
   testID: 'photo-purchase-screen',
-  withState: true,
 });
 
 export default PhotoPurchaseScreen;

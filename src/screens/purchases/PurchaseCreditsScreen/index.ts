@@ -5,7 +5,6 @@ const PurchaseCreditsScreen = checkoutPage({
   relativeUri: CheckoutPaths.credits,
   closesBeforeOrders: true,
   testID: 'purchase-credits-screen',
-  withState: true,
 });
 
 export default PurchaseCreditsScreen;

@@ -5,7 +5,7 @@ import { renderWithStore } from '@test/render';
 import type { HomeTabRoute } from '@/navigation/types';
 
 import AccountSettings from '.';
-import AccountSettingsScreen from './AccountSettingsScreen';
+import AccountSettingsScreen, { type AccountSettingsScreenProps } from './AccountSettingsScreen';
 import { exampleSession } from '@test/examples';
 
 const base = 'http://localhost:8080';
@@ -33,12 +33,9 @@ const report = (url: string, loading: boolean) =>
 function renderScreen(initialRoute: HomeTabRoute = 'home__gallery') {
   const navigation = { navigate: jest.fn() };
   const closeDrawer = jest.fn();
+  const actions = { modal: { close: closeDrawer } } satisfies AccountSettingsScreenProps['actions'];
   renderWithStore(
-    <AccountSettingsScreen
-      navigation={navigation}
-      initialRoute={initialRoute}
-      closeDrawer={closeDrawer}
-    />,
+    <AccountSettingsScreen navigation={navigation} initialRoute={initialRoute} actions={actions} />,
     signedIn({}),
   );
   return { navigation, closeDrawer };
@@ -68,7 +65,7 @@ test.each([
   (_name, url, leaves) => {
     const { navigation, closeDrawer } = renderScreen();
     report(url, false);
-    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(closeDrawer.mock.calls).toEqual([[{ modalKey: 'drawer' }]]);
     expect(navigation.navigate.mock.calls).toEqual(
       leaves ? [['home__tabs', { screen: 'home__gallery' }, { pop: true }]] : [],
     );

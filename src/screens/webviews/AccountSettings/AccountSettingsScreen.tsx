@@ -7,6 +7,7 @@ import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 import type { HomeTabRoute, ScreenProps } from '@/navigation/types';
 import type { WebViewNavigation } from '@/services/webView';
+import type { ScreenActions } from '@/store';
 
 export const ACCOUNT_SETTINGS_PATH = '/en/portal/account/settings';
 // The portal sends the user here once the account's own pages are done with.
@@ -16,14 +17,14 @@ export interface AccountSettingsScreenProps {
   navigation: ScreenProps<typeof R.PROFILE__ACCOUNT_DELETE, 'navigate'>['navigation'];
   /** The first home tab the current camp enables. */
   initialRoute: HomeTabRoute;
-  closeDrawer: () => void;
+  actions: ScreenActions<{ modal: 'close' }>;
 }
 
 /** The portal's account settings page, signed on with the user's token. */
 export default function AccountSettingsScreen({
   navigation,
   initialRoute,
-  closeDrawer,
+  actions,
 }: AccountSettingsScreenProps) {
   const handleWebNavigation = useCallback(
     (state: WebViewNavigation) => {
@@ -32,9 +33,9 @@ export default function AccountSettingsScreen({
         // Back to the tabs already below this page rather than a second copy on top of it.
         navigation.navigate(R.HOME__TABS, { screen: initialRoute }, { pop: true });
       }
-      closeDrawer();
+      actions.modal.close({ modalKey: 'drawer' });
     },
-    [closeDrawer, initialRoute, navigation],
+    [actions, initialRoute, navigation],
   );
 
   return (

@@ -1,0 +1,31 @@
+import type { SliceKey } from './index';
+
+// The state's keys in order, without the reducers, for code that runs before they all arrive.
+export const sliceKeys = [
+  'app',
+  'session',
+  'modal',
+  'newNoltNote',
+  'sentNoltNotes',
+  'imagePicker',
+  'noltReplies',
+  'gallery',
+  'newsletters',
+  'profile',
+  'camper',
+  'photoRecognition',
+  'favorites',
+  'activityFeed',
+  'share',
+  'lastUpdated',
+  'orientation',
+  'notifications',
+  'downloads',
+  'cart',
+  'purchasedPhotos',
+  'purchases',
+  'snackbar',
+  'information',
+  'userNotifications',
+  'noltNoteExpress',
+] as const satisfies readonly SliceKey[];
