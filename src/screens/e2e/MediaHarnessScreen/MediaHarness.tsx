@@ -41,7 +41,12 @@ export default function MediaHarness({ route, accessToken, activityFeed }: Media
   const params = route.params ?? {};
   const mode = params.mode ?? 'grid';
   const { albumId, itemId, count = 0, record } = params;
-  const local = mode === 'generated' || mode === 'plain' || mode === 'feed' || record !== undefined;
+  const local =
+    mode === 'generated' ||
+    mode === 'plain' ||
+    mode === 'feed' ||
+    mode === 'news' ||
+    record !== undefined;
   const generated = useMemo(
     () => (local ? ({ records: generatedRecords(count), albums: [] } as Loaded) : null),
     [local, count],

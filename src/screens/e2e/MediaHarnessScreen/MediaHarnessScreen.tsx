@@ -12,6 +12,7 @@ import type { ActivityFeedState } from '@/store/reducers/activityFeed';
 
 import PlainGrid from './PlainGrid';
 import PlainFeed from './PlainFeed';
+import PlainNews from './PlainNews';
 import PlainPager from './PlainPager';
 
 export type { MediaHarnessMode } from '@/routes/params';
@@ -56,6 +57,7 @@ export default function MediaHarnessScreen({
       {mode === 'plain' ? <PlainGrid records={records} /> : null}
       {mode === 'pager' ? <PlainPager records={records} /> : null}
       {mode === 'feed' ? <PlainFeed activityFeed={activityFeed} /> : null}
+      {mode === 'news' ? <PlainNews /> : null}
       {mode === 'albums' ? <AlbumsList data={albums} onItemPress={noop} /> : null}
       {mode === 'grid' || mode === 'generated' ? (
         <MediaItemsList data={records} numColumns={numColumns} shouldAnimate />

@@ -35,6 +35,7 @@ export interface GalleryHomeScreenProps {
   userHasFacialRec: boolean;
   orgName: string;
   participantLabel: string;
+  campers?: readonly Camper[];
   actions: GalleryHomeActions;
   navigation: GalleryHomeNavigation;
   isTablet?: boolean;
@@ -44,7 +45,8 @@ const DIALOG = { modalKey: 'dialog' };
 
 /** The gallery tab: the camper strip, the year choice and the root albums of that year. */
 export default function GalleryHomeScreen(props: GalleryHomeScreenProps) {
-  const { rootAlbum, activeYear, archivedYears, userHasFacialRec, actions, navigation } = props;
+  const { rootAlbum, activeYear, archivedYears, userHasFacialRec, campers, actions, navigation } =
+    props;
   const theme = useAppTheme();
   const themed = useThemedStyles(getThemedColors, theme);
   const latestRef = useLatest(props);
@@ -114,7 +116,12 @@ export default function GalleryHomeScreen(props: GalleryHomeScreenProps) {
     <View style={[styles.fill, themed.surfaceBackground]} testID="gallery-home">
       <PageHeader
         leftElement={
-          <CamperPicker canSelectNone showBadge={userHasFacialRec} onSelected={onCamperSelected} />
+          <CamperPicker
+            campers={campers}
+            canSelectNone
+            showBadge={userHasFacialRec}
+            onSelected={onCamperSelected}
+          />
         }
         rightElement={
           <YearPickerButton

@@ -1,11 +1,12 @@
-import React, { createElement } from 'react';
+import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
+import { pickActions } from '@/store';
 
-import StaffPhotoUploadScreen, { type StaffPhotoUploadScreenProps } from './StaffPhotoUploadScreen';
+import StaffPhotoUploadScreen from './StaffPhotoUploadScreen';
 
-type RouteProps = Omit<StaffPhotoUploadScreenProps, 'navigator'>;
+// Reads no store and no creator: only the navigator, back to the staff sign-up.
+const mapDispatchToProps = pickActions({}, { navigator: navigationService });
 
-export default function StaffPhotoUploadRoute(props: RouteProps): React.ReactElement {
-  return createElement(StaffPhotoUploadScreen, { ...props, navigator: navigationService });
-}
+export { StaffPhotoUploadScreen };
+export default connect(null, mapDispatchToProps)(StaffPhotoUploadScreen);
