@@ -3,7 +3,11 @@ import React, { useState } from 'react';
 
 import { mockFetch, sentRequests } from '@test/fetch';
 
-import TokenValidation, { invitationCodeMessage } from './TokenValidation';
+import { connect } from 'react-redux';
+
+import { pickActions, type RootState } from '@/store';
+
+import TokenValidation, { invitationCodeMessage, type CodeState } from './TokenValidation';
 import UniqueEmailTextInput from './UniqueEmailTextInput';
 import { renderWithStore } from '@test/render';
 import { useActions, useAppSelector } from '@/store';
@@ -41,14 +45,24 @@ function EmailForm({ initial = '' }: { initial?: string }) {
   );
 }
 
+// The field as a screen binds it: the two code records and the session's code actions.
+const NOT_ASKED: CodeState = {};
+const BoundTokenValidation = connect(
+  (state: RootState) => ({
+    checkToken: (state.session?.checkToken as CodeState | undefined) ?? NOT_ASKED,
+    sessions: (state.session?.sessions as CodeState | undefined) ?? NOT_ASKED,
+  }),
+  pickActions({ session: ['checkToken', 'loadSessionsForToken', 'initializeTokenState'] }),
+)(TokenValidation);
+
 function CodeForm({ signUp }: { signUp?: boolean }) {
   const [value, setValue] = useState('');
   return (
-    <TokenValidation
+    <BoundTokenValidation
       name="token"
       value={value}
       signUp={signUp}
-      onChangeText={(_n, text) => setValue(text)}
+      onChangeText={(_n: string, text: string) => setValue(text)}
       testID="code"
     />
   );

@@ -58,6 +58,7 @@ async function setup(feeds: Record<number, FeedState> = {}, selectedCamperId = 0
       activityFeed={activityFeed}
       activeActivityFeed={activityFeed[selectedCamperId] ?? initialFeedState(false)}
       orgName="Camp Pinecrest"
+      campers={campers}
       actions={{ activityFeed: actions, downloads: { downloadPdfToCameraRoll: jest.fn() } }}
       navigation={navigation}
     />,

@@ -39,6 +39,7 @@ export interface ActivityFeedScreenProps {
   activityFeed: ActivityFeedState;
   activeActivityFeed: FeedState;
   orgName: string;
+  campers?: readonly Camper[];
   /** The user's token, for the cards' inline videos. */
   accessToken?: string;
   actions: { activityFeed: ActivityFeedActions } & ScreenActions<{
@@ -62,6 +63,7 @@ export default function ActivityFeedScreen({
   activityFeed,
   activeActivityFeed: feed,
   orgName,
+  campers,
   accessToken,
   actions,
   navigation,
@@ -156,7 +158,12 @@ export default function ActivityFeedScreen({
     <View style={styles.screen} testID="activity-feed-screen">
       <PageHeader
         leftElement={
-          <CamperPicker canSelectNone selected={selectedCamperId || null} onSelected={onSelected} />
+          <CamperPicker
+            campers={campers}
+            canSelectNone
+            selected={selectedCamperId || null}
+            onSelected={onSelected}
+          />
         }
       />
       <ScreenContainer
