@@ -13,10 +13,12 @@ import { startWindowMetrics } from '@/services/windowMetrics';
 import { configureStore, type AppStore } from '@/store';
 
 import { NavigateToContext } from '@/components/shared/navigateTo';
+import { StoreReadersContext } from '@/components/shared/storeReaders';
 
 import AppShell from './AppShell';
 import { navigate } from './navigationService';
 import { setUpScreenContainers } from './nativeScreens';
+import { appStoreReaders } from './storeReaders';
 import { OrgThemeProvider } from '@/theme';
 
 setUpScreenContainers();
@@ -60,14 +62,16 @@ export default function AppRoot() {
       <SafeAreaProvider initialMetrics={process.windowMetrics}>
         <KeyboardProvider>
           <Provider store={process.store}>
-            <NavigateToContext.Provider value={navigate}>
-              <OrgThemeProvider icon={kitIcon}>
-                <AppErrorBoundary>
-                  <AppShell />
-                </AppErrorBoundary>
-                <AlertHost />
-              </OrgThemeProvider>
-            </NavigateToContext.Provider>
+            <StoreReadersContext.Provider value={appStoreReaders}>
+              <NavigateToContext.Provider value={navigate}>
+                <OrgThemeProvider icon={kitIcon}>
+                  <AppErrorBoundary>
+                    <AppShell />
+                  </AppErrorBoundary>
+                  <AlertHost />
+                </OrgThemeProvider>
+              </NavigateToContext.Provider>
+            </StoreReadersContext.Provider>
           </Provider>
         </KeyboardProvider>
       </SafeAreaProvider>

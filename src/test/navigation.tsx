@@ -5,9 +5,11 @@ import { Provider } from 'react-redux';
 import { configureStore, type AppStore, type RootState } from '@/store';
 
 import { kitIcon } from '@/components/shared/icons/kitIcon';
+import { StoreReadersContext } from '@/components/shared/storeReaders';
+import { appStoreReaders } from '@/navigation/storeReaders';
 import { OrgThemeProvider } from '@/theme';
 
-/** Renders `ui` inside a real store and the organisation theme, as the root does. */
+/** Renders `ui` inside a real store, its readers and the organisation theme, as the root does. */
 export function renderWithProviders(
   ui: ReactElement,
   { store = configureStore(), ...options }: { store?: AppStore } & RenderOptions = {},
@@ -15,7 +17,9 @@ export function renderWithProviders(
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <OrgThemeProvider icon={kitIcon}>{children}</OrgThemeProvider>
+        <StoreReadersContext.Provider value={appStoreReaders}>
+          <OrgThemeProvider icon={kitIcon}>{children}</OrgThemeProvider>
+        </StoreReadersContext.Provider>
       </Provider>
     );
   }

@@ -12,21 +12,16 @@ import {
 import { IconButton } from 'react-native-paper';
 
 import { ScreenMessages } from '@/constants';
-import { useAppSelector, useActions } from '@/store';
-import type { RootState } from '@/store/reducers';
 
 import NetworkError, { type ScreenError } from './NetworkError';
 import { useAppTheme, useLatest } from './hooks';
 import { Body1 } from './kit';
 import { firstErrorLine } from '@/services/errorText';
 import { Spinner } from './Spinner';
+import { useFreshness, type LastUpdatedKey } from './storeReaders';
 import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
 
-export interface LastUpdatedKey {
-  type: string;
-  id?: number | string | null;
-  [member: string]: unknown;
-}
+export type { LastUpdatedKey };
 
 export interface ScreenContainerProps {
   children?: ReactNode;
@@ -73,18 +68,12 @@ function ScreenContainer(props: ScreenContainerProps) {
   } = props;
   const theme = useAppTheme();
   const themed = useThemedStyles(getThemedColors, theme);
-  const actions = useActions();
   const navigation = useContext(NavigationContext);
-  const shouldRefresh = useAppSelector(
-    (state: RootState) => !!findStamp(state.lastUpdated, lastUpdatedKey)?.shouldRefresh,
-  );
-  const lastUpdateLoading = useAppSelector(
-    (state: RootState) => !!findStamp(state.lastUpdated, lastUpdatedKey)?.loading,
-  );
+  const { shouldRefresh, loading: lastUpdateLoading, check, reset } = useFreshness(lastUpdatedKey);
 
   // Checks run from timers and listeners; they read what is current then.
   const checkLastUpdatedRef = useLatest(() => {
-    if (lastUpdatedKey) actions.lastUpdated.lastUpdated(lastUpdatedKey);
+    if (lastUpdatedKey) check(lastUpdatedKey);
   });
   const checkAfterFocusRef = useLatest(() => {
     if (props.loading || props.refreshing) return;
@@ -150,8 +139,8 @@ function ScreenContainer(props: ScreenContainerProps) {
     wasStale.current = shouldRefresh;
     if (!turnedOn || !onRefresh) return;
     onRefresh();
-    if (lastUpdatedKey) actions.lastUpdated.reset(lastUpdatedKey.type, lastUpdatedKey.id);
-  }, [shouldRefresh, onRefresh, lastUpdatedKey, actions]);
+    if (lastUpdatedKey) reset(lastUpdatedKey);
+  }, [shouldRefresh, onRefresh, lastUpdatedKey, reset]);
 
   let body: ReactNode;
   if (loading) {

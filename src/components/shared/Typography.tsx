@@ -1,4 +1,4 @@
-import React, { memo, useMemo, type ComponentType, type ReactNode } from 'react';
+import React, { memo, type ComponentType, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -12,8 +12,8 @@ import {
 import { Text as KitText, type TextProps as KitTextProps } from 'react-native-paper';
 
 import { useAppTheme, TypeSize, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
-import { useAppSelector } from '@/store';
-import { makeGetLabelState } from '@/store/selectors/session';
+
+import { useLabels } from './storeReaders';
 
 // Sizes here that stand outside the spacing and type scales.
 const HEADING4_FONT_SIZE = 34;
@@ -92,11 +92,9 @@ export function withLabels<P extends { text?: string | number | null }>(
   Component: ComponentType<P>,
 ) {
   function WithLabels(props: P) {
-    const getLabelState = useMemo(() => makeGetLabelState(), []);
     const raw = props.text;
-    const text = useAppSelector((state) =>
-      typeof raw === 'string' ? getLabelState(state, { text: raw }) : raw,
-    );
+    const labelled = useLabels(typeof raw === 'string' ? raw : '');
+    const text = typeof raw === 'string' ? labelled : raw;
     return <Component {...props} text={text} />;
   }
   WithLabels.displayName = `withLabels(${Component.displayName ?? Component.name ?? 'Component'})`;
