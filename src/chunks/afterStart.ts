@@ -57,7 +57,6 @@ export {
 export { DialogModalHost, ImagePicker, Modal } from '@/navigation/globalHosts';
 export { default as InvitationCodeScreen } from '@/screens/auth/InvitationCodeScreen';
 export { default as SignUpScreen } from '@/screens/auth/SignUpScreen';
-export { default as PasswordRecoveryScreen } from '@/screens/auth/PasswordRecoveryScreen';
 export { default as SignUpCamperScreen } from '@/screens/auth/SignUpCamperScreen';
 export { default as GetStartedScreen } from '@/screens/auth/GetStartedScreen';
 export { default as CamperPhotoIntroScreen } from '@/screens/onboarding/CamperPhotoIntroScreen';

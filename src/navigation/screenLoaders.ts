@@ -88,8 +88,6 @@ export const loadStaffPhotoUploadScreen = () =>
 export const loadInvitationCodeScreen = () =>
   loadAfterStart().then((m) => ({ default: m.InvitationCodeScreen }));
 export const loadSignUpScreen = () => loadAfterStart().then((m) => ({ default: m.SignUpScreen }));
-export const loadPasswordRecoveryScreen = () =>
-  loadAfterStart().then((m) => ({ default: m.PasswordRecoveryScreen }));
 export const loadSignUpCamperScreen = () =>
   loadAfterStart().then((m) => ({ default: m.SignUpCamperScreen }));
 export const loadGetStartedScreen = () =>

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
+import PasswordRecoveryScreen from '@/screens/auth/PasswordRecoveryScreen';
 import SignInScreen from '@/screens/auth/SignInScreen';
 
 import * as L from '../screenLoaders';
@@ -14,9 +15,7 @@ import type { AddCamperParamList, SignedOutParamList, SignInStackParamList } fro
 import { createSignedOutStack } from './signedOutStack';
 import { useStackOptions, whiteHeaderStyle } from './stackOptions';
 
-// The sign-up road and password recovery load on first use; only the sign-in screen is needed at
-// start-up.
-const PasswordRecoveryScreen = lazyScreen(L.loadPasswordRecoveryScreen);
+// The sign-up road loads on first use; only the sign-in screen is needed at start-up.
 const InvitationCodeScreen = lazyScreen(L.loadInvitationCodeScreen);
 const SignUpScreen = lazyScreen(L.loadSignUpScreen);
 const SignUpCamperScreen = lazyScreen(L.loadSignUpCamperScreen);
