@@ -9,7 +9,9 @@
 // tabs:    from the press on Updates and on News to their first card (no baseline page: compare
 //          two builds by running each in turn);
 // feed:    the press on Updates to its first card, then its scroll frames at 4× CPU, against the
-//          test page's "feed" mode (the same first page asked for with a press, drawn plainly);
+//          test page's "feed" mode (the same first page asked for with a press, drawn plainly,
+//          paging at its end as the feed does);
+// news:    the press on News to its first card at 4× CPU, against the test page's "news" mode;
 // turns:   a sideways wheel turn in the viewer over album 57, to the next page marked current,
 //          against the test page's "pager" mode (a plain horizontal paging list of the same album).
 // The media browser tests run the frames pass with E2E_PERF=1.
@@ -348,6 +350,35 @@ export async function feedRun(page: Page, which: 'app' | 'baseline'): Promise<Fe
   return { pressMs, frames: await measureGridFrames(page, 40, FEED_CARD) };
 }
 
+/** Signs in, then at 4× CPU presses News (or the test page's plain news button) and times it to the first card. */
+export async function newsRun(page: Page, which: 'app' | 'baseline'): Promise<number> {
+  await signIn(page);
+  await visible(page, 'home-tab-bar', 30000);
+  if (which === 'baseline') {
+    await navigateInApp(page, 'signed-in', { screen: 'e2e__media', params: { mode: 'news' } });
+    await visible(page, 'harness-show-news', 30000);
+  }
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestIdleCallback(() => setTimeout(resolve, 500), { timeout: 5000 }),
+      ),
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    return await pressToCard(
+      page,
+      which === 'app' ? 'tab-home__newsletter' : 'harness-show-news',
+      '[data-testid^="newsletter-hero-"]',
+    );
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
 export const PAGER_ALBUM = 57;
 
 /** From a sideways wheel turn of one page width to the page after `from` marked current, stamped inside the page. */
@@ -521,6 +552,24 @@ async function main() {
     );
     out(
       `feed scroll p95 at ${CPU_SLOWDOWN}× / plain page: median ${median(p95).toFixed(2)} (${spread(p95)})`,
+    );
+  }
+
+  if (only.has('news')) {
+    const press: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const order = run % 2 ? (['baseline', 'app'] as const) : (['app', 'baseline'] as const);
+      const got: Record<string, number> = {};
+      for (const which of order) {
+        got[which] = await fresh(({ page }) => newsRun(page, which));
+        out(
+          `news run ${run + 1} ${which.padEnd(8)} press to first card ${got[which].toFixed(0)} ms`,
+        );
+      }
+      press.push(got.app / got.baseline);
+    }
+    out(
+      `news tab press to first card / plain page: median ${median(press).toFixed(2)} (${spread(press)})`,
     );
   }
 

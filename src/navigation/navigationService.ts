@@ -4,9 +4,8 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 
-import { NavigationRoutes as R } from '@/constants';
-
 import { ModalStackRoutes } from '@/constants/modalStackRoutes';
+import { navigatorChildren } from './navigatorTree';
 import type { NavigateArgs, RootParamList, RouteName } from './types';
 import {
   getActiveRouteNames,
@@ -21,97 +20,8 @@ export { ModalStackRoutes } from '@/constants/modalStackRoutes';
 
 const M = ModalStackRoutes;
 
-/**
- * Each navigator's route names, under the route that holds the navigator. A navigator file's
- * `<Stack.Screen>` lines and this table must name the same routes (navigatorTree.test.ts).
- */
-export const navigatorChildren: Readonly<Record<string, readonly string[]>> = {
-  '': [R.CHANGE_ORG, R.SIGNED_OUT, R.SIGNED_IN, R.PENDING, R.NON_PORTAL],
-  [R.SIGNED_OUT]: [
-    R.SIGNED_OUT__SIGN_IN,
-    R.SIGNED_OUT__SIGN_UP,
-    R.SIGNED_OUT__TERMS_AND_PRIVACY,
-    R.SIGNED_OUT__SIGN_UP_TOKEN,
-    R.SIGNED_OUT__SIGN_UP_STAFF,
-    R.SIGNED_OUT__ADD_CAMPER,
-  ],
-  [R.SIGNED_OUT__SIGN_IN]: [R.SIGNED_OUT__SIGN_IN, R.SIGNED_OUT__PASSWORD_RECOVERY],
-  [R.SIGNED_OUT__ADD_CAMPER]: [
-    R.SIGNED_OUT__SIGN_UP_CAMPER,
-    R.SIGNED_OUT__CAMPER_PHOTO,
-    R.SIGNED_OUT__GET_STARTED,
-  ],
-  [R.PENDING]: [R.PENDING__HOME, R.PENDING__ORDER_DETAIL],
-  [R.NON_PORTAL]: [R.NON_PORTAL__HOME],
-  [R.SIGNED_IN]: [
-    R.SIGNED_IN__MAIN,
-    R.SIGNED_IN__PHOTO_RECOGNITION,
-    R.SIGNED_IN__ONBOARDING,
-    R.SIGNED_IN__BUNDLES,
-    R.SIGNED_IN__NOLT_NOTE_EXPRESS,
-    R.SIGNED_IN__PHOTO_PURCHASE,
-    R.SIGNED_IN__CREDITS,
-    R.SIGNED_IN__NEW_NOLT_NOTE_SUMMARY,
-    R.SIGNED_IN__NEW_NOLT_NOTE_BORDER,
-    R.SIGNED_IN__NEW_NOLT_NOTE_SELECT_CABIN,
-    R.TERMS_AND_POLICY__HOME,
-    R.SIGNED_IN__CONTACT,
-    R.SIGNED_IN__SWIPABLE_ONBOARDING,
-    R.PROFILE__INVITE_FAMILY,
-    R.PROFILE__UPDATE_PHOTO,
-    R.PROFILE__UPDATE_PHOTO_SUBMIT,
-    R.PROFILE__UPLOAD_PHOTO,
-    R.SIGNED_IN__FAVORITES,
-    R.SIGNED_IN__GALLERY_VIEWER,
-  ],
-  [R.SIGNED_IN__BUNDLES]: [M.BUNDLES__HOME],
-  [R.SIGNED_IN__NOLT_NOTE_EXPRESS]: [M.NOLT_NOTE_EXPRESS__HOME],
-  [R.SIGNED_IN__PHOTO_PURCHASE]: [M.PHOTO_PURCHASE__HOME],
-  [R.SIGNED_IN__CREDITS]: [M.CREDITS__HOME],
-  [R.SIGNED_IN__NEW_NOLT_NOTE_SUMMARY]: [M.NEW_NOLT_NOTE_SUMMARY__HOME],
-  [R.SIGNED_IN__NEW_NOLT_NOTE_BORDER]: [M.NEW_NOLT_NOTE_BORDER__HOME],
-  [R.SIGNED_IN__NEW_NOLT_NOTE_SELECT_CABIN]: [M.NEW_NOLT_NOTE_SELECT_CABIN__HOME],
-  [R.TERMS_AND_POLICY__HOME]: [M.TERMS__HOME],
-  [R.SIGNED_IN__CONTACT]: [M.CONTACT__HOME],
-  [R.PROFILE__INVITE_FAMILY]: [M.INVITE_FAMILY__HOME],
-  [R.PROFILE__UPDATE_PHOTO]: [M.CAMPER_UPDATE_PHOTO__HOME],
-  [R.PROFILE__UPDATE_PHOTO_SUBMIT]: [M.CAMPER_SUBMIT_PHOTO__HOME],
-  [R.PROFILE__UPLOAD_PHOTO]: [M.STAFF_UPLOAD_PHOTO__HOME],
-  [R.SIGNED_IN__FAVORITES]: [M.FAVORITES_SELECT__HOME],
-  [R.SIGNED_IN__MAIN]: [R.SIGNED_IN__HOME, R.SIGNED_IN__NEW_NOLT_NOTE],
-  [R.SIGNED_IN__HOME]: [
-    R.HOME__TABS,
-    R.PROFILE__ORDERS,
-    R.PROFILE__NOLT_NOTE_EXPRESS,
-    R.PROFILE__ACCOUNT_DELETE,
-    R.PROFILE__CART,
-    R.PROFILE__ORDER_DETAIL,
-    R.PROFILE__ACCOUNT,
-    R.PROFILE__ADD_ORG_TOKEN,
-    R.PROFILE__ADD_ORG,
-    R.HOME_NOTIFICATIONS,
-    R.PROFILE__YOUR_CAMPERS,
-    R.PROFILE__ADD_CAMPER,
-    R.PROFILE__ADD_CAMPER_SUBMIT,
-  ],
-  [R.HOME__TABS]: [R.HOME__NOLT_NOTES, R.HOME__GALLERY, R.HOME__ACTIVITY_FEED, R.HOME__NEWSLETTER],
-  [R.HOME__NOLT_NOTES]: [
-    R.NOLT_NOTES__HOME,
-    R.NOLT_NOTES__NOTE_VIEWER,
-    R.NOLT_NOTES__REPLY_VIEWER,
-    R.NOLT_NOTES__REPLY_VIEWER_PUSH,
-  ],
-  [R.NOLT_NOTES__HOME]: [R.NOLT_NOTES_TAB__NOTES, R.NOLT_NOTES_TAB__REPLIES],
-  [R.HOME__GALLERY]: [
-    R.GALLERY__HOME,
-    R.GALLERY__ALBUM,
-    R.GALLERY__FAVORITES,
-    R.GALLERY__TAGGED_PHOTOS,
-  ],
-  [R.HOME__ACTIVITY_FEED]: [R.ACTIVITY_FEED__HOME],
-  [R.HOME__NEWSLETTER]: [R.NEWSLETTER__HOME, R.NEWSLETTER__VIEWER],
-  [M.TERMS__HOME]: [R.TERMS_AND_POLICY_TAB__TERMS, R.TERMS_AND_POLICY_TAB__PRIVACY],
-};
+// Each navigator's route names, under the route that holds the navigator; written once, in the tree.
+export { navigatorChildren };
 
 function buildRoutePaths(): Record<string, readonly string[]> {
   const paths: Record<string, readonly string[]> = {};

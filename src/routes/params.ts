@@ -107,7 +107,7 @@ export interface NewsletterViewerParams {
 }
 
 export type MediaHarnessMode =
-  'grid' | 'generated' | 'plain' | 'pager' | 'feed' | 'albums' | 'item';
+  'grid' | 'generated' | 'plain' | 'pager' | 'feed' | 'news' | 'albums' | 'item';
 
 export interface MediaHarnessParams {
   mode?: MediaHarnessMode;

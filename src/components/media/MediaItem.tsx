@@ -7,8 +7,6 @@ import { AppIcons } from '@/components/shared/AppIcons';
 import { Color, Platform, StatusBar } from '@/constants';
 import { authorisedHeaders } from '@/services/api/endpoint';
 import type { MediaRecord } from '@/services/api/types';
-import { useAppSelector } from '@/store';
-import { getUserAccessToken } from '@/store/selectors/session';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, Spacing } from '@/theme';
 
 import ActivityIndicatorBox from './ActivityIndicatorBox';
@@ -110,13 +108,12 @@ export const MediaItemImage = memo(function MediaItemImage(props: KindProps) {
 });
 
 /** The address with the versioned Accept header, and the token for the service's own addresses. */
-function useServiceSource(uri: string) {
-  const accessToken = useAppSelector(getUserAccessToken) ?? null;
+function useServiceSource(uri: string, accessToken: string | null) {
   return useMemo(() => ({ uri, headers: authorisedHeaders(uri, accessToken) }), [uri, accessToken]);
 }
 
 function FullSizeVideo(props: KindProps) {
-  const source = useServiceSource(props.source?.uri ?? '');
+  const source = useServiceSource(props.source?.uri ?? '', props.accessToken ?? null);
   return (
     <LazyVideoPlayer {...props} source={props.source ? source : undefined} stop={!props.isActive} />
   );
@@ -140,7 +137,7 @@ export function MediaItemVideo(props: KindProps) {
 /** A document at full size, clear of the viewer's header and footer. */
 export const MediaItemFile = memo(function MediaItemFile(props: KindProps) {
   const insets = useContext(SafeAreaInsetsContext);
-  const source = useServiceSource(props.source?.uri ?? '');
+  const source = useServiceSource(props.source?.uri ?? '', props.accessToken ?? null);
   const top = Platform.isIphoneX() ? (insets?.top ?? 0) : StatusBar.height;
   const frame = useMemo(
     () => ({ paddingTop: top + 60, paddingBottom: (insets?.bottom ?? 0) + 40 }),

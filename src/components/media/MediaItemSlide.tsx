@@ -5,8 +5,6 @@ import { AuthImage } from '@/components/shared/AuthImage';
 import { TouchableOpacity } from '@/components/shared/Touchable';
 import { Color } from '@/constants';
 import type { MediaRecord } from '@/services/api/types';
-import { useAppSelector, useActions } from '@/store';
-import { getOrientation } from '@/store/selectors/orientation';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
 
 import { MediaItem } from './MediaItem';
@@ -57,9 +55,6 @@ export function withoutForeignHandOff(props: MediaItemSlideProps): MediaItemSlid
 function MediaItemPage(slideProps: MediaItemSlideProps) {
   const props = withoutForeignHandOff(slideProps);
   const { item, index, width, height, isActive, isNear } = props;
-  const orientation = useAppSelector(getOrientation);
-  const bound = useActions();
-  const actions = useMemo(() => ({ orientation: bound.orientation }), [bound]);
   const box = { width, height };
   const hasAddress = typeof item?.url === 'string' && item.url !== '';
   const full = !item || !hasAddress || drawsFullSize(item, isActive, isNear);
@@ -68,8 +63,6 @@ function MediaItemPage(slideProps: MediaItemSlideProps) {
       {full ? (
         <MediaItem
           {...props}
-          orientation={orientation}
-          actions={actions}
           mediaItem={item}
           containerWidth={width}
           containerHeight={height}

@@ -13,7 +13,6 @@ import { initialState as cartInitial } from '@/store/reducers/cart';
 import { initialState as shareInitial } from '@/store/reducers/share';
 
 import {
-  MediaItemsSlider,
   isDownloadEnabled,
   isShareEnabled,
   shouldLoadMore,
@@ -23,6 +22,7 @@ import {
 } from './MediaItemsSlider';
 import type { SlideProps } from './Slide';
 import { exampleDownload, exampleSession } from '@test/examples';
+import { BoundMediaItemsSlider } from '@test/mediaViewer';
 
 jest.mock('@/services/helpers/imageHelpers', () => ({
   ...jest.requireActual('@/services/helpers/imageHelpers'),
@@ -67,7 +67,13 @@ function renderViewer(
   session: Partial<RootState['session']> = {},
 ) {
   return renderWithStore(
-    <MediaItemsSlider Slide={TestSlide} width={400} height={800} data={photos(24)} {...props} />,
+    <BoundMediaItemsSlider
+      Slide={TestSlide}
+      width={400}
+      height={800}
+      data={photos(24)}
+      {...props}
+    />,
     storeWith(session),
   );
 }

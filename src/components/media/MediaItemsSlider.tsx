@@ -16,33 +16,33 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
-import AppReview, { shouldOfferReview } from '@/components/shared/AppReview';
+import AppReview, { type AppReviewActions } from '@/components/shared/AppReview';
 import { Device, DownloadStatus } from '@/constants';
 import type { MediaRecord } from '@/services/api/types';
 import { errorText } from '@/services/errorText';
 import { convertMediaItemToBase64 } from '@/services/helpers/imageHelpers';
 import { addPageKeyListener } from '@/services/pageKeys';
-import { useAppSelector, type RootState } from '@/store';
+import type { ScreenActions } from '@/store';
 import {
   addToCartSideEffects,
   removeFromCartSideEffects,
 } from '@/components/shared/dialogs/cartDialogs';
 import { downloadSideEffects } from '@/components/shared/dialogs/downloadDialogs';
 import type { DownloadRecord } from '@/store/reducers/downloads';
+import type { ShareState } from '@/store/reducers/share';
+import type { MediaItemReader, MediaItemState } from '@/store/selectors/mediaViewer';
 
 import { MediaItemSlide } from './MediaItemSlide';
 import { getMediaKind } from './mediaKind';
 import MediaViewerFooter, { type MediaViewerFooterProps } from './MediaViewerFooter';
 import MediaViewerHeader, { type MediaViewerHeaderProps } from './MediaViewerHeader';
-import { useMediaItemStoreBindings, type MediaItemStoreValues } from './mediaItemStoreBindings';
 import type { SlideProps } from './Slide';
 import { Slider, clampIndex, type SliderHandle } from './Slider';
 
+export { REVIEW_FAVORITE_COUNT, shouldPromptReview } from './viewerRules';
+
 export const NUDGE_DURATION_MS = 5000;
-/** A review is offered once this many photos have been made favourites. */
-export const REVIEW_FAVORITE_COUNT = 5;
 
 export interface MediaItemsSliderHandle {
   animateToSlide: (index: number) => void;
@@ -83,6 +83,41 @@ export interface MediaItemsSliderProps {
   extraData?: unknown;
   ref?: Ref<MediaItemsSliderHandle>;
 }
+
+/** The store's values every page and overlay of the viewer draws from, from its binding. */
+export interface MediaViewerStore {
+  audioMuted: boolean;
+  shareSettings: ShareState['settings'];
+  orientation: string | undefined;
+  campAllowsSharing: boolean;
+  accessToken: string | undefined;
+  /** Whether closing after a favourite asks for a rating. */
+  offersReview: boolean;
+  /** The current item's download, cart entry and purchase. */
+  readItem: MediaItemReader;
+}
+
+export type MediaViewerActions = ScreenActions<{
+  snackbar: 'hideSnack' | 'queueSnack';
+  downloads: 'downloadToCameraRoll';
+  cart: 'addPhotoToCart' | 'removePhotoFromCart';
+  share: 'shareImage';
+  modal: 'open' | 'close';
+}> &
+  AppReviewActions;
+
+/** What the viewer's binding adds to an opener's `MediaItemsSliderProps`. */
+export interface MediaViewerBinding {
+  viewer: MediaViewerStore;
+  actions: MediaViewerActions;
+  /**
+   * The length of the opener's list as stored now (`getData`), read by the binding: a landed
+   * page redraws the viewer, which reads the list again.
+   */
+  itemCount?: number;
+}
+
+export type MediaItemStoreValues = Omit<MediaViewerStore, 'readItem'> & MediaItemState;
 
 const NO_ITEMS: readonly MediaRecord[] = [];
 
@@ -139,15 +174,6 @@ export function shouldLoadMore(
   return canLoad && hasMore && index > loadedCount / 2;
 }
 
-/** The rating prompt after a visit with a favourite, for a user who favours photos often. */
-export function shouldPromptReview(session: Partial<RootState['session']> | undefined) {
-  const count = Number(session?.photoFavoriteCount) || 0;
-  return (
-    count > REVIEW_FAVORITE_COUNT &&
-    shouldOfferReview(session?.reviewedVersion, session?.reviewCount)
-  );
-}
-
 interface DataState {
   currentIndex: number;
   currentSlide: MediaRecord | undefined;
@@ -176,6 +202,8 @@ const windowSize = () => ({ width: Device.currentWidth(), height: Device.current
  * share for the current one; the host's list may grow while the user pages through it.
  */
 export function MediaItemsSlider({
+  viewer,
+  actions,
   data,
   getData,
   getTotalCount,
@@ -199,10 +227,9 @@ export function MediaItemsSlider({
   indicatorEnabled,
   extraData,
   ref,
-}: MediaItemsSliderProps) {
-  // A store-backed list is read again whenever its length changes.
-  const itemCount = useAppSelector(() => itemsOf(getData, data).length);
+}: MediaItemsSliderProps & MediaViewerBinding) {
   const items = itemsOf(getData, data);
+  const itemCount = items.length;
   const [state, setState] = useState(() => dataState(items, initialIndex, getTotalCount));
   const [size, setSize] = useState(() => {
     const window = windowSize();
@@ -215,15 +242,15 @@ export function MediaItemsSlider({
   const laidOut = useRef(false);
   const alive = useRef(true);
   const slider = useRef<SliderHandle>(null);
-  const store = useStore<RootState>();
+  // The current item's values keep their identity until one of them changes.
+  const [selectItem] = useState(makeItemSelector);
 
   // Grown lists take a fresh data state; shrinking or changed lists leave it as it was.
   if (itemCount > state.loadedCount) {
     setState(dataState(items, state.currentIndex, getTotalCount));
   }
   const { currentSlide, currentIndex } = state;
-  const bindings = useMediaItemStoreBindings(currentSlide?.id);
-  const { actions } = bindings;
+  const bindings = selectItem(viewer, currentSlide?.id);
 
   const value = {
     state,
@@ -233,6 +260,7 @@ export function MediaItemsSlider({
     onSlideChange,
     onClosePress,
     onClosed,
+    offersReview: viewer.offersReview,
   };
   const latest = useRef(value);
   useLayoutEffect(() => {
@@ -372,21 +400,22 @@ export function MediaItemsSlider({
     } else {
       actions.modal.close({ props: { onClosed: current.onClosed } });
     }
-    if (favoritePressed.current && shouldPromptReview(store.getState().session)) {
-      actions.modal.open(<AppReview promptLocation="gallery" />, {
+    if (favoritePressed.current && latest.current.offersReview) {
+      actions.modal.open(<AppReview promptLocation="gallery" actions={actions} />, {
         modalKey: 'dialog',
         backdropPressEnabled: false,
       });
     }
-  }, [actions, store]);
+  }, [actions]);
 
   const onSeekStart = useCallback(() => setScrollEnabled(false), []);
   const onSeekEnd = useCallback(() => setScrollEnabled(true), []);
   const onToggleUI = useCallback(() => setShowUI((shown) => !shown), []);
 
+  const landscape = orientation === 'LANDSCAPE';
   const headerProps = useMemo(
-    () => ({ ...headerComponentProps, onClosePress: handleClose }),
-    [headerComponentProps, handleClose],
+    () => ({ ...headerComponentProps, onClosePress: handleClose, landscape }),
+    [headerComponentProps, handleClose, landscape],
   );
 
   const shareDisabled = !isShareEnabled(
@@ -412,6 +441,7 @@ export function MediaItemsSlider({
       shareDisabled,
       sharePressDisabled: sharingImage,
       extraData,
+      landscape,
     }),
     [
       footerComponentProps,
@@ -427,12 +457,14 @@ export function MediaItemsSlider({
       shareDisabled,
       sharingImage,
       extraData,
+      landscape,
     ],
   );
 
+  const { audioMuted, accessToken } = bindings;
   const pageProps = useMemo(
-    () => ({ ...slideProps, muted: bindings.audioMuted, onSeekStart, onSeekEnd }),
-    [slideProps, bindings.audioMuted, onSeekStart, onSeekEnd],
+    () => ({ ...slideProps, muted: audioMuted, orientation, accessToken, onSeekStart, onSeekEnd }),
+    [slideProps, audioMuted, orientation, accessToken, onSeekStart, onSeekEnd],
   );
 
   return (
@@ -459,6 +491,19 @@ export function MediaItemsSlider({
       />
     </View>
   );
+}
+
+/** Per viewer: the current item's values, the same object until one of them changes. */
+function makeItemSelector() {
+  let last: MediaItemStoreValues | undefined;
+  return (viewer: MediaViewerStore, id: MediaRecord['id'] | undefined): MediaItemStoreValues => {
+    const { readItem, ...shared } = viewer;
+    const next: MediaItemStoreValues = { ...shared, ...readItem(id) };
+    const keys = Object.keys(next) as (keyof MediaItemStoreValues)[];
+    if (last && keys.every((key) => Object.is(last?.[key], next[key]))) return last;
+    last = next;
+    return next;
+  };
 }
 
 const keyOfItem = (item: MediaRecord) => String(item.id);

@@ -3,8 +3,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '@test/render';
-import { ActionTypes } from '@/store/actionTypes';
-import { configureStore } from '@/store';
 
 import MediaViewerFooter, { type MediaViewerFooterProps } from './MediaViewerFooter';
 import MediaViewerHeader from './MediaViewerHeader';
@@ -111,16 +109,14 @@ describe('viewer overlays by orientation', () => {
     ['PORTRAIT', 0],
     ['LANDSCAPE', 16],
   ])('in %s the header row starts %p from the top edge', (orientation, top) => {
-    const store = configureStore();
-    store.dispatch({ type: ActionTypes.ORIENTATION__ON_CHANGE, payload: orientation });
     renderWithStore(
       <MediaViewerHeader
         title="Every Day at Camp"
         onClosePress={jest.fn()}
         toggleUI={jest.fn()}
         visible
+        landscape={orientation === 'LANDSCAPE'}
       />,
-      { orientation: store.getState().orientation },
     );
     expect(screen.getByTestId('viewer-header-bar')).toHaveStyle({ paddingTop: top });
     expect(screen.getByTestId('viewer-title')).toHaveTextContent('Every Day at Camp');

@@ -5,9 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ActivityIndicator, TouchableIcon } from '@/components/shared/Touchable';
 import { Subtitle2 } from '@/components/shared/Typography';
 import { IconTypes } from '@/constants';
-import { useAppSelector } from '@/store';
 import type { CartPhoto } from '@/store/reducers/cart';
-import { isLandscape as selectIsLandscape } from '@/store/selectors/orientation';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, Spacing } from '@/theme';
 
 import { LANDSCAPE_EDGE } from './MediaViewerHeader';
@@ -36,6 +34,8 @@ export interface MediaViewerFooterProps {
   sharePressDisabled?: boolean;
   renderAccessory?: (currentIndex?: number) => ReactNode;
   showOverlay?: boolean;
+  /** In landscape the overlays keep a fixed edge instead of the insets. */
+  landscape?: boolean;
 }
 
 const noop = () => undefined;
@@ -58,10 +58,10 @@ function MediaViewerFooter({
   sharePressDisabled,
   renderAccessory,
   showOverlay = true,
+  landscape = false,
 }: MediaViewerFooterProps) {
   const theme = useAppTheme();
   const themed = useThemedStyles(getStyleSheet, theme);
-  const landscape = useAppSelector(selectIsLandscape);
   const insets = useContext(SafeAreaInsetsContext);
   const bottom = landscape ? LANDSCAPE_EDGE : (insets?.bottom ?? 0);
 

@@ -5,8 +5,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TouchableIcon } from '@/components/shared/Touchable';
 import { Heading6 } from '@/components/shared/Typography';
 import { IconTypes } from '@/constants';
-import { useAppSelector } from '@/store';
-import { isLandscape as selectIsLandscape } from '@/store/selectors/orientation';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, Spacing, TypeSize } from '@/theme';
 
 // Sizes here that stand outside the spacing and type scales.
@@ -21,6 +19,8 @@ export interface MediaViewerHeaderProps {
   titleDisabled?: boolean;
   toggleUI: () => void;
   visible: boolean;
+  /** In landscape the overlays keep a fixed edge instead of the insets. */
+  landscape?: boolean;
 }
 
 /** The viewer's top overlay: the close button and the title. */
@@ -28,10 +28,10 @@ function MediaViewerHeader({
   onClosePress,
   title = '',
   titleDisabled = false,
+  landscape = false,
 }: MediaViewerHeaderProps) {
   const theme = useAppTheme();
   const themed = useThemedStyles(getStyleSheet, theme);
-  const landscape = useAppSelector(selectIsLandscape);
   const insets = useContext(SafeAreaInsetsContext);
   const top = landscape ? LANDSCAPE_EDGE : (insets?.top ?? 0);
   return (

@@ -14,8 +14,6 @@ import AnimatedView from '@/components/shared/AnimatedView';
 import { TouchableOpacity } from '@/components/shared/Touchable';
 import { Caption1 } from '@/components/shared/Typography';
 import { Color, Device } from '@/constants';
-import { useAppSelector } from '@/store';
-import { getOrientation } from '@/store/selectors/orientation';
 
 import ActivityIndicatorBox from './ActivityIndicatorBox';
 import type { EmbeddedVideoHandle } from './EmbeddedVideoPlayer';
@@ -54,6 +52,8 @@ export interface VideoPlayerProps {
   onSeekStart?: () => void;
   onSeekEnd?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The device's orientation, from the viewer's binding; the controls sit lower in portrait. */
+  orientation?: string;
   [key: string]: unknown;
 }
 
@@ -83,8 +83,8 @@ export default function VideoPlayer(props: VideoPlayerProps) {
     onSeekStart,
     onSeekEnd,
     style,
+    orientation = 'PORTRAIT',
   } = props;
-  const orientation = useAppSelector(getOrientation) ?? 'PORTRAIT';
   const [loaded, setLoaded] = useState(false);
   const [paused, setPaused] = useState(props.paused ?? true);
   const [ended, setEnded] = useState(false);

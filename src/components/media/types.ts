@@ -21,6 +21,10 @@ export interface MediaItemProps {
   showSelectableOverlay?: boolean;
   selected?: boolean;
   style?: MediaStyle;
+  /** The user's token, sent to the service's own addresses by full-size players. */
+  accessToken?: string | null;
+  /** The device's orientation, from the viewer's binding. */
+  orientation?: string;
   /** Viewer-page values and player settings that reach the kind components unchanged. */
   [key: string]: unknown;
 }

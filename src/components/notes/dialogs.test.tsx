@@ -6,7 +6,13 @@ import { AppConfig } from '@/config/appConfig';
 
 import ActionItemsDialog from './ActionItemsDialog';
 import { previewSource } from './NoltNotePreview';
-import { sendingErrorText } from './NoteSendingDialog';
+import NoteSendingDialog, { sendingErrorText } from './NoteSendingDialog';
+
+// The sent animation loads its player lazily; the dialog's words are what is checked here.
+jest.mock('../shared/Animation', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Animation: () => <View testID="animation" /> };
+});
 
 describe('ActionItemsDialog', () => {
   it('draws one button per item in order; a press closes first, then acts', () => {
@@ -40,6 +46,30 @@ describe('the sending error text', () => {
     [undefined, 'Something went wrong'],
   ])('errors %j read %j', (errors, text) => {
     expect(sendingErrorText(errors)).toContain(text);
+  });
+});
+
+describe('NoteSendingDialog', () => {
+  it('follows the send it is handed: sending, then the error, then sent', () => {
+    const onPressRetry = jest.fn();
+    const dialog = (post: React.ComponentProps<typeof NoteSendingDialog>['post']) => (
+      <NoteSendingDialog
+        post={post}
+        onPressRetry={onPressRetry}
+        onPressViewSentNoltNotes={jest.fn()}
+      />
+    );
+    const { rerender } = renderWithStore(dialog({ loading: true, error: null }));
+    expect(screen.getByTestId('note-sending-title')).toHaveTextContent('Sending Note...');
+    expect(screen.getByTestId('note-sending-progress')).toBeTruthy();
+    rerender(dialog({ loading: false, error: { message: 'no' }, errors: ['Too long'] }));
+    expect(screen.getByTestId('note-sending-title')).toHaveTextContent('Error');
+    expect(screen.getByText('Too long')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('note-sending-close'));
+    expect(onPressRetry).toHaveBeenCalledTimes(1);
+    rerender(dialog({ loading: false, error: null }));
+    expect(screen.getByTestId('note-sending-title')).toHaveTextContent('Nolt Note Sent!');
+    expect(screen.queryByTestId('note-sending-error')).toBeNull();
   });
 });
 

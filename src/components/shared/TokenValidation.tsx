@@ -4,15 +4,15 @@ import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle } from 'r
 
 import { Images } from '@/assets/images';
 
-import { useAppSelector, useActions } from '@/store';
-import type { RootState } from '@/store/reducers';
+import type { ScreenActions } from '@/store';
 
 import { useAppTheme } from './hooks';
 import { trailingIcon } from './trailing';
 import { Asset, Caption1, Input } from './kit';
 import { Spacing } from '@/theme';
 
-interface CodeState {
+/** A code check's record, as the screen's binding reads it from the session. */
+export interface CodeState {
   loading?: boolean;
   loaded?: boolean;
   error?: { message?: string } | null;
@@ -25,13 +25,17 @@ export interface TokenValidationProps {
   onChangeText: (name: string, text: string) => void;
   signUp?: boolean;
   style?: StyleProp<TextStyle>;
+  /** The signed-in check of the code. */
+  checkToken: CodeState;
+  /** The sign-up look-up of the code's sessions. */
+  sessions: CodeState;
+  actions: TokenValidationActions;
   [inputProp: string]: unknown;
 }
 
-const selectCheckToken = (state: RootState) =>
-  ((state.session as { checkToken?: CodeState } | undefined)?.checkToken ?? {}) as CodeState;
-const selectSessions = (state: RootState) =>
-  ((state.session as { sessions?: CodeState } | undefined)?.sessions ?? {}) as CodeState;
+export type TokenValidationActions = ScreenActions<{
+  session: 'checkToken' | 'loadSessionsForToken' | 'initializeTokenState';
+}>;
 
 export function invitationCodeMessage(error?: { message?: string } | null): string | null {
   if (!error) return null;
@@ -48,12 +52,12 @@ export default function TokenValidation({
   onChangeText,
   signUp = false,
   style,
+  checkToken,
+  sessions,
+  actions,
   ...inputProps
 }: TokenValidationProps) {
   const theme = useAppTheme();
-  const actions = useActions();
-  const checkToken = useAppSelector(selectCheckToken);
-  const sessions = useAppSelector(selectSessions);
   const checks = useMemo(
     () => ({
       signedIn: debounce((code: string) => actions.session.checkToken(code), 800),

@@ -11,14 +11,13 @@ import {
 
 import { Images } from '@/assets/images';
 import { Color, isEmail } from '@/constants';
-import { useAppSelector, useActions } from '@/store';
-import type { RootState } from '@/store/reducers';
 
 import { trailingIcon } from './trailing';
 import { Asset, Input } from './kit';
 import { TypeSize, Spacing } from '@/theme';
 
-interface UniqueEmailState {
+/** The last asked address and the server's answer about it. */
+export interface UniqueEmailCheck {
   loading?: boolean;
   loaded?: boolean;
   error?: unknown;
@@ -34,15 +33,16 @@ export interface UniqueEmailTextInputProps {
   label?: string;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The check of the last asked address; absent before any. */
+  check?: UniqueEmailCheck;
+  /** The signed-in person's own address, which needs no check. */
+  ownEmail?: string;
+  /** Asks whether an address is taken; the answer arrives as a new `check`. */
+  onCheck: (email: string) => unknown;
   [inputProp: string]: unknown;
 }
 
-// One record for "not asked yet", so the selector hands back the same value each time.
-const NOT_ASKED = Object.freeze({}) as UniqueEmailState;
-const selectUniqueEmail = (state: RootState) =>
-  (state.session as { uniqueEmail?: UniqueEmailState } | undefined)?.uniqueEmail ?? NOT_ASKED;
-const selectOwnEmail = (state: RootState) =>
-  (state.session as { user?: { email?: string } } | undefined)?.user?.email;
+const NOT_ASKED: UniqueEmailCheck = Object.freeze({});
 
 /** E-mail field that asks the server, 500 ms after typing stops, whether the address is taken. */
 export default function UniqueEmailTextInput({
@@ -53,15 +53,12 @@ export default function UniqueEmailTextInput({
   label = 'Email',
   style,
   containerStyle,
+  check = NOT_ASKED,
+  ownEmail,
+  onCheck,
   ...inputProps
 }: UniqueEmailTextInputProps) {
-  const actions = useActions();
-  const check = useAppSelector(selectUniqueEmail);
-  const ownEmail = useAppSelector(selectOwnEmail);
-  const debouncedCheck = useMemo(
-    () => debounce((email: string) => actions.session.checkUniqueEmail(email), 500),
-    [actions],
-  );
+  const debouncedCheck = useMemo(() => debounce((email: string) => onCheck(email), 500), [onCheck]);
 
   const onChange = (_field: string, text: string) => {
     if (text !== ownEmail && isEmail(text)) debouncedCheck(text);

@@ -80,5 +80,4 @@ export { default as MediaViewerHeader } from '@/components/media/MediaViewerHead
 export { default as MediaViewerFooter } from '@/components/media/MediaViewerFooter';
 export { MediaItemsSlider } from '@/components/media/MediaItemsSlider';
 export { default as PhotoBanner } from '@/components/media/PhotoBanner';
-export { useMediaItemStoreBindings } from '@/components/media/mediaItemStoreBindings';
 export { Notifications, Orientation } from './handlers';

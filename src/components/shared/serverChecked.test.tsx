@@ -3,9 +3,14 @@ import React, { useState } from 'react';
 
 import { mockFetch, sentRequests } from '@test/fetch';
 
-import TokenValidation, { invitationCodeMessage } from './TokenValidation';
+import { connect } from 'react-redux';
+
+import { pickActions, type RootState } from '@/store';
+
+import TokenValidation, { invitationCodeMessage, type CodeState } from './TokenValidation';
 import UniqueEmailTextInput from './UniqueEmailTextInput';
 import { renderWithStore } from '@test/render';
+import { useActions, useAppSelector } from '@/store';
 import { settle } from '@test/settle';
 import { exampleSession } from '@test/examples';
 
@@ -21,26 +26,43 @@ afterEach(async () => {
   });
 });
 
+// The field bound to the store as a screen's binding does it.
 function EmailForm({ initial = '' }: { initial?: string }) {
   const [value, setValue] = useState(initial);
+  const actions = useActions();
+  const check = useAppSelector((state) => state.session.uniqueEmail);
+  const ownEmail = useAppSelector((state) => state.session.user?.email);
   return (
     <UniqueEmailTextInput
       name="email"
       value={value}
       onChangeText={(_n, text) => setValue(text)}
       testID="email"
+      check={check}
+      ownEmail={ownEmail}
+      onCheck={actions.session.checkUniqueEmail}
     />
   );
 }
 
+// The field as a screen binds it: the two code records and the session's code actions.
+const NOT_ASKED: CodeState = {};
+const BoundTokenValidation = connect(
+  (state: RootState) => ({
+    checkToken: (state.session?.checkToken as CodeState | undefined) ?? NOT_ASKED,
+    sessions: (state.session?.sessions as CodeState | undefined) ?? NOT_ASKED,
+  }),
+  pickActions({ session: ['checkToken', 'loadSessionsForToken', 'initializeTokenState'] }),
+)(TokenValidation);
+
 function CodeForm({ signUp }: { signUp?: boolean }) {
   const [value, setValue] = useState('');
   return (
-    <TokenValidation
+    <BoundTokenValidation
       name="token"
       value={value}
       signUp={signUp}
-      onChangeText={(_n, text) => setValue(text)}
+      onChangeText={(_n: string, text: string) => setValue(text)}
       testID="code"
     />
   );

@@ -6,7 +6,7 @@ import { NavigationRoutes as R } from '@/constants';
 
 import { DrawerMenuButton } from '../headerButtons/DrawerMenuButton';
 import { stackNavigatorProps, type StackOptionsInput } from '../navigationOptions';
-import { screenFor } from '../screens';
+import { routeScreens } from './routeScreens';
 import { useStackOptions } from './stackOptions';
 
 // The feed scrolls inside the screen: in the browser the page itself must not grow.
@@ -24,11 +24,9 @@ export default function ActivityFeedNavigator() {
       screenOptions={stackNavigatorProps.screenOptions}
       initialRouteName={AppConfig.navigation.activityFeed.navigationOptions.initialRouteName}
     >
-      <Stack.Screen
-        name={R.ACTIVITY_FEED__HOME}
-        component={screenFor(R.ACTIVITY_FEED__HOME)}
-        options={o.home}
-      />
+      {routeScreens(Stack.Screen, R.HOME__ACTIVITY_FEED, {
+        [R.ACTIVITY_FEED__HOME]: { options: o.home },
+      })}
     </Stack.Navigator>
   );
 }

@@ -13,9 +13,11 @@ import { addBackListener } from '@/services/backHandler';
 
 import type { NavState, ScreenProps } from '../navigationOptions';
 import { goBack, navigationRef } from '../navigationService';
+import { ROOT } from '../navigatorTree';
 import { lazyScreen, screenFor } from '../screens';
 import { installTestHooks } from '../testHooks';
 import { loadNonPortalNavigator, loadPendingNavigator, loadSignedInNavigator } from './areaLoaders';
+import { routeScreens } from './routeScreens';
 import { ScreenPropsContext } from './screenProps';
 import SignedOutNavigator from './SignedOutNavigator';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -94,11 +96,12 @@ export default function AppNavigator({ onNavigationStateChange, screenProps }: A
         <Switch.Navigator
           initialRouteName={AppConfig.navigation.app.navigationOptions.initialRouteName}
         >
-          <Switch.Screen name={R.CHANGE_ORG} component={screenFor(R.CHANGE_ORG)} />
-          <Switch.Screen name={R.SIGNED_OUT} component={SignedOutNavigator} />
-          <Switch.Screen name={R.SIGNED_IN} component={SignedInNavigator} />
-          <Switch.Screen name={R.PENDING} component={PendingNavigator} />
-          <Switch.Screen name={R.NON_PORTAL} component={NonPortalNavigator} />
+          {routeScreens(Switch.Screen, ROOT, {
+            [R.SIGNED_OUT]: { component: SignedOutNavigator },
+            [R.SIGNED_IN]: { component: SignedInNavigator },
+            [R.PENDING]: { component: PendingNavigator },
+            [R.NON_PORTAL]: { component: NonPortalNavigator },
+          })}
         </Switch.Navigator>
       </NavigationContainer>
     </ScreenPropsContext.Provider>

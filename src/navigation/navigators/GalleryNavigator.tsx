@@ -7,8 +7,8 @@ import { NavigationRoutes as R } from '@/constants';
 import { DrawerMenuButton } from '../headerButtons/DrawerMenuButton';
 import { GalleryHeaderRight } from '../headerButtons/GalleryHeaderButtons';
 import { stackNavigatorProps, type StackOptionsInput } from '../navigationOptions';
-import { screenFor } from '../screens';
 import type { GalleryParamList } from '../types';
+import { routeScreens } from './routeScreens';
 import { useStackOptions } from './stackOptions';
 
 // The albums and grids scroll inside their screens: in the browser the page must not grow.
@@ -38,26 +38,12 @@ export default function GalleryNavigator() {
       initialRouteName={AppConfig.navigation.gallery.navigationOptions.initialRouteName}
       screenOptions={stackNavigatorProps.screenOptions}
     >
-      <Stack.Screen
-        name={R.GALLERY__HOME}
-        component={screenFor(R.GALLERY__HOME)}
-        options={o.home}
-      />
-      <Stack.Screen
-        name={R.GALLERY__ALBUM}
-        component={screenFor(R.GALLERY__ALBUM)}
-        options={o.album}
-      />
-      <Stack.Screen
-        name={R.GALLERY__FAVORITES}
-        component={screenFor(R.GALLERY__FAVORITES)}
-        options={o.favorites}
-      />
-      <Stack.Screen
-        name={R.GALLERY__TAGGED_PHOTOS}
-        component={screenFor(R.GALLERY__TAGGED_PHOTOS)}
-        options={o.taggedPhotos}
-      />
+      {routeScreens(Stack.Screen, R.HOME__GALLERY, {
+        [R.GALLERY__HOME]: { options: o.home },
+        [R.GALLERY__ALBUM]: { options: o.album },
+        [R.GALLERY__FAVORITES]: { options: o.favorites },
+        [R.GALLERY__TAGGED_PHOTOS]: { options: o.taggedPhotos },
+      })}
     </Stack.Navigator>
   );
 }

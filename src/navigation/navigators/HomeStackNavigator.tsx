@@ -6,9 +6,9 @@ import { NavigationRoutes as R } from '@/constants';
 import { NavigationCloseButton } from '../headerButtons/NavigationButton';
 import { ScreenHeaderButton } from '../headerButtons/ScreenHeaderButton';
 import type { StackOptionsInput } from '../navigationOptions';
-import { screenFor } from '../screens';
 import type { HomeStackParamList } from '../types';
 import HomeTabsNavigator from './HomeTabsNavigator';
+import { routeScreens } from './routeScreens';
 import { useStackOptions } from './stackOptions';
 
 const BackPressButton = ScreenHeaderButton({
@@ -46,67 +46,21 @@ export default function HomeStackNavigator() {
   const o = useStackOptions(options);
   return (
     <Stack.Navigator>
-      <Stack.Screen name={R.HOME__TABS} component={HomeTabsNavigator} options={o.tabs} />
-      <Stack.Screen
-        name={R.PROFILE__ORDERS}
-        component={screenFor(R.PROFILE__ORDERS)}
-        options={o.orders}
-      />
-      <Stack.Screen
-        name={R.PROFILE__NOLT_NOTE_EXPRESS}
-        component={screenFor(R.PROFILE__NOLT_NOTE_EXPRESS)}
-        options={o.express}
-      />
-      <Stack.Screen
-        name={R.PROFILE__ACCOUNT_DELETE}
-        component={screenFor(R.PROFILE__ACCOUNT_DELETE)}
-        options={o.accountDelete}
-      />
-      <Stack.Screen
-        name={R.PROFILE__CART}
-        component={screenFor(R.PROFILE__CART)}
-        options={o.cart}
-      />
-      <Stack.Screen
-        name={R.PROFILE__ORDER_DETAIL}
-        component={screenFor(R.PROFILE__ORDER_DETAIL)}
-        options={o.orderDetail}
-      />
-      <Stack.Screen
-        name={R.PROFILE__ACCOUNT}
-        component={screenFor(R.PROFILE__ACCOUNT)}
-        options={o.account}
-      />
-      <Stack.Screen
-        name={R.PROFILE__ADD_ORG_TOKEN}
-        component={screenFor(R.PROFILE__ADD_ORG_TOKEN)}
-        options={o.addOrgToken}
-      />
-      <Stack.Screen
-        name={R.PROFILE__ADD_ORG}
-        component={screenFor(R.PROFILE__ADD_ORG)}
-        options={o.addOrg}
-      />
-      <Stack.Screen
-        name={R.HOME_NOTIFICATIONS}
-        component={screenFor(R.HOME_NOTIFICATIONS)}
-        options={o.notifications}
-      />
-      <Stack.Screen
-        name={R.PROFILE__YOUR_CAMPERS}
-        component={screenFor(R.PROFILE__YOUR_CAMPERS)}
-        options={o.yourCampers}
-      />
-      <Stack.Screen
-        name={R.PROFILE__ADD_CAMPER}
-        component={screenFor(R.PROFILE__ADD_CAMPER)}
-        options={o.addCamper}
-      />
-      <Stack.Screen
-        name={R.PROFILE__ADD_CAMPER_SUBMIT}
-        component={screenFor(R.PROFILE__ADD_CAMPER_SUBMIT)}
-        options={o.addCamperSubmit}
-      />
+      {routeScreens(Stack.Screen, R.SIGNED_IN__HOME, {
+        [R.HOME__TABS]: { component: HomeTabsNavigator, options: o.tabs },
+        [R.PROFILE__ORDERS]: { options: o.orders },
+        [R.PROFILE__NOLT_NOTE_EXPRESS]: { options: o.express },
+        [R.PROFILE__ACCOUNT_DELETE]: { options: o.accountDelete },
+        [R.PROFILE__CART]: { options: o.cart },
+        [R.PROFILE__ORDER_DETAIL]: { options: o.orderDetail },
+        [R.PROFILE__ACCOUNT]: { options: o.account },
+        [R.PROFILE__ADD_ORG_TOKEN]: { options: o.addOrgToken },
+        [R.PROFILE__ADD_ORG]: { options: o.addOrg },
+        [R.HOME_NOTIFICATIONS]: { options: o.notifications },
+        [R.PROFILE__YOUR_CAMPERS]: { options: o.yourCampers },
+        [R.PROFILE__ADD_CAMPER]: { options: o.addCamper },
+        [R.PROFILE__ADD_CAMPER_SUBMIT]: { options: o.addCamperSubmit },
+      })}
     </Stack.Navigator>
   );
 }

@@ -6,8 +6,8 @@ import { NavigationRoutes as R } from '@/constants';
 
 import { DrawerMenuButton } from '../headerButtons/DrawerMenuButton';
 import { stackNavigatorProps, type StackOptionsInput } from '../navigationOptions';
-import { screenFor } from '../screens';
 import type { NewsletterParamList } from '../types';
+import { routeScreens } from './routeScreens';
 import { useStackOptions } from './stackOptions';
 
 // The grid and the article scroll inside their screens: in the browser the page must not grow.
@@ -33,16 +33,10 @@ export default function NewsletterNavigator() {
       initialRouteName={AppConfig.navigation.newsletter.navigationOptions.initialRouteName}
       screenOptions={stackNavigatorProps.screenOptions}
     >
-      <Stack.Screen
-        name={R.NEWSLETTER__HOME}
-        component={screenFor(R.NEWSLETTER__HOME)}
-        options={o.home}
-      />
-      <Stack.Screen
-        name={R.NEWSLETTER__VIEWER}
-        component={screenFor(R.NEWSLETTER__VIEWER)}
-        options={o.viewer}
-      />
+      {routeScreens(Stack.Screen, R.HOME__NEWSLETTER, {
+        [R.NEWSLETTER__HOME]: { options: o.home },
+        [R.NEWSLETTER__VIEWER]: { options: o.viewer },
+      })}
     </Stack.Navigator>
   );
 }

@@ -8,8 +8,8 @@ import NoltNotesHomeScreen from '@/screens/notes/NoltNotesHomeScreen';
 
 import { DrawerMenuButton } from '../headerButtons/DrawerMenuButton';
 import { stackNavigatorProps, type StackOptionsInput } from '../navigationOptions';
-import { screenFor } from '../screens';
 import type { NoltNotesParamList } from '../types';
+import { routeScreens } from './routeScreens';
 import { useStackOptions } from './stackOptions';
 
 // The lists scroll inside their card: in the browser the page itself must not grow.
@@ -46,22 +46,12 @@ export default function NoltNotesStackNavigator() {
       initialRouteName={AppConfig.navigation.noltNotes.navigationOptions.initialRouteName}
       screenOptions={stackNavigatorProps.screenOptions}
     >
-      <Stack.Screen name={R.NOLT_NOTES__HOME} component={NoltNotesHomeScreen} options={o.home} />
-      <Stack.Screen
-        name={R.NOLT_NOTES__NOTE_VIEWER}
-        component={screenFor(R.NOLT_NOTES__NOTE_VIEWER)}
-        options={o.noteViewer}
-      />
-      <Stack.Screen
-        name={R.NOLT_NOTES__REPLY_VIEWER}
-        component={screenFor(R.NOLT_NOTES__REPLY_VIEWER)}
-        options={o.replyViewer}
-      />
-      <Stack.Screen
-        name={R.NOLT_NOTES__REPLY_VIEWER_PUSH}
-        component={screenFor(R.NOLT_NOTES__REPLY_VIEWER_PUSH)}
-        options={o.replyViewerPush}
-      />
+      {routeScreens(Stack.Screen, R.HOME__NOLT_NOTES, {
+        [R.NOLT_NOTES__HOME]: { component: NoltNotesHomeScreen, options: o.home },
+        [R.NOLT_NOTES__NOTE_VIEWER]: { options: o.noteViewer },
+        [R.NOLT_NOTES__REPLY_VIEWER]: { options: o.replyViewer },
+        [R.NOLT_NOTES__REPLY_VIEWER_PUSH]: { options: o.replyViewerPush },
+      })}
     </Stack.Navigator>
   );
 }

@@ -5,8 +5,8 @@ import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 
 import { stackNavigatorProps } from '../navigationOptions';
-import { screenFor } from '../screens';
 import type { NonPortalParamList } from '../types';
+import { routeScreens } from './routeScreens';
 import { useStackOptions } from './stackOptions';
 
 const options = {
@@ -26,11 +26,7 @@ export default function NonPortalNavigator() {
       initialRouteName={AppConfig.navigation.nonPortal.navigationOptions.initialRouteName}
       screenOptions={stackNavigatorProps.screenOptions}
     >
-      <Stack.Screen
-        name={R.NON_PORTAL__HOME}
-        component={screenFor(R.NON_PORTAL__HOME)}
-        options={o.home}
-      />
+      {routeScreens(Stack.Screen, R.NON_PORTAL, { [R.NON_PORTAL__HOME]: { options: o.home } })}
     </Stack.Navigator>
   );
 }

@@ -5,8 +5,8 @@ import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 
 import { stackNavigatorProps } from '../navigationOptions';
-import { screenFor } from '../screens';
 import type { PendingParamList } from '../types';
+import { routeScreens } from './routeScreens';
 import { useStackOptions } from './stackOptions';
 
 const options = {
@@ -23,16 +23,10 @@ export default function PendingNavigator() {
       initialRouteName={AppConfig.navigation.pending.navigationOptions.initialRouteName}
       screenOptions={stackNavigatorProps.screenOptions}
     >
-      <Stack.Screen
-        name={R.PENDING__HOME}
-        component={screenFor(R.PENDING__HOME)}
-        options={o.home}
-      />
-      <Stack.Screen
-        name={R.PENDING__ORDER_DETAIL}
-        component={screenFor(R.PENDING__ORDER_DETAIL)}
-        options={o.orderDetail}
-      />
+      {routeScreens(Stack.Screen, R.PENDING, {
+        [R.PENDING__HOME]: { options: o.home },
+        [R.PENDING__ORDER_DETAIL]: { options: o.orderDetail },
+      })}
     </Stack.Navigator>
   );
 }

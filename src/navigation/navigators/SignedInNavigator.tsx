@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import {
   createStackNavigator,
   TransitionPresets,
@@ -6,17 +7,16 @@ import {
 import React, { useMemo, type ComponentType } from 'react';
 
 import { AppConfig } from '@/config/appConfig';
-import { readBuildSettings } from '@/config/buildSettings';
 import { Color, NavigationRoutes as R } from '@/constants';
-import { TestRoutes } from '@/constants/testRoutes';
 import HomeScreen from '@/screens/app/HomeScreen';
 
 import { NavigationCloseButton } from '../headerButtons/NavigationButton';
-import { ModalStackRoutes as M } from '../navigationService';
 import { stackNavigatorProps, type StackOptionsInput } from '../navigationOptions';
+import { navigatorTree, type OneScreenHolder, type RouteEntry } from '../navigatorTree';
 import { screenFor } from '../screens';
 import type { ModalStackParamList, SignedInMainParamList, SignedInParamList } from '../types';
 import { modalCardStyleInterpolator } from './modalCardStyleInterpolator';
+import { routeScreens } from './routeScreens';
 import { bindOptions, useStackOptions, whiteHeaderStyle } from './stackOptions';
 import { useScreenProps } from './screenProps';
 
@@ -30,15 +30,15 @@ const closeHeader = (title: string): StackOptionsInput => ({
   headerLeftComponent: NavigationCloseButton,
 });
 
-/** A stack holding one screen that draws its own header, opened as a modal card. */
-function oneScreenStack<K extends keyof ModalStackParamList>(
-  innerRoute: K,
-  options: StackOptionsInput,
-  initialParams?: ModalStackParamList[K],
-): ComponentType {
+/** A stack holding the one screen the tree gives `holder`, which draws its own header, opened as a modal card. */
+function oneScreenStack(holder: OneScreenHolder, options: StackOptionsInput): ComponentType {
   const Stack = createStackNavigator<ModalStackParamList>();
+  const [[innerRoute, entry]] = Object.entries(navigatorTree[holder]) as [
+    [keyof ModalStackParamList, RouteEntry<object>],
+  ];
   // The route is generic here, so the library cannot match the screen to it by itself.
   const component = screenFor(innerRoute) as ComponentType<object>;
+  const initialParams = entry.initialParams;
   const table = { screen: options };
   function OneScreenStack({ route }: { route?: { params?: object } }) {
     const o = useStackOptions(table);
@@ -59,31 +59,42 @@ function oneScreenStack<K extends keyof ModalStackParamList>(
   return OneScreenStack;
 }
 
-const BundlesStack = oneScreenStack(M.BUNDLES__HOME, {
+const BundlesStack = oneScreenStack(R.SIGNED_IN__BUNDLES, {
   title: 'Purchase Bundle',
   headerLeftEnabled: false,
   gestureEnabled: false,
 });
 const NoltNoteExpressStack = oneScreenStack(
-  M.NOLT_NOTE_EXPRESS__HOME,
+  R.SIGNED_IN__NOLT_NOTE_EXPRESS,
   closeHeader('Nolt Note Express'),
 );
-const PhotoPurchaseStack = oneScreenStack(M.PHOTO_PURCHASE__HOME, closeHeader('Purchase Photos'));
-const CreditsStack = oneScreenStack(M.CREDITS__HOME, closeHeader('Purchase Credits'));
-const SummaryStack = oneScreenStack(M.NEW_NOLT_NOTE_SUMMARY__HOME, closeHeader('Order Summary'));
-const BorderStack = oneScreenStack(M.NEW_NOLT_NOTE_BORDER__HOME, closeHeader('Add Border'));
-const CabinStack = oneScreenStack(M.NEW_NOLT_NOTE_SELECT_CABIN__HOME, closeHeader('Select Cabin'));
-const TermsStack = oneScreenStack(M.TERMS__HOME, closeHeader('Terms & Conditions'));
-const ContactStack = oneScreenStack(M.CONTACT__HOME, closeHeader('Support'));
-const InviteFamilyStack = oneScreenStack(
-  M.INVITE_FAMILY__HOME,
-  { ...closeHeader(''), headerStyle: whiteHeaderStyle },
-  { isLightContent: true },
+const PhotoPurchaseStack = oneScreenStack(
+  R.SIGNED_IN__PHOTO_PURCHASE,
+  closeHeader('Purchase Photos'),
 );
-const UpdatePhotoStack = oneScreenStack(M.CAMPER_UPDATE_PHOTO__HOME, closeHeader('Update Photo'));
-const SubmitPhotoStack = oneScreenStack(M.CAMPER_SUBMIT_PHOTO__HOME, closeHeader('Update Photo'));
-const UploadPhotoStack = oneScreenStack(M.STAFF_UPLOAD_PHOTO__HOME, closeHeader('Upload Photo'));
-const FavoritesStack = oneScreenStack(M.FAVORITES_SELECT__HOME, closeHeader('Favorites'));
+const CreditsStack = oneScreenStack(R.SIGNED_IN__CREDITS, closeHeader('Purchase Credits'));
+const SummaryStack = oneScreenStack(
+  R.SIGNED_IN__NEW_NOLT_NOTE_SUMMARY,
+  closeHeader('Order Summary'),
+);
+const BorderStack = oneScreenStack(R.SIGNED_IN__NEW_NOLT_NOTE_BORDER, closeHeader('Add Border'));
+const CabinStack = oneScreenStack(
+  R.SIGNED_IN__NEW_NOLT_NOTE_SELECT_CABIN,
+  closeHeader('Select Cabin'),
+);
+const TermsStack = oneScreenStack(R.TERMS_AND_POLICY__HOME, closeHeader('Terms & Conditions'));
+const ContactStack = oneScreenStack(R.SIGNED_IN__CONTACT, closeHeader('Support'));
+const InviteFamilyStack = oneScreenStack(R.PROFILE__INVITE_FAMILY, {
+  ...closeHeader(''),
+  headerStyle: whiteHeaderStyle,
+});
+const UpdatePhotoStack = oneScreenStack(R.PROFILE__UPDATE_PHOTO, closeHeader('Update Photo'));
+const SubmitPhotoStack = oneScreenStack(
+  R.PROFILE__UPDATE_PHOTO_SUBMIT,
+  closeHeader('Update Photo'),
+);
+const UploadPhotoStack = oneScreenStack(R.PROFILE__UPLOAD_PHOTO, closeHeader('Upload Photo'));
+const FavoritesStack = oneScreenStack(R.SIGNED_IN__FAVORITES, closeHeader('Favorites'));
 
 const MainStack = createStackNavigator<SignedInMainParamList>();
 
@@ -98,23 +109,15 @@ function SignedInMainNavigator() {
         cardOverlayEnabled: true,
       }}
     >
-      <MainStack.Screen
-        name={R.SIGNED_IN__HOME}
-        component={screenFor(R.SIGNED_IN__HOME, HomeScreen)}
-      />
-      <MainStack.Screen
-        name={R.SIGNED_IN__NEW_NOLT_NOTE}
-        component={screenFor(R.SIGNED_IN__NEW_NOLT_NOTE)}
-        options={{ gestureEnabled: false }}
-      />
+      {routeScreens(MainStack.Screen, R.SIGNED_IN__MAIN, {
+        [R.SIGNED_IN__HOME]: { component: HomeScreen },
+        [R.SIGNED_IN__NEW_NOLT_NOTE]: { options: noGesture },
+      })}
     </MainStack.Navigator>
   );
 }
 
 const SignedInStack = createStackNavigator<SignedInParamList>();
-
-// Browser-test builds add their test pages; no other build mounts them.
-const withTestPages = readBuildSettings().E2E_HARNESS === '1';
 
 const fullScreen = {
   photoRecognition: {
@@ -126,6 +129,20 @@ const fullScreen = {
   onboarding: { headerShown: false, gestureEnabled: false },
   swipable: { headerShown: false },
 } satisfies Record<string, StackNavigationOptions>;
+
+const noGesture: StackNavigationOptions = { gestureEnabled: false };
+
+// The viewer's swipe down closes it, unless the opening screen asks otherwise.
+const galleryViewerOptions = ({
+  route,
+}: {
+  route: RouteProp<SignedInParamList, typeof R.SIGNED_IN__GALLERY_VIEWER>;
+}): StackNavigationOptions => ({
+  ...modalCard,
+  headerShown: false,
+  cardStyle: { backgroundColor: Color.black },
+  gestureEnabled: route.params?.gestureEnabled !== false,
+});
 
 export default function SignedInNavigator() {
   const screenProps = useScreenProps();
@@ -142,64 +159,27 @@ export default function SignedInNavigator() {
         presentation: 'modal',
       }}
     >
-      <SignedInStack.Screen
-        name={R.SIGNED_IN__MAIN}
-        component={SignedInMainNavigator}
-        options={o.none}
-      />
-      <SignedInStack.Screen
-        name={R.SIGNED_IN__PHOTO_RECOGNITION}
-        component={screenFor(R.SIGNED_IN__PHOTO_RECOGNITION)}
-        options={fullScreen.photoRecognition}
-      />
-      <SignedInStack.Screen
-        name={R.SIGNED_IN__ONBOARDING}
-        component={screenFor(R.SIGNED_IN__ONBOARDING)}
-        options={fullScreen.onboarding}
-      />
-      <SignedInStack.Screen
-        name={R.SIGNED_IN__BUNDLES}
-        component={BundlesStack}
-        options={{ gestureEnabled: false }}
-      />
-      <SignedInStack.Screen
-        name={R.SIGNED_IN__NOLT_NOTE_EXPRESS}
-        component={NoltNoteExpressStack}
-      />
-      <SignedInStack.Screen name={R.SIGNED_IN__PHOTO_PURCHASE} component={PhotoPurchaseStack} />
-      <SignedInStack.Screen name={R.SIGNED_IN__CREDITS} component={CreditsStack} />
-      <SignedInStack.Screen name={R.SIGNED_IN__NEW_NOLT_NOTE_SUMMARY} component={SummaryStack} />
-      <SignedInStack.Screen name={R.SIGNED_IN__NEW_NOLT_NOTE_BORDER} component={BorderStack} />
-      <SignedInStack.Screen name={R.SIGNED_IN__NEW_NOLT_NOTE_SELECT_CABIN} component={CabinStack} />
-      <SignedInStack.Screen name={R.TERMS_AND_POLICY__HOME} component={TermsStack} />
-      <SignedInStack.Screen name={R.SIGNED_IN__CONTACT} component={ContactStack} />
-      <SignedInStack.Screen
-        name={R.SIGNED_IN__SWIPABLE_ONBOARDING}
-        component={screenFor(R.SIGNED_IN__SWIPABLE_ONBOARDING)}
-        options={fullScreen.swipable}
-      />
-      <SignedInStack.Screen name={R.PROFILE__INVITE_FAMILY} component={InviteFamilyStack} />
-      <SignedInStack.Screen name={R.PROFILE__UPDATE_PHOTO} component={UpdatePhotoStack} />
-      <SignedInStack.Screen name={R.PROFILE__UPDATE_PHOTO_SUBMIT} component={SubmitPhotoStack} />
-      <SignedInStack.Screen name={R.PROFILE__UPLOAD_PHOTO} component={UploadPhotoStack} />
-      <SignedInStack.Screen name={R.SIGNED_IN__FAVORITES} component={FavoritesStack} />
-      <SignedInStack.Screen
-        name={R.SIGNED_IN__GALLERY_VIEWER}
-        component={screenFor(R.SIGNED_IN__GALLERY_VIEWER)}
-        options={({ route }) => ({
-          ...modalCard,
-          headerShown: false,
-          cardStyle: { backgroundColor: Color.black },
-          gestureEnabled:
-            (route.params as { gestureEnabled?: boolean } | undefined)?.gestureEnabled !== false,
-        })}
-      />
-      {withTestPages ? (
-        <SignedInStack.Screen
-          name={TestRoutes.E2E__MEDIA}
-          component={screenFor(TestRoutes.E2E__MEDIA)}
-        />
-      ) : null}
+      {routeScreens(SignedInStack.Screen, R.SIGNED_IN, {
+        [R.SIGNED_IN__MAIN]: { component: SignedInMainNavigator, options: o.none },
+        [R.SIGNED_IN__PHOTO_RECOGNITION]: { options: fullScreen.photoRecognition },
+        [R.SIGNED_IN__ONBOARDING]: { options: fullScreen.onboarding },
+        [R.SIGNED_IN__BUNDLES]: { component: BundlesStack, options: noGesture },
+        [R.SIGNED_IN__NOLT_NOTE_EXPRESS]: { component: NoltNoteExpressStack },
+        [R.SIGNED_IN__PHOTO_PURCHASE]: { component: PhotoPurchaseStack },
+        [R.SIGNED_IN__CREDITS]: { component: CreditsStack },
+        [R.SIGNED_IN__NEW_NOLT_NOTE_SUMMARY]: { component: SummaryStack },
+        [R.SIGNED_IN__NEW_NOLT_NOTE_BORDER]: { component: BorderStack },
+        [R.SIGNED_IN__NEW_NOLT_NOTE_SELECT_CABIN]: { component: CabinStack },
+        [R.TERMS_AND_POLICY__HOME]: { component: TermsStack },
+        [R.SIGNED_IN__CONTACT]: { component: ContactStack },
+        [R.SIGNED_IN__SWIPABLE_ONBOARDING]: { options: fullScreen.swipable },
+        [R.PROFILE__INVITE_FAMILY]: { component: InviteFamilyStack },
+        [R.PROFILE__UPDATE_PHOTO]: { component: UpdatePhotoStack },
+        [R.PROFILE__UPDATE_PHOTO_SUBMIT]: { component: SubmitPhotoStack },
+        [R.PROFILE__UPLOAD_PHOTO]: { component: UploadPhotoStack },
+        [R.SIGNED_IN__FAVORITES]: { component: FavoritesStack },
+        [R.SIGNED_IN__GALLERY_VIEWER]: { options: galleryViewerOptions },
+      })}
     </SignedInStack.Navigator>
   );
 }

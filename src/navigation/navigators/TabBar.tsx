@@ -60,6 +60,8 @@ export const tabTable: readonly TabEntry[] = [
 
 export interface TabProps {
   onPress: (routeKey: string) => void;
+  /** The finger is down: a tab's first page may leave before the press ends. */
+  onPressIn?: (routeKey: string) => void;
   routeKey: string;
   isSelected: boolean;
   nameOnClick: ImageSourcePropType;
@@ -69,6 +71,7 @@ export interface TabProps {
 
 export const Tab = memo(function Tab({
   onPress,
+  onPressIn,
   routeKey,
   isSelected,
   nameOnClick,
@@ -77,9 +80,11 @@ export const Tab = memo(function Tab({
 }: TabProps) {
   const theme = useAppTheme();
   const press = useCallback(() => onPress(routeKey), [onPress, routeKey]);
+  const pressIn = useCallback(() => onPressIn?.(routeKey), [onPressIn, routeKey]);
   return (
     <Pressable
       onPress={press}
+      onPressIn={pressIn}
       disabled={isSelected}
       style={styles.tab}
       accessibilityRole="tab"
@@ -112,16 +117,23 @@ export function TabBar({ state, jumpTo }: TabBarComponentProps) {
   };
   const currentRouteName = state.routes[state.index]?.name;
   const actions = useActions();
-  // The first page of the feed and of the news leaves with the press, not once the tab has mounted.
+  // The first page of the feed and of the news leaves with the touch, not once the tab has
+  // mounted: the tab's first draw holds the main thread, and the request would wait behind it.
+  // Asking again on the press sends nothing while the first request runs.
+  const askFirstPage = useCallback(
+    (routeKey: string) => {
+      if (routeKey === currentRouteName) return;
+      if (routeKey === R.HOME__ACTIVITY_FEED) actions.activityFeed.loadFirstPage();
+      else if (routeKey === R.HOME__NEWSLETTER) actions.newsletters.loadFirstPage();
+    },
+    [actions, currentRouteName],
+  );
   const press = useCallback(
     (routeKey: string) => {
-      if (routeKey !== currentRouteName) {
-        if (routeKey === R.HOME__ACTIVITY_FEED) actions.activityFeed.loadFirstPage();
-        else if (routeKey === R.HOME__NEWSLETTER) actions.newsletters.loadFirstPage();
-      }
+      askFirstPage(routeKey);
       jumpTo(routeKey);
     },
-    [actions, currentRouteName, jumpTo],
+    [askFirstPage, jumpTo],
   );
   return (
     <Surface elevation={4} style={styles.bar}>
@@ -138,6 +150,7 @@ export function TabBar({ state, jumpTo }: TabBarComponentProps) {
                 isSelected={currentRouteName === entry.route}
                 routeKey={entry.route}
                 onPress={press}
+                onPressIn={askFirstPage}
               />
             ))}
         </View>

@@ -6,7 +6,7 @@ import type { OrderDetail } from '../reducers/purchases';
 
 const selectPurchasedIds = (state: RootState) => state.purchasedPhotos?.photoRecord?.photos;
 
-const purchasedIdSet = createSelector(
+export const getPurchasedIdSet = createSelector(
   [selectPurchasedIds],
   (ids) => new Set((ids ?? []).map(String)),
 );
@@ -15,7 +15,7 @@ const purchasedIdSet = createSelector(
 export const getIsPhotoPurchased = (
   state: RootState,
   id: string | number | null | undefined,
-): boolean => id != null && purchasedIdSet(state).has(String(id));
+): boolean => id != null && getPurchasedIdSet(state).has(String(id));
 
 export const getOrderDetail = (
   state: RootState,

@@ -5,7 +5,7 @@ import { renderWithStore } from '@test/render';
 import { openExternalUrl } from '@/services/externalLinks';
 import { downloadSideEffects } from '@/components/shared/dialogs';
 
-import ActivityFeedItem, { socialIcon } from './ActivityFeedItem';
+import ActivityFeedItem, { socialIcon, type ActivityFeedItemProps } from './ActivityFeedItem';
 import { settle } from '@test/settle';
 
 jest.mock('@/services/externalLinks', () => ({
@@ -13,13 +13,9 @@ jest.mock('@/services/externalLinks', () => ({
   openExternalUrl: jest.fn(async () => undefined),
 }));
 const mockDownloadPdf = jest.fn();
-jest.mock('@/store', () => {
-  const actual = jest.requireActual('@/store');
-  return {
-    ...actual,
-    useActions: () => ({ downloads: { downloadPdfToCameraRoll: mockDownloadPdf } }),
-  };
-});
+const actions = {
+  downloads: { downloadPdfToCameraRoll: mockDownloadPdf },
+} satisfies ActivityFeedItemProps['actions'];
 
 const opened = jest.mocked(openExternalUrl);
 beforeEach(() => {
@@ -27,7 +23,7 @@ beforeEach(() => {
   mockDownloadPdf.mockClear();
 });
 
-const base = { id: 8001, createdAt: '2026-07-14T18:05:00Z' };
+const base = { id: 8001, createdAt: '2026-07-14T18:05:00Z', actions };
 
 describe('ActivityFeedItem', () => {
   test.each([

@@ -14,7 +14,7 @@ import FeedMediaBlock from './FeedMediaBlock';
 import FeedMessage from './FeedMessage';
 import { likeCaption, timeCaption } from './feedText';
 import type { FeedMediaPress } from './types';
-import { useActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const PDF_MARGIN_LEFT = 174;
@@ -46,6 +46,9 @@ export interface ActivityFeedItemProps {
   visible?: boolean;
   onMediaItemPress?: FeedMediaPress;
   onPressLike?: (id: number | undefined, value: boolean) => void;
+  /** The user's token, for the inline videos from the service's own addresses. */
+  accessToken?: string;
+  actions?: ScreenActions<{ downloads: 'downloadPdfToCameraRoll' }>;
 }
 
 /** One post of the activity feed: media, author and time, message, likes and a file's download. */
@@ -62,10 +65,11 @@ function ActivityFeedItem({
   visible = false,
   onMediaItemPress,
   onPressLike,
+  accessToken,
+  actions,
 }: ActivityFeedItemProps) {
   const theme = useAppTheme();
   const themed = useThemedStyles(getStyleSheet, theme);
-  const actions = useActions();
   const [progress] = useState(() => new Animated.Value(0));
   const wasLiked = useRef(isLiked);
 
@@ -81,7 +85,7 @@ function ActivityFeedItem({
   const lastMediaId = mediaItems?.[mediaItems.length - 1]?.id;
   const pressPdf = useCallback(() => {
     if (lastMediaId === undefined) return;
-    actions.downloads.downloadPdfToCameraRoll(lastMediaId, 'pdf', downloadSideEffects);
+    actions?.downloads.downloadPdfToCameraRoll(lastMediaId, 'pdf', downloadSideEffects);
   }, [actions, lastMediaId]);
 
   const name = author ? [author.firstname, author.lastname].filter(Boolean).join(' ') : '';
@@ -106,6 +110,7 @@ function ActivityFeedItem({
         mediaItems={mediaItems}
         onMediaItemPress={onMediaItemPress}
         visible={visible}
+        accessToken={accessToken}
       />
       <View style={styles.body}>
         <View style={styles.dataRow}>

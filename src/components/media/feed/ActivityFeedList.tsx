@@ -9,7 +9,7 @@ import type { FeedItem, FeedSection } from '@/store/reducers/activityFeed';
 import { useAppTheme, Spacing } from '@/theme';
 
 import { getMediaKind, isVideoKind } from '../mediaKind';
-import ActivityFeedItem from './ActivityFeedItem';
+import ActivityFeedItem, { type ActivityFeedItemProps } from './ActivityFeedItem';
 import type { FeedMediaPress } from './types';
 import { useImpressions } from './useImpressions';
 
@@ -25,6 +25,8 @@ export interface ActivityFeedListProps extends ListProps {
   hasFocus?: boolean;
   onMediaItemPress?: FeedMediaPress;
   onPressLike?: (id: number | undefined, value: boolean) => void;
+  accessToken?: ActivityFeedItemProps['accessToken'];
+  actions?: ActivityFeedItemProps['actions'];
 }
 
 type Visibility = Readonly<Record<string, boolean>>;
@@ -59,6 +61,8 @@ function ActivityFeedList({
   hasFocus = false,
   onMediaItemPress,
   onPressLike,
+  accessToken,
+  actions,
   emptyMessage = ScreenMessages.ACTIVITY_FEED__NO_ITEMS,
   onContentSizeChange,
   ...rest
@@ -101,10 +105,12 @@ function ActivityFeedList({
           visible={visible}
           onMediaItemPress={onMediaItemPress}
           onPressLike={onPressLike}
+          accessToken={accessToken}
+          actions={actions}
         />
       );
     },
-    [visibility, hasFocus, playing, onMediaItemPress, onPressLike],
+    [visibility, hasFocus, playing, onMediaItemPress, onPressLike, accessToken, actions],
   );
 
   const firstTitle = sections[0]?.title;

@@ -6,8 +6,6 @@ import { TouchableOpacity } from '@/components/shared/Touchable';
 import { Color } from '@/constants';
 import { authorisedHeaders } from '@/services/api/endpoint';
 import type { MediaRecord } from '@/services/api/types';
-import { useAppSelector } from '@/store';
-import { getUserAccessToken } from '@/store/selectors/session';
 
 import { MaterialGlyph } from '../glyphs';
 import { EmbeddedVideoPlayer, Video } from '../lazyPlayers';
@@ -32,6 +30,8 @@ export interface FeedInlineVideoProps {
   mediaItem?: MediaRecord | null;
   paused?: boolean;
   onPressFullscreen?: (handOff: FullscreenHandOff) => void;
+  /** The user's token, sent when the video comes from the service's own address. */
+  accessToken?: string;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -40,7 +40,12 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * A muted preview over the video's thumbnail: mounted when `paused` turns false (or at once when
  * it starts unpaused), faded in once ready, faded out and removed a moment after `paused` turns true.
  */
-function FeedInlineVideo({ mediaItem, paused = true, onPressFullscreen }: FeedInlineVideoProps) {
+function FeedInlineVideo({
+  mediaItem,
+  paused = true,
+  onPressFullscreen,
+  accessToken,
+}: FeedInlineVideoProps) {
   // A card's pager draws its pages once measured, which may be after the card came into view.
   const [showVideo, setShowVideo] = useState(!paused);
   const [loaded, setLoaded] = useState(false);
@@ -116,10 +121,9 @@ function FeedInlineVideo({ mediaItem, paused = true, onPressFullscreen }: FeedIn
     [onPressFullscreen],
   );
 
-  const accessToken = useAppSelector(getUserAccessToken) ?? null;
   const url = text(mediaItem?.url);
   const source = useMemo(
-    () => ({ uri: url, headers: authorisedHeaders(url, accessToken) }),
+    () => ({ uri: url, headers: authorisedHeaders(url, accessToken ?? null) }),
     [url, accessToken],
   );
   const thumb = useMemo(() => ({ uri: text(mediaItem?.thumbUrl) }), [mediaItem?.thumbUrl]);

@@ -38,6 +38,7 @@ interface ItemProps {
   ) => void;
   visible?: boolean;
   style?: StyleProp<ViewStyle>;
+  accessToken?: string;
 }
 
 /** One carousel page: an inline preview for a video, a touchable thumbnail otherwise. */
@@ -47,6 +48,7 @@ export const FeedMediaItem = memo(function FeedMediaItem({
   onPress,
   visible = false,
   style,
+  accessToken,
 }: ItemProps) {
   const record = mediaItem ?? EMPTY_RECORD;
   const holder = useRef<View>(null);
@@ -67,7 +69,12 @@ export const FeedMediaItem = memo(function FeedMediaItem({
       testID={`feed-media-${index}`}
     >
       {isVideoKind(getMediaKind(record)) ? (
-        <FeedInlineVideo mediaItem={record} paused={!visible} onPressFullscreen={handOff} />
+        <FeedInlineVideo
+          mediaItem={record}
+          paused={!visible}
+          onPressFullscreen={handOff}
+          accessToken={accessToken}
+        />
       ) : (
         <TouchableImage
           source={thumb}
@@ -106,6 +113,7 @@ export interface FeedMediaBlockProps {
   onMediaItemPress?: FeedMediaPress;
   itemType?: string;
   visible?: boolean;
+  accessToken?: string;
 }
 
 /** The top of a feed card: a row of files, or a carousel of photos and videos. */
@@ -114,6 +122,7 @@ function FeedMediaBlock({
   onMediaItemPress,
   itemType,
   visible = false,
+  accessToken,
 }: FeedMediaBlockProps) {
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
   const report = useCallback(
@@ -131,9 +140,10 @@ function FeedMediaBlock({
         onPress={report}
         visible={visible && index === currentSlideIndex}
         style={RNPlatform.OS === 'android' ? styles.roundedTop : undefined}
+        accessToken={accessToken}
       />
     ),
-    [report, visible, currentSlideIndex],
+    [report, visible, currentSlideIndex, accessToken],
   );
 
   if (!mediaItems || mediaItems.length === 0) return null;

@@ -1,9 +1,7 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/store';
 import type { Camper } from '@/store/types';
-import { getCampers } from '@/store/selectors/session';
 
 import CamperAvatar, { type CamperId } from './CamperAvatar';
 
@@ -11,22 +9,24 @@ import CamperAvatar, { type CamperId } from './CamperAvatar';
 const AVATAR_MARGIN_RIGHT = 5;
 
 export interface CamperPickerProps {
+  /** The family's campers, as the screen's binding reads them. */
+  campers?: readonly Camper[];
   selected?: CamperId | null;
   onSelected?: (camper: Camper | null) => void;
   canSelectNone?: boolean;
   showBadge?: boolean;
 }
 
-const NO_CAMPERS: Camper[] = [];
+const NO_CAMPERS: readonly Camper[] = [];
 
 /** Horizontal strip of the user's campers; the caller keeps the selection. */
 export default function CamperPicker({
+  campers = NO_CAMPERS,
   selected,
   onSelected,
   canSelectNone = false,
   showBadge = false,
 }: CamperPickerProps) {
-  const campers = (useAppSelector(getCampers) as Camper[] | undefined) ?? NO_CAMPERS;
   const onPress = useCallback(
     (id?: CamperId) => {
       if (id === selected) {

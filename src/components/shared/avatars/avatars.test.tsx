@@ -4,14 +4,11 @@ import React from 'react';
 import { renderWithStore } from '@test/render';
 import CamperAvatar from './CamperAvatar';
 import CamperPicker from './CamperPicker';
-import { exampleSession } from '@test/examples';
 
 const campers = [
   { id: 1, initials: 'AB', faceThumb: '', pendingPhotos: 2 },
   { id: 2, initials: 'CD', faceThumb: 'https://cdn/cd.jpg', pendingPhotos: 0 },
 ];
-
-const withCampers = { session: exampleSession({ campers }) };
 
 describe('CamperAvatar', () => {
   it('a camper without initials or picture shows the person icon at half the size', () => {
@@ -61,7 +58,7 @@ describe('CamperAvatar', () => {
 describe('CamperPicker', () => {
   it('reports the pressed camper when nothing is selected', () => {
     const onSelected = jest.fn();
-    renderWithStore(<CamperPicker onSelected={onSelected} />, withCampers);
+    renderWithStore(<CamperPicker campers={campers} onSelected={onSelected} />);
     expect(screen.queryByTestId('camper-avatar-ring')).toBeNull();
     fireEvent.press(screen.getByText('CD'));
     expect(onSelected).toHaveBeenCalledWith(campers[1]);
@@ -73,8 +70,12 @@ describe('CamperPicker', () => {
   ])('pressing the selected camper with canSelectNone %s reports %j', (canSelectNone, expected) => {
     const onSelected = jest.fn();
     renderWithStore(
-      <CamperPicker selected={1} canSelectNone={canSelectNone} onSelected={onSelected} />,
-      withCampers,
+      <CamperPicker
+        campers={campers}
+        selected={1}
+        canSelectNone={canSelectNone}
+        onSelected={onSelected}
+      />,
     );
     expect(screen.getByTestId('camper-avatar-ring')).toBeTruthy();
     fireEvent.press(screen.getByText('AB'));
@@ -83,7 +84,7 @@ describe('CamperPicker', () => {
   });
 
   it('shows the pending recognition counts when asked', () => {
-    renderWithStore(<CamperPicker showBadge />, withCampers);
+    renderWithStore(<CamperPicker campers={campers} showBadge />);
     expect(screen.getAllByTestId('camper-avatar-badge')).toHaveLength(1);
   });
 });

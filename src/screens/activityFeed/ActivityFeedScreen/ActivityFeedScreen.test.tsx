@@ -58,7 +58,8 @@ async function setup(feeds: Record<number, FeedState> = {}, selectedCamperId = 0
       activityFeed={activityFeed}
       activeActivityFeed={activityFeed[selectedCamperId] ?? initialFeedState(false)}
       orgName="Camp Pinecrest"
-      actions={{ activityFeed: actions }}
+      campers={campers}
+      actions={{ activityFeed: actions, downloads: { downloadPdfToCameraRoll: jest.fn() } }}
       navigation={navigation}
     />,
     { session: exampleSession({ campers }) },

@@ -39,7 +39,12 @@ export interface ActivityFeedScreenProps {
   activityFeed: ActivityFeedState;
   activeActivityFeed: FeedState;
   orgName: string;
-  actions: { activityFeed: ActivityFeedActions };
+  campers?: readonly Camper[];
+  /** The user's token, for the cards' inline videos. */
+  accessToken?: string;
+  actions: { activityFeed: ActivityFeedActions } & ScreenActions<{
+    downloads: 'downloadPdfToCameraRoll';
+  }>;
   navigation: ActivityFeedNavigation;
 }
 
@@ -58,6 +63,8 @@ export default function ActivityFeedScreen({
   activityFeed,
   activeActivityFeed: feed,
   orgName,
+  campers,
+  accessToken,
   actions,
   navigation,
 }: ActivityFeedScreenProps) {
@@ -151,7 +158,12 @@ export default function ActivityFeedScreen({
     <View style={styles.screen} testID="activity-feed-screen">
       <PageHeader
         leftElement={
-          <CamperPicker canSelectNone selected={selectedCamperId || null} onSelected={onSelected} />
+          <CamperPicker
+            campers={campers}
+            canSelectNone
+            selected={selectedCamperId || null}
+            onSelected={onSelected}
+          />
         }
       />
       <ScreenContainer
@@ -176,6 +188,8 @@ export default function ActivityFeedScreen({
           onRefresh={onRefresh}
           onMediaItemPress={onMediaItemPress}
           onPressLike={onPressLike}
+          accessToken={accessToken}
+          actions={actions}
           hasFocus={focused}
           emptyTitle="No updates yet!"
           emptyMessage={EMPTY_MESSAGE}

@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import { pickActions, type RootState } from '@/store';
 import { getActiveActivityFeed, getSelectedUpdatesCamperId } from '@/store/selectors/activityFeed';
-import { getCurrentOrgName } from '@/store/selectors/session';
+import { getCampers, getCurrentOrgName, getUserAccessToken } from '@/store/selectors/session';
 
 import ActivityFeedScreen from './ActivityFeedScreen';
 
@@ -11,10 +11,13 @@ const mapStateToProps = (state: RootState) => ({
   activityFeed: state.activityFeed,
   activeActivityFeed: getActiveActivityFeed(state),
   orgName: getCurrentOrgName(state),
+  campers: getCampers(state),
+  accessToken: getUserAccessToken(state),
 });
 
 const mapDispatchToProps = pickActions({
   activityFeed: ['load', 'loadMore', 'refresh', 'setLike', 'setSelectedCamper', 'clearError'],
+  downloads: ['downloadPdfToCameraRoll'],
 });
 
 export { ActivityFeedScreen };

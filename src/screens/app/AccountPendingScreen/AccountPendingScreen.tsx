@@ -8,7 +8,7 @@ import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes } from '@/constants';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 export const PENDING_TITLE = 'Your Account is Pending Approval';
 
@@ -25,7 +25,7 @@ export interface AccountPendingScreenProps {
   session: { refreshing?: boolean };
   userPending: boolean;
   participantLabel: string;
-  actions: BoundActions;
+  actions: ScreenActions<{ session: 'refresh'; navigation: 'navigateAfterSignIn' }>;
   navigator: NavigationLike;
 }
 

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import {
   getCurrentOrgName,
   getIsUserPending,
@@ -18,10 +18,10 @@ const mapStateToProps = (state: RootState) => ({
   participantLabel: getParticipantLabel(state),
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  ...mapActions(dispatch),
-  navigator: navigationService,
-});
+const mapDispatchToProps = pickActions(
+  { session: ['refresh'], navigation: ['navigateAfterSignIn'] },
+  { navigator: navigationService },
+);
 
 export { AccountPendingScreen };
 export default connect(mapStateToProps, mapDispatchToProps)(AccountPendingScreen);

@@ -8,7 +8,7 @@ import { useAppTheme, Spacing, TypeSize, makeStyleSheetFromTheme, useThemedStyle
 import type { CurrentCamp, Organization } from '@/services/api/types';
 
 import { sortOrganizations } from './campOrder';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 const DIALOG = { modalKey: 'dialog' };
 
@@ -60,7 +60,7 @@ export interface CampSwitcherProps {
   currentCamp: CurrentCamp;
   orgType: string;
   organizations?: Organization[];
-  actions: BoundActions;
+  actions: ScreenActions<{ session: 'changeOrganization'; modal: 'open' | 'close' }>;
 }
 
 /** Names the current organisation and, where allowed, lets the user pick another or add one. */

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import { getCurrentCamp, getOrgType, getSession } from '@/store/selectors/session';
 
 import CampSwitcher from './CampSwitcher';
@@ -11,7 +11,10 @@ const mapStateToProps = (state: RootState) => ({
   organizations: getSession(state).organizations,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => mapActions(dispatch);
+const mapDispatchToProps = pickActions({
+  session: ['changeOrganization'],
+  modal: ['open', 'close'],
+});
 
 export { CampSwitcherRow } from './CampSwitcher';
 export { sortOrganizations } from './campOrder';

@@ -7,7 +7,7 @@ import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles } from '@/theme';
 import type { NavigationLike } from '@/store/navigation';
 
 import { takePendingDeepLink } from '../pendingDeepLink';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 export interface ChangeOrgNavigator extends NavigationLike {
   getCurrentRouteName?: () => string | undefined;
@@ -17,7 +17,7 @@ export interface ChangeOrgScreenProps {
   organizationId?: number;
   /** The new organisation would land on the home tabs (a family-portal role, a person, campers). */
   landsOnHome: boolean;
-  actions: BoundActions;
+  actions: ScreenActions<{ navigation: 'deepLink' | 'navigateAfterSignIn' }>;
   navigator: ChangeOrgNavigator;
 }
 

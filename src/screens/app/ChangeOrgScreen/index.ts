@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import {
   getActiveRoles,
   getCampers,
@@ -19,10 +19,10 @@ const mapStateToProps = (state: RootState) => ({
     (getCampers(state)?.length ?? 0) > 0,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  ...mapActions(dispatch),
-  navigator: navigationService,
-});
+const mapDispatchToProps = pickActions(
+  { navigation: ['deepLink', 'navigateAfterSignIn'] },
+  { navigator: navigationService },
+);
 
 export { ChangeOrgScreen };
 export default connect(mapStateToProps, mapDispatchToProps)(ChangeOrgScreen);

@@ -117,8 +117,10 @@ function props(overrides: Partial<DrawerMenuProps> = {}): DrawerMenuProps {
     newNotificationCount: 0,
     orgChange: { loading: false, loaded: false, error: null },
     drawerOpen: true,
-    closeModal: jest.fn(),
-    changeOrganizationInit: jest.fn(),
+    actions: {
+      modal: { close: jest.fn() },
+      session: { changeOrganizationInit: jest.fn() },
+    } satisfies DrawerMenuProps['actions'],
     navigation: { navigate: jest.fn() },
     ...overrides,
   };
@@ -183,7 +185,7 @@ describe('DrawerMenu', () => {
     const all = draw();
     fireEvent.press(screen.getByTestId(testID));
     expect(all.navigation.navigate).toHaveBeenCalledWith(route, params);
-    expect(all.closeModal).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(all.actions.modal.close).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
   test('off production: the server address and the identity badges', () => {
@@ -195,11 +197,11 @@ describe('DrawerMenu', () => {
   test('the back button closes the open drawer and passes through a closed one', () => {
     const open = draw({ drawerOpen: true });
     expect(backButton.press()).toBe(true);
-    expect(open.closeModal).toHaveBeenCalledWith({ modalKey: 'drawer' });
+    expect(open.actions.modal.close).toHaveBeenCalledWith({ modalKey: 'drawer' });
     screen.unmount();
     const closed = draw({ drawerOpen: false });
     expect(backButton.press()).toBe(false);
-    expect(closed.closeModal).not.toHaveBeenCalled();
+    expect(closed.actions.modal.close).not.toHaveBeenCalled();
   });
 
   test('a failed organisation change shows its message until tapped', () => {
@@ -211,7 +213,7 @@ describe('DrawerMenu', () => {
     expect(screen.getByText('That organization was not found.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('loading-overlay'));
     act(() => jest.advanceTimersByTime(300));
-    expect(all.changeOrganizationInit).toHaveBeenCalledTimes(1);
+    expect(all.actions.session.changeOrganizationInit).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 });

@@ -28,7 +28,7 @@ import type { StateError } from '@/store/types';
 
 import CampSwitcher from '../CampSwitcher';
 import { DrawerFooterRow, DrawerMenuItem } from './DrawerItems';
-import type { BoundAction } from '@/store';
+import type { ScreenActions } from '@/store';
 
 // Sizes here that stand outside the spacing and type scales.
 const SERVER_BADGE_MARGIN_TOP = 6;
@@ -53,8 +53,7 @@ export interface DrawerMenuProps {
   newNotificationCount?: number;
   orgChange?: RequestState;
   drawerOpen: boolean;
-  closeModal: BoundAction<'modal', 'close'>;
-  changeOrganizationInit: BoundAction<'session', 'changeOrganizationInit'>;
+  actions: ScreenActions<{ modal: 'close'; session: 'changeOrganizationInit' }>;
   navigation: NavigationLike;
 }
 
@@ -254,10 +253,11 @@ export default function DrawerMenu(props: DrawerMenuProps) {
     newNotificationCount,
     orgChange,
     drawerOpen,
-    closeModal,
-    changeOrganizationInit,
+    actions,
     navigation,
   } = props;
+  const closeModal = actions.modal.close;
+  const changeOrganizationInit = actions.session.changeOrganizationInit;
   const theme = useAppTheme();
   const themed = useThemedStyles(getThemedColors, theme);
   const insets = useSafeAreaInsets();

@@ -9,6 +9,8 @@ import {
   type StateOverrides,
 } from '@test/examples';
 
+import { navigationService } from '@/navigation/navigationService';
+
 import { mapActions, mapState } from './drawerConnect';
 
 const state = (session: Partial<SessionState>, more: StateOverrides = {}) =>
@@ -74,25 +76,13 @@ test('without a user or camp the values fall back', () => {
   });
 });
 
-test('the actions are bound to dispatch under their drawer names', () => {
+test('the drawer binds the creators it uses by name, beside its navigator', () => {
   const dispatch = jest.fn((action: unknown) => action);
-  const actions = mapActions(dispatch as never);
-  expect(Object.keys(actions).sort()).toEqual(
-    [
-      'bundleComplete',
-      'changeOrganization',
-      'changeOrganizationInit',
-      'closeModal',
-      'loadShareSettings',
-      'openModal',
-      'queueSnack',
-      'refresh',
-      'refreshCart',
-      'refreshPurchasedPhotos',
-      'resetData',
-      'signOut',
-    ].sort(),
-  );
-  actions.closeModal({ modalKey: 'drawer' });
+  const { actions, navigation } = mapActions(dispatch as never);
+  expect(Object.keys(actions).sort()).toEqual(['modal', 'session']);
+  expect(Object.keys(actions.modal)).toEqual(['close']);
+  expect(Object.keys(actions.session)).toEqual(['changeOrganizationInit']);
+  expect(navigation).toBe(navigationService);
+  actions.modal.close({ modalKey: 'drawer' });
   expect(dispatch).toHaveBeenCalledTimes(1);
 });

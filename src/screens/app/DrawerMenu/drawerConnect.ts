@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { mapActions as bindAll, type AppDispatch, type RootState, type BoundAction } from '@/store';
+import { navigationService } from '@/navigation/navigationService';
+import { type RootState, pickActions } from '@/store';
 import type { SessionState } from '@/store/reducers/session';
 import {
   getAllowInviteFamily,
@@ -61,40 +62,8 @@ export const mapState = (state: RootState) => ({
 
 export type DrawerState = ReturnType<typeof mapState>;
 
-export interface ModalKey {
-  modalKey: string;
-}
-
-export interface DrawerActions {
-  queueSnack: BoundAction<'snackbar', 'queueSnack'>;
-  bundleComplete: BoundAction<'session', 'bundlesComplete'>;
-  changeOrganization: BoundAction<'session', 'changeOrganization'>;
-  changeOrganizationInit: BoundAction<'session', 'changeOrganizationInit'>;
-  resetData: BoundAction<'app', 'resetData'>;
-  signOut: BoundAction<'session', 'signOut'>;
-  openModal: BoundAction<'modal', 'open'>;
-  closeModal: BoundAction<'modal', 'close'>;
-  refresh: BoundAction<'session', 'refresh'>;
-  refreshCart: BoundAction<'cart', 'load'>;
-  refreshPurchasedPhotos: BoundAction<'purchases', 'loadPurchasedPhotos'>;
-  loadShareSettings: BoundAction<'share', 'loadShareSettings'>;
-}
-
-/** The store actions of the same screens, each bound to dispatch. */
-export const mapActions = (dispatch: AppDispatch): DrawerActions => {
-  const { actions } = bindAll(dispatch);
-  return {
-    queueSnack: actions.snackbar.queueSnack,
-    bundleComplete: actions.session.bundlesComplete,
-    changeOrganization: actions.session.changeOrganization,
-    changeOrganizationInit: actions.session.changeOrganizationInit,
-    resetData: actions.app.resetData,
-    signOut: actions.session.signOut,
-    openModal: actions.modal.open,
-    closeModal: actions.modal.close,
-    refresh: actions.session.refresh,
-    refreshCart: actions.cart.load,
-    refreshPurchasedPhotos: actions.purchases.loadPurchasedPhotos,
-    loadShareSettings: actions.share.loadShareSettings,
-  };
-};
+/** The drawer's creators by name, with the navigator it opens routes through. */
+export const mapActions = pickActions(
+  { modal: ['close'], session: ['changeOrganizationInit'] },
+  { navigation: navigationService },
+);

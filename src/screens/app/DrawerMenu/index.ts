@@ -1,21 +1,13 @@
 import { connect } from 'react-redux';
 
-import { navigationService } from '@/navigation/navigationService';
-import type { AppDispatch } from '@/store';
-
 import DrawerMenu from './DrawerMenu';
 import { mapActions, mapState } from './drawerConnect';
 
 export { getUserName, mapActions, mapState } from './drawerConnect';
-export type { DrawerActions, DrawerState } from './drawerConnect';
-
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  ...mapActions(dispatch),
-  navigation: navigationService,
-});
+export type { DrawerState } from './drawerConnect';
 
 /** The drawer's store bindings. */
-export const drawerConnect = connect(mapState, mapDispatchToProps);
+export const drawerConnect = connect(mapState, mapActions);
 
 export { drawerRows, footerRows, identityText, versionText } from './DrawerMenu';
 export { DrawerFooterRow, DrawerItem, DrawerMenuItem } from './DrawerItems';

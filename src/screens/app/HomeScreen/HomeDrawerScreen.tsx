@@ -11,13 +11,20 @@ import type { SessionState } from '@/store/reducers/session';
 
 import DrawerMenu from '../DrawerMenu';
 import { clearPendingDeepLink, setPendingDeepLink } from '../pendingDeepLink';
-import type { BoundActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 export interface HomeDrawerScreenProps {
   session: Partial<SessionState>;
   notifications: Partial<NotificationsState>;
   organizationId?: number;
-  actions: BoundActions;
+  actions: ScreenActions<{
+    session: 'refresh' | 'changeOrganizationInit';
+    cart: 'load';
+    purchases: 'loadPurchasedPhotos';
+    share: 'loadShareSettings';
+    navigation: 'deepLink';
+    modal: 'close';
+  }>;
   /** Navigates by route name anywhere in the tree (deep links reach tabs not yet mounted). */
   navigator: NavigationLike;
 }

@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
 import { getNotifications } from '@/navigation/handlers';
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import { getCurrentOrgId, getSession } from '@/store/selectors/session';
 
 import HomeDrawerScreen from './HomeDrawerScreen';
@@ -13,10 +13,17 @@ const mapStateToProps = (state: RootState) => ({
   organizationId: getCurrentOrgId(state),
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  ...mapActions(dispatch),
-  navigator: navigationService,
-});
+const mapDispatchToProps = pickActions(
+  {
+    session: ['refresh', 'changeOrganizationInit'],
+    cart: ['load'],
+    purchases: ['loadPurchasedPhotos'],
+    share: ['loadShareSettings'],
+    navigation: ['deepLink'],
+    modal: ['close'],
+  },
+  { navigator: navigationService },
+);
 
 export { HomeDrawerScreen };
 export const HomeScreen = connect(mapStateToProps, mapDispatchToProps)(HomeDrawerScreen);

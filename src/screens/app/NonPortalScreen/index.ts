@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { type RootState, pickActions } from '@/store';
 import {
   getCurrentOrgName,
   getOrgLabel,
@@ -18,10 +18,8 @@ const mapStateToProps = (state: RootState) => ({
   orglabel: getOrgLabel(state),
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  ...mapActions(dispatch),
-  navigator: navigationService,
-});
+// Uses no creator: only the navigator, to leave for sign-in.
+const mapDispatchToProps = pickActions({}, { navigator: navigationService });
 
 export { NonPortalScreen };
 export default connect(mapStateToProps, mapDispatchToProps)(NonPortalScreen);

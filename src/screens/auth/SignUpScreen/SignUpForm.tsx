@@ -14,7 +14,9 @@ import {
   TextError,
   TouchableOpacity,
 } from '@/components/ui';
-import UniqueEmailTextInput from '@/components/shared/UniqueEmailTextInput';
+import UniqueEmailTextInput, {
+  type UniqueEmailCheck,
+} from '@/components/shared/UniqueEmailTextInput';
 import withPickerDialog from '@/components/shared/pickers/withPickerDialog';
 import { FieldLimits, NavigationRoutes, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
@@ -67,9 +69,13 @@ export interface SignUpFormProps extends SignUpValues {
   onContinue: () => void;
   onFormDataChange: (name: string, value: unknown) => void;
   navigation: ScreenProps<typeof NavigationRoutes.SIGNED_OUT__SIGN_UP, 'navigate'>['navigation'];
-  actions: ScreenActions<{ session: 'setStaffStatus'; modal: 'close' }>;
+  actions: ScreenActions<{ session: 'setStaffStatus' | 'checkUniqueEmail'; modal: 'close' }>;
   participantLabel: string;
   relationshipOptions: RelationshipOption[];
+  /** The server's check of the typed address. */
+  uniqueEmail?: UniqueEmailCheck;
+  /** The signed-in person's own address, when there is one. */
+  ownEmail?: string;
 }
 
 /** "Required" for every field left absent, false or empty. */
@@ -134,6 +140,8 @@ export default function SignUpForm(props: SignUpFormProps) {
     actions,
     participantLabel,
     relationshipOptions,
+    uniqueEmail,
+    ownEmail,
     firstname,
     lastname,
     email,
@@ -246,6 +254,9 @@ export default function SignUpForm(props: SignUpFormProps) {
         error={marked('email')}
         helperText={emptyFields.email}
         testID="sign-up-email"
+        check={uniqueEmail}
+        ownEmail={ownEmail}
+        onCheck={actions.session.checkUniqueEmail}
       />
       <PasswordInput
         name="password"

@@ -27,7 +27,7 @@ export interface SignUpScreenProps extends ScreenProps<
 > {
   session: Partial<SessionState>;
   actions: ScreenActions<{
-    session: 'signUp' | 'setStaffStatus';
+    session: 'signUp' | 'setStaffStatus' | 'checkUniqueEmail';
     navigation: 'navigateAfterSignUp';
     modal: 'close';
   }>;
@@ -127,6 +127,8 @@ export default function SignUpScreen({
         actions={actions}
         participantLabel={participantLabel}
         relationshipOptions={relationshipOptions}
+        uniqueEmail={session.uniqueEmail}
+        ownEmail={session.user?.email}
       />
     </KeyboardAwareContainer>
   );

@@ -17,7 +17,7 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = pickActions({
-  session: ['signUp', 'setStaffStatus'],
+  session: ['signUp', 'setStaffStatus', 'checkUniqueEmail'],
   navigation: ['navigateAfterSignUp'],
   modal: ['close'],
 });

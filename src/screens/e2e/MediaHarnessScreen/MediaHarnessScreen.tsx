@@ -8,9 +8,11 @@ import { ActivityIndicator, ErrorMessage, TextButton } from '@/components/ui';
 import { Color, Device } from '@/constants';
 import type { Album, MediaRecord } from '@/services/api/types';
 import type { MediaHarnessMode } from '@/routes/params';
+import type { ActivityFeedState } from '@/store/reducers/activityFeed';
 
 import PlainGrid from './PlainGrid';
 import PlainFeed from './PlainFeed';
+import PlainNews from './PlainNews';
 import PlainPager from './PlainPager';
 
 export type { MediaHarnessMode } from '@/routes/params';
@@ -23,6 +25,10 @@ export interface MediaHarnessScreenProps {
   albums: Album[];
   item?: MediaRecord;
   numColumns: number;
+  /** The user's token, for the full-size players of `item` mode. */
+  accessToken?: string;
+  /** The feed's slice, whose query `feed` mode asks with. */
+  activityFeed: ActivityFeedState;
 }
 
 const noop = () => undefined;
@@ -36,6 +42,8 @@ export default function MediaHarnessScreen({
   albums,
   item,
   numColumns,
+  accessToken,
+  activityFeed,
 }: MediaHarnessScreenProps) {
   const [showUI, setShowUI] = useState(true);
   const toggleUI = useCallback(() => setShowUI((shown) => !shown), []);
@@ -48,7 +56,8 @@ export default function MediaHarnessScreen({
     <View style={styles.fill} testID={`media-harness-${mode}`}>
       {mode === 'plain' ? <PlainGrid records={records} /> : null}
       {mode === 'pager' ? <PlainPager records={records} /> : null}
-      {mode === 'feed' ? <PlainFeed /> : null}
+      {mode === 'feed' ? <PlainFeed activityFeed={activityFeed} /> : null}
+      {mode === 'news' ? <PlainNews /> : null}
       {mode === 'albums' ? <AlbumsList data={albums} onItemPress={noop} /> : null}
       {mode === 'grid' || mode === 'generated' ? (
         <MediaItemsList data={records} numColumns={numColumns} shouldAnimate />
@@ -66,6 +75,7 @@ export default function MediaHarnessScreen({
             containerWidth={Device.width()}
             containerHeight={Device.currentHeight(true)}
             refreshKey={refreshKey}
+            accessToken={accessToken}
           />
           <View style={styles.reload}>
             <TextButton text="Reload" onPress={reload} testID="harness-reload" />

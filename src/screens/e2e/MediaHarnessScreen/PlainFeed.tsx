@@ -1,6 +1,7 @@
 // The measuring stick for the feed: its first page asked for with a press and drawn by the platform
-// list as plain cards (a picture and the message), nothing of the app's own.
-import React, { useCallback, useState } from 'react';
+// list as plain cards (a picture and the message), nothing of the app's own. Like the feed, it asks
+// for the next page near the end, so a long scroll goes through the same cards in both.
+import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   // The baseline must not carry the app's picture and text wrappers.
@@ -18,22 +19,41 @@ import { Color, Device } from '@/constants';
 import { serverApi } from '@/services/api';
 import type { FeedItem } from '@/services/api/types';
 import { isErrorRecord } from '@/services/errors';
-import { useAppSelector } from '@/store';
+import type { ActivityFeedState } from '@/store/reducers/activityFeed';
 import { firstPageQuery } from '@/store/selectors/activityFeed';
 import { Spacing } from '@/theme';
 
 const pictureHeight = Device.width() * 0.75;
 
-export default function PlainFeed() {
-  const slice = useAppSelector((state) => state.activityFeed);
-  const [items, setItems] = useState<FeedItem[] | null>(null);
-  const show = useCallback(() => {
-    const camperId = Number(slice.selectedCamper) || 0;
-    const query = firstPageQuery(slice);
-    serverApi.activityFeed.load(camperId ? { camperId, ...query } : query).then((answer) => {
-      setItems(isErrorRecord(answer) ? [] : (answer.feedItems ?? []));
-    });
-  }, [slice]);
+interface Pages {
+  items: FeedItem[];
+  page: number;
+  total: number;
+}
+
+export default function PlainFeed({ activityFeed: slice }: { activityFeed: ActivityFeedState }) {
+  const [pages, setPages] = useState<Pages | null>(null);
+  const asking = useRef(false);
+  const ask = useCallback(
+    (page: number) => {
+      if (asking.current) return;
+      asking.current = true;
+      const camperId = Number(slice.selectedCamper) || 0;
+      const query = { ...firstPageQuery(slice), page };
+      serverApi.activityFeed.load(camperId ? { camperId, ...query } : query).then((answer) => {
+        asking.current = false;
+        const got = isErrorRecord(answer) ? [] : (answer.feedItems ?? []);
+        const total = isErrorRecord(answer) ? 0 : Number(answer.feedItemsCount) || 0;
+        setPages((old) => ({ items: [...(old?.items ?? []), ...got], page, total }));
+      });
+    },
+    [slice],
+  );
+  const show = useCallback(() => ask(1), [ask]);
+  const onEndReached = useCallback(() => {
+    if (pages && pages.items.length < pages.total) ask(pages.page + 1);
+  }, [ask, pages]);
+  const items = pages?.items;
   const renderItem = useCallback(({ item }: ListRenderItemInfo<FeedItem>) => {
     const picture = item.mediaItems?.[0];
     const uri = picture?.thumbUrl ?? picture?.url;
@@ -55,6 +75,9 @@ export default function PlainFeed() {
       data={items}
       renderItem={renderItem}
       keyExtractor={(item, index) => String(item.id ?? index)}
+      onEndReached={onEndReached}
+      // The feed's own distance from the end.
+      onEndReachedThreshold={0.1}
       testID="plain-feed"
     />
   );

@@ -1,79 +1,17 @@
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { connect } from 'react-redux';
 
-import { AppConfig } from '@/config/appConfig';
-import { serverApi } from '@/services/api';
-import type { Album, MediaRecord } from '@/services/api/types';
-import { isErrorRecord } from '@/services/errors';
+import type { RootState } from '@/store';
+import { getUserAccessToken } from '@/store/selectors/session';
 
-import MediaHarnessScreen from './MediaHarnessScreen';
-import type { MediaHarnessParams } from '@/routes/params';
+import MediaHarness from './MediaHarness';
+
 export type { MediaHarnessParams } from '@/routes/params';
+export { generatedRecords } from './MediaHarness';
 
-/** `count` photos of the sample camp; the first has no thumbnail, to show the placeholder. */
-export function generatedRecords(count: number): MediaRecord[] {
-  const base = AppConfig.baseUrl;
-  return Array.from({ length: count }, (_, index) => {
-    const photo = 57001 + (index % 120);
-    return {
-      id: index + 1,
-      type: 'photo',
-      url: `${base}/media/photos/${photo}.png`,
-      ...(index === 0 ? {} : { thumbUrl: `${base}/media/photos/${photo}-thumb.png` }),
-    };
-  });
-}
+const mapStateToProps = (state: RootState) => ({
+  accessToken: getUserAccessToken(state),
+  activityFeed: state.activityFeed,
+});
 
-interface Loaded {
-  records: MediaRecord[];
-  albums: Album[];
-  error?: string;
-}
-
-export default function MediaHarness({ route }: { route: { params?: MediaHarnessParams } }) {
-  const params = route.params ?? {};
-  const mode = params.mode ?? 'grid';
-  const { albumId, itemId, count = 0, record } = params;
-  const local = mode === 'generated' || mode === 'plain' || mode === 'feed' || record !== undefined;
-  const generated = useMemo(
-    () => (local ? ({ records: generatedRecords(count), albums: [] } as Loaded) : null),
-    [local, count],
-  );
-  const [fetched, setLoaded] = useState<Loaded | null>(null);
-  const loaded = generated ?? fetched;
-
-  useEffect(() => {
-    if (local) return;
-    let alive = true;
-    serverApi.gallery
-      .load(mode === 'albums' ? {} : { folderId: albumId, page: 1, per: 100 })
-      .then((answer) => {
-        if (!alive) return;
-        if (isErrorRecord(answer))
-          setLoaded({ records: [], albums: [], error: String(answer.message ?? '') });
-        else
-          setLoaded({
-            records: answer.photos ?? [],
-            // As the album selectors do: a folder the user has not unlocked is locked.
-            albums: (answer.folders ?? []).map((f) => ({ ...f, locked: f.unlocked === false })),
-          });
-      });
-    return () => {
-      alive = false;
-    };
-  }, [local, mode, albumId]);
-
-  const item = useMemo(
-    () => record ?? loaded?.records.find((entry) => entry.id === itemId),
-    [record, loaded, itemId],
-  );
-
-  return createElement(MediaHarnessScreen, {
-    mode,
-    loading: !loaded,
-    error: loaded?.error,
-    records: loaded?.records ?? [],
-    albums: loaded?.albums ?? [],
-    item,
-    numColumns: params.numColumns ?? 3,
-  });
-}
+/** The media test page bound to the user's token and the feed's query. */
+export default connect(mapStateToProps)(MediaHarness);

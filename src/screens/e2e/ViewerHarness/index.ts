@@ -1,95 +1,37 @@
-import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
+import { connect } from 'react-redux';
 
-import type { MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
-import { NavigationRoutes } from '@/constants';
-import type { TestRoutes } from '@/constants/testRoutes';
-import type { ScreenProps } from '@/navigation/types';
-import MediaHarness, { type MediaHarnessParams } from '@/screens/e2e/MediaHarnessScreen';
-import type { MediaRecord } from '@/services/api/types';
-import { useAppSelector, type RootState, useActions } from '@/store';
+import type { ViewerHarnessParams } from '@/routes/params';
+import { pickActions, readsState, type BindingDispatch, type RootState } from '@/store';
 import { getAlbum } from '@/store/selectors/gallery';
 
-import ViewerHarnessScreen from './ViewerHarnessScreen';
-import type { ViewerHarnessParams } from '@/routes/params';
+import ViewerHarness from './ViewerHarness';
+
 export type { ViewerHarnessParams } from '@/routes/params';
 
-interface HarnessProps {
+interface ViewerHarnessRouteProps {
   route: { params?: ViewerHarnessParams };
-  navigation: ScreenProps<typeof TestRoutes.E2E__MEDIA, 'navigate'>['navigation'];
 }
 
-const NO_PHOTOS: MediaRecord[] = [];
+const albumIdOf = ({ route }: ViewerHarnessRouteProps) => Number(route.params?.albumId ?? 0);
 
-/** The viewer over album `albumId`, wired to the gallery actions as the album screen is. */
-function ViewerHarness({ route, navigation }: HarnessProps) {
-  const albumId = Number(route.params?.albumId ?? 0);
-  const index = Number(route.params?.index ?? 0);
-  const store = useStore<RootState>();
-  const actions = useActions();
-  const album = useAppSelector((state) => getAlbum(state.gallery.albums, albumId));
-  const [closedCount, setClosedCount] = useState(0);
-  const loadedCount = album.photos?.length ?? 0;
-  const ready =
-    !album.loading &&
-    !album.loadingMore &&
-    loadedCount > 0 &&
-    (loadedCount > index || !album.hasMore);
-  const error = album.error
-    ? String((album.error as { message?: unknown }).message ?? 'Failed')
-    : '';
+const mapStateToProps = (state: RootState, props: ViewerHarnessRouteProps) => ({
+  album: getAlbum(state.gallery.albums, albumIdOf(props)),
+});
 
-  useEffect(() => {
-    actions.gallery.load({ folderId: albumId });
-  }, [actions, albumId]);
+const pick = pickActions({ gallery: ['load', 'loadMore', 'toggleFavorite'] });
 
-  // Pages on until the first item to show is loaded.
-  useEffect(() => {
-    if (
-      album.photos &&
-      !album.loading &&
-      !album.loadingMore &&
-      loadedCount <= index &&
-      album.hasMore
-    )
-      actions.gallery.loadMore({ folderId: albumId });
-  }, [actions, albumId, album, loadedCount, index]);
-
-  const sliderProps = useMemo((): MediaItemsSliderProps => {
-    const current = () => getAlbum(store.getState().gallery.albums, albumId);
+/** Per page: the creators bound once, and a reader of the route's album as stored now. */
+function makeMapDispatchToProps() {
+  let bound: ReturnType<typeof pick> | undefined;
+  return (dispatch: BindingDispatch, props: ViewerHarnessRouteProps) => {
+    bound ??= pick(dispatch);
+    const albumId = albumIdOf(props);
     return {
-      getData: () => current().photos ?? NO_PHOTOS,
-      getTotalCount: () => Number(current().photosCount ?? current().photos?.length ?? 0),
-      hasMore: () => current().hasMore,
-      loadMore: () => actions.gallery.loadMore({ folderId: albumId }),
-      initialIndex: index,
-      headerComponentProps: { title: typeof album.name === 'string' ? album.name : '' },
-      onFavoritePress: (item) =>
-        actions.gallery.toggleFavorite(
-          { id: Number(item.id), isFavorite: item.isFavorite === true, folderId: albumId },
-          item.type === 'video' ? 'folder_content' : 'photos',
-        ),
-      onClosed: () => setClosedCount((count) => count + 1),
+      ...bound,
+      readAlbum: readsState((state) => getAlbum(state.gallery.albums, albumId))(dispatch),
     };
-  }, [store, actions, albumId, index, album.name]);
-
-  const open = useCallback(
-    () => navigation.navigate(NavigationRoutes.SIGNED_IN__GALLERY_VIEWER, { sliderProps }),
-    [navigation, sliderProps],
-  );
-
-  return createElement(ViewerHarnessScreen, {
-    albumId,
-    ready,
-    error: error || undefined,
-    loadedCount,
-    closedCount,
-    onOpenPress: open,
-  });
+  };
 }
 
-/** The media test page, with the viewer mode beside the media engineer's modes. */
-export default function MediaHarnessWithViewer(props: HarnessProps) {
-  if (props.route.params?.mode === 'viewer') return createElement(ViewerHarness, props);
-  return createElement(MediaHarness, props as { route: { params?: MediaHarnessParams } });
-}
+/** The viewer test page bound to its album and the gallery actions. */
+export default connect(mapStateToProps, makeMapDispatchToProps)(ViewerHarness);

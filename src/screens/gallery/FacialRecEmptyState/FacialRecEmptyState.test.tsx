@@ -5,7 +5,7 @@ import React from 'react';
 import { renderWithStore } from '@test/render';
 import { exampleCamp, exampleCamper, exampleOrganization, exampleSession } from '@test/examples';
 
-import FacialRecEmptyState from './FacialRecEmptyState';
+import FacialRecEmptyState from '.';
 
 interface Setup {
   facialRecognition?: boolean;

@@ -8,14 +8,6 @@ import { Images } from '@/assets/images';
 import LinkText from '@/components/shared/LinkText';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
-import { useAppSelector } from '@/store';
-import { getCanAccessFacialRec, orgEnablesFacialRec } from '@/store/selectors/gallery';
-import {
-  getCurrentOrgName,
-  getParticipantLabel,
-  getUserCanUpgradeBundle,
-  makeGetCamperNamesCommaList,
-} from '@/store/selectors/session';
 import {
   makeStyleSheetFromTheme,
   useAppTheme,
@@ -35,7 +27,15 @@ export interface FacialRecEmptyStateProps {
   tagged?: boolean;
 }
 
-const getCamperNames = makeGetCamperNamesCommaList(5);
+/** What the empty state reads from the store, from its binding. */
+export interface FacialRecStoreProps {
+  orgName: string;
+  participantLabel: string;
+  userHasFacialRec: boolean;
+  orgEnables: boolean;
+  canUpgradeBundle: boolean;
+  camperNames: string | undefined;
+}
 
 const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
   column: {
@@ -54,17 +54,17 @@ export default function FacialRecEmptyState({
   camperName,
   missingProfilePic,
   tagged,
-}: FacialRecEmptyStateProps) {
+  orgName,
+  participantLabel,
+  userHasFacialRec,
+  orgEnables,
+  canUpgradeBundle,
+  camperNames,
+}: FacialRecEmptyStateProps & FacialRecStoreProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(getStyles, theme);
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
-  const orgName = useAppSelector(getCurrentOrgName) ?? '';
-  const participantLabel = useAppSelector(getParticipantLabel);
-  const userHasFacialRec = useAppSelector(getCanAccessFacialRec);
-  const orgEnables = useAppSelector(orgEnablesFacialRec);
-  const canUpgradeBundle = useAppSelector(getUserCanUpgradeBundle);
-  const camperNames = useAppSelector(getCamperNames);
 
   useEffect(() => {
     if (tagged) return undefined;

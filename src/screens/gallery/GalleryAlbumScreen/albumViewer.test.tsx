@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
-import { MediaItemsSlider, type MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
+import type { MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
 import type { SlideProps } from '@/components/media/Slide';
 import type { MediaRecord } from '@/services/api/types';
 import { renderWithStore } from '@test/render';
 
 import GalleryAlbum from './index';
 import { mockFetch } from '@test/fetch';
+import { BoundMediaItemsSlider } from '@test/mediaViewer';
 
 jest.mock('@/components/media/loaders', () =>
   jest.requireActual('@/components/media/testLoaders').testLoaders(),
@@ -64,7 +65,7 @@ function AlbumWithViewer() {
     <>
       <GalleryAlbum navigation={navigation as never} route={{ params: { albumId: 57 } }} />
       {slider ? (
-        <MediaItemsSlider Slide={TestSlide} width={WIDTH} height={800} {...slider} />
+        <BoundMediaItemsSlider Slide={TestSlide} width={WIDTH} height={800} {...slider} />
       ) : null}
     </>
   );

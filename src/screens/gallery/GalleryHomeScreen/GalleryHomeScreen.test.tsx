@@ -45,20 +45,19 @@ function makeActions() {
       refreshBackground: jest.fn(),
       setActiveYear: jest.fn(),
       clearAlbumError: jest.fn(),
+      unlockAlbum: jest.fn(),
+      unlockAlbumInit: jest.fn(),
     },
     camper: { refreshList: jest.fn() },
     modal: { open: jest.fn(), close: jest.fn() },
   } satisfies GalleryHomeActions;
 }
 
-const session: Partial<RootState> = {
-  session: exampleSession({
-    campers: [
-      { id: 201, shortName: 'Ada', initials: 'AL', pendingPhotos: 3 },
-      { id: 202, shortName: 'Leo', initials: 'LL', pendingPhotos: 0 },
-    ],
-  }),
-};
+const campers = [
+  { id: 201, shortName: 'Ada', initials: 'AL', pendingPhotos: 3 },
+  { id: 202, shortName: 'Leo', initials: 'LL', pendingPhotos: 0 },
+];
+const session: Partial<RootState> = { session: exampleSession({ campers }) };
 
 async function setup(props: Partial<GalleryHomeScreenProps> = {}) {
   const actions = makeActions();
@@ -79,6 +78,7 @@ async function setup(props: Partial<GalleryHomeScreenProps> = {}) {
       userHasFacialRec
       orgName="Camp Pinecrest"
       participantLabel="camper"
+      campers={campers}
       isTablet={false}
       actions={actions}
       navigation={navigation}

@@ -18,7 +18,14 @@ import { albumRouteParams, reviewTitle } from './galleryHomeRules';
 import type { ScreenActions } from '@/store';
 
 export type GalleryHomeActions = ScreenActions<{
-  gallery: 'load' | 'refresh' | 'clearAlbumError' | 'refreshBackground' | 'setActiveYear';
+  gallery:
+    | 'load'
+    | 'refresh'
+    | 'clearAlbumError'
+    | 'refreshBackground'
+    | 'setActiveYear'
+    | 'unlockAlbum'
+    | 'unlockAlbumInit';
   camper: 'refreshList';
   modal: 'open' | 'close';
 }>;
@@ -35,6 +42,7 @@ export interface GalleryHomeScreenProps {
   userHasFacialRec: boolean;
   orgName: string;
   participantLabel: string;
+  campers?: readonly Camper[];
   actions: GalleryHomeActions;
   navigation: GalleryHomeNavigation;
   isTablet?: boolean;
@@ -44,7 +52,8 @@ const DIALOG = { modalKey: 'dialog' };
 
 /** The gallery tab: the camper strip, the year choice and the root albums of that year. */
 export default function GalleryHomeScreen(props: GalleryHomeScreenProps) {
-  const { rootAlbum, activeYear, archivedYears, userHasFacialRec, actions, navigation } = props;
+  const { rootAlbum, activeYear, archivedYears, userHasFacialRec, campers, actions, navigation } =
+    props;
   const theme = useAppTheme();
   const themed = useThemedStyles(getThemedColors, theme);
   const latestRef = useLatest(props);
@@ -87,6 +96,8 @@ export default function GalleryHomeScreen(props: GalleryHomeScreenProps) {
           album={{ ...album, id }}
           onUnlock={onUnlock}
           cancel={() => latestRef.current.actions.modal.close(DIALOG)}
+          orgName={latestRef.current.orgName}
+          actions={act}
         />,
         DIALOG,
       );
@@ -114,7 +125,12 @@ export default function GalleryHomeScreen(props: GalleryHomeScreenProps) {
     <View style={[styles.fill, themed.surfaceBackground]} testID="gallery-home">
       <PageHeader
         leftElement={
-          <CamperPicker canSelectNone showBadge={userHasFacialRec} onSelected={onCamperSelected} />
+          <CamperPicker
+            campers={campers}
+            canSelectNone
+            showBadge={userHasFacialRec}
+            onSelected={onCamperSelected}
+          />
         }
         rightElement={
           <YearPickerButton

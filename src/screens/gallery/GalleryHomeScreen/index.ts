@@ -8,7 +8,7 @@ import {
   getArchivedYears,
   getCanAccessFacialRec,
 } from '@/store/selectors/gallery';
-import { getCurrentOrgName, getParticipantLabel } from '@/store/selectors/session';
+import { getCampers, getCurrentOrgName, getParticipantLabel } from '@/store/selectors/session';
 
 import GalleryHomeScreen from './GalleryHomeScreen';
 
@@ -24,19 +24,29 @@ const mapStateToProps = createSelector(
     getCanAccessFacialRec,
     getCurrentOrgName,
     getParticipantLabel,
+    getCampers,
   ],
-  (rootAlbum, activeYear, archivedYears, userHasFacialRec, orgName, participantLabel) => ({
+  (rootAlbum, activeYear, archivedYears, userHasFacialRec, orgName, participantLabel, campers) => ({
     rootAlbum,
     activeYear,
     archivedYears,
     userHasFacialRec,
     orgName: orgName ?? '',
     participantLabel: participantLabel || 'camper',
+    campers,
   }),
 );
 
 const mapDispatchToProps = pickActions({
-  gallery: ['load', 'refresh', 'refreshBackground', 'setActiveYear', 'clearAlbumError'],
+  gallery: [
+    'load',
+    'refresh',
+    'refreshBackground',
+    'setActiveYear',
+    'clearAlbumError',
+    'unlockAlbum',
+    'unlockAlbumInit',
+  ],
   camper: ['refreshList'],
   modal: ['open', 'close'],
 });

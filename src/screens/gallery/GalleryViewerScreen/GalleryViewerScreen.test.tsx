@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { renderWithStore } from '@test/render';
 import type { MediaRecord } from '@/services/api/types';
+import { pickActions, type RootState } from '@/store';
 
+import { mediaViewerPicks, selectMediaViewer } from '../mediaViewerBinding';
 import GalleryViewerScreen, {
   type GalleryViewerNavigation,
   type GalleryViewerParams,
+  type GalleryViewerScreenProps,
 } from './GalleryViewerScreen';
 import { settle } from '@test/settle';
 
@@ -27,18 +31,42 @@ function fakeNavigation() {
   return { navigation, focus, unsubscribe };
 }
 
+type OrientationFakes = GalleryViewerScreenProps['actions']['orientation'];
+
+/** The screen with the viewer's store values and creators of the test's store, and fake orientation creators. */
+function WithViewer({
+  orientation,
+  ...props
+}: Omit<GalleryViewerScreenProps, 'viewer' | 'actions'> & { orientation: OrientationFakes }) {
+  const store = useStore<RootState>();
+  const actions = useMemo(
+    () => ({ ...pickActions(mediaViewerPicks)(store.dispatch).actions, orientation }),
+    [store, orientation],
+  );
+  return (
+    <GalleryViewerScreen
+      {...props}
+      viewer={selectMediaViewer(store.getState())}
+      actions={actions}
+    />
+  );
+}
+
 // Without an address the page draws its placeholder and loads no zoom module.
 const items: MediaRecord[] = [{ id: 57004, type: 'photo' }];
 
 function renderScreen(params: GalleryViewerParams | undefined, isLandscape = false) {
   const { navigation, focus, unsubscribe } = fakeNavigation();
-  const orientation = { unlock: jest.fn(), lockToPortrait: jest.fn() };
+  const orientation = {
+    unlock: jest.fn(),
+    lockToPortrait: jest.fn(),
+  } satisfies OrientationFakes;
   const element = (landscape: boolean) => (
-    <GalleryViewerScreen
+    <WithViewer
       navigation={navigation}
       route={{ params }}
       isLandscape={landscape}
-      actions={{ orientation }}
+      orientation={orientation}
     />
   );
   const utils = renderWithStore(element(isLandscape));

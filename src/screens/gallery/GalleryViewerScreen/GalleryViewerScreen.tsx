@@ -1,7 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MediaItemsSlider, type MediaItemsSliderProps } from '@/components/media/MediaItemsSlider';
+import {
+  MediaItemsSlider,
+  type MediaItemsSliderProps,
+  type MediaViewerActions,
+  type MediaViewerStore,
+} from '@/components/media/MediaItemsSlider';
 import { Color, type NavigationRoutes } from '@/constants';
 import type { GalleryViewerParams, ScreenProps } from '@/routes/types';
 import type { ScreenActions } from '@/store';
@@ -21,7 +26,10 @@ export interface GalleryViewerScreenProps {
   navigation: GalleryViewerNavigation;
   route: { params?: GalleryViewerParams };
   isLandscape: boolean;
-  actions: { orientation: GalleryViewerOrientationActions };
+  viewer: MediaViewerStore;
+  /** The opener's list length as stored now: a change redraws the viewer. */
+  itemCount?: number;
+  actions: MediaViewerActions & { orientation: GalleryViewerOrientationActions };
 }
 
 const NO_SLIDER_PROPS: MediaItemsSliderProps = {};
@@ -34,6 +42,8 @@ export default function GalleryViewerScreen({
   navigation,
   route,
   isLandscape,
+  viewer,
+  itemCount,
   actions,
 }: GalleryViewerScreenProps) {
   const sliderProps = route.params?.sliderProps ?? NO_SLIDER_PROPS;
@@ -86,7 +96,14 @@ export default function GalleryViewerScreen({
 
   return (
     <View style={styles.fill} testID="gallery-viewer">
-      <MediaItemsSlider {...sliderProps} onClosePress={close} onClosed={onClosed} />
+      <MediaItemsSlider
+        {...sliderProps}
+        viewer={viewer}
+        actions={actions}
+        itemCount={itemCount}
+        onClosePress={close}
+        onClosed={onClosed}
+      />
     </View>
   );
 }

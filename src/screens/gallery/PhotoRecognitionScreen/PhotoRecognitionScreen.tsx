@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatest, TouchableIcon } from '@/components/ui';
-import { MediaItemsSlider, type MediaItemsSliderHandle } from '@/components/media/MediaItemsSlider';
+import {
+  MediaItemsSlider,
+  type MediaItemsSliderHandle,
+  type MediaViewerActions,
+  type MediaViewerStore,
+} from '@/components/media/MediaItemsSlider';
 import AppReview, { shouldOfferReview } from '@/components/shared/AppReview';
 import ScreenContainer from '@/components/shared/ScreenContainer';
 import { IconTypes, PhotoRecReviewStatus, type NavigationRoutes } from '@/constants';
@@ -27,7 +32,8 @@ export type PhotoRecognitionActions = ScreenActions<{
   camper: 'loadPending' | 'refreshList' | 'toggleFavorite';
   photoRecognition: 'approve' | 'deny';
   modal: 'open' | 'close';
-}>;
+}> &
+  MediaViewerActions;
 
 export type PhotoRecognitionNavigation = ScreenProps<
   typeof NavigationRoutes.SIGNED_IN__PHOTO_RECOGNITION,
@@ -46,6 +52,7 @@ export interface PhotoRecognitionScreenProps {
   userHasFacialRec: boolean;
   reviewCount: number;
   reviewedVersion: string | undefined;
+  viewer: MediaViewerStore;
   actions: PhotoRecognitionActions;
   navigation: PhotoRecognitionNavigation;
   /** Opens the tagged photos of the gallery tab. */
@@ -101,7 +108,7 @@ export default function PhotoRecognitionScreen(props: PhotoRecognitionScreenProp
     actions.camper.refreshList();
     return () => {
       if (!shouldShowReview.current) return;
-      actions.modal.open(<AppReview promptLocation="photo_rec" />, {
+      actions.modal.open(<AppReview promptLocation="photo_rec" actions={actions} />, {
         modalKey: 'dialog',
         backdropPressEnabled: false,
       });
@@ -261,6 +268,8 @@ export default function PhotoRecognitionScreen(props: PhotoRecognitionScreenProp
       <View style={styles.fill} testID="photo-recognition">
         <MediaItemsSlider
           ref={slider}
+          viewer={props.viewer}
+          actions={props.actions}
           data={pendingPhotos}
           getTotalCount={getTotalCount}
           hasMore={noMore}

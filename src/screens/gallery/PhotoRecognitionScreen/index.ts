@@ -14,6 +14,7 @@ import {
   getSession,
 } from '@/store/selectors/session';
 
+import { mediaViewerPicks, selectMediaViewer } from '../mediaViewerBinding';
 import PhotoRecognitionScreen from './PhotoRecognitionScreen';
 
 export interface PhotoRecognitionParams {
@@ -74,6 +75,7 @@ const mapStateToProps = () => {
     const camperId = Number(route.params?.camperId ?? 0) || 0;
     return {
       ...select(state, camperId),
+      viewer: selectMediaViewer(state),
       camperId,
       initialIndex: Number(route.params?.initialIndex ?? 0) || 0,
       title: route.params?.title || DEFAULT_TITLE,
@@ -83,9 +85,9 @@ const mapStateToProps = () => {
 
 const mapDispatchToProps = pickActions(
   {
+    ...mediaViewerPicks,
     camper: ['loadPending', 'refreshList', 'toggleFavorite'],
     photoRecognition: ['approve', 'deny'],
-    modal: ['open', 'close'],
   },
   { openTaggedPhotos },
 );

@@ -50,7 +50,7 @@ const keyOf = (item: MediaRecord, index: number) => `${item.id}_${index}`;
 
 /** The photos confirmed for one camper, or for all, by detected year. */
 export default function TaggedPhotosScreen(props: TaggedPhotosScreenProps) {
-  const { entries, facialRecEnabled } = props;
+  const { entries, facialRecEnabled, campers } = props;
   const theme = useAppTheme();
   const themed = useThemedStyles(getThemedColors, theme);
   const [activeCamperId, setActiveCamperId] = useState(0);
@@ -154,6 +154,7 @@ export default function TaggedPhotosScreen(props: TaggedPhotosScreenProps) {
       <PageHeader
         leftElement={
           <CamperPicker
+            campers={campers}
             canSelectNone
             selected={activeCamperId}
             showBadge={facialRecEnabled}

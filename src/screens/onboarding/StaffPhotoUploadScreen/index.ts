@@ -1,11 +1,17 @@
-import React, { createElement } from 'react';
+import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
+import { type RootState, pickActions } from '@/store';
+import { getParticipantLabel } from '@/store/selectors/session';
 
-import StaffPhotoUploadScreen, { type StaffPhotoUploadScreenProps } from './StaffPhotoUploadScreen';
+import StaffPhotoUploadScreen from './StaffPhotoUploadScreen';
 
-type RouteProps = Omit<StaffPhotoUploadScreenProps, 'navigator'>;
+const mapStateToProps = (state: RootState) => ({ participantLabel: getParticipantLabel(state) });
 
-export default function StaffPhotoUploadRoute(props: RouteProps): React.ReactElement {
-  return createElement(StaffPhotoUploadScreen, { ...props, navigator: navigationService });
-}
+const mapDispatchToProps = pickActions(
+  { imagePicker: ['openCropper'] },
+  { navigator: navigationService },
+);
+
+export { StaffPhotoUploadScreen };
+export default connect(mapStateToProps, mapDispatchToProps)(StaffPhotoUploadScreen);

@@ -31,7 +31,7 @@ const user: SavedAccount = {
   hasOptedInToSms: false,
   hasOptedInToPushNotifications: false,
 };
-const idle: AccountDetailsState = { loading: false, loaded: false, error: null, fieldErrors: null };
+const idle: AccountDetailsState = { loading: false, error: null, fieldErrors: null };
 
 function setup(overrides: Partial<AccountScreenProps> = {}) {
   const actions: AccountActions = {
@@ -57,7 +57,7 @@ function setup(overrides: Partial<AccountScreenProps> = {}) {
   const view = renderWithStore(<AccountScreen {...props} />);
   const rerender = (next: Partial<AccountScreenProps>) =>
     view.rerender(<AccountScreen {...props} {...next} />);
-  return { actions, navigation, props, rerender };
+  return { actions: props.actions, navigation: props.navigation, props, rerender };
 }
 
 const saveDisabled = () =>
@@ -71,8 +71,32 @@ beforeEach(() => {
   jest.mocked(hasNotificationPermission).mockResolvedValue(true);
 });
 
-test('Save sends the built update; the end of a successful save shows the notice and goes back', () => {
-  const { actions, navigation, rerender } = setup();
+/** An account update that ends when the test says, with the outcome it is given. */
+function heldUpdate() {
+  let finish: (outcome: Record<string, unknown>) => void = () => undefined;
+  const updateAccountDetails = jest.fn(
+    () =>
+      new Promise<Record<string, unknown>>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  return {
+    updateAccountDetails,
+    finish: (outcome: Record<string, unknown>) => act(async () => finish(outcome)),
+  };
+}
+
+const withUpdate = (updateAccountDetails: AccountActions['session']['updateAccountDetails']) => ({
+  actions: {
+    session: { updateAccountDetails },
+    snackbar: { queueSnack: jest.fn() },
+    modal: { open: jest.fn(), close: jest.fn() },
+  } satisfies AccountActions,
+});
+
+test('Save sends the built update; the end of a successful save shows the notice and goes back', async () => {
+  const held = heldUpdate();
+  const { actions, navigation, rerender } = setup(withUpdate(held.updateAccountDetails));
   expect(saveDisabled()).toBe(true);
   fireEvent.changeText(screen.getByTestId('account-firstname'), 'Maya ');
   expect(saveDisabled()).toBe(false);
@@ -86,12 +110,33 @@ test('Save sends the built update; the end of a successful save shows the notice
     }),
   );
   rerender({ accountDetails: { ...idle, loading: true } });
-  rerender({ accountDetails: { ...idle, loaded: true } });
+  expect(actions.snackbar.queueSnack).not.toHaveBeenCalled();
+  await held.finish({});
   expect(actions.snackbar.queueSnack).toHaveBeenCalledWith('main', 'notice', {
     loading: false,
     message: ACCOUNT_UPDATED,
   });
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('a save that fails, or ends after the screen has gone, shows no notice and does not go back', async () => {
+  const failed = heldUpdate();
+  const first = setup(withUpdate(failed.updateAccountDetails));
+  fireEvent.changeText(screen.getByTestId('account-firstname'), 'Maya ');
+  fireEvent.press(screen.getByTestId('account-save'));
+  await failed.finish({ error: 'bad' });
+  expect(first.actions.snackbar.queueSnack).not.toHaveBeenCalled();
+  expect(first.navigation.goBack).not.toHaveBeenCalled();
+  screen.unmount();
+
+  const late = heldUpdate();
+  const second = setup(withUpdate(late.updateAccountDetails));
+  fireEvent.changeText(screen.getByTestId('account-firstname'), 'Maya ');
+  fireEvent.press(screen.getByTestId('account-save'));
+  screen.unmount();
+  await late.finish({});
+  expect(second.actions.snackbar.queueSnack).not.toHaveBeenCalled();
+  expect(second.navigation.goBack).not.toHaveBeenCalled();
 });
 
 test('a failed save shows the failure text and the field messages, and stays', () => {

@@ -17,6 +17,7 @@ import { useScreenFocus } from '@/components/shared/useScreenFocus';
 import { FieldLimits, NavigationRoutes, Platform, ScreenMessages } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
+import { isErrorRecord } from '@/services/errors';
 import { addBackListener } from '@/services/backHandler';
 import { openAppSettings } from '@/services/linking';
 import { hasNotificationPermission, requestAlertPermission } from '@/services/notifications';
@@ -44,7 +45,6 @@ const DIALOG = { modalKey: 'dialog' };
 
 export interface AccountDetailsState {
   loading: boolean;
-  loaded: boolean;
   error: { message?: string } | null;
   fieldErrors: Record<string, string[] | undefined> | null;
 }
@@ -127,9 +127,12 @@ export default function AccountScreen({
     setRequestingPermissions(false);
   }, [form.hasOptedInToPushNotifications, pushShown, isIOS]);
 
-  const onSave = useCallback(() => {
-    actions.session.updateAccountDetails(buildAccountParams(form, user));
-  }, [actions, form, user]);
+  const onSave = useCallback(async () => {
+    const outcome = await actions.session.updateAccountDetails(buildAccountParams(form, user));
+    if (!mounted.current || isErrorRecord(outcome)) return;
+    actions.snackbar.queueSnack('main', 'notice', { loading: false, message: ACCOUNT_UPDATED });
+    navigation.goBack();
+  }, [actions, form, user, navigation]);
 
   const onDeleteAccount = useCallback(() => {
     navigation.navigate(NavigationRoutes.PROFILE__ACCOUNT_DELETE);
@@ -206,15 +209,6 @@ export default function AccountScreen({
       focused.current = false;
     },
   });
-
-  const wasLoaded = useRef(accountDetails.loaded);
-  useEffect(() => {
-    const turnedLoaded = !wasLoaded.current && accountDetails.loaded;
-    wasLoaded.current = accountDetails.loaded;
-    if (!turnedLoaded || accountDetails.error) return;
-    actions.snackbar.queueSnack('main', 'notice', { loading: false, message: ACCOUNT_UPDATED });
-    navigation.goBack();
-  }, [accountDetails.loaded, accountDetails.error, actions, navigation]);
 
   const onScrolledToBottom = useCallback(() => setScrollToBottom(false), []);
 

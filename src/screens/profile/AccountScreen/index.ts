@@ -25,7 +25,6 @@ export const getAccountDetails = createSelector(
   [selectAccountDetails],
   (details): AccountDetailsState => ({
     loading: details?.loading ?? false,
-    loaded: details?.loaded ?? false,
     error: details?.error ?? null,
     fieldErrors: details?.fieldErrors ?? null,
   }),

@@ -10,21 +10,36 @@ import InviteFamilyScreen, {
   type InviteFamilyState,
 } from './InviteFamilyScreen';
 
-const idle: InviteFamilyState = { loading: false, error: null };
+const idle: InviteFamilyState = { loading: false };
+
+type InviteOutcome = Awaited<ReturnType<InviteFamilyActions['session']['inviteFamily']>>;
 
 function setup() {
-  const actions: InviteFamilyActions = {
-    session: { initFamilyInvite: jest.fn(), inviteFamily: jest.fn() },
+  // Each invitation ends when the test says, with the outcome it is given.
+  let settle: (outcome: InviteOutcome) => void = () => undefined;
+  const actions = {
+    session: {
+      initFamilyInvite: jest.fn(),
+      inviteFamily: jest.fn(
+        () =>
+          new Promise<InviteOutcome>((resolve) => {
+            settle = resolve;
+          }),
+      ),
+    },
     modal: { open: jest.fn(), close: jest.fn() },
-  };
+  } satisfies InviteFamilyActions;
   const navigation = { goBack: jest.fn() };
   const props: InviteFamilyScreenProps = { inviteFamily: idle, actions, navigation };
   const view = renderWithStore(<InviteFamilyScreen {...props} />);
-  const finish = (end: InviteFamilyState) => {
-    view.rerender(<InviteFamilyScreen {...props} inviteFamily={{ ...idle, loading: true }} />);
-    view.rerender(<InviteFamilyScreen {...props} inviteFamily={end} />);
+  const finish = async (outcome: InviteOutcome) => {
+    view.rerender(<InviteFamilyScreen {...props} inviteFamily={{ loading: true }} />);
+    expect(actions.modal.open).not.toHaveBeenCalled();
+    await act(async () => settle(outcome));
+    view.rerender(<InviteFamilyScreen {...props} inviteFamily={idle} />);
   };
-  return { actions, navigation, finish };
+  const settleLate = (outcome: InviteOutcome) => act(async () => settle(outcome));
+  return { actions, navigation, finish, settleLate, unmount: view.unmount };
 }
 
 const sendDisabled = () =>
@@ -56,7 +71,7 @@ test.each([
   expect(sendDisabled()).toBe(disabled);
 });
 
-test('sends the fields as typed and confirms with the address as typed; "Got it" leaves', () => {
+test('sends the fields as typed and confirms with the address as typed; "Got it" leaves', async () => {
   const { actions, navigation, finish } = setup();
   fill('Sam ', 'Lee', ' sam@example.com ');
   fireEvent.press(screen.getByTestId('invite-send'));
@@ -65,7 +80,7 @@ test('sends the fields as typed and confirms with the address as typed; "Got it"
     lastname: 'Lee',
     email: ' sam@example.com ',
   });
-  finish(idle);
+  await finish({});
   const dialog = openedDialog(actions);
   expect(dialog.title).toBe('Invitation Sent!');
   expect(dialog.message).toBe('A new invitation has been sent to  sam@example.com ');
@@ -77,19 +92,28 @@ test('sends the fields as typed and confirms with the address as typed; "Got it"
 test.each([
   [
     'the server text',
-    { error: { message: 'Bad Request' }, errorMessage: ['No such address.'] },
+    { error: { message: 'Bad Request' }, errors: ['No such address.'] },
     'No such address.',
   ],
   ['the error message', { error: { message: 'Network request failed' } }, 'Network request failed'],
-])('a failure shows "Error" with %s and keeps the form', (_label, failure, message) => {
+])('a failure shows "Error" with %s and keeps the form', async (_label, failure, message) => {
   const { actions, navigation, finish } = setup();
   fill('Sam', 'Lee', 'sam');
   fireEvent.press(screen.getByTestId('invite-send'));
-  finish({ ...idle, ...failure });
+  await finish(failure);
   const dialog = openedDialog(actions);
   expect(dialog.title).toBe('Error');
   expect(dialog.message).toBe(message);
   act(() => dialog.buttons?.[0].onPress?.());
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(screen.getByTestId('invite-email').props.value).toBe('sam');
+});
+
+test('an invitation that ends after the screen has gone opens no dialog', async () => {
+  const { actions, settleLate, unmount } = setup();
+  fill('Sam', 'Lee', 'sam@example.com');
+  fireEvent.press(screen.getByTestId('invite-send'));
+  unmount();
+  await settleLate({});
+  expect(actions.modal.open).not.toHaveBeenCalled();
 });

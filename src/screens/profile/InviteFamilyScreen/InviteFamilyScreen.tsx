@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Images } from '@/assets/images';
 import { Asset, Caption1, Heading5, KeyboardAwareContainer, useMountEffect } from '@/components/ui';
 import MessageDialog from '@/components/shared/MessageDialog';
+import { isErrorRecord, type ErrorRecord } from '@/services/errors';
 import { useAppTheme, useThemedStyles } from '@/theme';
 
 import InviteFamilyForm, { type InviteFamilyValues } from './InviteFamilyForm';
@@ -16,9 +17,15 @@ export const INVITE_NOTE =
 
 export interface InviteFamilyState {
   loading: boolean;
-  error: { message?: string } | null;
-  /** The server's own texts of a refused invitation. */
-  errorMessage?: string[] | null;
+}
+
+/** A refusal's first server text, else its error's message. */
+function refusalText(outcome: ErrorRecord): string | undefined {
+  const texts = Array.isArray(outcome.errors)
+    ? outcome.errors.filter((text): text is string => typeof text === 'string')
+    : [];
+  const error = outcome.error;
+  return texts[0] ?? (typeof error === 'object' ? error.message : undefined);
 }
 
 export type InviteFamilyActions = ScreenActions<{
@@ -42,7 +49,6 @@ export default function InviteFamilyScreen({
   const theme = useAppTheme();
   const styles = useThemedStyles(inviteFamilyStyles, theme);
   const [values, setValues] = useState<InviteFamilyValues>(emptyForm);
-  const sentTo = useRef('');
 
   useMountEffect(() => {
     actions.session.initFamilyInvite();
@@ -52,22 +58,24 @@ export default function InviteFamilyScreen({
     setValues((current) => ({ ...current, [name as keyof InviteFamilyValues]: text }));
   }, []);
 
-  const onSubmit = useCallback(() => {
-    sentTo.current = values.email;
-    actions.session.inviteFamily(values);
-  }, [actions, values]);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
-  const wasLoading = useRef(inviteFamily.loading);
-  useEffect(() => {
-    const ended = wasLoading.current && !inviteFamily.loading;
-    wasLoading.current = inviteFamily.loading;
-    if (!ended) return;
+  const onSubmit = useCallback(async () => {
+    const sentTo = values.email;
+    const outcome = await actions.session.inviteFamily(values);
+    if (!mounted.current) return;
     const close = () => actions.modal.close(DIALOG);
-    if (inviteFamily.error) {
+    if (isErrorRecord(outcome)) {
       actions.modal.open(
         <MessageDialog
           title="Error"
-          message={inviteFamily.errorMessage?.[0] ?? inviteFamily.error.message}
+          message={refusalText(outcome)}
           buttons={[{ text: 'Close', onPress: close }]}
         />,
         DIALOG,
@@ -77,7 +85,7 @@ export default function InviteFamilyScreen({
     actions.modal.open(
       <MessageDialog
         title="Invitation Sent!"
-        message={`A new invitation has been sent to ${sentTo.current}`}
+        message={`A new invitation has been sent to ${sentTo}`}
         buttons={[
           {
             text: 'Got it',
@@ -91,14 +99,7 @@ export default function InviteFamilyScreen({
       />,
       DIALOG,
     );
-  }, [
-    inviteFamily.loading,
-    inviteFamily.error,
-    inviteFamily.errorMessage,
-    actions,
-    navigation,
-    theme.secondary.main,
-  ]);
+  }, [actions, values, navigation, theme.secondary.main]);
 
   return (
     <KeyboardAwareContainer testID="invite-family-screen">

@@ -7,14 +7,8 @@ import { getSession } from '@/store/selectors/session';
 import InviteFamilyScreen, { type InviteFamilyState } from './InviteFamilyScreen';
 
 export const getInviteFamily = createSelector(
-  [(state: RootState) => getSession(state).inviteFamily],
-  (invite): InviteFamilyState => ({
-    loading: invite?.loading ?? false,
-    error: invite?.error ?? null,
-    errorMessage: Array.isArray(invite?.errorMessage)
-      ? invite.errorMessage.filter((text): text is string => typeof text === 'string')
-      : null,
-  }),
+  [(state: RootState) => getSession(state).inviteFamily?.loading ?? false],
+  (loading): InviteFamilyState => ({ loading }),
 );
 
 const mapStateToProps = (state: RootState) => ({ inviteFamily: getInviteFamily(state) });

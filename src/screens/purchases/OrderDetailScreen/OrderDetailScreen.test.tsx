@@ -9,8 +9,10 @@ import type { MediaRecord, Order } from '@/services/api/types';
 import { downloadCollectionSideEffects } from '@/components/shared/dialogs/downloadDialogs';
 import type { OrderGallery } from '@/store/reducers/purchasedPhotos';
 import type { OrderDetail } from '@/store/reducers/purchases';
+import type { ErrorRecord } from '@/services/errors';
 import { defaultTheme } from '@/theme';
 
+import type { DetailActions } from '../purchasesScreenConnect';
 import OrderDetailScreen, { type OrderDetailScreenProps } from './OrderDetailScreen';
 
 const photos: MediaRecord[] = Array.from({ length: 18 }, (_, i) => ({
@@ -47,6 +49,19 @@ const gallery = (held: MediaRecord[] = photos): OrderGallery => ({
   photosCount: held.length,
 });
 
+const detailActions = (
+  loadPurchase: DetailActions['purchases']['loadPurchase'] = jest.fn(),
+): DetailActions => ({
+  purchases: {
+    loadPurchase,
+    loadPurchaseGallery: jest.fn(),
+    refreshPurchaseGallery: jest.fn(),
+    loadMorePurchaseGallery: jest.fn(),
+  },
+  favorites: { toggleFavorite: jest.fn(), load: jest.fn() },
+  downloads: { downloadCollection: jest.fn() },
+});
+
 function renderScreen(overrides: Partial<OrderDetailScreenProps> = {}) {
   const props: OrderDetailScreenProps = {
     purchaseId: 31,
@@ -55,16 +70,7 @@ function renderScreen(overrides: Partial<OrderDetailScreenProps> = {}) {
     favorites: {},
     hasActiveDownloads: false,
     isPurchaseDownloading: false,
-    actions: {
-      purchases: {
-        loadPurchase: jest.fn(),
-        loadPurchaseGallery: jest.fn(),
-        refreshPurchaseGallery: jest.fn(),
-        loadMorePurchaseGallery: jest.fn(),
-      },
-      favorites: { toggleFavorite: jest.fn(), load: jest.fn() },
-      downloads: { downloadCollection: jest.fn() },
-    },
+    actions: detailActions(),
     navigation: { navigate: jest.fn() },
     theme: defaultTheme,
     ...overrides,
@@ -190,13 +196,55 @@ test('a favourite changed in the viewer reads the photos again once when it clos
   expect(props.actions.purchases.refreshPurchaseGallery).toHaveBeenCalledWith(31);
 });
 
-test('mount loads the order in the foreground; its photos load once it has', () => {
-  const { props, rerender } = renderScreen({ purchase: { ...photoOrder, loading: true } });
+/** A detail load that ends when the test says, with the outcome it is given. */
+function heldLoad() {
+  let finish: (outcome: Order | ErrorRecord) => void = () => undefined;
+  const loadPurchase = jest.fn(
+    () =>
+      new Promise<Order | ErrorRecord>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  return {
+    loadPurchase,
+    finish: (outcome: Order | ErrorRecord) => act(async () => finish(outcome)),
+  };
+}
+
+test('mount loads the order in the foreground; its photos load once it has', async () => {
+  const held = heldLoad();
+  const { props, rerender } = renderScreen({
+    purchase: { ...photoOrder, loading: true },
+    actions: detailActions(held.loadPurchase),
+  });
   expect(props.actions.purchases.loadPurchase).toHaveBeenCalledWith(31, false);
   expect(props.actions.purchases.loadPurchaseGallery).not.toHaveBeenCalled();
   expect(screen.queryByTestId('order-summary')).toBeNull();
   rerender({ purchase: photoOrder });
+  expect(props.actions.purchases.loadPurchaseGallery).not.toHaveBeenCalled();
+  await held.finish(photoOrder);
   expect(props.actions.purchases.loadPurchaseGallery).toHaveBeenCalledWith(31);
+});
+
+test('a failed order load leaves its photos unloaded', async () => {
+  const held = heldLoad();
+  const { props } = renderScreen({
+    purchase: { ...photoOrder, loading: true },
+    actions: detailActions(held.loadPurchase),
+  });
+  await held.finish({ error: 'down' });
+  expect(props.actions.purchases.loadPurchaseGallery).not.toHaveBeenCalled();
+});
+
+test('an order load that ends after the screen has gone loads no photos', async () => {
+  const held = heldLoad();
+  const { props } = renderScreen({
+    purchase: { ...photoOrder, loading: true },
+    actions: detailActions(held.loadPurchase),
+  });
+  screen.unmount();
+  await held.finish(photoOrder);
+  expect(props.actions.purchases.loadPurchaseGallery).not.toHaveBeenCalled();
 });
 
 test('without an order id nothing is loaded', () => {

@@ -10,6 +10,7 @@ import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R, ScreenMessages } from '@/constants';
 import { showAlert } from '@/services/alert';
 import type { MediaRecord } from '@/services/api/types';
+import { isErrorRecord } from '@/services/errors';
 import { downloadCollectionSideEffects } from '@/components/shared/dialogs/downloadDialogs';
 import type { AppTheme } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
@@ -86,26 +87,31 @@ export default function OrderDetailScreen({
   const refreshMark = useRef(false);
   const orderId = purchase?.id ?? purchaseId;
 
-  const load = useCallback(() => {
-    if (purchaseId != null) loadPurchase(purchaseId, false);
-  }, [loadPurchase, purchaseId]);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // The photos load once the order has: every visit, and every retry, reloads both.
+  const load = useCallback(async () => {
+    if (purchaseId == null) return;
+    const outcome = await loadPurchase(purchaseId, false);
+    if (!mounted.current || isErrorRecord(outcome)) return;
+    // The order is filed under the id asked for, in the answer's own type when they match.
+    loadPurchaseGallery(
+      String(outcome?.id) === String(purchaseId) ? (outcome.id ?? purchaseId) : purchaseId,
+    );
+  }, [loadPurchase, loadPurchaseGallery, purchaseId]);
 
   useEffect(() => {
-    load();
+    void load();
     if (!favorites.loading && favorites.paramsInit) loadFavorites(favorites.paramsInit);
     // The favourites are read once a visit, with what the slice held then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load]);
-
-  // The photos load once the order has: every visit reloads both.
-  const wasLoading = useRef(false);
-  const loadingNow = !!purchase?.loading;
-  useEffect(() => {
-    if (wasLoading.current && !loadingNow && !purchase?.error && orderId != null) {
-      loadPurchaseGallery(orderId);
-    }
-    wasLoading.current = loadingNow;
-  }, [loadingNow, purchase?.error, orderId, loadPurchaseGallery]);
 
   // The selection lasts until the download record of this order is cleared.
   const wasDownloading = useRef(isPurchaseDownloading);

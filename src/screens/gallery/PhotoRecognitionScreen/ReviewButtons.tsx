@@ -1,17 +1,19 @@
-import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { PrimaryButton } from '@/components/ui';
 import { PhotoRecReviewStatus } from '@/constants';
-import { useAppSelector, type RootState } from '@/store';
-import { getActivePhotoTagId, makeGetReviewState } from '@/store/selectors/photoRecognition';
+import type { PhotoReview } from '@/store/reducers/photoRecognition';
 import { useAppTheme, Spacing } from '@/theme';
 
-export interface PhotoReviewButtonsProps {
+export interface ReviewButtonsProps {
   index: number;
-  camperId: number;
+  /** The photo's review; pending while it has none. */
+  review: Pick<PhotoReview, 'status' | 'approving' | 'denying'>;
+  /** A photo without this camper's tag has nothing to answer. */
+  answerable: boolean;
   onApprove: (index: number) => void;
   onDeny: (index: number) => void;
 }
@@ -20,17 +22,9 @@ const DIM_OPACITY = 0.7;
 const SPRING = { duration: 100 };
 
 /** Deny and approve for one matched photo; once answered, a badge with the answer instead. */
-function PhotoReviewButtons({ index, camperId, onApprove, onDeny }: PhotoReviewButtonsProps) {
+function ReviewButtons({ index, review, answerable, onApprove, onDeny }: ReviewButtonsProps) {
   const theme = useAppTheme();
-  const getReviewState = useMemo(() => makeGetReviewState(), []);
-  const reviewState = useAppSelector((state: RootState) =>
-    getReviewState(state, { index, camperId }),
-  );
-  // A photo without this camper's tag has nothing to answer.
-  const answerable = useAppSelector(
-    (state: RootState) => getActivePhotoTagId(state, { index, camperId }) !== undefined,
-  );
-  const { status, approving = false, denying = false } = reviewState;
+  const { status, approving = false, denying = false } = review;
   const pending = status === PhotoRecReviewStatus.PENDING;
   const approved = status === PhotoRecReviewStatus.APPROVED;
   const dim = approving || denying || !pending || !answerable;
@@ -108,7 +102,7 @@ function PhotoReviewButtons({ index, camperId, onApprove, onDeny }: PhotoReviewB
   );
 }
 
-export default memo(PhotoReviewButtons);
+export default memo(ReviewButtons);
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm, justifyContent: 'center' },

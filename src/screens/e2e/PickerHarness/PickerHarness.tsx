@@ -5,11 +5,11 @@ import { TextButton, Body1 } from '@/components/ui';
 import { Color, NavigationRoutes } from '@/constants';
 import type { TestRoutes } from '@/constants/testRoutes';
 import type { ScreenProps } from '@/navigation/types';
-import MediaHarnessWithViewer from '@/screens/e2e/ViewerHarness';
+import MediaHarness from '@/screens/e2e/MediaHarnessScreen';
+import ViewerHarness from '@/screens/e2e/ViewerHarness';
 import type { MediaRecord } from '@/services/api/types';
 import { Spacing } from '@/theme';
 import type { PickerHarnessParams } from '@/routes/params';
-export type { PickerHarnessParams } from '@/routes/params';
 
 interface HarnessProps {
   route: { params?: PickerHarnessParams };
@@ -40,16 +40,12 @@ function PickerHarness({ navigation }: HarnessProps) {
   );
 }
 
-/** The media test page with the picker mode beside the others. */
-export default function MediaHarnessWithPicker(props: HarnessProps) {
-  if (props.route.params?.mode === 'picker') return <PickerHarness {...props} />;
+/** The media test page: the picker and viewer modes beside the media engineer's modes. */
+export default function MediaHarnessPage(props: HarnessProps) {
   const { mode, ...rest } = props.route.params ?? {};
-  return (
-    <MediaHarnessWithViewer
-      navigation={props.navigation}
-      route={{ params: { ...rest, mode: mode === 'picker' ? undefined : mode } }}
-    />
-  );
+  if (mode === 'picker') return <PickerHarness {...props} />;
+  if (mode === 'viewer') return <ViewerHarness {...props} route={{ params: { ...rest, mode } }} />;
+  return <MediaHarness route={{ params: { ...rest, mode } }} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,2 @@
+export { default } from './PickerHarness';
+export type { PickerHarnessParams } from '@/routes/params';
