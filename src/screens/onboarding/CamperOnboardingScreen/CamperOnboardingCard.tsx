@@ -368,6 +368,7 @@ function CamperOnboardingCard({
                 color={theme.textColor.primarySubtle}
               />
               <MultiSelectInput
+                modal={actions.modal}
                 title="Select a Session"
                 data={campSessions.map((session) => ({
                   id: session.id ?? 0,
