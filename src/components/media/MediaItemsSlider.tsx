@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppReview from '@/components/shared/AppReview';
+import AppReview, { type AppReviewActions } from '@/components/shared/AppReview';
 import { Device, DownloadStatus } from '@/constants';
 import type { MediaRecord } from '@/services/api/types';
 import { errorText } from '@/services/errorText';
@@ -103,7 +103,8 @@ export type MediaViewerActions = ScreenActions<{
   cart: 'addPhotoToCart' | 'removePhotoFromCart';
   share: 'shareImage';
   modal: 'open' | 'close';
-}>;
+}> &
+  AppReviewActions;
 
 /** What the viewer's binding adds to an opener's `MediaItemsSliderProps`. */
 export interface MediaViewerBinding {
@@ -400,7 +401,7 @@ export function MediaItemsSlider({
       actions.modal.close({ props: { onClosed: current.onClosed } });
     }
     if (favoritePressed.current && latest.current.offersReview) {
-      actions.modal.open(<AppReview promptLocation="gallery" />, {
+      actions.modal.open(<AppReview promptLocation="gallery" actions={actions} />, {
         modalKey: 'dialog',
         backdropPressEnabled: false,
       });

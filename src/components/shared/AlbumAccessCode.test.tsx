@@ -4,6 +4,11 @@ import React from 'react';
 import { mockFetch, mockFetchFailure, sentRequests } from '@test/fetch';
 import { ActionTypes } from '@/store/actionTypes';
 
+import { connect } from 'react-redux';
+
+import { pickActions, type RootState } from '@/store';
+import { getCurrentOrgName } from '@/store/selectors/session';
+
 import AlbumAccessCode, { accessCodeErrorText } from './AlbumAccessCode';
 import { renderWithStore } from '@test/render';
 import { settle } from '@test/settle';
@@ -11,11 +16,17 @@ import { exampleSession } from '@test/examples';
 
 const album = { id: 31, name: 'Lake Day' };
 
+// The dialog as a screen hands it over: the camp's name and the unlock creators, bound.
+const BoundAlbumAccessCode = connect(
+  (state: RootState) => ({ orgName: getCurrentOrgName(state) ?? '' }),
+  pickActions({ gallery: ['unlockAlbum', 'unlockAlbumInit'], modal: ['close'] }),
+)(AlbumAccessCode);
+
 function setup() {
   const onUnlock = jest.fn();
   const cancel = jest.fn();
   const utils = renderWithStore(
-    <AlbumAccessCode album={album} onUnlock={onUnlock} cancel={cancel} />,
+    <BoundAlbumAccessCode album={album} onUnlock={onUnlock} cancel={cancel} />,
     {
       session: exampleSession({ currentCamp: { name: 'Camp Pine' } }),
     },

@@ -2,9 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenMessages } from '@/constants';
-import { useAppSelector, useActions } from '@/store';
-import type { RootState } from '@/store/reducers';
-import { getCurrentOrgName } from '@/store/selectors/session';
+import { isErrorRecord } from '@/services/errors';
+import type { ScreenActions } from '@/store';
 
 import { useAppTheme, useLatest } from './hooks';
 import { Body2, Heading6, Input, SecondaryButton, TextButton } from './kit';
@@ -15,10 +14,18 @@ export interface LockedAlbum {
   [member: string]: unknown;
 }
 
+export type AlbumAccessCodeActions = ScreenActions<{
+  gallery: 'unlockAlbum' | 'unlockAlbumInit';
+  modal: 'close';
+}>;
+
 export interface AlbumAccessCodeProps {
   album: LockedAlbum;
   onUnlock: (album: LockedAlbum) => void;
   cancel: () => void;
+  /** The camp that locked the album, named in the description. */
+  orgName: string;
+  actions: AlbumAccessCodeActions;
 }
 
 interface UnlockState {
@@ -26,9 +33,6 @@ interface UnlockState {
   loaded?: boolean;
   error?: { message?: string; code?: number } | null;
 }
-
-const selectUnlock = (state: RootState) =>
-  ((state.gallery as { unlockAlbum?: UnlockState } | undefined)?.unlockAlbum ?? {}) as UnlockState;
 
 /** A refused code reads as such; any other failure says what went wrong. */
 export function accessCodeErrorText(error: UnlockState['error']): string | undefined {
@@ -38,19 +42,30 @@ export function accessCodeErrorText(error: UnlockState['error']): string | undef
   return error.message;
 }
 
-export default function AlbumAccessCode({ album, onUnlock, cancel }: AlbumAccessCodeProps) {
+/**
+ * The unlock dialog, drawn by the dialog host: it is handed its values and creators when it
+ * opens, and follows its own unlock through the request's outcome.
+ */
+export default function AlbumAccessCode({
+  album,
+  onUnlock,
+  cancel,
+  orgName,
+  actions,
+}: AlbumAccessCodeProps) {
   const theme = useAppTheme();
-  const actions = useActions();
-  const orgName = useAppSelector(getCurrentOrgName) ?? '';
-  const { loading, loaded, error } = useAppSelector(selectUnlock);
+  const [{ loading, error }, setUnlock] = useState<UnlockState>({});
   const [accessCode, setAccessCode] = useState('');
-
-  const unlocked = useRef(!!loaded);
+  const busy = useRef(false);
+  const mounted = useRef(true);
   const reportUnlockedRef = useLatest(() => onUnlock(album));
+
   useEffect(() => {
-    if (loaded && !unlocked.current) reportUnlockedRef.current();
-    unlocked.current = !!loaded;
-  }, [loaded, reportUnlockedRef]);
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(
     () => () => {
@@ -59,9 +74,19 @@ export default function AlbumAccessCode({ album, onUnlock, cancel }: AlbumAccess
     [actions],
   );
 
-  const submit = () => {
-    if (loading) return;
-    actions.gallery.unlockAlbum(album.id, accessCode);
+  const submit = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setUnlock({ loading: true });
+    const outcome = await actions.gallery.unlockAlbum(album.id, accessCode);
+    busy.current = false;
+    if (!mounted.current) return;
+    if (isErrorRecord(outcome)) {
+      setUnlock({ error: typeof outcome.error === 'object' ? outcome.error : null });
+      return;
+    }
+    setUnlock({ loaded: true });
+    reportUnlockedRef.current();
   };
 
   const errorText = accessCodeErrorText(error);

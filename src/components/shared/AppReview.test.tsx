@@ -1,12 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { connect } from 'react-redux';
 
 import { analyticsTracker } from '@/services/analytics';
 import { mockFetch, sentRequests } from '@test/fetch';
 import { openStorePage } from '@/services/storeReview';
 import { ActionTypes } from '@/store/actionTypes';
 
-import AppReview, { shouldOfferReview } from './AppReview';
+import { pickActions } from '@/store';
+
+import AppReviewBody, { appReviewPicks, shouldOfferReview } from './AppReview';
 import { renderWithStore } from '@test/render';
 import { settle } from '@test/settle';
 
@@ -23,6 +26,9 @@ const feedbackRequests = (fetch: jest.Mock) =>
 
 const queuedNotice = (store: any) =>
   store.getState().snackbar.main?.find((s: { type: string }) => s.type === 'notice');
+
+// Bound as an opener binds it: the creators run against the rendered store.
+const AppReview = connect(null, pickActions(appReviewPicks))(AppReviewBody);
 
 describe('AppReview', () => {
   beforeEach(() => {

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Images } from '@/assets/images';
 import { Platform as AppPlatform } from '@/constants';
@@ -11,6 +10,7 @@ import {
   getPlatformName,
   getSystemVersion,
 } from '@/services/device';
+import { resolveError, isErrorRecord, type ErrorDetails } from '@/services/errors';
 import { openStorePage } from '@/services/storeReview';
 
 import { useAppTheme } from './hooks';
@@ -24,13 +24,28 @@ import {
   TouchableOpacity,
 } from './kit';
 import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
-import { useActions } from '@/store';
+import type { ScreenActions } from '@/store';
 
 export type PromptLocation = 'gallery' | 'nolt_replies' | 'photo_rec';
 type Like = 'Like' | 'Dislike';
 
+/** The creators the prompt calls; an opener passes its own bound ones. */
+export type AppReviewActions = ScreenActions<{
+  modal: 'close';
+  session: 'setVersionForReview' | 'reviewComplete' | 'sendFeedback';
+  snackbar: 'queueSnack';
+}>;
+
+/** `AppReviewActions` by name, for `pickActions`. */
+export const appReviewPicks = {
+  modal: ['close'],
+  session: ['setVersionForReview', 'reviewComplete', 'sendFeedback'],
+  snackbar: ['queueSnack'],
+} as const;
+
 export interface AppReviewProps {
   promptLocation: PromptLocation;
+  actions: AppReviewActions;
 }
 
 /** Whether a caller may offer the prompt: once per app version, three times in all. */
@@ -41,11 +56,9 @@ export function shouldOfferReview(
   return reviewedVersion !== getAppVersion() && (reviewCount ?? 0) < 3;
 }
 
-export default function AppReview({ promptLocation }: AppReviewProps) {
+export default function AppReview({ promptLocation, actions }: AppReviewProps) {
   const theme = useAppTheme();
   const themed = useThemedStyles(getThemedColors, theme);
-  const actions = useActions();
-  const store = useStore();
   const [likeSelection, setLikeSelection] = useState<Like | undefined>();
   const [message, setMessage] = useState('');
   const [systemVersion, setSystemVersion] = useState('');
@@ -71,7 +84,7 @@ export default function AppReview({ promptLocation }: AppReviewProps) {
     setFailure(null);
     actions.session.setVersionForReview();
     actions.session.reviewComplete();
-    await actions.session.sendFeedback({
+    const outcome = await actions.session.sendFeedback({
       rating: likeSelection,
       message,
       platform: getPlatformName(),
@@ -85,12 +98,9 @@ export default function AppReview({ promptLocation }: AppReviewProps) {
       rating: likeSelection ?? null,
       prompt_location: promptLocation,
     });
-    const session = (
-      store.getState() as { session?: { sendFeedback?: { error?: { message?: string } | null } } }
-    ).session;
-    const failed = session?.sendFeedback?.error;
-    if (failed) {
-      // Nothing typed is lost: the prompt stays open with the reason.
+    if (isErrorRecord(outcome)) {
+      // The reason as the store records it. Nothing typed is lost: the prompt stays open.
+      const failed = resolveError(outcome.error).error as ErrorDetails;
       setSending(false);
       setFailure(failed.message || 'Feedback could not be sent. Please try again.');
       return;

@@ -39,6 +39,9 @@ const state = {
   }),
 };
 
+// What a screen's binding hands the page for the signed-in user of `state`.
+const signedOn = { accessToken: token, orgName: 'Camp Pinecrest' };
+
 const webView = () => screen.getByTestId('webview').props;
 const navState = (url: string, loading: boolean) => ({
   url,
@@ -54,7 +57,10 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the page request', () => {
   test('a signed-on page goes through the sign-on address with the token encoded and the header', () => {
-    renderWithStore(<PortalWebView relativeUri="/en/terms?mobile=true" needsAuth />, state);
+    renderWithStore(
+      <PortalWebView {...signedOn} relativeUri="/en/terms?mobile=true" needsAuth />,
+      state,
+    );
     expect(webView().source).toEqual({
       uri: `${base}/signin_with_api_key?token=tok%2Ben%2F1%3D&url=http%3A%2F%2Flocalhost%3A8080%2Fen%2Fterms%3Fmobile%3Dtrue`,
       method: 'GET',
@@ -64,23 +70,25 @@ describe('the page request', () => {
   });
 
   test('a page without sign-on loads the base address and path, without headers', () => {
-    renderWithStore(<PortalWebView relativeUri="/en/dashboard" />, state);
+    renderWithStore(<PortalWebView {...signedOn} relativeUri="/en/dashboard" />, state);
     expect(webView().source).toEqual({ uri: `${base}/en/dashboard`, method: 'GET' });
   });
 
   test('redrawing hands the web view the same source, so the page is not reloaded', () => {
     const { rerender } = renderWithStore(
-      <PortalWebView relativeUri="/en/dashboard" needsAuth />,
+      <PortalWebView {...signedOn} relativeUri="/en/dashboard" needsAuth />,
       state,
     );
     const first = webView().source;
-    rerender(<PortalWebView relativeUri="/en/dashboard" needsAuth style={{ margin: 1 }} />);
+    rerender(
+      <PortalWebView {...signedOn} relativeUri="/en/dashboard" needsAuth style={{ margin: 1 }} />,
+    );
     expect(webView().source).toBe(first);
   });
 
   test('other properties reach the web view', () => {
     renderWithStore(
-      <PortalWebView relativeUri="/en/dashboard" startInLoadingState incognito />,
+      <PortalWebView {...signedOn} relativeUri="/en/dashboard" startInLoadingState incognito />,
       state,
     );
     expect(webView()).toEqual(
@@ -95,6 +103,7 @@ describe('navigation states', () => {
     const log = jest.spyOn(logger, 'webView');
     renderWithStore(
       <PortalWebView
+        {...signedOn}
         relativeUri="/en/dashboard"
         needsAuth
         onNavigationStateChange={onNavigationStateChange}
@@ -140,7 +149,7 @@ describe('load requests', () => {
       false,
     ],
   ])('%s', (_name, request, allowed, openedOutside) => {
-    renderWithStore(<PortalWebView relativeUri="/en/dashboard" needsAuth />, state);
+    renderWithStore(<PortalWebView {...signedOn} relativeUri="/en/dashboard" needsAuth />, state);
     expect(
       webView().onShouldStartLoadWithRequest({ ...navState(request.url, true), ...request }),
     ).toBe(allowed);
@@ -150,7 +159,12 @@ describe('load requests', () => {
   test("the caller's filter decides about the service's own pages and never sees the token", () => {
     const filter = jest.fn(() => false);
     renderWithStore(
-      <PortalWebView relativeUri="/en/dashboard" needsAuth onShouldStartLoadWithRequest={filter} />,
+      <PortalWebView
+        {...signedOn}
+        relativeUri="/en/dashboard"
+        needsAuth
+        onShouldStartLoadWithRequest={filter}
+      />,
       state,
     );
     const signOn = webView().source.uri;
@@ -179,7 +193,12 @@ describe('page messages', () => {
   ])('a message from %p is handed on: %p', (url, handed) => {
     const onMessage = jest.fn();
     renderWithStore(
-      <PortalWebView relativeUri="/en/purchases/buy_credits" needsAuth onMessage={onMessage} />,
+      <PortalWebView
+        {...signedOn}
+        relativeUri="/en/purchases/buy_credits"
+        needsAuth
+        onMessage={onMessage}
+      />,
       state,
     );
     const event = { nativeEvent: { data: 'onClickContinue', url } };
@@ -192,7 +211,10 @@ describe('the view around the page', () => {
   test('the hardware back button is consumed while the page is shown, and released after', () => {
     const remove = jest.fn();
     (addBackListener as jest.Mock).mockReturnValueOnce(remove);
-    const { unmount } = renderWithStore(<PortalWebView relativeUri="/en/dashboard" />, state);
+    const { unmount } = renderWithStore(
+      <PortalWebView {...signedOn} relativeUri="/en/dashboard" />,
+      state,
+    );
     const listener = (addBackListener as jest.Mock).mock.calls[0][0];
     expect(listener()).toBe(true);
     unmount();
@@ -200,7 +222,7 @@ describe('the view around the page', () => {
   });
 
   test('a failed load shows the error view, whose RELOAD reloads the page', () => {
-    renderWithStore(<PortalWebView relativeUri="/en/dashboard" />, state);
+    renderWithStore(<PortalWebView {...signedOn} relativeUri="/en/dashboard" />, state);
     const { getByText } = renderWithStore(webView().renderError('domain', -1, 'offline'), state);
     expect(getByText('Please check your network connection')).toBeTruthy();
     fireEvent.press(getByText('RELOAD'));
@@ -209,7 +231,10 @@ describe('the view around the page', () => {
 
   test('a failed load takes the spinner away and still tells the caller', () => {
     const onError = jest.fn();
-    renderWithStore(<PortalWebView relativeUri="/en/dashboard" onError={onError} />, state);
+    renderWithStore(
+      <PortalWebView {...signedOn} relativeUri="/en/dashboard" onError={onError} />,
+      state,
+    );
     expect(screen.getByTestId('portal-loading')).toBeTruthy();
     const event = { nativeEvent: { ...navState(`${base}/en/dashboard`, false), code: -1 } };
     act(() => webView().onError(event));
@@ -218,7 +243,7 @@ describe('the view around the page', () => {
   });
 
   test('a build that is not pinned to one camp draws no footer', () => {
-    renderWithStore(<PortalWebView relativeUri="/en/dashboard" />, state);
+    renderWithStore(<PortalWebView {...signedOn} relativeUri="/en/dashboard" />, state);
     expect(screen.queryByTestId('portal-footer')).toBeNull();
   });
 });

@@ -22,8 +22,6 @@ import {
   type WebViewNavigation,
   type WebViewProps,
 } from '@/services/webView';
-import { useAppSelector } from '@/store';
-import { getCurrentOrgName, getUserAccessToken } from '@/store/selectors/session';
 
 import { Caption1 } from './Typography';
 import WebViewError from './WebViewError';
@@ -48,11 +46,13 @@ export interface PortalWebViewProps extends Omit<
   needsAuth?: boolean;
   style?: StyleProp<ViewStyle>;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
+  /** The signed-in user's token, as the screen's binding reads it (`getUserAccessToken`). */
+  accessToken?: string | null;
+  /** The camp's name, for the footer. */
+  orgName: string;
 }
 
-export interface PortalWebViewViewProps extends PortalWebViewProps {
-  accessToken?: string | null;
-  orgName: string;
+interface PortalWebViewViewProps extends PortalWebViewProps {
   theme: AppTheme;
 }
 
@@ -173,12 +173,9 @@ export function PortalWebViewView({
   );
 }
 
-/** The portal page with the theme and the signed-in user's token and camp name. */
+/** The portal page in the app's theme, signed on with the token its screen hands it. */
 export default function PortalWebView(props: PortalWebViewProps) {
-  const theme = useAppTheme();
-  const accessToken = useAppSelector(getUserAccessToken);
-  const orgName = useAppSelector(getCurrentOrgName);
-  return <PortalWebViewView {...props} accessToken={accessToken} orgName={orgName} theme={theme} />;
+  return <PortalWebViewView {...props} theme={useAppTheme()} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { MediaViewerStore } from '@/components/media/MediaItemsSlider';
+import { appReviewPicks } from '@/components/shared/AppReview';
 import { shouldPromptReview } from '@/components/media/viewerRules';
 import type { RootState } from '@/store';
 import { getMediaItemReader } from '@/store/selectors/mediaViewer';
@@ -45,4 +46,5 @@ export const mediaViewerPicks = {
   cart: ['addPhotoToCart', 'removePhotoFromCart'],
   share: ['shareImage'],
   modal: ['open', 'close'],
+  session: appReviewPicks.session,
 } as const;

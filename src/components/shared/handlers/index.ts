@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { mapActions, type AppDispatch, type RootState } from '@/store';
+import { pickActions, type BindingDispatch, type RootState } from '@/store';
 
 import NotificationsHandler from './Notifications';
 import OrientationHandler from './Orientation';
@@ -9,10 +9,17 @@ import OrientationHandler from './Orientation';
 export const getNotifications = (state: Partial<RootState> | undefined) =>
   state?.notifications ?? ({} as Partial<RootState['notifications']>);
 
+const pickNotificationActions = pickActions({
+  session: ['setTwilioDevice'],
+  notifications: ['userOpenedNotification'],
+});
+const pickOrientationActions = pickActions({ orientation: ['onChange'] });
+
+// The shell mounts these handlers once, as it mounts the hosts; each binds the creators it uses.
 export const notificationsConnect = connect(
   (state: RootState) => ({ user: state.session?.user }),
-  (dispatch: AppDispatch) => {
-    const { actions } = mapActions(dispatch);
+  (dispatch: BindingDispatch) => {
+    const { actions } = pickNotificationActions(dispatch);
     return {
       setTwilioDevice: actions.session.setTwilioDevice,
       userOpenedNotification: actions.notifications.userOpenedNotification,
@@ -20,8 +27,8 @@ export const notificationsConnect = connect(
   },
 );
 
-export const orientationState = connect(null, (dispatch: AppDispatch) => ({
-  onChange: mapActions(dispatch).actions.orientation.onChange,
+export const orientationState = connect(null, (dispatch: BindingDispatch) => ({
+  onChange: pickOrientationActions(dispatch).actions.orientation.onChange,
 }));
 
 export const Notifications = notificationsConnect(NotificationsHandler);

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { useAppSelector } from '@/store';
 import { actionsIndex } from '@/store/actions';
+import { getCurrentOrgName } from '@/store/selectors/session';
 
-import AlbumAccessCode from '../AlbumAccessCode';
 import PhotoDialogBox from '../PhotoDialogBox';
 import { backButton } from '@test/backButton';
 import { renderWithStore } from '@test/render';
@@ -12,6 +13,11 @@ import DialogModalHost from './DialogModalHost';
 import { exampleCamp, exampleOrganization, exampleSession } from '@test/examples';
 
 jest.useFakeTimers();
+
+// A dialog body that reads the store, as the host's own dialogs may.
+function LockedBy() {
+  return <Text>{`This folder has been locked by ${useAppSelector(getCurrentOrgName)}.`}</Text>;
+}
 
 const openDialog = (store: any, text: string, options: object = {}) =>
   act(() => {
@@ -122,12 +128,7 @@ describe('DialogModalHost', () => {
     expect(onClose).toHaveBeenCalled();
 
     act(() => {
-      store.dispatch(
-        actionsIndex.modal.open(
-          <AlbumAccessCode album={{ id: 1 }} onUnlock={jest.fn()} cancel={jest.fn()} />,
-          { modalKey: 'dialog' },
-        ),
-      );
+      store.dispatch(actionsIndex.modal.open(<LockedBy />, { modalKey: 'dialog' }));
     });
     expect(screen.getByText(/locked by Camp Pine/)).toBeTruthy();
   });

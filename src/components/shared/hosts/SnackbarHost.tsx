@@ -5,7 +5,7 @@ import type { RootState } from '@/store/reducers';
 
 import NoticeSnack from '../snacks/NoticeSnack';
 import SnackContainer from '../snacks/SnackContainer';
-import { CartNudgeSnack, CartSnack, OnboardingSnack } from '../snacks/kinds';
+import { CartNudgeSnack, CartSnack, OnboardingSnack } from './snackKinds';
 import { selectSnackQueue } from './selectors';
 
 export interface SnackEntry {

@@ -29,6 +29,8 @@ function fakes() {
       refreshBackground: jest.fn(),
       toggleFavorite: jest.fn(),
       clearAlbumError: jest.fn(),
+      unlockAlbum: jest.fn(),
+      unlockAlbumInit: jest.fn(),
     },
     lastUpdated: { forceRefresh: jest.fn() },
     modal: { open: jest.fn(), close: jest.fn() },

@@ -22,7 +22,14 @@ import type { ScreenActions } from '@/store';
 
 export type GalleryAlbumActions = ScreenActions<{
   gallery:
-    'load' | 'loadMore' | 'refresh' | 'refreshBackground' | 'toggleFavorite' | 'clearAlbumError';
+    | 'load'
+    | 'loadMore'
+    | 'refresh'
+    | 'refreshBackground'
+    | 'toggleFavorite'
+    | 'clearAlbumError'
+    | 'unlockAlbum'
+    | 'unlockAlbumInit';
   lastUpdated: 'forceRefresh';
   modal: 'open' | 'close';
   session: 'bannerComplete';
@@ -44,6 +51,8 @@ export interface GalleryAlbumScreenProps {
   activeYear?: YearEntry;
   photoDownloadCost: string;
   photoDownloadInBundle: boolean;
+  /** The camp's name, for the unlock dialog. */
+  orgName?: string;
   actions: GalleryAlbumActions;
   navigation: AlbumNavigation;
 }
@@ -66,7 +75,7 @@ export default function GalleryAlbumScreen(props: GalleryAlbumScreenProps) {
   const folderId = album.id;
 
   const showUnlock = useCallback(() => {
-    const { album: current, actions: act, activeYear } = latestRef.current;
+    const { album: current, actions: act, activeYear, orgName = '' } = latestRef.current;
     const onUnlock = () => {
       act.modal.close(DIALOG);
       act.gallery.load({ folderId: current.id });
@@ -77,7 +86,16 @@ export default function GalleryAlbumScreen(props: GalleryAlbumScreenProps) {
       act.modal.close(DIALOG);
       latestRef.current.navigation.goBack();
     };
-    act.modal.open(<AlbumAccessCode album={current} onUnlock={onUnlock} cancel={cancel} />, DIALOG);
+    act.modal.open(
+      <AlbumAccessCode
+        album={current}
+        onUnlock={onUnlock}
+        cancel={cancel}
+        orgName={orgName}
+        actions={act}
+      />,
+      DIALOG,
+    );
   }, [latestRef]);
 
   const loadPhotos = useCallback(() => {
@@ -163,7 +181,7 @@ export default function GalleryAlbumScreen(props: GalleryAlbumScreenProps) {
 
   const onSubAlbumPress = useCallback(
     (sub: ApiAlbum) => {
-      const { actions: act, navigation: nav } = latestRef.current;
+      const { actions: act, navigation: nav, orgName = '' } = latestRef.current;
       if (!sub.locked) {
         nav.push(R.GALLERY__ALBUM, albumRoute({ ...sub, id: Number(sub.id) }));
         return;
@@ -180,6 +198,8 @@ export default function GalleryAlbumScreen(props: GalleryAlbumScreenProps) {
           album={{ ...sub, id: Number(sub.id) }}
           onUnlock={onUnlock}
           cancel={() => act.modal.close(DIALOG)}
+          orgName={orgName}
+          actions={act}
         />,
         DIALOG,
       );

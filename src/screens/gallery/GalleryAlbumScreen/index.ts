@@ -7,6 +7,8 @@ import {
   type AlbumScreenParams,
 } from '@/store/selectors/gallery';
 
+import { getCurrentOrgName } from '@/store/selectors/session';
+
 import GalleryAlbumScreen from './GalleryAlbumScreen';
 
 export interface GalleryAlbumRouteProps {
@@ -24,6 +26,7 @@ function makeMapStateToProps() {
       activeYear: screen.activeYear,
       photoDownloadCost: screen.photoDownloadCost,
       photoDownloadInBundle: !!screen.photoDownloadInBundle,
+      orgName: getCurrentOrgName(state) ?? '',
     };
   };
 }
@@ -36,6 +39,8 @@ const pick = pickActions({
     'refreshBackground',
     'toggleFavorite',
     'clearAlbumError',
+    'unlockAlbum',
+    'unlockAlbumInit',
   ],
   lastUpdated: ['forceRefresh'],
   modal: ['open', 'close'],

@@ -45,6 +45,8 @@ function makeActions() {
       refreshBackground: jest.fn(),
       setActiveYear: jest.fn(),
       clearAlbumError: jest.fn(),
+      unlockAlbum: jest.fn(),
+      unlockAlbumInit: jest.fn(),
     },
     camper: { refreshList: jest.fn() },
     modal: { open: jest.fn(), close: jest.fn() },

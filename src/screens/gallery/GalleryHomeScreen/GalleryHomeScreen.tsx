@@ -18,7 +18,14 @@ import { albumRouteParams, reviewTitle } from './galleryHomeRules';
 import type { ScreenActions } from '@/store';
 
 export type GalleryHomeActions = ScreenActions<{
-  gallery: 'load' | 'refresh' | 'clearAlbumError' | 'refreshBackground' | 'setActiveYear';
+  gallery:
+    | 'load'
+    | 'refresh'
+    | 'clearAlbumError'
+    | 'refreshBackground'
+    | 'setActiveYear'
+    | 'unlockAlbum'
+    | 'unlockAlbumInit';
   camper: 'refreshList';
   modal: 'open' | 'close';
 }>;
@@ -89,6 +96,8 @@ export default function GalleryHomeScreen(props: GalleryHomeScreenProps) {
           album={{ ...album, id }}
           onUnlock={onUnlock}
           cancel={() => latestRef.current.actions.modal.close(DIALOG)}
+          orgName={latestRef.current.orgName}
+          actions={act}
         />,
         DIALOG,
       );

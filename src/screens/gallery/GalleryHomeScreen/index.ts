@@ -38,7 +38,15 @@ const mapStateToProps = createSelector(
 );
 
 const mapDispatchToProps = pickActions({
-  gallery: ['load', 'refresh', 'refreshBackground', 'setActiveYear', 'clearAlbumError'],
+  gallery: [
+    'load',
+    'refresh',
+    'refreshBackground',
+    'setActiveYear',
+    'clearAlbumError',
+    'unlockAlbum',
+    'unlockAlbumInit',
+  ],
   camper: ['refreshList'],
   modal: ['open', 'close'],
 });

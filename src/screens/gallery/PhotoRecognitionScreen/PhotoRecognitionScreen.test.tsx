@@ -318,7 +318,14 @@ describe('PhotoRecognitionScreen', () => {
       unmount();
       const prompt = openCalls(seen).find((element) => element.type === AppReview);
       expect(!!prompt).toBe(prompts);
-      if (prompt) expect(prompt.props).toEqual({ promptLocation: 'photo_rec' });
+      // The prompt is handed the screen's bound creators it sends the rating with.
+      if (prompt)
+        expect(prompt.props).toEqual({
+          promptLocation: 'photo_rec',
+          actions: expect.objectContaining({
+            session: expect.objectContaining({ sendFeedback: expect.any(Function) }),
+          }),
+        });
     },
   );
 

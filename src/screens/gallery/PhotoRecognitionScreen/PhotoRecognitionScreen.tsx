@@ -108,7 +108,7 @@ export default function PhotoRecognitionScreen(props: PhotoRecognitionScreenProp
     actions.camper.refreshList();
     return () => {
       if (!shouldShowReview.current) return;
-      actions.modal.open(<AppReview promptLocation="photo_rec" />, {
+      actions.modal.open(<AppReview promptLocation="photo_rec" actions={actions} />, {
         modalKey: 'dialog',
         backdropPressEnabled: false,
       });

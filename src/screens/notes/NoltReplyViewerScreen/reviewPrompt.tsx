@@ -1,6 +1,7 @@
 import React from 'react';
 
-import AppReview, { shouldOfferReview } from '@/components/shared/AppReview';
+import AppReview, { appReviewPicks, shouldOfferReview } from '@/components/shared/AppReview';
+import { pickActions } from '@/store';
 import { open as openModal } from '@/store/actions/modal';
 import type { Run } from '@/store/run';
 import { getCurrentOrgId, getSession, getUserAccessToken } from '@/store/selectors/session';
@@ -15,8 +16,9 @@ export function offerReplyReview(openedInOrgId: number | undefined): Run<boolean
     if (!getUserAccessToken(state) || getCurrentOrgId(state) !== openedInOrgId) return false;
     const session = getSession(state);
     if (!shouldOfferReview(session.reviewedVersion, session.reviewCount)) return false;
+    const { actions } = pickActions(appReviewPicks)(dispatch);
     dispatch(
-      openModal(<AppReview promptLocation="nolt_replies" />, {
+      openModal(<AppReview promptLocation="nolt_replies" actions={actions} />, {
         modalKey: 'dialog',
         backdropPressEnabled: false,
       }),

@@ -30,6 +30,7 @@ function setup(overrides: Partial<CamperPhotoSubmitScreenProps> = {}) {
   const actions = {
     snackbar: { queueSnack: jest.fn() },
     camper: { refreshList: jest.fn() },
+    imagePicker: { openCropper: jest.fn() },
     profile: {
       uploadCamperPhoto: jest.fn(
         (_camperId: number, _picture: { data: string; filename: string }) =>
@@ -46,6 +47,7 @@ function setup(overrides: Partial<CamperPhotoSubmitScreenProps> = {}) {
     route: { params: { camper: { id: 201, initials: 'AL' }, initialImage: image } },
     loading: false,
     error: null,
+    participantLabel: 'camper',
     ...overrides,
   };
   const utils = renderWithStore(<CamperPhotoSubmitScreen {...props} />);

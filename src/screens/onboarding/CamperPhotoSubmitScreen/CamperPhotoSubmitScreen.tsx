@@ -16,12 +16,14 @@ export interface CamperPhotoSubmitScreenProps {
     profile: 'uploadCamperPhoto';
     camper: 'refreshList';
     snackbar: 'queueSnack';
+    imagePicker: 'openCropper';
   }>;
   navigation: { goBack: () => void };
   route?: PhotoRoute;
   loading: boolean;
   error?: { message?: string } | null;
   errors?: unknown;
+  participantLabel: string;
 }
 
 /** Edits a camper's picture and uploads it as the camper's profile picture. */
@@ -32,6 +34,7 @@ export default function CamperPhotoSubmitScreen({
   loading,
   error,
   errors,
+  participantLabel,
 }: CamperPhotoSubmitScreenProps) {
   const { camper, initialImage } = route?.params ?? {};
   const mounted = useMounted();
@@ -60,6 +63,8 @@ export default function CamperPhotoSubmitScreen({
       error={error}
       errors={errors}
       onSubmit={(image) => void onSubmit(image)}
+      participantLabel={participantLabel}
+      actions={actions}
     />
   );
 }

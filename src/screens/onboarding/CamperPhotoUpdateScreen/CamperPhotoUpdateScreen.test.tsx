@@ -20,12 +20,18 @@ const image: EditorImage = {
   tagType: 'photo',
 };
 
+const editor = () => ({
+  participantLabel: 'camper',
+  actions: { imagePicker: { openCropper: jest.fn() } },
+});
+
 test('the update route with addCamper offers cropping and SAVE only, handing the picture back', () => {
   const order: string[] = [];
   const onPickedPhoto = jest.fn(() => order.push('picked'));
   const navigation = { goBack: jest.fn(() => order.push('back')) };
   renderWithStore(
     <CamperPhotoUpdateScreen
+      {...editor()}
       navigation={navigation}
       route={{ params: { initialImage: image, addCamper: true, onPickedPhoto } }}
     />,
@@ -42,6 +48,7 @@ test('the staff upload route hands the selfie back and returns to the staff sign
   const navigator = { navigate: jest.fn(() => order.push('navigate')) };
   renderWithStore(
     <StaffPhotoUploadScreen
+      {...editor()}
       navigation={{}}
       navigator={navigator}
       route={{ params: { initialImage: image, onPickedPhoto } }}

@@ -1,4 +1,14 @@
+import { connect } from 'react-redux';
+
+import { type RootState, pickActions } from '@/store';
+import { getParticipantLabel } from '@/store/selectors/session';
+
 import CamperPhotoUpdateScreen from './CamperPhotoUpdateScreen';
 
-// Reads nothing of the store: the form that opened it keeps the picture.
-export default CamperPhotoUpdateScreen;
+// The form that opened it keeps the picture; only the editor's word and cropper come from here.
+const mapStateToProps = (state: RootState) => ({ participantLabel: getParticipantLabel(state) });
+
+const mapDispatchToProps = pickActions({ imagePicker: ['openCropper'] });
+
+export { CamperPhotoUpdateScreen };
+export default connect(mapStateToProps, mapDispatchToProps)(CamperPhotoUpdateScreen);

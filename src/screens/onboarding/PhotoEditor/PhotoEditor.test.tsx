@@ -2,11 +2,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '@test/render';
+import { useActions, useAppSelector } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
+import { getParticipantLabel } from '@/store/selectors/session';
 
-import CamperPhotoEditor from './CamperPhotoEditor';
+import BareCamperPhotoEditor, { type CamperPhotoEditorProps } from './CamperPhotoEditor';
 import type { EditorImage } from './PhotoEditor';
-import StaffPhotoEditor from './StaffPhotoEditor';
+import BareStaffPhotoEditor, { type StaffPhotoEditorProps } from './StaffPhotoEditor';
+
+type Bound<P> = Omit<P, 'actions' | 'participantLabel'>;
+
+// The editors bound to the store as their screens' bindings do it.
+function useEditorBinding() {
+  const actions = useActions();
+  const participantLabel = useAppSelector(getParticipantLabel);
+  return { actions, participantLabel };
+}
+function CamperPhotoEditor(props: Bound<CamperPhotoEditorProps>) {
+  return <BareCamperPhotoEditor {...props} {...useEditorBinding()} />;
+}
+function StaffPhotoEditor(props: Bound<StaffPhotoEditorProps>) {
+  return <BareStaffPhotoEditor {...props} {...useEditorBinding()} />;
+}
 
 jest.useFakeTimers();
 

@@ -8,8 +8,7 @@ import type { PickedMediaItem } from '@/components/shared/hosts/ImagePickerHost'
 import withImageSourcePicker, {
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
-import { useAppSelector, useActions } from '@/store';
-import { getParticipantLabel } from '@/store/selectors/session';
+import type { ScreenActions } from '@/store';
 import {
   makeStyleSheetFromTheme,
   useAppTheme,
@@ -34,6 +33,9 @@ export interface PhotoEditorProps {
   error?: { message?: string } | null;
   errors?: unknown;
   onSubmit?: (image: EditorImage) => void;
+  /** The camp's word for a camper, in the note under the picture. */
+  participantLabel: string;
+  actions: ScreenActions<{ imagePicker: 'openCropper' }>;
 }
 
 interface EditorCoreProps extends PhotoEditorProps {
@@ -60,10 +62,10 @@ export function PhotoEditorCore({
   onSubmit,
   showChoose,
   styles,
+  participantLabel,
+  actions,
 }: EditorCoreProps) {
   const theme = useAppTheme();
-  const actions = useActions();
-  const participantLabel = useAppSelector(getParticipantLabel);
   const [image, setImage] = useState<EditorImage | undefined>(initialImage);
   // Every crop starts from the picture as picked, never from an earlier crop.
   const [originalPath, setOriginalPath] = useState<string | undefined>(initialImage?.originalUri);

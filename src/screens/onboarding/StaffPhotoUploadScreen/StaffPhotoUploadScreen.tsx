@@ -6,12 +6,15 @@ import type { NavigationLike } from '@/store/navigation';
 import type { EditorImage } from '../PhotoEditor/PhotoEditor';
 import StaffPhotoEditor from '../PhotoEditor/StaffPhotoEditor';
 import type { PhotoRoute } from '../PhotoEditor/routeTypes';
+import type { ScreenActions } from '@/store';
 
 export interface StaffPhotoUploadScreenProps {
   navigation: unknown;
   /** Navigates across areas: the staff sign-up lives in the signed-out one. */
   navigator: NavigationLike;
   route?: PhotoRoute;
+  participantLabel: string;
+  actions: ScreenActions<{ imagePicker: 'openCropper' }>;
 }
 
 /** Edits the selfie of a staff sign-up and hands it back to the sign-up. */
@@ -19,6 +22,8 @@ export default function StaffPhotoUploadScreen({
   navigation,
   navigator,
   route,
+  participantLabel,
+  actions,
 }: StaffPhotoUploadScreenProps) {
   const { camper, initialImage, onPickedPhoto } = route?.params ?? {};
   const onSubmit = (image: EditorImage) => {
@@ -34,6 +39,8 @@ export default function StaffPhotoUploadScreen({
       errors={null}
       navigation={navigation}
       onSubmit={onSubmit}
+      participantLabel={participantLabel}
+      actions={actions}
     />
   );
 }

@@ -1,12 +1,17 @@
 import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
-import { pickActions } from '@/store';
+import { type RootState, pickActions } from '@/store';
+import { getParticipantLabel } from '@/store/selectors/session';
 
 import StaffPhotoUploadScreen from './StaffPhotoUploadScreen';
 
-// Reads no store and no creator: only the navigator, back to the staff sign-up.
-const mapDispatchToProps = pickActions({}, { navigator: navigationService });
+const mapStateToProps = (state: RootState) => ({ participantLabel: getParticipantLabel(state) });
+
+const mapDispatchToProps = pickActions(
+  { imagePicker: ['openCropper'] },
+  { navigator: navigationService },
+);
 
 export { StaffPhotoUploadScreen };
-export default connect(null, mapDispatchToProps)(StaffPhotoUploadScreen);
+export default connect(mapStateToProps, mapDispatchToProps)(StaffPhotoUploadScreen);

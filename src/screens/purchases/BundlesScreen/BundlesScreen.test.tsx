@@ -49,6 +49,8 @@ function renderScreen(params?: Record<string, unknown>) {
     <BundlesScreen
       actions={fakeActions(actions)}
       navigator={navigator}
+      accessToken={token}
+      orgName=""
       route={(params === undefined ? undefined : { params }) as BundlesScreenProps['route']}
     />,
     signedIn,

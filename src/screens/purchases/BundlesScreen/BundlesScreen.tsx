@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import PortalWebView from '@/components/shared/PortalWebView';
+import PortalWebView, { type PortalWebViewProps } from '@/components/shared/PortalWebView';
 import { isServicePage, pathEndsWithAny } from '@/components/shared/portalAddress';
 import { AppConfig } from '@/config/appConfig';
 import { Deployment } from '@/config/deployment';
@@ -50,14 +50,20 @@ const SIGNED_OUT_PATH = '/en';
 export const isSignedOutAddress = (url: string, baseUrl: string = AppConfig.portalUrl): boolean =>
   isServicePage(url, baseUrl, SIGNED_OUT_PATH);
 
-export interface BundlesScreenProps {
+export interface BundlesScreenProps extends Pick<PortalWebViewProps, 'accessToken' | 'orgName'> {
   actions: ScreenActions<{ session: 'bundlesComplete'; navigation: 'navigateAfterBundles' }>;
   navigator: NavigationLike;
   route?: ScreenProps<typeof ModalStackRoutes.BUNDLES__HOME>['route'];
 }
 
 /** The portal's bundle page; it is left only through the portal itself. */
-export default function BundlesScreen({ actions, navigator, route }: BundlesScreenProps) {
+export default function BundlesScreen({
+  actions,
+  navigator,
+  route,
+  accessToken,
+  orgName,
+}: BundlesScreenProps) {
   const upgrade = route?.params?.upgrade === true;
   const isPurchaseBundle = useRef(false);
 
@@ -100,6 +106,8 @@ export default function BundlesScreen({ actions, navigator, route }: BundlesScre
     <View style={styles.container} testID="bundles-screen">
       <PortalWebView
         relativeUri={bundleTarget(upgrade)}
+        accessToken={accessToken}
+        orgName={orgName}
         needsAuth
         incognito
         onNavigationStateChange={handleWebNavigation}

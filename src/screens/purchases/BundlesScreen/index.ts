@@ -1,7 +1,8 @@
 import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
-import { pickActions } from '@/store';
+import { pickActions, type RootState } from '@/store';
+import { getCurrentOrgName, getUserAccessToken } from '@/store/selectors/session';
 
 import BundlesScreen from './BundlesScreen';
 
@@ -14,5 +15,10 @@ const mapDispatchToProps = pickActions(
   { navigator: navigationService },
 );
 
+const mapStateToProps = (state: RootState) => ({
+  accessToken: getUserAccessToken(state),
+  orgName: getCurrentOrgName(state),
+});
+
 export { BundlesScreen };
-export default connect(null, mapDispatchToProps)(BundlesScreen);
+export default connect(mapStateToProps, mapDispatchToProps)(BundlesScreen);

@@ -53,6 +53,8 @@ function renderPage(closesBeforeOrders = true, relativeUri: string = CheckoutPat
   } satisfies CheckoutActions;
   const props = {
     actions,
+    accessToken: token,
+    orgName: '',
     navigation: { goBack: jest.fn(() => calls.push('back')) },
     // Records the navigation by name, whatever route it names.
     navigator: {

@@ -2,13 +2,16 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/components/ui';
-import PortalWebView from '@/components/shared/PortalWebView';
+import PortalWebView, { type PortalWebViewProps } from '@/components/shared/PortalWebView';
 import { receiptIdOf } from '@/components/shared/portalAddress';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
 import type { WebViewMessageEvent, WebViewNavigation } from '@/services/webView';
 import type { NavigationLike } from '@/store/navigation';
 import type { ScreenActions } from '@/store';
+
+/** What the portal page signs on with, as the screen's binding reads it. */
+export type PortalSignOn = Pick<PortalWebViewProps, 'accessToken' | 'orgName'>;
 
 export const CONTINUE_MESSAGE = 'onClickContinue';
 export const ORDERS_PARAMS = { title: 'My Orders' };
@@ -26,7 +29,7 @@ export type CheckoutActions = ScreenActions<{
   cart: 'load';
 }>;
 
-export interface CheckoutScreenProps {
+export interface CheckoutScreenProps extends PortalSignOn {
   actions: CheckoutActions;
   relativeUri: string;
   /** The page's own route: going back closes it. */
@@ -49,6 +52,8 @@ export default function CheckoutScreen({
   navigator,
   closesBeforeOrders = false,
   actions,
+  accessToken,
+  orgName,
   testID = 'checkout-screen',
 }: CheckoutScreenProps) {
   const purchaseId = useRef('');
@@ -87,6 +92,8 @@ export default function CheckoutScreen({
     <View style={styles.container} testID={testID}>
       <PortalWebView
         relativeUri={relativeUri}
+        accessToken={accessToken}
+        orgName={orgName}
         needsAuth
         startInLoadingState
         onNavigationStateChange={handleWebNavigation}

@@ -2,7 +2,8 @@ import { createElement, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
-import { pickActions } from '@/store';
+import { pickActions, type RootState } from '@/store';
+import { getCurrentOrgName, getUserAccessToken } from '@/store/selectors/session';
 
 import CheckoutScreen, { type CheckoutScreenProps } from './CheckoutScreen';
 
@@ -18,6 +19,11 @@ interface PageSetup {
   closesBeforeOrders: boolean;
   testID: string;
 }
+
+const mapStateToProps = (state: RootState) => ({
+  accessToken: getUserAccessToken(state),
+  orgName: getCurrentOrgName(state),
+});
 
 // My Orders may lie outside the page's own stack, so it opens through the app's navigator.
 const mapDispatchToProps = pickActions(
@@ -35,5 +41,5 @@ export function checkoutPage(page: PageSetup): ComponentType<CheckoutRouteProps>
   function CheckoutPage(props: PageProps) {
     return createElement(CheckoutScreen, { ...props, ...page });
   }
-  return connect(null, mapDispatchToProps)(CheckoutPage);
+  return connect(mapStateToProps, mapDispatchToProps)(CheckoutPage);
 }

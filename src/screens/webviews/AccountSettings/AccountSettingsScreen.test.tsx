@@ -35,7 +35,13 @@ function renderScreen(initialRoute: HomeTabRoute = 'home__gallery') {
   const closeDrawer = jest.fn();
   const actions = { modal: { close: closeDrawer } } satisfies AccountSettingsScreenProps['actions'];
   renderWithStore(
-    <AccountSettingsScreen navigation={navigation} initialRoute={initialRoute} actions={actions} />,
+    <AccountSettingsScreen
+      navigation={navigation}
+      initialRoute={initialRoute}
+      actions={actions}
+      accessToken={token}
+      orgName="Camp Pinecrest"
+    />,
     signedIn({}),
   );
   return { navigation, closeDrawer };

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import PortalWebView from '@/components/shared/PortalWebView';
+import PortalWebView, { type PortalWebViewProps } from '@/components/shared/PortalWebView';
 import { isUnderPath } from '@/components/shared/portalAddress';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
@@ -13,7 +13,10 @@ export const ACCOUNT_SETTINGS_PATH = '/en/portal/account/settings';
 // The portal sends the user here once the account's own pages are done with.
 export const USERS_PATH = '/en/users';
 
-export interface AccountSettingsScreenProps {
+export interface AccountSettingsScreenProps extends Pick<
+  PortalWebViewProps,
+  'accessToken' | 'orgName'
+> {
   navigation: ScreenProps<typeof R.PROFILE__ACCOUNT_DELETE, 'navigate'>['navigation'];
   /** The first home tab the current camp enables. */
   initialRoute: HomeTabRoute;
@@ -25,6 +28,8 @@ export default function AccountSettingsScreen({
   navigation,
   initialRoute,
   actions,
+  accessToken,
+  orgName,
 }: AccountSettingsScreenProps) {
   const handleWebNavigation = useCallback(
     (state: WebViewNavigation) => {
@@ -42,6 +47,8 @@ export default function AccountSettingsScreen({
     <View style={styles.container} testID="account-settings">
       <PortalWebView
         relativeUri={ACCOUNT_SETTINGS_PATH}
+        accessToken={accessToken}
+        orgName={orgName}
         needsAuth
         startInLoadingState
         onNavigationStateChange={handleWebNavigation}

@@ -1,11 +1,15 @@
 import { connect } from 'react-redux';
 
 import { pickActions, type RootState } from '@/store';
-import { getInitialRoute } from '@/store/selectors/session';
+import { getCurrentOrgName, getInitialRoute, getUserAccessToken } from '@/store/selectors/session';
 
 import AccountSettingsScreen from './AccountSettingsScreen';
 
-const mapStateToProps = (state: RootState) => ({ initialRoute: getInitialRoute(state) });
+const mapStateToProps = (state: RootState) => ({
+  initialRoute: getInitialRoute(state),
+  accessToken: getUserAccessToken(state),
+  orgName: getCurrentOrgName(state),
+});
 
 const mapDispatchToProps = pickActions({ modal: ['close'] });
 

@@ -8,8 +8,9 @@ import { getPhotoDownloadPrice } from '@/store/selectors/downloads';
 
 import { useAppTheme } from '../hooks';
 import { useNavigateTo } from '../navigateTo';
-import NoticeSnack from './NoticeSnack';
+import NoticeSnack from '../snacks/NoticeSnack';
 
+// The snackbar host's own snacks: it draws them from a queued kind, so they read the store as it does.
 const SCOPE = 'main';
 
 type Dispatch = (action: unknown) => unknown;
