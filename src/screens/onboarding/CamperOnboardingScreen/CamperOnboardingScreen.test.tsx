@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { connect } from 'react-redux';
 
 import { backButton } from '@test/backButton';
 import { renderWithStore } from '@test/render';
@@ -7,18 +8,29 @@ import { showAlert } from '@/services/alert';
 import type { RootState } from '@/store';
 import type { Camper } from '@/store/types';
 
-import CamperOnboardingScreen, { type CamperOnboardingScreenProps } from './CamperOnboardingScreen';
+import CamperOnboardingScreenBody, {
+  type CamperOnboardingScreenProps,
+} from './CamperOnboardingScreen';
+import { mapStateToProps } from './index';
 import { exampleSession } from '@test/examples';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();
 
+// The store's slices come through the binding; the creators are fakes.
+const CamperOnboardingScreen = connect(mapStateToProps)(CamperOnboardingScreenBody);
+
 const s31 = { id: 31, title: 'Week One' };
 
 function setup(campers: Camper[], type?: string, eligible = true) {
   const actions = {
-    session: { displayedCamperOnboarding: jest.fn(), skippedCamperOnboarding: jest.fn() },
+    session: {
+      displayedCamperOnboarding: jest.fn(),
+      skippedCamperOnboarding: jest.fn(),
+      AddSessionsForCamper: jest.fn(),
+    },
     navigation: { navigateAfterOnboarding: jest.fn() },
+    snackbar: { queueSnack: jest.fn() },
   } satisfies CamperOnboardingScreenProps['actions'];
   const navigator = { navigate: jest.fn() };
   const state: Partial<RootState> = {
