@@ -21,7 +21,11 @@ jest.useFakeTimers();
 // Bound as the screen binds it: the rendered store drives the card.
 const CamperOnboardingCardBound = connect(
   (state: RootState) => ({ store: mapStateToProps(state).card }),
-  pickActions({ session: ['AddSessionsForCamper'], snackbar: ['queueSnack'] }),
+  pickActions({
+    session: ['AddSessionsForCamper'],
+    snackbar: ['queueSnack'],
+    modal: ['open', 'close'],
+  }),
 )(CamperOnboardingCard);
 
 type CardOwnProps = Omit<CamperOnboardingCardProps, 'store' | 'actions'>;

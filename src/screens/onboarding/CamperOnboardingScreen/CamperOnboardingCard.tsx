@@ -73,6 +73,7 @@ export interface CardStore {
 export type CardActions = ScreenActions<{
   session: 'AddSessionsForCamper';
   snackbar: 'queueSnack';
+  modal: 'open' | 'close';
 }>;
 
 export interface CamperOnboardingCardProps {

@@ -31,6 +31,7 @@ function setup(campers: Camper[], type?: string, eligible = true) {
     },
     navigation: { navigateAfterOnboarding: jest.fn() },
     snackbar: { queueSnack: jest.fn() },
+    modal: { open: jest.fn(), close: jest.fn() },
   } satisfies CamperOnboardingScreenProps['actions'];
   const navigator = { navigate: jest.fn() };
   const state: Partial<RootState> = {
@@ -123,16 +124,16 @@ test('a new campers list recomputes the button', () => {
 });
 
 test('an unsaved choice on a complete list asks before leaving; changing it back does not', () => {
-  const { actions, recordedActions } = setup([done]);
+  const { actions } = setup([done]);
   fireEvent.press(screen.getByTestId('onboarding-card-closed-1'));
   act(() => {
     jest.advanceTimersByTime(500);
   });
   fireEvent.press(screen.getByTestId('multi-select-input'));
-  const open = recordedActions.find((a) => a.type === 'MODAL__OPEN')!;
-  const dialog = (
-    open.payload as { children: React.ReactElement<{ onSelect: (e: object[]) => void }> }
-  ).children;
+  // The session field opens its dialog with the modal creators the screen hands down.
+  const [dialog] = jest.mocked(actions.modal.open).mock.calls[0] as [
+    React.ReactElement<{ onSelect: (e: object[]) => void }>,
+  ];
   act(() => dialog.props.onSelect([]));
   expect(screen.getByText('Get Started')).toBeTruthy();
   fireEvent.press(screen.getByTestId('camper-onboarding-finish'));

@@ -17,6 +17,7 @@ export interface CamperOnboardingScreenProps {
     navigation: 'navigateAfterOnboarding';
     session: 'displayedCamperOnboarding' | 'skippedCamperOnboarding' | 'AddSessionsForCamper';
     snackbar: 'queueSnack';
+    modal: 'open' | 'close';
   }>;
   list: OnboardingList;
   card: CardStore;

@@ -68,6 +68,7 @@ const mapDispatchToProps = pickActions(
     navigation: ['navigateAfterOnboarding'],
     session: ['displayedCamperOnboarding', 'skippedCamperOnboarding', 'AddSessionsForCamper'],
     snackbar: ['queueSnack'],
+    modal: ['open', 'close'],
   },
   { navigator: navigationService },
 );
