@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthImage } from '@/components/shared/AuthImage';
@@ -46,12 +46,17 @@ export default function ZoomableImage({
     },
     [onPageStroke],
   );
-  const onOverPanning = (dx: number) => {
-    'worklet';
-    scheduleOnRN(setPastEdge, dx);
-  };
-  const handOver =
-    handsOverStrokes && onPageStroke ? { onPanStart, onPanEnd, onOverPanning } : null;
+  const onOverPanning = useCallback(
+    (dx: number) => {
+      'worklet';
+      scheduleOnRN(setPastEdge, dx);
+    },
+    [setPastEdge],
+  );
+  const handOver = useMemo(
+    () => (handsOverStrokes && onPageStroke ? { onPanStart, onPanEnd, onOverPanning } : null),
+    [onPageStroke, onPanStart, onPanEnd, onOverPanning],
+  );
   const previous = useRef<ZoomPage>({ isActive, containerWidth, containerHeight });
 
   useEffect(() => {
@@ -61,16 +66,20 @@ export default function ZoomableImage({
     previous.current = next;
   }, [isActive, containerWidth, containerHeight]);
 
-  const box = { width: containerWidth, height: containerHeight };
-  return (
-    <GestureHandlerRootView style={[styles.clip, box]}>
-      <ResumableZoom ref={zoom} minScale={1} maxScale={2.5} onTap={toggleUI} {...handOver}>
-        <View style={box} collapsable={false}>
-          <AuthImage source={source} style={box} resizeMode="contain" testID="media-zoom-image" />
-        </View>
-      </ResumableZoom>
-    </GestureHandlerRootView>
-  );
+  // The zoom builds its gestures anew on every render, and the browser's gesture handlers are
+  // then attached again: a page that only stops or starts being current keeps its frame.
+  return useMemo(() => {
+    const box = { width: containerWidth, height: containerHeight };
+    return (
+      <GestureHandlerRootView style={[styles.clip, box]}>
+        <ResumableZoom ref={zoom} minScale={1} maxScale={2.5} onTap={toggleUI} {...handOver}>
+          <View style={box} collapsable={false}>
+            <AuthImage source={source} style={box} resizeMode="contain" testID="media-zoom-image" />
+          </View>
+        </ResumableZoom>
+      </GestureHandlerRootView>
+    );
+  }, [containerWidth, containerHeight, toggleUI, handOver, source]);
 }
 
 const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

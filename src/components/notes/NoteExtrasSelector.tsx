@@ -12,7 +12,7 @@ import {
 import { Spacing } from '@/theme';
 
 import type { PickerValue } from '../shared/pickers/ListSelectDialog';
-import withPickerDialog from '../shared/pickers/withPickerDialog';
+import withPickerDialog, { type PickerModal } from '../shared/pickers/withPickerDialog';
 import { useMountEffect } from '../shared/hooks';
 import AddOnOptionRow from './AddOnOptionRow';
 import CreditsText from './CreditsText';
@@ -29,13 +29,19 @@ const SUDOKU: NoteExtra = { type: FeatureNames.sudokuPuzzle, value: null };
 export const toTwitterHandle = (typed: string) => typed.replace('@', '');
 
 export interface NoteExtrasSelectorProps {
+  modal: PickerModal;
   value: NoltNoteDraft;
   newNoltNote: Partial<NewNoltNoteState>;
   onFieldChanged: (key: 'extra', value: NoteExtra) => void;
 }
 
 /** The radio choice of one extra for the letter: recent tweets, a sudoku puzzle, or none. */
-function NoteExtrasSelector({ value, newNoltNote, onFieldChanged }: NoteExtrasSelectorProps) {
+function NoteExtrasSelector({
+  value,
+  newNoltNote,
+  onFieldChanged,
+  modal,
+}: NoteExtrasSelectorProps) {
   const extra = value.extra;
   const type = extra?.type;
   const handle = extra?.type === FeatureNames.recentTweets ? extra.value.twitterHandle : '';
@@ -70,6 +76,7 @@ function NoteExtrasSelector({ value, newNoltNote, onFieldChanged }: NoteExtrasSe
     <View testID="note-extras">
       {shouldEnableTweets(newNoltNote) ? (
         <TweetsRow
+          modal={modal}
           icon={RADIO}
           iconSelected={RADIO_CHECKED}
           selected={type === FeatureNames.recentTweets}

@@ -19,7 +19,7 @@ import {
 import CamperAvatar from '../shared/avatars/CamperAvatar';
 import { OutlineButton } from '../shared/Button';
 import type { PickerValue } from '../shared/pickers/ListSelectDialog';
-import withPickerDialog from '../shared/pickers/withPickerDialog';
+import withPickerDialog, { type PickerModal } from '../shared/pickers/withPickerDialog';
 import SelectField from './SelectField';
 import withRoutePicker from './withRoutePicker';
 
@@ -34,6 +34,7 @@ const CabinField = withRoutePicker<React.ComponentProps<typeof SelectField>, Not
 const AVATAR = 32;
 
 export interface NoteRecipientHeaderProps {
+  modal: PickerModal;
   value: NoltNoteDraft;
   newNoltNote: Partial<NewNoltNoteState>;
   campers?: Camper[];
@@ -99,6 +100,7 @@ function NoteRecipientHeader({
   cabinLabel,
   onCamperChanged,
   onCabinChanged,
+  modal,
 }: NoteRecipientHeaderProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(getStyles, theme);
@@ -133,6 +135,7 @@ function NoteRecipientHeader({
   return (
     <View style={complete ? styles.row : styles.column} testID="note-recipient-header">
       <RecipientField
+        modal={modal}
         label="To:"
         icon={<RecipientAvatar recipient={recipient} campers={campers} />}
         placeholder={complete ? undefined : `Tap to select ${participantLabel}`}

@@ -93,7 +93,12 @@ function Composer({ options }: { options: NewNoltNoteState }) {
   );
   return (
     <>
-      <NoteExtrasSelector value={draft} newNoltNote={options} onFieldChanged={onFieldChanged} />
+      <NoteExtrasSelector
+        value={draft}
+        newNoltNote={options}
+        onFieldChanged={onFieldChanged}
+        modal={modal}
+      />
       <ReplyStationerySelector
         value={draft}
         newNoltNote={options}
@@ -257,6 +262,7 @@ describe('recipient and cabin', () => {
     options?: NewNoltNoteState;
     onCabinChanged?: (cabin: NoteCabin) => void;
   }) {
+    const { modal } = useActions();
     const participantLabel = useAppSelector(getParticipantLabel);
     const cabinLabel = useAppSelector(getCabinLabel);
     const [draft, setDraft] = useState<NoltNoteDraft>(initialDraft);
@@ -279,6 +285,7 @@ describe('recipient and cabin', () => {
           cabinLabel={cabinLabel}
           onCamperChanged={onCamperChanged}
           onCabinChanged={onCabinChanged}
+          modal={modal}
         />
         <DialogModalHost />
       </>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Images } from '@/assets/images';
+import { StartImages as Images } from '@/assets/startImages';
 import { Asset } from '@/components/shared/Touchable';
 
 /** The title of the white headers. */

@@ -1,4 +1,11 @@
-import { initialPositions, planTabChange } from './CrossFadeTabNavigator';
+import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { memo, useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { CrossFadeTabView, initialPositions, planTabChange } from './CrossFadeTabNavigator';
 
 test.each([
   [4, 0, [0, 1, 1, 1]],
@@ -18,4 +25,114 @@ test.each([
   expect(plan.start).toEqual(start);
   expect(plan.incoming).toEqual({ index: to, to: 0 });
   expect(plan.outgoing).toEqual({ index: from, to: outgoingTarget });
+});
+
+describe('a tab drawn before its first visit', () => {
+  const routes = [
+    { key: 'notes-key', name: 'notes' },
+    { key: 'feed-key', name: 'feed' },
+  ];
+  const stateAt = (index: number) =>
+    ({
+      index,
+      routes,
+      key: 'tabs',
+      routeNames: ['notes', 'feed'],
+      type: 'tab',
+      stale: false,
+    }) as unknown as TabNavigationState<ParamListBase>;
+
+  function Scene({ name, log }: { name: string; log: string[] }) {
+    log.push(`draw ${name}`);
+    useEffect(() => {
+      log.push(`effect ${name}`);
+    }, [log, name]);
+    return <Text>{name}</Text>;
+  }
+
+  function renderTabs(index: number, log: string[], premount: readonly string[]) {
+    return (
+      <CrossFadeTabView
+        state={stateAt(index)}
+        onIndexChange={() => undefined}
+        renderScene={({ route }) => <Scene name={route.name} log={log} />}
+        premount={premount}
+        tabBar={() => null}
+      />
+    );
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('is drawn hidden once the app is idle, and runs its effects only when pressed', async () => {
+    const log: string[] = [];
+    const view = render(renderTabs(0, log, ['feed']));
+    expect(log).toEqual(['draw notes', 'effect notes']);
+
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(log).toContain('draw feed');
+    expect(log).not.toContain('effect feed');
+    // Drawn, but hidden.
+    expect(JSON.stringify(screen.toJSON())).not.toContain('"feed"');
+
+    log.length = 0;
+    view.rerender(renderTabs(1, log, ['feed']));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(log).toContain('effect feed');
+    expect(JSON.stringify(screen.toJSON())).toContain('"feed"');
+  });
+
+  test('reads the store as it is when revealed, before its effects run', async () => {
+    const store = createStore((state: { page: number } = { page: 0 }, action: { type: string }) =>
+      action.type === 'asked' ? { page: 1 } : state,
+    );
+    const seen: number[] = [];
+    // Memoized, as a connected screen is: its parent's new render does not draw it again.
+    const Reader = memo(function Reader() {
+      const page = useSelector((state: { page: number }) => state.page);
+      useEffect(() => {
+        seen.push(page);
+      }, [page]);
+      return <Text>page {page}</Text>;
+    });
+    const tabs = (index: number) => (
+      <Provider store={store}>
+        <CrossFadeTabView
+          state={stateAt(index)}
+          onIndexChange={() => undefined}
+          renderScene={({ route }) => (route.name === 'feed' ? <Reader /> : <Text>notes</Text>)}
+          premount={['feed']}
+          tabBar={() => null}
+        />
+      </Provider>
+    );
+    const view = render(tabs(0));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    // As the press asks for the first page before the tab shows.
+    act(() => {
+      store.dispatch({ type: 'asked' });
+    });
+    view.rerender(tabs(1));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(seen).toEqual([1]);
+  });
+
+  test('is not drawn before its visit unless named', async () => {
+    const log: string[] = [];
+    render(renderTabs(0, log, []));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(log).toEqual(['draw notes', 'effect notes']);
+    expect(screen.queryByText('feed', { includeHiddenElements: true })).toBeNull();
+  });
 });

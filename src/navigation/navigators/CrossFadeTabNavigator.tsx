@@ -10,7 +10,16 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, {
+  Activity,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -21,12 +30,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 
 import { Color } from '@/constants';
 
 import { TabBar } from './TabBar';
 
 export const TAB_CHANGE_DURATION = 150;
+const PREMOUNT_FALLBACK_DELAY = 2000;
+const noTabs: readonly string[] = [];
 
 // Taken once at start, as the slide distance.
 const windowWidth = Dimensions.get('window').width;
@@ -42,6 +54,8 @@ export interface CrossFadeTabViewProps {
   onIndexChange: (index: number) => void;
   renderScene: (props: { route: { key: string; name: string } }) => React.ReactNode;
   lazy?: boolean;
+  /** Tabs drawn hidden once the app is idle, so that their first visit only reveals them. */
+  premount?: readonly string[];
   tabBar?: ComponentType<TabBarComponentProps>;
 }
 
@@ -60,6 +74,18 @@ export function planTabChange(count: number, p: number, n: number) {
   return { start, incoming: { index: n, to: 0 }, outgoing: { index: p, to: p < n ? -1 : 1 } };
 }
 
+/**
+ * A tab drawn hidden missed the store's changes since: its store readers do not listen until it
+ * shows. A new context value as it is revealed draws them again with the store as it is now, in
+ * the same pass, so the effects that then run (a first load, say) do not act on old props.
+ */
+function StoreAsRevealed({ revealed, children }: { revealed: boolean; children: ReactNode }) {
+  const redux = useContext(ReactReduxContext);
+  const value = useMemo(() => (redux && revealed ? { ...redux } : redux), [redux, revealed]);
+  if (!value) return children;
+  return <ReactReduxContext.Provider value={value}>{children}</ReactReduxContext.Provider>;
+}
+
 // Hand-built, not @react-navigation/bottom-tabs 7: its scene interpolator sees only a tab's
 // progress, animated from ±1 with one timing per screen whichever way it moves, so it cannot start
 // the incoming tab at ±0.3 with an ease-out while the outgoing one holds still and then steps away.
@@ -68,6 +94,7 @@ export function CrossFadeTabView({
   onIndexChange,
   renderScene,
   lazy = true,
+  premount = noTabs,
   tabBar: Bar = TabBar,
 }: CrossFadeTabViewProps) {
   const { index, routes } = state;
@@ -79,6 +106,21 @@ export function CrossFadeTabView({
 
   // Every tab that has been current stays mounted.
   if (!loaded.includes(index)) setLoaded([...loaded, index]);
+
+  // A hidden Activity renders its tab at the lowest priority and mounts none of its effects, so
+  // the tab neither fetches nor takes focus events until its first visit reveals it.
+  const [premounting, setPremounting] = useState(false);
+  const wantsPremount = premount.length > 0;
+  useEffect(() => {
+    if (!wantsPremount) return undefined;
+    const idle = globalThis.requestIdleCallback;
+    if (!idle) {
+      const timer = setTimeout(() => setPremounting(true), PREMOUNT_FALLBACK_DELAY);
+      return () => clearTimeout(timer);
+    }
+    const handle = idle(() => setPremounting(true), { timeout: PREMOUNT_FALLBACK_DELAY });
+    return () => globalThis.cancelIdleCallback?.(handle);
+  }, [wantsPremount]);
 
   useEffect(() => {
     const p = previousIndex.current;
@@ -115,7 +157,9 @@ export function CrossFadeTabView({
       <View style={[styles.pages, unscrollable]}>
         {routes.map((route, i) => {
           const focused = i === index;
-          if (lazy && !loaded.includes(i) && !focused) return null;
+          const visited = focused || loaded.includes(i);
+          const premounted = premounting && premount.includes(route.name);
+          if (lazy && !visited && !premounted) return null;
           const v = tabAnimations[i];
           const opacity = focused
             ? v.interpolate({ inputRange: [-1, -0.3, 0, 0.3, 1], outputRange: [0, 0, 1, 0, 0] })
@@ -136,7 +180,9 @@ export function CrossFadeTabView({
               ]}
               testID={`tab-page-${route.name}`}
             >
-              {renderScene({ route })}
+              <Activity mode={visited || !lazy ? 'visible' : 'hidden'}>
+                <StoreAsRevealed revealed={visited}>{renderScene({ route })}</StoreAsRevealed>
+              </Activity>
             </Animated.View>
           );
         })}
@@ -154,7 +200,11 @@ type CrossFadeNavigatorProps = DefaultNavigatorOptions<
   EventMapBase,
   NavigationProp<ParamListBase>
 > &
-  TabRouterOptions & { lazy?: boolean; tabBar?: ComponentType<TabBarComponentProps> };
+  TabRouterOptions & {
+    lazy?: boolean;
+    premount?: readonly string[];
+    tabBar?: ComponentType<TabBarComponentProps>;
+  };
 
 function CrossFadeTabNavigatorView({
   id,
@@ -165,6 +215,7 @@ function CrossFadeTabNavigatorView({
   screenListeners,
   layout,
   lazy,
+  premount,
   tabBar,
 }: CrossFadeNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
@@ -196,13 +247,17 @@ function CrossFadeTabNavigatorView({
         onIndexChange={onIndexChange}
         renderScene={({ route }) => descriptors[route.key].render()}
         lazy={lazy}
+        premount={premount}
         tabBar={tabBar}
       />
     </NavigationContent>
   );
 }
 
-/** Tabs that mount on first visit, stay mounted, and change with a 150 ms cross-fade and slide. */
+/**
+ * Tabs that mount on first visit (or hidden beforehand, see `premount`), stay mounted, and change
+ * with a 150 ms cross-fade and slide.
+ */
 export const createCrossFadeTabNavigator = createNavigatorFactory(CrossFadeTabNavigatorView);
 
 const styles = StyleSheet.create({

@@ -16,8 +16,9 @@ import type { TabBarComponentProps } from './CrossFadeTabNavigator';
 const camp = (state: RootState): Record<string, unknown> => state?.session?.currentCamp ?? {};
 const selectShowNoltNotes = (state: RootState) => camp(state).noltnotesEnabled === true;
 const selectShowGallery = (state: RootState) => getGalleryEnabled(state) === true;
-const selectShowActivityFeed = (state: RootState) => camp(state).activityFeedEnabled === true;
-const selectShowNewsletters = (state: RootState) => camp(state).newslettersEnabled === true;
+export const selectShowActivityFeed = (state: RootState) =>
+  camp(state).activityFeedEnabled === true;
+export const selectShowNewsletters = (state: RootState) => camp(state).newslettersEnabled === true;
 
 export interface TabEntry {
   flag: 'showNoltNotes' | 'showGallery' | 'showActivityFeed' | 'showNewsletters';

@@ -14,9 +14,10 @@ import { useAppTheme } from '../hooks';
 import { Body1, TouchableOpacity } from '../kit';
 import MultiSelectDialog, { type MultiSelectEntry } from './MultiSelectDialog';
 import { Spacing, makeStyleSheetFromTheme, useThemedStyles } from '@/theme';
-import { useActions } from '@/store';
+import type { PickerModal } from './withPickerDialog';
 
 export interface MultiSelectInputProps {
+  modal: PickerModal;
   data?: MultiSelectEntry[];
   selections?: { id: string | number; title?: string }[];
   title?: string;
@@ -36,6 +37,7 @@ export function selectionPositions(
 }
 
 export default function MultiSelectInput({
+  modal,
   data = [],
   selections = [],
   title = '',
@@ -45,12 +47,11 @@ export default function MultiSelectInput({
 }: MultiSelectInputProps) {
   const theme = useAppTheme();
   const themed = useThemedStyles(getThemedColors, theme);
-  const actions = useActions();
   const open = useCallback(() => {
     if (disabled) return;
     Keyboard.dismiss();
-    const close = () => actions.modal.close({ modalKey: 'dialog' });
-    actions.modal.open(
+    const close = () => modal.close({ modalKey: 'dialog' });
+    modal.open(
       <MultiSelectDialog
         data={data}
         title={title}
@@ -63,7 +64,7 @@ export default function MultiSelectInput({
       />,
       { modalKey: 'dialog' },
     );
-  }, [actions, data, selections, title, onSelect, disabled]);
+  }, [modal, data, selections, title, onSelect, disabled]);
 
   return (
     <TouchableOpacity

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { connect } from 'react-redux';
 
 import DialogModalHost from '../hosts/DialogModalHost';
 import { renderWithStore } from '@test/render';
+import { pickActions, type BindingDispatch } from '@/store';
 import ListSelectDialog, { initialChoice } from './ListSelectDialog';
 import MultiSelectDialog, { toggleSelection } from './MultiSelectDialog';
 import MultiSelectInput, { selectionPositions } from './MultiSelectInput';
@@ -26,7 +28,13 @@ function YearButton({ onPress, text }: { onPress?: () => void; text: string }) {
     </Pressable>
   );
 }
-const YearPicker = withPickerDialog(YearButton);
+// The dialog creators, bound as a screen's binding hands them down.
+const bindModal = pickActions({ modal: ['open', 'close'] });
+const passModal = (dispatch: BindingDispatch) => ({
+  modal: bindModal(dispatch).actions.modal,
+});
+const YearPicker = connect(null, passModal)(withPickerDialog(YearButton));
+const SessionsInput = connect(null, passModal)(MultiSelectInput);
 
 describe('ListSelectDialog', () => {
   test.each([
@@ -150,7 +158,7 @@ describe('multiple choice', () => {
     const onSelect = jest.fn();
     const { store } = renderWithStore(
       <>
-        <MultiSelectInput
+        <SessionsInput
           data={sessions}
           selections={[{ id: 101, title: 'Week 2' }]}
           title="Sessions"
@@ -168,9 +176,7 @@ describe('multiple choice', () => {
   });
 
   it('a disabled field shows no arrow and opens nothing', () => {
-    const { store } = renderWithStore(
-      <MultiSelectInput data={sessions} title="Sessions" disabled />,
-    );
+    const { store } = renderWithStore(<SessionsInput data={sessions} title="Sessions" disabled />);
     fireEvent.press(screen.getByTestId('multi-select-input'));
     expect(store.getState().modal.dialog).toBeUndefined();
     expect(screen.getByText('Sessions')).toBeTruthy();

@@ -2,9 +2,13 @@ import React, { useCallback, type ComponentType } from 'react';
 import { Keyboard } from 'react-native';
 
 import ListSelectDialog, { type ListSelectDialogProps, type PickerValue } from './ListSelectDialog';
-import { useActions } from '@/store';
+import type { ScreenActions } from '@/store';
+
+/** The creators that open and close the "dialog" modal, passed down by the screen's binding. */
+export type PickerModal = ScreenActions<{ modal: 'open' | 'close' }>['modal'];
 
 export interface PickerDialogProps {
+  modal: PickerModal;
   dialog?: ListSelectDialogProps;
   onValueChanged?: (value: PickerValue) => void;
   onPress?: () => void;
@@ -15,15 +19,15 @@ export default function withPickerDialog<P extends { onPress?: (...args: never[]
   Wrapped: ComponentType<P>,
 ) {
   function PickerDialog({
+    modal,
     dialog,
     onValueChanged,
     onPress,
     ...rest
   }: Omit<P, 'onPress'> & PickerDialogProps) {
-    const actions = useActions();
     const open = useCallback(() => {
       Keyboard.dismiss();
-      const close = () => actions.modal.close({ modalKey: 'dialog' });
+      const close = () => modal.close({ modalKey: 'dialog' });
       const element = (
         <ListSelectDialog
           onRequestClose={close}
@@ -34,9 +38,9 @@ export default function withPickerDialog<P extends { onPress?: (...args: never[]
           {...dialog}
         />
       );
-      actions.modal.open(element, { modalKey: 'dialog', backdropPressEnabled: true });
+      modal.open(element, { modalKey: 'dialog', backdropPressEnabled: true });
       onPress?.();
-    }, [actions, dialog, onValueChanged, onPress]);
+    }, [modal, dialog, onValueChanged, onPress]);
     const passed = { ...rest, onPress: open } as unknown as P;
     return <Wrapped {...passed} />;
   }

@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Images } from '@/assets/images';
+import { StartImages as Images } from '@/assets/startImages';
 import { Color, Platform as AppPlatform } from '@/constants';
 
 export interface ScreenBackgroundProps {

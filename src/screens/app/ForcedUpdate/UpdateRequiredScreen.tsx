@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Images } from '@/assets/images';
+import { StartImages as Images } from '@/assets/startImages';
 import { Asset, Body1, SecondaryButton } from '@/components/ui';
 import { Color, Device, Platform as AppPlatform, ScreenMessages } from '@/constants';
 import { openExternalUrl } from '@/services/externalLinks';

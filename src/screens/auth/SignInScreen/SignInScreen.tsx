@@ -9,7 +9,7 @@ import React, {
 } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/assets/images';
+import { StartImages as Images } from '@/assets/startImages';
 import {
   ActivityIndicator,
   Asset,

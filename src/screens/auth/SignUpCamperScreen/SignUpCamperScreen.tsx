@@ -208,6 +208,7 @@ export default function SignUpCamperScreen({
       />
       {allowSessionOnboarding && sessionEntries.length > 0 ? (
         <MultiSelectInput
+          modal={actions.modal}
           title="Select a Session"
           data={sessionEntries}
           selections={selections}

@@ -3,9 +3,7 @@ import React from 'react';
 
 import { renderWithStore } from '@test/render';
 import { FieldLimits, ScreenMessages } from '@/constants';
-import { ActionTypes } from '@/store/actionTypes';
 import type { ModalOptions } from '@/store/actions/modal';
-import { payloadOf } from '@/store/dispatch';
 import { fakeActions } from '@test/actions';
 
 import SignUpForm, { emptyFieldMarks, type SignUpFormProps } from './SignUpForm';
@@ -99,12 +97,13 @@ test.each([
   ['Retreat Attendee', true],
   ['Parent', false],
 ])('choosing the relationship %s sets the staff sign-up to %s', (value, staff) => {
-  const { props, actions } = setup();
+  const { props } = setup();
   fireEvent.press(screen.getByTestId('sign-up-relationship'));
-  const opened = actions.find((action) => action.type === ActionTypes.MODAL__OPEN)!;
-  const { children: dialog, ...options } = payloadOf<
-    ModalOptions & { children: React.ReactElement<{ onValueChanged: (value: unknown) => void }> }
-  >(opened);
+  // The picker opens the dialog through the modal creators the form hands it.
+  const [dialog, options] = jest.mocked(props.actions.modal.open).mock.calls[0] as [
+    React.ReactElement<{ onValueChanged: (value: unknown) => void }>,
+    ModalOptions,
+  ];
   expect(options).toEqual({ modalKey: 'dialog', backdropPressEnabled: true });
   const option = props.relationshipOptions.find((entry) => entry.value === value);
   dialog.props.onValueChanged(option);

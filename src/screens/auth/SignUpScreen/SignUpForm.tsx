@@ -69,7 +69,10 @@ export interface SignUpFormProps extends SignUpValues {
   onContinue: () => void;
   onFormDataChange: (name: string, value: unknown) => void;
   navigation: ScreenProps<typeof NavigationRoutes.SIGNED_OUT__SIGN_UP, 'navigate'>['navigation'];
-  actions: ScreenActions<{ session: 'setStaffStatus' | 'checkUniqueEmail'; modal: 'close' }>;
+  actions: ScreenActions<{
+    session: 'setStaffStatus' | 'checkUniqueEmail';
+    modal: 'open' | 'close';
+  }>;
   participantLabel: string;
   relationshipOptions: RelationshipOption[];
   /** The server's check of the typed address. */
@@ -300,6 +303,7 @@ export default function SignUpForm(props: SignUpFormProps) {
         />
       </View>
       <RelationshipPicker
+        modal={actions.modal}
         text={relationship?.title ?? relationshipTitle}
         marked={marked('relationship')}
         dialog={{

@@ -7,7 +7,6 @@ import { hideSplashScreen } from '@/services/splash';
 import type { SessionPayload } from '@/services/api/types';
 import type { ErrorRecord } from '@/services/errors';
 import type { Outcome } from '@/store/run';
-import { ActionTypes } from '@/store/actionTypes';
 import { fakeActions } from '@test/actions';
 
 import SignUpScreen, {
@@ -87,7 +86,7 @@ function setup(answer: SignUpAnswer) {
 
 async function fillAndSend(
   relationship: typeof parent,
-  recorded: { type: string; payload?: any }[],
+  openModal: SignUpScreenProps['actions']['modal']['open'],
 ) {
   fireEvent.changeText(screen.getByTestId('sign-up-firstname'), ' Rosa ');
   fireEvent.changeText(screen.getByTestId('sign-up-lastname'), 'Nilsson');
@@ -95,8 +94,11 @@ async function fillAndSend(
   fireEvent.changeText(screen.getByTestId('sign-up-password'), 'secret-1');
   fireEvent.changeText(screen.getByTestId('sign-up-phone'), '555-010-4477');
   fireEvent.press(screen.getByTestId('sign-up-relationship'));
-  const opened = recorded.filter((action) => action.type === ActionTypes.MODAL__OPEN).at(-1)!;
-  await act(async () => opened.payload.children.props.onValueChanged(relationship));
+  // The relationship picker opens its dialog through the modal creators the screen hands down.
+  const [dialog] = jest.mocked(openModal).mock.calls.at(-1)! as [
+    React.ReactElement<{ onValueChanged: (value: unknown) => void }>,
+  ];
+  await act(async () => dialog.props.onValueChanged(relationship));
   fireEvent(screen.getByTestId('sign-up-terms'), 'valueChange', true);
   fireEvent(screen.getByTestId('sign-up-privacy'), 'valueChange', true);
   await act(async () => {
@@ -132,8 +134,8 @@ test.each([
   ['an answer without a user stays', parent, {}, 'stay'],
 ])('%s', async (_label, relationship, answer: SignUpAnswer, where) => {
   const spy = jest.spyOn(navigationService, 'navigate').mockReturnValue(true);
-  const { props, actions } = setup(answer);
-  await fillAndSend(relationship, actions as any);
+  const { props } = setup(answer);
+  await fillAndSend(relationship, props.actions.modal.open);
   expect(props.actions.session.signUp).toHaveBeenCalledWith(
     expect.objectContaining({
       invitationCode: 'PINE2026',

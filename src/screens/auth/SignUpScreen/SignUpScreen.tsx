@@ -29,7 +29,7 @@ export interface SignUpScreenProps extends ScreenProps<
   actions: ScreenActions<{
     session: 'signUp' | 'setStaffStatus' | 'checkUniqueEmail';
     navigation: 'navigateAfterSignUp';
-    modal: 'close';
+    modal: 'open' | 'close';
   }>;
   participantLabel: string;
   relationshipOptions: RelationshipOption[];

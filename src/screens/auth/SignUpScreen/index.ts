@@ -19,7 +19,7 @@ const mapStateToProps = (state: RootState) => ({
 const mapDispatchToProps = pickActions({
   session: ['signUp', 'setStaffStatus', 'checkUniqueEmail'],
   navigation: ['navigateAfterSignUp'],
-  modal: ['close'],
+  modal: ['open', 'close'],
 });
 
 export { default as SignUpForm } from './SignUpForm';

@@ -44,7 +44,10 @@ async function setup(overrides: Partial<FavoritesScreenProps> = {}) {
     favorites: initialState,
     isDisabled: false,
     orgName: 'Camp Pinecrest',
-    actions: { favorites: actions },
+    actions: {
+      favorites: actions,
+      modal: { open: jest.fn(), close: jest.fn() } satisfies FavoritesActions['modal'],
+    },
     navigation,
     ...overrides,
   };

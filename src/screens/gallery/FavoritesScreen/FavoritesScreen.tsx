@@ -28,6 +28,7 @@ import type { ScreenActions } from '@/store';
 
 export type FavoritesActions = ScreenActions<{
   favorites: 'load' | 'refresh' | 'loadMore' | 'clearError' | 'toggleFavorite';
+  modal: 'open' | 'close';
 }>;
 
 export type FavoritesNavigation = ScreenProps<
@@ -178,6 +179,7 @@ export default function FavoritesScreen(props: FavoritesScreenProps) {
       <PageHeader
         rightElement={
           <YearPickerButton
+            modal={props.actions.modal}
             text={favorites.activeYear?.title ?? ''}
             disabled={!favorites.actionsEnabled || isDisabled}
             dialog={dialog}

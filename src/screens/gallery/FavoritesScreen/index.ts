@@ -29,6 +29,7 @@ const mapStateToProps = (state: RootState, { route }: FavoritesRouteProps) => ({
 
 const pick = pickActions({
   favorites: ['load', 'refresh', 'loadMore', 'clearError', 'toggleFavorite'],
+  modal: ['open', 'close'],
 });
 const readFavorites = readsState(getFavorites);
 

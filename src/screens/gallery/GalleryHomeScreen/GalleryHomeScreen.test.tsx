@@ -136,10 +136,14 @@ describe('GalleryHomeScreen', () => {
     ['the active year again', () => ({ title: year }), 0],
     ['another year', () => ({ title: year - 1 }), 1],
   ])('picking %s loads %p more times', async (_what, picked, loads) => {
-    const { actions, rerenderWith, store } = await setup();
+    const { actions, rerenderWith } = await setup();
     fireEvent.press(screen.getByTestId('year-select-button'));
-    const opened = store.getState().modal.dialog as { children?: unknown } | undefined;
-    const dialog = openedElement<ListSelectDialogProps>(opened?.children);
+    // The year picker opens its dialog with the modal creators the screen hands it.
+    expect(actions.modal.open).toHaveBeenCalledWith(expect.anything(), {
+      modalKey: 'dialog',
+      backdropPressEnabled: true,
+    });
+    const dialog = openedElement<ListSelectDialogProps>(actions.modal.open);
     expect(dialog.props.title).toBe('Select a Year');
     expect(dialog.props.initialSelection).toEqual({ title: year });
     expect(dialog.props.allowWriteIn).toBe(false);

@@ -134,6 +134,7 @@ export default function GalleryHomeScreen(props: GalleryHomeScreenProps) {
         }
         rightElement={
           <YearPickerButton
+            modal={actions.modal}
             text={activeYear.title}
             disabled={!rootAlbum.actionsEnabled}
             dialog={dialog}

@@ -50,7 +50,10 @@ async function setup(entries: TaggedPhotosScreenProps['entries'] = {}) {
     entries,
     campers,
     facialRecEnabled: true,
-    actions: { camper: actions },
+    actions: {
+      camper: actions,
+      modal: { open: jest.fn(), close: jest.fn() } satisfies TaggedPhotosActions['modal'],
+    },
     navigation,
   };
   const state: Partial<RootState> = {

@@ -21,6 +21,7 @@ import type { ScreenActions } from '@/store';
 
 export type TaggedPhotosActions = ScreenActions<{
   camper: 'load' | 'loadMore' | 'refresh' | 'toggleFavorite' | 'clearCamperError';
+  modal: 'open' | 'close';
 }>;
 
 export type TaggedPhotosNavigation = ScreenProps<
@@ -162,7 +163,12 @@ export default function TaggedPhotosScreen(props: TaggedPhotosScreenProps) {
           />
         }
         rightElement={
-          <YearPickerButton text={activeYear.title} dialog={dialog} onValueChanged={onYearPicked} />
+          <YearPickerButton
+            modal={props.actions.modal}
+            text={activeYear.title}
+            dialog={dialog}
+            onValueChanged={onYearPicked}
+          />
         }
       />
       <ScreenContainer

@@ -25,6 +25,7 @@ const mapStateToProps = createSelector(
 
 const pick = pickActions({
   camper: ['load', 'loadMore', 'refresh', 'toggleFavorite', 'clearCamperError'],
+  modal: ['open', 'close'],
 });
 const readEntries = readsState(getEntries);
 

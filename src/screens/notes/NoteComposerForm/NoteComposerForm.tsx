@@ -333,6 +333,7 @@ function NoteComposerForm({
           cabinLabel={cabinLabel}
           onCamperChanged={handlers.camper}
           onCabinChanged={handlers.cabin}
+          modal={modal}
         />
         <Input
           name="subject"
@@ -391,6 +392,7 @@ function NoteComposerForm({
               value={extraDraft}
               newNoltNote={newNoltNote}
               onFieldChanged={handlers.extra}
+              modal={modal}
             />
           </View>
         ) : null}

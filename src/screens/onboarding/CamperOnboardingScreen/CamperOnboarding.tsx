@@ -1,23 +1,19 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { createSelector } from 'reselect';
 
 import { Body2, Heading6, PrimaryButton } from '@/components/ui';
 import { Color, ScreenMessages } from '@/constants';
 import { showAlert } from '@/services/alert';
 import { toCapitalCase } from '@/services/helpers/textHelpers';
-import { useAppSelector, type RootState } from '@/store';
-import {
-  getCampers,
-  getCurrentCamp,
-  getEligibleToChooseSessions,
-  getParticipantLabel,
-} from '@/store/selectors/session';
 import type { Camper, CampSession } from '@/store/types';
 import { useAppTheme, Spacing } from '@/theme';
 
-import CamperOnboardingCard, { type OnboardingNavigation } from './CamperOnboardingCard';
+import CamperOnboardingCard, {
+  type CardActions,
+  type CardStore,
+  type OnboardingNavigation,
+} from './CamperOnboardingCard';
 import {
   fill,
   getActionType,
@@ -33,36 +29,32 @@ import {
 const DESCRIPTION_MARGIN_BOTTOM = 30;
 const FINISH_MARGIN_TOP = 5;
 
+/** What the list reads of the store, passed down by the screen's binding. */
+export interface OnboardingList {
+  campers: Camper[];
+  eligible: boolean | undefined;
+  campSessions: CampSession[];
+  participantLabel: string;
+}
+
 export interface CamperOnboardingProps {
+  list: OnboardingList;
+  card: CardStore;
+  actions: CardActions;
   type?: OnboardingType;
   onComplete?: () => void;
   onSkip?: () => void;
   navigation: OnboardingNavigation;
 }
 
-const NO_CAMPERS: Camper[] = [];
-const NO_SESSIONS: CampSession[] = [];
-
-const selectListStore = createSelector(
-  [
-    (state: RootState) => getCampers(state) ?? NO_CAMPERS,
-    getEligibleToChooseSessions,
-    (state: RootState) => getCurrentCamp(state).sessions ?? NO_SESSIONS,
-    getParticipantLabel,
-  ],
-  (campers, eligible, campSessions, participantLabel) => ({
-    campers,
-    eligible,
-    campSessions,
-    participantLabel,
-  }),
-);
-
 const seed = (campers: Camper[]): CamperStateMap =>
   Object.fromEntries(campers.map((camper) => [String(camper.id), { hasSessionChanges: false }]));
 
 /** The list of camper cards with the title and the finish button. */
 export default function CamperOnboarding({
+  list,
+  card,
+  actions,
   type,
   onComplete,
   onSkip,
@@ -70,7 +62,7 @@ export default function CamperOnboarding({
 }: CamperOnboardingProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { campers, eligible, campSessions, participantLabel } = useAppSelector(selectListStore);
+  const { campers, eligible, campSessions, participantLabel } = list;
   const showSessions = shouldShowSessions(eligible, campSessions, type);
 
   const [cards, setCards] = useState(() => {
@@ -144,6 +136,8 @@ export default function CamperOnboarding({
       {campers.map((camper) => (
         <CamperOnboardingCard
           key={String(camper.id)}
+          store={card}
+          actions={actions}
           camper={camper}
           navigation={navigation}
           camperState={cards.camperState[String(camper.id)]}

@@ -1,18 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { connect } from 'react-redux';
 
 import { renderWithStore } from '@test/render';
 import { NavigationRoutes } from '@/constants';
 import { ActionTypes } from '@/store/actionTypes';
-import type { RootState } from '@/store';
+import { pickActions, type RootState } from '@/store';
 import type { Camper } from '@/store/types';
 
 import CamperOnboardingCard, { type CamperOnboardingCardProps } from './CamperOnboardingCard';
 import type { OnboardingType } from './onboardingRules';
 import { settle } from '@test/settle';
 import { exampleSession } from '@test/examples';
+import { mockFetch } from '@test/fetch';
+
+import { mapStateToProps } from './index';
 
 jest.useFakeTimers();
+
+// Bound as the screen binds it: the rendered store drives the card.
+const CamperOnboardingCardBound = connect(
+  (state: RootState) => ({ store: mapStateToProps(state).card }),
+  pickActions({
+    session: ['AddSessionsForCamper'],
+    snackbar: ['queueSnack'],
+    modal: ['open', 'close'],
+  }),
+)(CamperOnboardingCard);
+
+type CardOwnProps = Omit<CamperOnboardingCardProps, 'store' | 'actions'>;
 
 const s31 = { id: 31, title: 'Week One', dateRange: 'Jul 1 - Jul 7' };
 const s32 = { id: 32, title: 'Week Two', dateRange: 'Jul 8 - Jul 14' };
@@ -30,14 +46,11 @@ function state(eligible = true): Partial<RootState> {
   };
 }
 
-function setup(
-  props: Partial<CamperOnboardingCardProps> = {},
-  initial: Partial<RootState> = state(),
-) {
+function setup(props: Partial<CardOwnProps> = {}, initial: Partial<RootState> = state()) {
   const onCamperChanged = jest.fn();
   const navigation = { navigate: jest.fn() };
   const utils = renderWithStore(
-    <CamperOnboardingCard
+    <CamperOnboardingCardBound
       camper={ivy}
       onCamperChanged={onCamperChanged}
       navigation={navigation}
@@ -80,11 +93,20 @@ describe('the card’s reactions to finished requests', () => {
       ['upload failed, type photos', 'upload', false, 205, 'photos', {}, false],
       ['upload ok for another camper', 'upload', true, 999, 'photos', {}, false],
     ],
-  )('%s', (_name, request, succeeds, camperId, type, camperChanges, closes) => {
+  )('%s', async (_name, request, succeeds, camperId, type, camperChanges, closes) => {
     const camper = { ...ivy, ...camperChanges };
     const { dispatch, onCamperChanged, actions } = setup({ camper, type });
     openCard();
-    if (request === 'save') {
+    if (request === 'save' && camperId === 205) {
+      // This card's own save: its Save button and the server's answer.
+      mockFetch(
+        succeeds
+          ? { body: { id: camperId, sessions: [s31] } }
+          : { status: 400, body: { error: { message: 'Sessions could not be saved.' } } },
+      );
+      fireEvent.press(screen.getByTestId('onboarding-card-save-205'));
+      await settle();
+    } else if (request === 'save') {
       dispatch(ActionTypes.SET_SESSIONS__START, { camperId });
       dispatch(
         succeeds ? ActionTypes.SET_SESSIONS__SUCCESS : ActionTypes.SET_SESSIONS__FAILURE,
@@ -128,7 +150,7 @@ test('the closed card tells what is missing, then what is unsaved', () => {
   expect(screen.getByText('Choose sessions for Ivy Onboard')).toBeTruthy();
   expect(screen.getByText('Upload a profile photo for Ivy Onboard')).toBeTruthy();
   rerender(
-    <CamperOnboardingCard
+    <CamperOnboardingCardBound
       camper={{ ...ivy, sessions: [s31, s32] }}
       camperState={{ hasSessionChanges: true }}
       onCamperChanged={onCamperChanged}

@@ -1,7 +1,6 @@
 import MaterialIcons from '@/components/shared/icons/MaterialIcons';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
-import { createSelector } from 'reselect';
 
 import {
   Body2,
@@ -10,6 +9,7 @@ import {
   PrimaryButton,
   Subtitle2,
   TouchableOpacity,
+  useMounted,
 } from '@/components/ui';
 import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
 import MultiSelectInput from '@/components/shared/pickers/MultiSelectInput';
@@ -19,17 +19,11 @@ import withImageSourcePicker, {
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
 import { Color, NavigationRoutes, ScreenMessages } from '@/constants';
-import { useAppSelector, type RootState, useActions } from '@/store';
+import { isErrorRecord } from '@/services/errors';
+import type { ScreenActions } from '@/store';
 import { MAIN_SCOPE } from '@/store/actions/snackbar';
 import type { NavigationLike } from '@/store/navigation';
-import {
-  getCurrentCamp,
-  getCurrentOrgName,
-  getEligibleToChooseSessions,
-  getParticipantLabel,
-  getSession,
-} from '@/store/selectors/session';
-import type { Camper, CampSession } from '@/store/types';
+import type { Camper, CampSession, StateError } from '@/store/types';
 import {
   makeStyleSheetFromTheme,
   useAppTheme,
@@ -58,7 +52,33 @@ export const CARD_ANIMATION_MS = 200;
 /** Navigates by route name across the app's navigators. */
 export type OnboardingNavigation = NavigationLike;
 
+/** A request's state as the store keeps it, with the camper it is for. */
+export interface CamperRequest {
+  loading: boolean;
+  error: StateError;
+  camperId?: number;
+}
+
+/** What every card reads of the store, passed down by the screen's binding. */
+export interface CardStore {
+  eligible: boolean | undefined;
+  campName: string;
+  campSessions: CampSession[];
+  setSessions: CamperRequest;
+  /** The photo upload, which runs on the submit screen. */
+  post: CamperRequest;
+  participantLabel: string;
+}
+
+export type CardActions = ScreenActions<{
+  session: 'AddSessionsForCamper';
+  snackbar: 'queueSnack';
+  modal: 'open' | 'close';
+}>;
+
 export interface CamperOnboardingCardProps {
+  store: CardStore;
+  actions: CardActions;
   camper: Camper;
   camperState?: CamperState;
   onCamperChanged: (camper: Camper, camperState: CamperState) => void;
@@ -67,25 +87,6 @@ export interface CamperOnboardingCardProps {
 }
 
 const NO_SESSIONS: CampSession[] = [];
-
-const selectCardStore = createSelector(
-  [
-    getEligibleToChooseSessions,
-    getCurrentOrgName,
-    (state: RootState) => getCurrentCamp(state).sessions ?? NO_SESSIONS,
-    (state: RootState) => getSession(state).setSessions,
-    (state: RootState) => state.profile?.post,
-    getParticipantLabel,
-  ],
-  (eligible, campName, campSessions, setSessions, post, participantLabel) => ({
-    eligible,
-    campName,
-    campSessions,
-    setSessions: setSessions ?? { loading: false, loaded: false, error: null },
-    post: post ?? { loading: false, loaded: false, error: null },
-    participantLabel,
-  }),
-);
 
 function PhotoLink({
   text,
@@ -109,6 +110,8 @@ const PickerPhotoLink = withImageSourcePicker(PhotoLink);
 
 /** One camper's card: closed, a summary; open, the photo and the camp's sessions to choose. */
 function CamperOnboardingCard({
+  store,
+  actions,
   camper,
   camperState,
   onCamperChanged,
@@ -117,9 +120,8 @@ function CamperOnboardingCard({
 }: CamperOnboardingCardProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(cardStyles, theme);
-  const actions = useActions();
-  const { eligible, campName, campSessions, setSessions, post, participantLabel } =
-    useAppSelector(selectCardStore);
+  const mounted = useMounted();
+  const { eligible, campName, campSessions, setSessions, post, participantLabel } = store;
   const showSessions = shouldShowSessions(eligible, campSessions, type);
   const photoEditable = type !== 'sessions';
 
@@ -136,19 +138,23 @@ function CamperOnboardingCard({
   const unsaved = !!camperState?.hasSessionChanges;
   const texts = { name: camper.name ?? '', noun: participantLabel, org: campName };
 
-  const onToggleExpanded = useCallback(() => {
-    if (!open) {
-      justOpened.current = true;
-      setOpen(true);
-      return;
-    }
+  const collapse = useCallback(() => {
     if (openHeight !== undefined) openAnimation.setValue(openHeight);
     Animated.timing(openAnimation, {
       toValue: closedHeight ?? 0,
       duration: CARD_ANIMATION_MS,
       useNativeDriver: false,
     }).start(() => setOpen(false));
-  }, [open, openHeight, closedHeight, openAnimation]);
+  }, [openHeight, closedHeight, openAnimation]);
+
+  const onToggleExpanded = useCallback(() => {
+    if (open) {
+      collapse();
+      return;
+    }
+    justOpened.current = true;
+    setOpen(true);
+  }, [open, collapse]);
 
   // The open face grows from the closed height to its measured height.
   useEffect(() => {
@@ -165,42 +171,31 @@ function CamperOnboardingCard({
     }).start();
   }, [open, openHeight, openAnimation]);
 
-  // Finished requests for this camper: a save or an upload may close the card.
-  const previous = useRef({ saving: setSessions.loading, uploading: post.loading });
+  // What a finished request meets: the props of the latest render.
+  const latest = useRef({ camper, camperState, type, open, collapse, onCamperChanged });
   useEffect(() => {
-    const before = previous.current;
-    previous.current = { saving: setSessions.loading, uploading: post.loading };
-    let close = false;
-    if (setSessions.camperId === camper.id && before.saving && !setSessions.loading) {
-      if (!setSessions.error) {
-        onCamperChanged(camper, { ...camperState, hasSessionChanges: false });
-        actions.snackbar.queueSnack(MAIN_SCOPE, 'notice', {
-          loading: false,
-          message: SESSIONS_UPDATED_MESSAGE,
-        });
-        if (camper.faceThumb || type === 'sessions') close = true;
-      }
-    }
-    if (post.camperId === camper.id && before.uploading && !post.loading && !post.error) {
-      if (type === 'photos' || (!camperState?.hasSessionChanges && selectedSessions.length > 0))
-        close = true;
-    }
-    if (close && open) onToggleExpanded();
+    latest.current = { camper, camperState, type, open, collapse, onCamperChanged };
+  });
+
+  // A finished upload for this camper (started on the submit screen) may close the card.
+  const wasUploading = useRef(post.loading);
+  useEffect(() => {
+    const before = wasUploading.current;
+    wasUploading.current = post.loading;
+    if (post.camperId !== camper.id || !before || post.loading || post.error) return;
+    const closes =
+      type === 'photos' || (!camperState?.hasSessionChanges && selectedSessions.length > 0);
+    if (closes && open) collapse();
   }, [
-    setSessions.loading,
-    setSessions.camperId,
-    setSessions.error,
     post.loading,
     post.camperId,
     post.error,
     camper,
     camperState,
-    onCamperChanged,
-    actions,
     type,
     selectedSessions.length,
     open,
-    onToggleExpanded,
+    collapse,
   ]);
 
   const onSessionsSelected = (entries: MultiSelectEntry[]) => {
@@ -214,10 +209,21 @@ function CamperOnboardingCard({
     });
   };
 
+  const save = async (camperId: number) => {
+    const outcome = await actions.session.AddSessionsForCamper(camperId, selectedSessions);
+    if (!mounted.current || isErrorRecord(outcome)) return;
+    const now = latest.current;
+    now.onCamperChanged(now.camper, { ...now.camperState, hasSessionChanges: false });
+    actions.snackbar.queueSnack(MAIN_SCOPE, 'notice', {
+      loading: false,
+      message: SESSIONS_UPDATED_MESSAGE,
+    });
+    if ((now.camper.faceThumb || now.type === 'sessions') && now.open) now.collapse();
+  };
+
   const onSave = () => {
     if (eligible && type !== 'photos') {
-      if (camper.id !== undefined)
-        actions.session.AddSessionsForCamper(camper.id, selectedSessions);
+      if (camper.id !== undefined) void save(camper.id);
     } else if (open) {
       onToggleExpanded();
     }
@@ -368,6 +374,7 @@ function CamperOnboardingCard({
                 color={theme.textColor.primarySubtle}
               />
               <MultiSelectInput
+                modal={actions.modal}
                 title="Select a Session"
                 data={campSessions.map((session) => ({
                   id: session.id ?? 0,

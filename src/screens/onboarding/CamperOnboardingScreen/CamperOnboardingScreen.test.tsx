@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { connect } from 'react-redux';
 
 import { backButton } from '@test/backButton';
 import { renderWithStore } from '@test/render';
@@ -7,18 +8,30 @@ import { showAlert } from '@/services/alert';
 import type { RootState } from '@/store';
 import type { Camper } from '@/store/types';
 
-import CamperOnboardingScreen, { type CamperOnboardingScreenProps } from './CamperOnboardingScreen';
+import CamperOnboardingScreenBody, {
+  type CamperOnboardingScreenProps,
+} from './CamperOnboardingScreen';
+import { mapStateToProps } from './index';
 import { exampleSession } from '@test/examples';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();
 
+// The store's slices come through the binding; the creators are fakes.
+const CamperOnboardingScreen = connect(mapStateToProps)(CamperOnboardingScreenBody);
+
 const s31 = { id: 31, title: 'Week One' };
 
 function setup(campers: Camper[], type?: string, eligible = true) {
   const actions = {
-    session: { displayedCamperOnboarding: jest.fn(), skippedCamperOnboarding: jest.fn() },
+    session: {
+      displayedCamperOnboarding: jest.fn(),
+      skippedCamperOnboarding: jest.fn(),
+      AddSessionsForCamper: jest.fn(),
+    },
     navigation: { navigateAfterOnboarding: jest.fn() },
+    snackbar: { queueSnack: jest.fn() },
+    modal: { open: jest.fn(), close: jest.fn() },
   } satisfies CamperOnboardingScreenProps['actions'];
   const navigator = { navigate: jest.fn() };
   const state: Partial<RootState> = {
@@ -111,16 +124,16 @@ test('a new campers list recomputes the button', () => {
 });
 
 test('an unsaved choice on a complete list asks before leaving; changing it back does not', () => {
-  const { actions, recordedActions } = setup([done]);
+  const { actions } = setup([done]);
   fireEvent.press(screen.getByTestId('onboarding-card-closed-1'));
   act(() => {
     jest.advanceTimersByTime(500);
   });
   fireEvent.press(screen.getByTestId('multi-select-input'));
-  const open = recordedActions.find((a) => a.type === 'MODAL__OPEN')!;
-  const dialog = (
-    open.payload as { children: React.ReactElement<{ onSelect: (e: object[]) => void }> }
-  ).children;
+  // The session field opens its dialog with the modal creators the screen hands down.
+  const [dialog] = jest.mocked(actions.modal.open).mock.calls[0] as [
+    React.ReactElement<{ onSelect: (e: object[]) => void }>,
+  ];
   act(() => dialog.props.onSelect([]));
   expect(screen.getByText('Get Started')).toBeTruthy();
   fireEvent.press(screen.getByTestId('camper-onboarding-finish'));

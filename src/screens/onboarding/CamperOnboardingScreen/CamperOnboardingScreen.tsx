@@ -7,16 +7,20 @@ import { Color, IconTypes } from '@/constants';
 import { addBackListener } from '@/services/backHandler';
 import { useAppTheme, TypeSize } from '@/theme';
 
-import CamperOnboarding from './CamperOnboarding';
-import type { OnboardingNavigation } from './CamperOnboardingCard';
+import CamperOnboarding, { type OnboardingList } from './CamperOnboarding';
+import type { CardStore, OnboardingNavigation } from './CamperOnboardingCard';
 import { onboardingType } from './onboardingRules';
 import type { ScreenActions } from '@/store';
 
 export interface CamperOnboardingScreenProps {
   actions: ScreenActions<{
     navigation: 'navigateAfterOnboarding';
-    session: 'displayedCamperOnboarding' | 'skippedCamperOnboarding';
+    session: 'displayedCamperOnboarding' | 'skippedCamperOnboarding' | 'AddSessionsForCamper';
+    snackbar: 'queueSnack';
+    modal: 'open' | 'close';
   }>;
+  list: OnboardingList;
+  card: CardStore;
   /** Navigates by route name across the app's navigators. */
   navigator: OnboardingNavigation;
   route?: { params?: { type?: unknown } };
@@ -25,6 +29,8 @@ export interface CamperOnboardingScreenProps {
 /** The camper onboarding after sign-in: reports its display and hands back to the landing. */
 export default function CamperOnboardingScreen({
   actions,
+  list,
+  card,
   navigator,
   route,
 }: CamperOnboardingScreenProps) {
@@ -59,6 +65,9 @@ export default function CamperOnboardingScreen({
   return (
     <View style={styles.screen} testID="camper-onboarding-screen">
       <CamperOnboarding
+        list={list}
+        card={card}
+        actions={actions}
         type={type}
         onComplete={onGetStarted}
         onSkip={onSkip}

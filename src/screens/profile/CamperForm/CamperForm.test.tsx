@@ -1,12 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { connect } from 'react-redux';
 
 import DialogModalHost from '@/components/shared/hosts/DialogModalHost';
 import { renderWithStore } from '@test/render';
 import type { Camper } from '@/services/api/types';
 import { showAlert } from '@/services/alert';
+import { pickActions } from '@/store';
 
-import CamperForm, { sessionOptions, type CamperFormProps } from './CamperForm';
+import CamperFormView, {
+  camperFormPicks,
+  sessionOptions,
+  type CamperFormProps,
+} from './CamperForm';
+
+// Bound as the form's binding binds it: the pickers open their dialogs in the rendered store.
+const CamperForm = connect(null, pickActions(camperFormPicks))(CamperFormView);
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();
@@ -28,8 +37,8 @@ const campSessions = [
   { id: 32, title: 'Session 2', dateRange: 'Jul 12 - Jul 25' },
 ];
 
-function setup(overrides: Partial<CamperFormProps> = {}) {
-  const props: CamperFormProps = {
+function setup(overrides: Partial<Omit<CamperFormProps, 'actions'>> = {}) {
+  const props: Omit<CamperFormProps, 'actions'> = {
     sessions: campSessions,
     loading: false,
     error: null,

@@ -28,6 +28,7 @@ import type { EditorImage } from '@/screens/onboarding/PhotoEditor/PhotoEditor';
 import type { Camper, CampSession } from '@/services/api/types';
 import { toCapitalCase } from '@/services/helpers/textHelpers';
 import { dismissKeyboard } from '@/services/keyboard';
+import type { ScreenActions } from '@/store';
 import { makeStyleSheetFromTheme, Spacing, useAppTheme, useThemedStyles, TypeSize } from '@/theme';
 
 import { confirmCamperDelete } from '../CamperProfileRow';
@@ -71,6 +72,12 @@ export interface CamperFormRoute {
   params?: { initialCamper?: Camper };
 }
 
+/** The creators the form's pickers open their dialogs with. */
+export type CamperFormActions = ScreenActions<{ modal: 'open' | 'close' }>;
+
+/** `CamperFormActions` by name, for `pickActions`. */
+export const camperFormPicks = { modal: ['open', 'close'] } as const;
+
 export interface CamperFormProps {
   sessions: CampSession[];
   loading: boolean;
@@ -93,6 +100,7 @@ export interface CamperFormProps {
   participantLabel: string;
   canEditSessions: boolean;
   status: DeleteStatus;
+  actions: CamperFormActions;
 }
 
 /** The camp's sessions, then the camper's own that the camp no longer lists; each id once. */
@@ -120,6 +128,7 @@ export default function CamperForm({
   route,
   participantLabel,
   canEditSessions,
+  actions,
   status,
 }: CamperFormProps) {
   const theme = useAppTheme();
@@ -284,6 +293,7 @@ export default function CamperForm({
       />
       {hideSessions ? null : (
         <MultiSelectInput
+          modal={actions.modal}
           title="Select a Session"
           data={options}
           selections={selections}
@@ -300,6 +310,7 @@ export default function CamperForm({
           />
           <View style={styles.dateRow}>
             <PickerField
+              modal={actions.modal}
               dialog={monthDialog}
               onValueChanged={chooser('month')}
               text={date.month === undefined ? '' : texts.month}
@@ -307,6 +318,7 @@ export default function CamperForm({
               testID="camper-form-month"
             />
             <PickerField
+              modal={actions.modal}
               dialog={dayDialog}
               onValueChanged={chooser('day')}
               text={date.day === undefined ? '' : texts.day}
@@ -314,6 +326,7 @@ export default function CamperForm({
               testID="camper-form-day"
             />
             <PickerField
+              modal={actions.modal}
               dialog={yearDialog}
               onValueChanged={chooser('year')}
               text={date.year === undefined ? '' : texts.year}

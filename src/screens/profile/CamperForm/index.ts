@@ -1,13 +1,13 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '@/store';
+import { pickActions, type RootState } from '@/store';
 import {
   getCamperDeleteStatus,
   getCanEditSessions,
   getParticipantLabel,
 } from '@/store/selectors/session';
 
-import CamperForm from './CamperForm';
+import CamperForm, { camperFormPicks } from './CamperForm';
 
 const mapStateToProps = (state: RootState) => ({
   participantLabel: getParticipantLabel(state),
@@ -18,4 +18,4 @@ const mapStateToProps = (state: RootState) => ({
 export { CamperForm as CamperFormView };
 export { default as DropdownField } from './DropdownField';
 export { sessionOptions, type CamperFormProps, type CamperFormRoute } from './CamperForm';
-export default connect(mapStateToProps)(CamperForm);
+export default connect(mapStateToProps, pickActions(camperFormPicks))(CamperForm);
