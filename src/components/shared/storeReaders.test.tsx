@@ -17,11 +17,11 @@ jest.useFakeTimers();
 const signedIn = { session: exampleSession({ user: { id: 1, accessToken: 'tok123' } }) };
 
 test('a block drawn without the app root says what it is missing', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<Body1 text="Add a {camper}" replaceLabels />)).toThrow(
     'Drawn outside StoreReadersContext',
   );
-  jest.mocked(console.error).mockRestore();
+  quiet.mockRestore();
 });
 
 test('a change to one reading redraws only the block that reads it', async () => {
