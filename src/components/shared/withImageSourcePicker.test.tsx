@@ -2,12 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { connect } from 'react-redux';
 
 import { backButton } from '@test/backButton';
 import { renderWithStore } from '@test/render';
-import withImageSourcePicker from './withImageSourcePicker';
+import withImageSourcePicker, { imageSourceOpeners } from './withImageSourcePicker';
 import { exampleSession } from '@test/examples';
-import type { RootState } from '@/store';
+import { pickActions, type BindingDispatch, type RootState } from '@/store';
+import { getGalleryEnabled } from '@/store/selectors/session';
 
 jest.useFakeTimers();
 
@@ -18,7 +20,12 @@ function ChooseButton({ onPress }: { onPress?: () => void }) {
     </Pressable>
   );
 }
-const PhotoSource = withImageSourcePicker(ChooseButton);
+// Bound as a screen's binding binds it: the rendered store's gallery switch and creators.
+const bindOpeners = pickActions({ imagePicker: imageSourceOpeners });
+const PhotoSource = connect(
+  (state: RootState) => ({ galleryEnabled: getGalleryEnabled(state) }),
+  (dispatch: BindingDispatch) => ({ imagePicker: bindOpeners(dispatch).actions.imagePicker }),
+)(withImageSourcePicker(ChooseButton));
 
 const galleryOpen = {
   session: exampleSession({ currentCamp: { photosEnabled: true, bundlesEnabled: false } }),

@@ -14,8 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AttachmentType, NavigationRoutes } from '@/constants';
 import { addBackListener } from '@/services/backHandler';
-import { useAppSelector, useActions } from '@/store';
-import { getGalleryEnabled } from '@/store/selectors/session';
+import type { ScreenActions } from '@/store';
 
 import SheetModal from './SheetModal';
 import type { PickedMediaItem } from './hosts/ImagePickerHost';
@@ -35,7 +34,22 @@ export const isPickedFile = (
   item: PickedSource['mediaItem'],
 ): item is PickedMediaItem & { attachmentType: string } => 'filename' in item;
 
+/** The image-picker creators the sheet's choices call, by name, for a binding's `pickActions`. */
+export const imageSourceOpeners = [
+  'openCamera',
+  'openCameraRoll',
+  'openCameraCropper',
+  'openCameraRollCropper',
+] as const;
+export type ImageSourceOpener = (typeof imageSourceOpeners)[number];
+
+/** Those creators bound, as the screen's binding passes them down. */
+export type ImageSourceActions = ScreenActions<{ imagePicker: ImageSourceOpener }>['imagePicker'];
+
 export interface ImageSourcePickerProps {
+  imagePicker: ImageSourceActions;
+  /** Whether the camp's gallery is on; read only by a `showFavorites` picker. */
+  galleryEnabled?: boolean;
   onValueChanged?: (value: PickedSource) => void;
   associatedRecord?: unknown;
   cropping?: boolean;
@@ -48,12 +62,19 @@ export default function withImageSourcePicker<P extends { onPress?: (...args: ne
   Wrapped: ComponentType<P>,
 ) {
   function ImageSourcePicker(props: Omit<P, 'onPress'> & ImageSourcePickerProps) {
-    const { onValueChanged, associatedRecord, cropping, showFavorites, onPress, ...rest } = props;
+    const {
+      imagePicker,
+      galleryEnabled,
+      onValueChanged,
+      associatedRecord,
+      cropping,
+      showFavorites,
+      onPress,
+      ...rest
+    } = props;
     const theme = useAppTheme();
     const themed = useThemedStyles(getThemedColors, theme);
-    const actions = useActions();
     const navigation = useContext(NavigationContext);
-    const galleryEnabled = useAppSelector(getGalleryEnabled);
     const insets = useSafeAreaInsets();
     const [pickerOpen, setPickerOpen] = useState(false);
     const backSubscription = useRef<(() => void) | null>(null);
@@ -89,13 +110,13 @@ export default function withImageSourcePicker<P extends { onPress?: (...args: ne
     const request = { onSuccess: onPicked, options: { includeBase64: true } };
     const fromCameraRoll = () => {
       closeSheet();
-      if (cropping) actions.imagePicker.openCameraRollCropper(request);
-      else actions.imagePicker.openCameraRoll(request);
+      if (cropping) imagePicker.openCameraRollCropper(request);
+      else imagePicker.openCameraRoll(request);
     };
     const fromCamera = () => {
       closeSheet();
-      if (cropping) actions.imagePicker.openCameraCropper(request);
-      else actions.imagePicker.openCamera(request);
+      if (cropping) imagePicker.openCameraCropper(request);
+      else imagePicker.openCamera(request);
     };
     const fromFavorites = () => {
       closeSheet();

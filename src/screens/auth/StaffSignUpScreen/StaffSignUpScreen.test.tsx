@@ -33,6 +33,12 @@ function setup(
     profile: { uploadCamperPhoto: jest.fn(async () => upload) },
     navigation: { navigateAfterSignUp: jest.fn() },
     snackbar: { queueSnack: jest.fn() },
+    imagePicker: {
+      openCamera: jest.fn(),
+      openCameraRoll: jest.fn(),
+      openCameraCropper: jest.fn(),
+      openCameraRollCropper: jest.fn(),
+    },
   } satisfies StaffSignUpScreenProps['actions'];
   const props: StaffSignUpScreenProps = {
     actions: fakeActions(actions),
@@ -102,17 +108,17 @@ test('a screen that finds the status already cleared still leaves on "Get Starte
 });
 
 test('a picked selfie opens the editor, whose SAVE stores it in the session', () => {
-  const { props, actions, store } = setup();
+  const { props, actions } = setup();
   fireEvent.press(screen.getByTestId('add-photo-avatar'));
   act(() => {
     jest.advanceTimersByTime(500);
   });
   fireEvent.press(screen.getByText('Select from camera roll'));
-  const request = store.getState().imagePicker as unknown as {
-    type: string;
-    onSuccess: (item: object) => void;
-  };
-  expect(request.type).toBe('cropper_camera_roll');
+  // The cropping camera roll, through the image-picker creators the screen hands down.
+  expect(actions.imagePicker.openCameraRollCropper).toHaveBeenCalledTimes(1);
+  const [request] = actions.imagePicker.openCameraRollCropper.mock.calls[0] as [
+    { onSuccess: (item: object) => void },
+  ];
   const item = { uri: 'file:///c.jpg', originalUri: 'file:///o.jpg', filename: 'c.jpg', data: 'D' };
   act(() => request.onSuccess(item));
   const [route, params] = jest.mocked(props.navigator.navigate).mock.calls[0] as [

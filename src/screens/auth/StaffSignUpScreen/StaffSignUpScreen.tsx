@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Body2, SecondaryButton } from '@/components/ui';
 import withImageSourcePicker, {
   isPickedFile,
+  type ImageSourceOpener,
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
 import { Color, NavigationRoutes, ScreenMessages } from '@/constants';
@@ -39,6 +40,7 @@ export interface StaffSignUpScreenProps {
     profile: 'uploadCamperPhoto';
     navigation: 'navigateAfterSignUp';
     snackbar: 'queueSnack';
+    imagePicker: ImageSourceOpener;
   }>;
   /** Navigates across areas: the selfie editor and the app live in the signed-in one. */
   navigator: StaffSignUpNavigator;
@@ -130,6 +132,7 @@ export default function StaffSignUpScreen({
           style={[signUpStyles.textStyle, styles.message]}
         />
         <PhotoPicker
+          imagePicker={actions.imagePicker}
           text={STAFF_PHOTO_CAPTION}
           faceUri={photo.faceThumbSmall}
           styleAsset={signUpStyles.addCamperAsset}

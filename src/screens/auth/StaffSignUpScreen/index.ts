@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
 import { navigationService } from '@/navigation/navigationService';
+import { imageSourceOpeners } from '@/components/shared/withImageSourcePicker';
 import { type RootState, pickActions } from '@/store';
 import { getCurrentOrgName, getPersonId, getSession } from '@/store/selectors/session';
 
@@ -32,6 +33,7 @@ const mapDispatchToProps = pickActions(
     profile: ['uploadCamperPhoto'],
     navigation: ['navigateAfterSignUp'],
     snackbar: ['queueSnack'],
+    imagePicker: imageSourceOpeners,
   },
   { navigator: navigationService },
 );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useCallback, useState } from 'react';
 
 import type { NoteRecipientHeaderProps } from '@/components/notes/NoteRecipientHeader';
+import type { ImageSourceActions } from '@/components/shared/withImageSourcePicker';
 import { renderWithStore } from '@test/render';
 import { AttachmentType } from '@/constants';
 import type { RootState, ScreenActions } from '@/store';
@@ -131,6 +132,12 @@ function session(camp: Record<string, unknown> = {}): Partial<RootState> {
 const modal = { open: jest.fn(), close: jest.fn() } satisfies ScreenActions<{
   modal: 'open' | 'close';
 }>['modal'];
+const imagePicker = {
+  openCamera: jest.fn(),
+  openCameraRoll: jest.fn(),
+  openCameraCropper: jest.fn(),
+  openCameraRollCropper: jest.fn(),
+} satisfies ImageSourceActions;
 
 interface RenderOptions {
   value?: NoltNoteDraft;
@@ -158,6 +165,8 @@ function renderForm({
       newNoltNote={slice}
       camp={getComposerCamp(state)}
       modal={modal}
+      imagePicker={imagePicker}
+      galleryEnabled
       noteMeta={noteMeta}
       userMeta={{ credits }}
       onValueChanged={onValueChanged}
@@ -328,6 +337,8 @@ function Holder({ slice, credits }: { slice: NewNoltNoteState; credits: number }
       newNoltNote={slice}
       camp={heldCamp}
       modal={modal}
+      imagePicker={imagePicker}
+      galleryEnabled
       noteMeta={meta}
       userMeta={{ credits }}
       onValueChanged={change}

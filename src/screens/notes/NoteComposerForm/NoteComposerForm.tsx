@@ -26,6 +26,7 @@ import NoteRecipientHeader from '@/components/notes/NoteRecipientHeader';
 import ReplyStationerySelector from '@/components/notes/ReplyStationerySelector';
 import withRoutePicker from '@/components/notes/withRoutePicker';
 import withImageSourcePicker, {
+  type ImageSourceActions,
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
 import { Device, FieldLimits, NavigationRoutes, Platform } from '@/constants';
@@ -71,6 +72,10 @@ export interface NoteComposerFormProps {
   camp: ComposerCamp;
   /** Opens and closes the dialogs drawn over the form (a stationery preview). */
   modal: ScreenActions<{ modal: 'open' | 'close' }>['modal'];
+  /** Opens the camera or the camera roll for the attached photo. */
+  imagePicker: ImageSourceActions;
+  /** Whether the camp's gallery is on, so that favourites may be attached. */
+  galleryEnabled: boolean;
   noteMeta: Pick<NoteState, 'messageCost' | 'hasRequiredData'>;
   userMeta: { credits?: number };
   onValueChanged: (draft: NoltNoteDraft) => void;
@@ -103,9 +108,18 @@ interface PhotoRowProps {
   price: number;
   onPicked: (picked: PickedSource) => void;
   onRemove: () => void;
+  imagePicker: ImageSourceActions;
+  galleryEnabled: boolean;
 }
 
-const PhotoRow = memo(function PhotoRow({ photo, price, onPicked, onRemove }: PhotoRowProps) {
+const PhotoRow = memo(function PhotoRow({
+  photo,
+  price,
+  onPicked,
+  onRemove,
+  imagePicker,
+  galleryEnabled,
+}: PhotoRowProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(getStyles, theme);
   const thumbnail = photo?.uri ? (
@@ -133,6 +147,8 @@ const PhotoRow = memo(function PhotoRow({ photo, price, onPicked, onRemove }: Ph
       title="Attach Photo"
       value={getCreditsAmount(price)}
       accessory={thumbnail}
+      imagePicker={imagePicker}
+      galleryEnabled={galleryEnabled}
       showFavorites
       onValueChanged={onPicked}
       testID="note-photo-row"
@@ -262,6 +278,8 @@ function NoteComposerForm({
   newNoltNote,
   camp,
   modal,
+  imagePicker,
+  galleryEnabled,
   noteMeta,
   userMeta,
   onValueChanged,
@@ -379,6 +397,8 @@ function NoteComposerForm({
                 price={prices?.addPhoto ?? 0}
                 onPicked={handlers.photo}
                 onRemove={handlers.removePhoto}
+                imagePicker={imagePicker}
+                galleryEnabled={galleryEnabled}
               />
             ) : null}
             {shouldEnableBorder(newNoltNote) ? (

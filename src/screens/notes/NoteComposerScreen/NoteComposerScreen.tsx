@@ -30,11 +30,13 @@ import {
   type NoltNoteDraft,
   type NoteState,
 } from '@/components/notes/noteRules';
+import type { ImageSourceOpener } from '@/components/shared/withImageSourcePicker';
 import type { ScreenActions } from '@/store';
 
 export type NoteComposerActions = ScreenActions<{
   modal: 'open' | 'close';
   newNoltNote: 'load' | 'post';
+  imagePicker: ImageSourceOpener;
 }>;
 
 export type NoteComposerNavigation = ScreenProps<
@@ -49,6 +51,7 @@ export interface NoteComposerScreenProps {
   accessToken?: string;
   campInSeason: boolean;
   orgName: string;
+  galleryEnabled: boolean;
   actions: NoteComposerActions;
   navigation: NoteComposerNavigation;
 }
@@ -70,6 +73,7 @@ export default function NoteComposerScreen({
   accessToken,
   campInSeason,
   orgName,
+  galleryEnabled,
   actions,
   navigation,
 }: NoteComposerScreenProps) {
@@ -258,6 +262,8 @@ export default function NoteComposerScreen({
               newNoltNote={newNoltNote}
               camp={camp}
               modal={actions.modal}
+              imagePicker={actions.imagePicker}
+              galleryEnabled={galleryEnabled}
               noteMeta={noteMeta}
               userMeta={userMeta}
               onValueChanged={onValueChanged}

@@ -1,9 +1,11 @@
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
+import { imageSourceOpeners } from '@/components/shared/withImageSourcePicker';
 import { type RootState, pickActions } from '@/store';
 import {
   getCurrentOrgName,
+  getGalleryEnabled,
   getIsCampInSeason,
   getUserAccessToken,
   getUserCredits,
@@ -20,20 +22,23 @@ const mapStateToProps = createSelector(
     getUserAccessToken,
     getIsCampInSeason,
     getCurrentOrgName,
+    getGalleryEnabled,
   ],
-  (newNoltNote, camp, credits, accessToken, campInSeason, orgName) => ({
+  (newNoltNote, camp, credits, accessToken, campInSeason, orgName, galleryEnabled) => ({
     newNoltNote,
     camp,
     credits,
     accessToken,
     campInSeason,
     orgName,
+    galleryEnabled,
   }),
 );
 
 const mapDispatchToProps = pickActions({
   modal: ['open', 'close'],
   newNoltNote: ['load', 'post'],
+  imagePicker: imageSourceOpeners,
 });
 
 export { NoteComposerScreen };

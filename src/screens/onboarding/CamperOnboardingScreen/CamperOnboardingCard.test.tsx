@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { renderWithStore } from '@test/render';
 import { NavigationRoutes } from '@/constants';
 import { ActionTypes } from '@/store/actionTypes';
+import { imageSourceOpeners } from '@/components/shared/withImageSourcePicker';
 import { pickActions, type RootState } from '@/store';
 import type { Camper } from '@/store/types';
 
@@ -25,6 +26,7 @@ const CamperOnboardingCardBound = connect(
     session: ['AddSessionsForCamper'],
     snackbar: ['queueSnack'],
     modal: ['open', 'close'],
+    imagePicker: imageSourceOpeners,
   }),
 )(CamperOnboardingCard);
 

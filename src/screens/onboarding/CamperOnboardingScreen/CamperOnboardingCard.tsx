@@ -16,6 +16,7 @@ import MultiSelectInput from '@/components/shared/pickers/MultiSelectInput';
 import type { MultiSelectEntry } from '@/components/shared/pickers/MultiSelectDialog';
 import withImageSourcePicker, {
   isPickedFile,
+  type ImageSourceOpener,
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
 import { Color, NavigationRoutes, ScreenMessages } from '@/constants';
@@ -74,6 +75,7 @@ export type CardActions = ScreenActions<{
   session: 'AddSessionsForCamper';
   snackbar: 'queueSnack';
   modal: 'open' | 'close';
+  imagePicker: ImageSourceOpener;
 }>;
 
 export interface CamperOnboardingCardProps {
@@ -340,6 +342,7 @@ function CamperOnboardingCard({
             <Heading6 text={camper.name ?? ''} style={styles.centred} />
             {photoEditable ? (
               <PickerAvatar
+                imagePicker={actions.imagePicker}
                 id={camper.id}
                 size={56}
                 faceThumb={camper.faceThumb}
@@ -359,6 +362,7 @@ function CamperOnboardingCard({
             )}
             {photoEditable ? (
               <PickerPhotoLink
+                imagePicker={actions.imagePicker}
                 text={linkText}
                 color={theme.primary.main}
                 cropping

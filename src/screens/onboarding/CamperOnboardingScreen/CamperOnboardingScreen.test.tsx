@@ -32,6 +32,12 @@ function setup(campers: Camper[], type?: string, eligible = true) {
     navigation: { navigateAfterOnboarding: jest.fn() },
     snackbar: { queueSnack: jest.fn() },
     modal: { open: jest.fn(), close: jest.fn() },
+    imagePicker: {
+      openCamera: jest.fn(),
+      openCameraRoll: jest.fn(),
+      openCameraCropper: jest.fn(),
+      openCameraRollCropper: jest.fn(),
+    },
   } satisfies CamperOnboardingScreenProps['actions'];
   const navigator = { navigate: jest.fn() };
   const state: Partial<RootState> = {

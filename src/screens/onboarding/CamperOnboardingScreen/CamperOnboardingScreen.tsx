@@ -10,6 +10,7 @@ import { useAppTheme, TypeSize } from '@/theme';
 import CamperOnboarding, { type OnboardingList } from './CamperOnboarding';
 import type { CardStore, OnboardingNavigation } from './CamperOnboardingCard';
 import { onboardingType } from './onboardingRules';
+import type { ImageSourceOpener } from '@/components/shared/withImageSourcePicker';
 import type { ScreenActions } from '@/store';
 
 export interface CamperOnboardingScreenProps {
@@ -18,6 +19,7 @@ export interface CamperOnboardingScreenProps {
     session: 'displayedCamperOnboarding' | 'skippedCamperOnboarding' | 'AddSessionsForCamper';
     snackbar: 'queueSnack';
     modal: 'open' | 'close';
+    imagePicker: ImageSourceOpener;
   }>;
   list: OnboardingList;
   card: CardStore;

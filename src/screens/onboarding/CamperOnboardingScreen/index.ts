@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
 import { navigationService } from '@/navigation/navigationService';
+import { imageSourceOpeners } from '@/components/shared/withImageSourcePicker';
 import { pickActions, type RootState } from '@/store';
 import {
   getCampers,
@@ -69,6 +70,7 @@ const mapDispatchToProps = pickActions(
     session: ['displayedCamperOnboarding', 'skippedCamperOnboarding', 'AddSessionsForCamper'],
     snackbar: ['queueSnack'],
     modal: ['open', 'close'],
+    imagePicker: imageSourceOpeners,
   },
   { navigator: navigationService },
 );

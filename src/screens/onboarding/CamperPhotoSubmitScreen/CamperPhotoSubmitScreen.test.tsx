@@ -30,7 +30,13 @@ function setup(overrides: Partial<CamperPhotoSubmitScreenProps> = {}) {
   const actions = {
     snackbar: { queueSnack: jest.fn() },
     camper: { refreshList: jest.fn() },
-    imagePicker: { openCropper: jest.fn() },
+    imagePicker: {
+      openCropper: jest.fn(),
+      openCamera: jest.fn(),
+      openCameraRoll: jest.fn(),
+      openCameraCropper: jest.fn(),
+      openCameraRollCropper: jest.fn(),
+    },
     profile: {
       uploadCamperPhoto: jest.fn(
         (_camperId: number, _picture: { data: string; filename: string }) =>

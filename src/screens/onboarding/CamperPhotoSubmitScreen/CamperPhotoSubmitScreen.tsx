@@ -7,6 +7,7 @@ import { MAIN_SCOPE } from '@/store/actions/snackbar';
 import CamperPhotoEditor from '../PhotoEditor/CamperPhotoEditor';
 import type { EditorImage } from '../PhotoEditor/PhotoEditor';
 import type { PhotoRoute } from '../PhotoEditor/routeTypes';
+import type { ImageSourceOpener } from '@/components/shared/withImageSourcePicker';
 import type { ScreenActions } from '@/store';
 
 export const PHOTO_UPDATED_MESSAGE = 'Successfully updated camper photo!';
@@ -16,7 +17,7 @@ export interface CamperPhotoSubmitScreenProps {
     profile: 'uploadCamperPhoto';
     camper: 'refreshList';
     snackbar: 'queueSnack';
-    imagePicker: 'openCropper';
+    imagePicker: 'openCropper' | ImageSourceOpener;
   }>;
   navigation: { goBack: () => void };
   route?: PhotoRoute;

@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
+import { imageSourceOpeners } from '@/components/shared/withImageSourcePicker';
 import { type RootState, pickActions } from '@/store';
 import { getParticipantLabel } from '@/store/selectors/session';
 
@@ -20,7 +21,7 @@ const mapDispatchToProps = pickActions({
   profile: ['uploadCamperPhoto'],
   camper: ['refreshList'],
   snackbar: ['queueSnack'],
-  imagePicker: ['openCropper'],
+  imagePicker: ['openCropper', ...imageSourceOpeners],
 });
 
 export { CamperPhotoSubmitScreen };

@@ -22,7 +22,15 @@ const image: EditorImage = {
 
 const editor = () => ({
   participantLabel: 'camper',
-  actions: { imagePicker: { openCropper: jest.fn() } },
+  actions: {
+    imagePicker: {
+      openCropper: jest.fn(),
+      openCamera: jest.fn(),
+      openCameraRoll: jest.fn(),
+      openCameraCropper: jest.fn(),
+      openCameraRollCropper: jest.fn(),
+    },
+  },
 });
 
 test('the update route with addCamper offers cropping and SAVE only, handing the picture back', () => {

@@ -3,13 +3,14 @@ import React from 'react';
 import CamperPhotoEditor from '../PhotoEditor/CamperPhotoEditor';
 import type { EditorImage } from '../PhotoEditor/PhotoEditor';
 import type { PhotoRoute } from '../PhotoEditor/routeTypes';
+import type { ImageSourceOpener } from '@/components/shared/withImageSourcePicker';
 import type { ScreenActions } from '@/store';
 
 export interface CamperPhotoUpdateScreenProps {
   navigation: { goBack: () => void };
   route?: PhotoRoute;
   participantLabel: string;
-  actions: ScreenActions<{ imagePicker: 'openCropper' }>;
+  actions: ScreenActions<{ imagePicker: 'openCropper' | ImageSourceOpener }>;
 }
 
 /** Edits a camper's picture for a form, which sends it with its own save. */

@@ -6,6 +6,7 @@ import { Asset, Body2, KeyboardAwareContainer, PrimaryButton, TextError } from '
 import CamperAvatar from '@/components/shared/avatars/CamperAvatar';
 import type { PickedMediaItem } from '@/components/shared/hosts/ImagePickerHost';
 import withImageSourcePicker, {
+  type ImageSourceOpener,
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
 import type { ScreenActions } from '@/store';
@@ -35,7 +36,7 @@ export interface PhotoEditorProps {
   onSubmit?: (image: EditorImage) => void;
   /** The camp's word for a camper, in the note under the picture. */
   participantLabel: string;
-  actions: ScreenActions<{ imagePicker: 'openCropper' }>;
+  actions: ScreenActions<{ imagePicker: 'openCropper' | ImageSourceOpener }>;
 }
 
 interface EditorCoreProps extends PhotoEditorProps {
@@ -130,6 +131,7 @@ export function PhotoEditorCore({
       <View style={styles.buttons}>
         {showChoose ? (
           <ChoosePhotoButton
+            imagePicker={actions.imagePicker}
             text="CHOOSE A PHOTO"
             cropping
             disabled={loading}

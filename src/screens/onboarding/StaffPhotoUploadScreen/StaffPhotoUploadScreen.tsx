@@ -6,6 +6,7 @@ import type { NavigationLike } from '@/store/navigation';
 import type { EditorImage } from '../PhotoEditor/PhotoEditor';
 import StaffPhotoEditor from '../PhotoEditor/StaffPhotoEditor';
 import type { PhotoRoute } from '../PhotoEditor/routeTypes';
+import type { ImageSourceOpener } from '@/components/shared/withImageSourcePicker';
 import type { ScreenActions } from '@/store';
 
 export interface StaffPhotoUploadScreenProps {
@@ -14,7 +15,7 @@ export interface StaffPhotoUploadScreenProps {
   navigator: NavigationLike;
   route?: PhotoRoute;
   participantLabel: string;
-  actions: ScreenActions<{ imagePicker: 'openCropper' }>;
+  actions: ScreenActions<{ imagePicker: 'openCropper' | ImageSourceOpener }>;
 }
 
 /** Edits the selfie of a staff sign-up and hands it back to the sign-up. */

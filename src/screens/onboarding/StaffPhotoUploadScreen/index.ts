@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
+import { imageSourceOpeners } from '@/components/shared/withImageSourcePicker';
 import { type RootState, pickActions } from '@/store';
 import { getParticipantLabel } from '@/store/selectors/session';
 
@@ -9,7 +10,7 @@ import StaffPhotoUploadScreen from './StaffPhotoUploadScreen';
 const mapStateToProps = (state: RootState) => ({ participantLabel: getParticipantLabel(state) });
 
 const mapDispatchToProps = pickActions(
-  { imagePicker: ['openCropper'] },
+  { imagePicker: ['openCropper', ...imageSourceOpeners] },
   { navigator: navigationService },
 );
 

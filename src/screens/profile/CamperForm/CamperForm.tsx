@@ -19,7 +19,9 @@ import MultiSelectInput from '@/components/shared/pickers/MultiSelectInput';
 import type { PickerValue } from '@/components/shared/pickers/ListSelectDialog';
 import withPickerDialog from '@/components/shared/pickers/withPickerDialog';
 import withImageSourcePicker, {
+  imageSourceOpeners,
   isPickedFile,
+  type ImageSourceOpener,
   type PickedSource,
 } from '@/components/shared/withImageSourcePicker';
 import { FieldLimits, NavigationRoutes } from '@/constants';
@@ -72,11 +74,17 @@ export interface CamperFormRoute {
   params?: { initialCamper?: Camper };
 }
 
-/** The creators the form's pickers open their dialogs with. */
-export type CamperFormActions = ScreenActions<{ modal: 'open' | 'close' }>;
+/** The creators the form's pickers open their dialogs and the device's pictures with. */
+export type CamperFormActions = ScreenActions<{
+  modal: 'open' | 'close';
+  imagePicker: ImageSourceOpener;
+}>;
 
 /** `CamperFormActions` by name, for `pickActions`. */
-export const camperFormPicks = { modal: ['open', 'close'] } as const;
+export const camperFormPicks = {
+  modal: ['open', 'close'],
+  imagePicker: imageSourceOpeners,
+} as const;
 
 export interface CamperFormProps {
   sessions: CampSession[];
@@ -255,6 +263,7 @@ export default function CamperForm({
       />
       {hidePhoto ? null : (
         <PhotoPicker
+          imagePicker={actions.imagePicker}
           cropping
           onValueChanged={onPhotoSource}
           onPress={dismissKeyboard}
