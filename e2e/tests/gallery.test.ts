@@ -363,8 +363,10 @@ test('the favourites picker offers photos only and hands back the one picked', a
 const byCamperRequests = async () =>
   (await recordedRequests()).filter((r) => r.method === 'GET' && r.path.endsWith('/by_camper'));
 
-// The gallery home beneath draws the same campers' avatars; the screen on top comes last.
-const taggedAvatar = (page: Page, id: number) => page.getByTestId(`camper-avatar-${id}`).last();
+// The gallery home beneath and the Updates tab, drawn hidden until its first visit, hold the
+// same campers' avatars; the shown screen on top comes last among the visible ones.
+const taggedAvatar = (page: Page, id: number) =>
+  page.getByTestId(`camper-avatar-${id}`).filter({ visible: true }).last();
 
 test('tagged photos by camper and year', async () => {
   const { page } = app;

@@ -30,7 +30,7 @@ export interface StoreReaders {
 // The app root hands in the store-bound set (navigation/storeReaders); components never import it.
 export const StoreReadersContext = createContext<StoreReaders | null>(null);
 
-function useStoreReaders(): StoreReaders {
+function useProvidedReaders(): StoreReaders {
   const readers = useContext(StoreReadersContext);
   if (!readers) {
     throw new Error(
@@ -40,9 +40,9 @@ function useStoreReaders(): StoreReaders {
   return readers;
 }
 
-export const useLabels = (text: string): string => useStoreReaders().useLabels(text);
+export const useLabels = (text: string): string => useProvidedReaders().useLabels(text);
 
-export const useAccessToken = (): string | undefined => useStoreReaders().useAccessToken();
+export const useAccessToken = (): string | undefined => useProvidedReaders().useAccessToken();
 
 export const useFreshness = (key: LastUpdatedKey | null | undefined): Freshness =>
-  useStoreReaders().useFreshness(key);
+  useProvidedReaders().useFreshness(key);
