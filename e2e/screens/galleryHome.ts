@@ -29,8 +29,10 @@ export const galleryHome = {
   /** An album's tile, on the home or in an album holding albums. */
   albumTile: (page: Page, name: string) =>
     page.getByTestId('album-tile').filter({ hasText: name }).first(),
-  // Other screens beneath draw the same campers' avatars; the one on top comes last.
-  camperAvatar: (page: Page, id: number) => page.getByTestId(`camper-avatar-${id}`).last(),
+  // Other screens beneath, and the Updates tab drawn hidden before its first visit, hold the
+  // same campers' avatars; the shown one on top comes last.
+  camperAvatar: (page: Page, id: number) =>
+    page.getByTestId(`camper-avatar-${id}`).filter({ visible: true }).last(),
   favoritesButton: (page: Page) => page.getByTestId('header-button-favorite').first(),
   taggedButton: (page: Page) => page.getByTestId('header-button-portrait').first(),
 
