@@ -256,20 +256,30 @@ export interface TabRun {
   newsMs: number;
 }
 
-/** From the press on a tab to its first card on screen, stamped inside the page. */
+/**
+ * From the press to the first frame in which a card is seen, stamped inside the page: drawn, not hidden by its own or an
+ * ancestor's style, not transparent, and inside the viewport. A tab drawn hidden beforehand holds
+ * its cards already, so finding one in the document says nothing.
+ */
 async function pressToCard(page: Page, tab: string, card: string): Promise<number> {
   await page.evaluate(`(() => {
     window.__press = undefined;
     window.__card = undefined;
     addEventListener('pointerdown', () => { window.__press = performance.now(); }, { capture: true, once: true });
-    const seen = () => {
-      if (window.__card === undefined && window.__press !== undefined && document.querySelector(${JSON.stringify(card)})) {
-        window.__card = performance.now();
-        observer.disconnect();
-      }
+    const shown = (el) => {
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 &&
+        r.top < innerHeight && r.left < innerWidth;
     };
-    const observer = new MutationObserver(seen);
-    observer.observe(document, { childList: true, subtree: true });
+    const look = () => {
+      if (window.__press !== undefined && Array.from(document.querySelectorAll(${JSON.stringify(card)})).some(shown)) {
+        window.__card = performance.now();
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   })()`);
   await page.getByTestId(tab).first().click();
   await page.waitForFunction('window.__card !== undefined', undefined, { timeout: 30000 });

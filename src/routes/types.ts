@@ -49,7 +49,8 @@ export type BundlesParams = Params<{ upgrade?: boolean }>;
 export type OnboardingParams = Params<{ type?: string }>;
 export type PhotoRecognitionParams = Params<{
   initialIndex: number;
-  camperId?: number;
+  /** A deep link may hand over the id as text. */
+  camperId?: number | string;
   [member: string]: unknown;
 }>;
 /** The full-screen media viewer cannot open without the slider the opening screen hands it. */

@@ -232,4 +232,52 @@ describe('the home tab bar', () => {
       '/api/newsletters',
     ]);
   });
+
+  test('once the home tabs are idle, the first pages of Updates and News are fetched, and a press asks nothing more', async () => {
+    jest.useFakeTimers();
+    try {
+      const fetch = mockFetch((url: string) =>
+        Promise.resolve(
+          new Response(
+            JSON.stringify(
+              url.includes('/feed_items')
+                ? {
+                    feed_items: [{ id: 1, created_at: new Date().toISOString() }],
+                    feed_items_count: 1,
+                  }
+                : url.includes('/newsletters')
+                  ? { newsletters: [{ id: 1, title: 'Week one' }], newsletters_count: 1 }
+                  : {},
+            ),
+            { status: 200, headers: { 'Content-Type': 'application/json' } },
+          ),
+        ),
+      );
+      const firstPages = () =>
+        sentRequests(fetch)
+          .map((r) => new URL(r.url).pathname)
+          .filter((p) => /feed_items|newsletters/.test(p));
+      renderTree();
+      go('home__gallery');
+      expect(firstPages()).toEqual([]);
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+        for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      });
+      expect(firstPages()).toEqual(['/api/feed_items', '/api/newsletters']);
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+        for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      });
+      fireEvent(screen.getByTestId('tab-home__activity-feed'), 'pressIn');
+      fireEvent.press(screen.getByTestId('tab-home__activity-feed'));
+      fireEvent.press(screen.getByTestId('tab-home__newsletter'));
+      await act(async () => {
+        for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      });
+      expect(firstPages()).toEqual(['/api/feed_items', '/api/newsletters']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -126,6 +126,38 @@ describe('a tab drawn before its first visit', () => {
     expect(seen).toEqual([1]);
   });
 
+  test('is not drawn again when revealed if the store has not moved since its hidden draw', async () => {
+    const store = createStore((state: { page: number } = { page: 1 }) => state);
+    const draws: number[] = [];
+    const Reader = memo(function Reader() {
+      const page = useSelector((state: { page: number }) => state.page);
+      draws.push(page);
+      return <Text>page {page}</Text>;
+    });
+    const tabs = (index: number) => (
+      <Provider store={store}>
+        <CrossFadeTabView
+          state={stateAt(index)}
+          onIndexChange={() => undefined}
+          renderScene={({ route }) => (route.name === 'feed' ? <Reader /> : <Text>notes</Text>)}
+          premount={['feed']}
+          tabBar={() => null}
+        />
+      </Provider>
+    );
+    const view = render(tabs(0));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(draws).toEqual([1]);
+    view.rerender(tabs(1));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(draws).toEqual([1]);
+    expect(screen.getByText('page 1')).toBeTruthy();
+  });
+
   test('is not drawn before its visit unless named', async () => {
     const log: string[] = [];
     render(renderTabs(0, log, []));

@@ -76,12 +76,19 @@ export function planTabChange(count: number, p: number, n: number) {
 
 /**
  * A tab drawn hidden missed the store's changes since: its store readers do not listen until it
- * shows. A new context value as it is revealed draws them again with the store as it is now, in
- * the same pass, so the effects that then run (a first load, say) do not act on old props.
+ * shows. If the store moved on, a new context value as it is revealed draws them again with the
+ * store as it is now, in the same pass, so the effects that then run (a first load, say) do not
+ * act on old props. If it did not, the hidden draw is current and the reveal draws nothing again.
  */
 function StoreAsRevealed({ revealed, children }: { revealed: boolean; children: ReactNode }) {
   const redux = useContext(ReactReduxContext);
-  const value = useMemo(() => (redux && revealed ? { ...redux } : redux), [redux, revealed]);
+  const [drawnWith] = useState(() =>
+    revealed || !redux ? null : { state: redux.store.getState() },
+  );
+  const value = useMemo(() => {
+    if (!redux || !revealed || !drawnWith) return redux;
+    return redux.store.getState() === drawnWith.state ? redux : { ...redux };
+  }, [redux, revealed, drawnWith]);
   if (!value) return children;
   return <ReactReduxContext.Provider value={value}>{children}</ReactReduxContext.Provider>;
 }

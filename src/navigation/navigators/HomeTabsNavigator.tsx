@@ -1,9 +1,9 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { prepareTimeCaptions } from '@/components/media/feed/feedText';
 import { AppConfig } from '@/config/appConfig';
 import { NavigationRoutes as R } from '@/constants';
-import { useAppSelector } from '@/store';
+import { useActions, useAppSelector } from '@/store';
 
 import { bottomTabNavigatorProps } from '../navigationOptions';
 import { preloadGalleryNavigator, preloadHomeTabScreens } from '../screens';
@@ -14,19 +14,49 @@ import { routeScreens } from './routeScreens';
 import { selectShowActivityFeed, selectShowNewsletters } from './TabBar';
 
 const Tabs = createCrossFadeTabNavigator();
+const PREFETCH_FALLBACK_DELAY = 2000;
+const noTabs: readonly string[] = [];
 
 /** The four home tabs; the bar shows only those the current camp enables. */
 export default function HomeTabsNavigator() {
   const showActivityFeed = useAppSelector(selectShowActivityFeed);
   const showNewsletters = useAppSelector(selectShowNewsletters);
-  // Their first draw is the slow part of a first press; it is done hidden, before the press.
-  const premount = useMemo(
-    () => [
+  const actions = useActions();
+  // The first pages of Updates and News are fetched once the home tabs are idle, and only then
+  // are the two tabs drawn hidden: a hidden tab's store readers do not follow the store, so drawn
+  // before the answers they would hold a spinner, and the press would still wait on the cards.
+  // A failed fetch is drawn as the screen's failure; the tab asks again when it is shown.
+  const [premount, setPremount] = useState(noTabs);
+  useEffect(() => {
+    const tabs = [
       ...(showActivityFeed ? [R.HOME__ACTIVITY_FEED] : []),
       ...(showNewsletters ? [R.HOME__NEWSLETTER] : []),
-    ],
-    [showActivityFeed, showNewsletters],
-  );
+    ];
+    if (tabs.length === 0) return undefined;
+    let live = true;
+    const prefetch = () => {
+      const loads = [
+        showActivityFeed ? actions.activityFeed.loadFirstPage() : undefined,
+        showNewsletters ? actions.newsletters.loadFirstPage() : undefined,
+      ];
+      void Promise.allSettled(loads).then(() => {
+        if (live) setPremount(tabs);
+      });
+    };
+    const idle = globalThis.requestIdleCallback;
+    if (!idle) {
+      const timer = setTimeout(prefetch, PREFETCH_FALLBACK_DELAY);
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
+    }
+    const handle = idle(prefetch, { timeout: PREFETCH_FALLBACK_DELAY });
+    return () => {
+      live = false;
+      globalThis.cancelIdleCallback?.(handle);
+    };
+  }, [actions, showActivityFeed, showNewsletters]);
   useEffect(() => {
     void preloadGalleryNavigator();
     void preloadHomeTabScreens();

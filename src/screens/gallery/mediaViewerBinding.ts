@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createStructuredSelector } from 'reselect';
 
 import type { MediaViewerStore } from '@/components/media/MediaItemsSlider';
 import { appReviewPicks } from '@/components/shared/AppReview';
@@ -10,34 +10,15 @@ import { getCurrentCamp, getUserAccessToken } from '@/store/selectors/session';
 import { getShareSettings } from '@/store/selectors/share';
 
 /** What the full-screen viewer reads from the store, for the bindings of the screens that draw it. */
-export const selectMediaViewer = createSelector(
-  [
-    (state: RootState) => state.session.audioMuted === true,
-    getShareSettings,
-    getOrientation,
-    (state: RootState) => getCurrentCamp(state).sharingEnabled === true,
-    getUserAccessToken,
-    (state: RootState) => shouldPromptReview(state.session),
-    getMediaItemReader,
-  ],
-  (
-    audioMuted,
-    shareSettings,
-    orientation,
-    campAllowsSharing,
-    accessToken,
-    offersReview,
-    readItem,
-  ): MediaViewerStore => ({
-    audioMuted,
-    shareSettings,
-    orientation,
-    campAllowsSharing,
-    accessToken,
-    offersReview,
-    readItem,
-  }),
-);
+export const selectMediaViewer = createStructuredSelector({
+  audioMuted: (state: RootState) => state.session.audioMuted === true,
+  shareSettings: getShareSettings,
+  orientation: getOrientation,
+  campAllowsSharing: (state: RootState) => getCurrentCamp(state).sharingEnabled === true,
+  accessToken: getUserAccessToken,
+  offersReview: (state: RootState) => shouldPromptReview(state.session),
+  readItem: getMediaItemReader,
+}) satisfies (state: RootState) => MediaViewerStore;
 
 /** The creators the viewer calls (`MediaViewerActions`), for `pickActions`. */
 export const mediaViewerPicks = {

@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector, createStructuredSelector } from 'reselect';
 
 import type { RootState } from '@/store';
 import {
@@ -27,33 +27,14 @@ export const getNoteOptionsStatus = createSelector(
 );
 
 /** What the composer reads of the camp, one object while none of it changes. */
-export const getComposerCamp = createSelector(
-  [
-    getCampers,
-    getNoteLabel,
-    getReplyLabel,
-    getParticipantLabel,
-    getCabinLabel,
-    getOrgType,
-    getNoltRepliesEnabled,
-  ],
-  (
-    campers,
-    noteLabel,
-    replyLabel,
-    participantLabel,
-    cabinLabel,
-    orgType,
-    noltRepliesEnabled,
-  ): ComposerCamp => ({
-    campers,
-    noteLabel,
-    replyLabel,
-    participantLabel,
-    cabinLabel,
-    orgType,
-    noltRepliesEnabled,
-  }),
-);
+export const getComposerCamp = createStructuredSelector({
+  campers: getCampers,
+  noteLabel: getNoteLabel,
+  replyLabel: getReplyLabel,
+  participantLabel: getParticipantLabel,
+  cabinLabel: getCabinLabel,
+  orgType: getOrgType,
+  noltRepliesEnabled: getNoltRepliesEnabled,
+}) satisfies (state: RootState) => ComposerCamp;
 
 export { getNewNoltNote };

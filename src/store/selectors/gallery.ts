@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector, createStructuredSelector } from 'reselect';
 
 import type { BoundActions } from '../index';
 import type { RootState } from '../reducers';
@@ -91,58 +91,23 @@ export const makeAlbumScreenSelector = () => {
     [(state: RootState) => state.gallery.albums, selectAlbum],
     parentIn,
   );
-  return createSelector(
-    [
-      selectAlbum,
-      selectParent,
-      getCampers,
-      (state: RootState) => state.session.hideBanner,
-      getCanAccessFacialRec,
-      (state: RootState) => getCurrentCamp(state).photosEnabled !== true,
-      getCurrentOrgName,
-      (_state: RootState, params?: AlbumScreenParams) => params?.type,
-      (state: RootState) => state.favorites,
-      (state: RootState) => state.session,
-      getGalleryFavoriteState,
-      (state: RootState) => state.gallery.activeYear,
-      getArchivedYears,
-      getPhotoDownloadPrice,
-      (state: RootState) => getSessionBundle(state)?.freeDownload ?? false,
-    ],
-    (
-      album,
-      parentAlbum,
-      campers,
-      hideBanner,
-      userHasFacialRec,
-      isDisabled,
-      orgName,
-      type,
-      favorites,
-      session,
-      favoriteState,
-      activeYear,
-      archivedYears,
-      photoDownloadCost,
-      photoDownloadInBundle,
-    ) => ({
-      album,
-      campers,
-      hideBanner,
-      getParentAlbum: parentAlbum,
-      userHasFacialRec,
-      isDisabled,
-      orgName,
-      type,
-      favorites,
-      session,
-      favoriteState,
-      activeYear,
-      archivedYears,
-      photoDownloadCost,
-      photoDownloadInBundle,
-    }),
-  );
+  return createStructuredSelector({
+    album: selectAlbum,
+    campers: getCampers,
+    hideBanner: (state: RootState) => state.session.hideBanner,
+    getParentAlbum: selectParent,
+    userHasFacialRec: getCanAccessFacialRec,
+    isDisabled: (state: RootState) => getCurrentCamp(state).photosEnabled !== true,
+    orgName: getCurrentOrgName,
+    type: (_state: RootState, params?: AlbumScreenParams) => params?.type,
+    favorites: (state: RootState) => state.favorites,
+    session: (state: RootState) => state.session,
+    favoriteState: getGalleryFavoriteState,
+    activeYear: (state: RootState) => state.gallery.activeYear,
+    archivedYears: getArchivedYears,
+    photoDownloadCost: getPhotoDownloadPrice,
+    photoDownloadInBundle: (state: RootState) => getSessionBundle(state)?.freeDownload ?? false,
+  });
 };
 
 export type AlbumScreenState = ReturnType<ReturnType<typeof makeAlbumScreenSelector>>;

@@ -1,5 +1,5 @@
 import pluralize from 'pluralize';
-import { createSelector } from 'reselect';
+import { createSelector, createStructuredSelector } from 'reselect';
 
 import { HomeRoutes } from '@/constants/routes';
 import type { HomeTabRoute } from '@/routes/types';
@@ -234,10 +234,10 @@ export const makeGetLabelState = () =>
 const getCamperStatus = (state: State) => getSession(state).camperStatus;
 const getFamilyManager = (state: State) => getSession(state).familyManager;
 
-export const getCamperDeleteStatus = createSelector(
-  [getCamperStatus, getFamilyManager],
-  (camperStatus, familyManager) => ({ camperStatus, familyManager }),
-);
+export const getCamperDeleteStatus = createStructuredSelector({
+  camperStatus: getCamperStatus,
+  familyManager: getFamilyManager,
+});
 
 const NO_CAMP_SESSIONS: CampSession[] = [];
 

@@ -11,7 +11,7 @@ import {
 
 import { navigationService } from '@/navigation/navigationService';
 
-import { mapActions, mapState } from './drawerConnect';
+import { mapDispatchToProps, mapState } from './drawerConnect';
 
 const state = (session: Partial<SessionState>, more: StateOverrides = {}) =>
   stateWith({ ...more, session });
@@ -78,7 +78,7 @@ test('without a user or camp the values fall back', () => {
 
 test('the drawer binds the creators it uses by name, beside its navigator', () => {
   const dispatch = jest.fn((action: unknown) => action);
-  const { actions, navigation } = mapActions(dispatch as never);
+  const { actions, navigation } = mapDispatchToProps(dispatch as never);
   expect(Object.keys(actions).sort()).toEqual(['modal', 'session']);
   expect(Object.keys(actions.modal)).toEqual(['close']);
   expect(Object.keys(actions.session)).toEqual(['changeOrganizationInit']);

@@ -63,7 +63,7 @@ export const mapState = (state: RootState) => ({
 export type DrawerState = ReturnType<typeof mapState>;
 
 /** The drawer's creators by name, with the navigator it opens routes through. */
-export const mapActions = pickActions(
+export const mapDispatchToProps = pickActions(
   { modal: ['close'], session: ['changeOrganizationInit'] },
   { navigation: navigationService },
 );

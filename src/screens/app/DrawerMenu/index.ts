@@ -1,13 +1,13 @@
 import { connect } from 'react-redux';
 
 import DrawerMenu from './DrawerMenu';
-import { mapActions, mapState } from './drawerConnect';
+import { mapDispatchToProps, mapState } from './drawerConnect';
 
-export { getUserName, mapActions, mapState } from './drawerConnect';
+export { getUserName, mapDispatchToProps, mapState } from './drawerConnect';
 export type { DrawerState } from './drawerConnect';
 
 /** The drawer's store bindings. */
-export const drawerConnect = connect(mapState, mapActions);
+export const drawerConnect = connect(mapState, mapDispatchToProps);
 
 export { drawerRows, footerRows, identityText, versionText } from './DrawerMenu';
 export { DrawerFooterRow, DrawerItem, DrawerMenuItem } from './DrawerItems';

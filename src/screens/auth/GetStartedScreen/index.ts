@@ -1,15 +1,15 @@
 import { connect } from 'react-redux';
-import { createSelector } from 'reselect';
+import { createStructuredSelector } from 'reselect';
 
 import { type RootState, pickActions } from '@/store';
 import { getParticipantLabel, getSession } from '@/store/selectors/session';
 
 import GetStartedScreen from './GetStartedScreen';
 
-const mapStateToProps = createSelector(
-  [(state: RootState) => !!getSession(state).refreshing, getParticipantLabel],
-  (refreshing, participantLabel) => ({ refreshing, participantLabel }),
-);
+const mapStateToProps = createStructuredSelector({
+  refreshing: (state: RootState) => !!getSession(state).refreshing,
+  participantLabel: getParticipantLabel,
+});
 
 const mapDispatchToProps = pickActions({
   navigation: ['navigateAfterSignUp'],

@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { createSelector } from 'reselect';
+import { createStructuredSelector } from 'reselect';
 
 import { navigationService } from '@/navigation/navigationService';
 import { imageSourceOpeners } from '@/components/shared/withImageSourcePicker';
@@ -10,22 +10,13 @@ import StaffSignUpScreen from './StaffSignUpScreen';
 
 const EMPTY_PHOTO = { data: '', fileName: '', faceThumbLarge: '', faceThumbSmall: '' };
 
-const selectStaffSignUp = createSelector(
-  [
-    getPersonId,
-    (state: RootState) => getSession(state).photo ?? EMPTY_PHOTO,
-    (state: RootState) => !!getSession(state).staffStatus,
-    getCurrentOrgName,
-    (state: RootState) => !!state.profile?.post?.loading,
-  ],
-  (personId, photo, staffStatus, campName, uploading) => ({
-    personId,
-    photo,
-    staffStatus,
-    campName,
-    uploading,
-  }),
-);
+const selectStaffSignUp = createStructuredSelector({
+  personId: getPersonId,
+  photo: (state: RootState) => getSession(state).photo ?? EMPTY_PHOTO,
+  staffStatus: (state: RootState) => !!getSession(state).staffStatus,
+  campName: getCurrentOrgName,
+  uploading: (state: RootState) => !!state.profile?.post?.loading,
+});
 
 const mapDispatchToProps = pickActions(
   {

@@ -2,28 +2,15 @@
 // list as plain cards (a picture and the message), nothing of the app's own. Like the feed, it asks
 // for the next page near the end, so a long scroll goes through the same cards in both.
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  // The baseline must not carry the app's picture and text wrappers.
-  // eslint-disable-next-line no-restricted-imports
-  Image,
-  Pressable,
-  StyleSheet,
-  // eslint-disable-next-line no-restricted-imports
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 
-import { Color, Device } from '@/constants';
 import { serverApi } from '@/services/api';
 import type { FeedItem } from '@/services/api/types';
 import { isErrorRecord } from '@/services/errors';
 import type { ActivityFeedState } from '@/store/reducers/activityFeed';
 import { firstPageQuery } from '@/store/selectors/activityFeed';
-import { Spacing } from '@/theme';
 
-const pictureHeight = Device.width() * 0.75;
+import PlainList, { PlainCard, PlainText } from './PlainList';
 
 interface Pages {
   items: FeedItem[];
@@ -53,26 +40,24 @@ export default function PlainFeed({ activityFeed: slice }: { activityFeed: Activ
   const onEndReached = useCallback(() => {
     if (pages && pages.items.length < pages.total) ask(pages.page + 1);
   }, [ask, pages]);
-  const items = pages?.items;
   const renderItem = useCallback(({ item }: ListRenderItemInfo<FeedItem>) => {
     const picture = item.mediaItems?.[0];
     const uri = picture?.thumbUrl ?? picture?.url;
     return (
-      <View style={styles.card} testID={`feed-item-${item.id ?? 'none'}`}>
-        {typeof uri === 'string' ? <Image source={{ uri }} style={styles.picture} /> : null}
-        <Text style={styles.text}>{item.message ?? ''}</Text>
-      </View>
+      <PlainCard
+        testID={`feed-item-${item.id ?? 'none'}`}
+        picture={typeof uri === 'string' ? uri : undefined}
+      >
+        <PlainText>{item.message ?? ''}</PlainText>
+      </PlainCard>
     );
   }, []);
-  if (!items)
-    return (
-      <Pressable onPress={show} style={styles.button} testID="harness-show-feed">
-        <Text>Show the feed</Text>
-      </Pressable>
-    );
   return (
-    <FlatList
-      data={items}
+    <PlainList
+      rows={pages?.items ?? null}
+      onShow={show}
+      showLabel="Show the feed"
+      showTestID="harness-show-feed"
       renderItem={renderItem}
       keyExtractor={(item, index) => String(item.id ?? index)}
       onEndReached={onEndReached}
@@ -82,10 +67,3 @@ export default function PlainFeed({ activityFeed: slice }: { activityFeed: Activ
     />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { padding: Spacing.lg },
-  card: { margin: Spacing.sm, backgroundColor: Color.white },
-  picture: { height: pictureHeight, backgroundColor: Color.imageBackground },
-  text: { padding: Spacing.sm },
-});

@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 
 import { NavigationRoutes as R } from '@/constants';
 import { navigationService } from '@/navigation/navigationService';
+import type { PhotoRecognitionParams } from '@/routes/types';
 import { pickActions, type RootState } from '@/store';
 import type { CamperEntry } from '@/store/reducers/camper';
 import { getCanAccessFacialRec } from '@/store/selectors/gallery';
@@ -16,12 +17,6 @@ import {
 
 import { mediaViewerPicks, selectMediaViewer } from '../mediaViewerBinding';
 import PhotoRecognitionScreen from './PhotoRecognitionScreen';
-
-export interface PhotoRecognitionParams {
-  camperId?: number | string;
-  initialIndex?: number | string;
-  title?: string;
-}
 
 export interface PhotoRecognitionRouteProps {
   route: { params?: PhotoRecognitionParams };

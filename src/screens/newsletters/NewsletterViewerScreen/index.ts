@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { createSelector } from 'reselect';
+import { createStructuredSelector } from 'reselect';
 
 import { pickActions, type RootState } from '@/store';
 import { getNewsletterDetail } from '@/store/selectors/newsletters';
@@ -19,14 +19,11 @@ export function routeNewsletterId(id: unknown): number | null {
 }
 
 const makeMapStateToProps = () => {
-  const selectProps = createSelector(
-    [
-      (_state: RootState, id: number | null) => id,
-      (state: RootState, id: number | null) =>
-        id === null ? undefined : getNewsletterDetail(state, id),
-    ],
-    (id, detail) => ({ id, detail }),
-  );
+  const selectProps = createStructuredSelector({
+    id: (_state: RootState, id: number | null) => id,
+    detail: (state: RootState, id: number | null) =>
+      id === null ? undefined : getNewsletterDetail(state, id),
+  });
   return (state: RootState, { route }: OwnProps) =>
     selectProps(state, routeNewsletterId(route.params?.id));
 };

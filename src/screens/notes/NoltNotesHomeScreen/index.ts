@@ -1,15 +1,17 @@
 import { connect } from 'react-redux';
-import { createSelector } from 'reselect';
+import { createStructuredSelector } from 'reselect';
 
+import type { RootState } from '@/store';
 import { getNoteLabel, getOrgType, getShowsReplyTabs } from '@/store/selectors/session';
 
 import NoltNotesHomeScreen from './NoltNotesHomeScreen';
 import type { NoltNotesTabsCamp } from './NoltNotesTabNavigator';
 
-const mapStateToProps = createSelector(
-  [getOrgType, getShowsReplyTabs, getNoteLabel],
-  (orgType, showReplyTabs, noteLabel): NoltNotesTabsCamp => ({ orgType, showReplyTabs, noteLabel }),
-);
+const mapStateToProps = createStructuredSelector({
+  orgType: getOrgType,
+  showReplyTabs: getShowsReplyTabs,
+  noteLabel: getNoteLabel,
+}) satisfies (state: RootState) => NoltNotesTabsCamp;
 
 export { NoltNotesHomeScreen };
 export { default as NoltNotesTabNavigator, tabLabel } from './NoltNotesTabNavigator';

@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { createSelector } from 'reselect';
+import { createStructuredSelector } from 'reselect';
 
 import { type RootState, pickActions } from '@/store';
 import { initialState } from '@/store/reducers/noltReplies';
@@ -10,10 +10,11 @@ import NoltRepliesTab from './NoltRepliesTab';
 const selectSlice = (state: RootState) => state.noltReplies ?? initialState;
 
 // The slice itself is one value: a new slice object means new replies or flags.
-const mapStateToProps = createSelector(
-  [selectSlice, getReplyLabel, getParticipantLabel],
-  (noltReplies, replyLabel, camperLabel) => ({ noltReplies, replyLabel, camperLabel }),
-);
+const mapStateToProps = createStructuredSelector({
+  noltReplies: selectSlice,
+  replyLabel: getReplyLabel,
+  camperLabel: getParticipantLabel,
+});
 
 const mapDispatchToProps = pickActions({
   noltReplies: ['load', 'refresh', 'loadMore', 'clearError'],

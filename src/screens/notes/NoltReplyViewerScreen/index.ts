@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { createSelector } from 'reselect';
+import { createStructuredSelector } from 'reselect';
 
 import { type AppDispatch, type RootState, pickActions } from '@/store';
 import { getCurrentOrgId, getUserAccessToken } from '@/store/selectors/session';
@@ -20,17 +20,14 @@ const routeReplyId = (_state: RootState, { route }: OwnProps) =>
   route.params?.noltReply ? null : replyIdOf(route.params?.noltReplyId);
 
 const makeMapStateToProps = () =>
-  createSelector(
-    [
-      getUserAccessToken,
-      getCurrentOrgId,
-      (state: RootState, own: OwnProps) => {
-        const id = routeReplyId(state, own);
-        return id === null ? undefined : state.noltReplies?.detail?.[String(id)];
-      },
-    ],
-    (accessToken, orgId, entry) => ({ accessToken, orgId, entry }),
-  );
+  createStructuredSelector({
+    accessToken: getUserAccessToken,
+    orgId: getCurrentOrgId,
+    entry: (state: RootState, own: OwnProps) => {
+      const id = routeReplyId(state, own);
+      return id === null ? undefined : state.noltReplies?.detail?.[String(id)];
+    },
+  });
 
 const bindCreators = pickActions({ noltReplies: ['loadDetail'] });
 

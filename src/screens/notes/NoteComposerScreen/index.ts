@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { createSelector } from 'reselect';
+import { createStructuredSelector } from 'reselect';
 
 import { imageSourceOpeners } from '@/components/shared/withImageSourcePicker';
 import { type RootState, pickActions } from '@/store';
@@ -14,26 +14,15 @@ import {
 import { getComposerCamp } from '../noteOptionsSelectors';
 import NoteComposerScreen from './NoteComposerScreen';
 
-const mapStateToProps = createSelector(
-  [
-    (state: RootState) => state.newNoltNote,
-    getComposerCamp,
-    getUserCredits,
-    getUserAccessToken,
-    getIsCampInSeason,
-    getCurrentOrgName,
-    getGalleryEnabled,
-  ],
-  (newNoltNote, camp, credits, accessToken, campInSeason, orgName, galleryEnabled) => ({
-    newNoltNote,
-    camp,
-    credits,
-    accessToken,
-    campInSeason,
-    orgName,
-    galleryEnabled,
-  }),
-);
+const mapStateToProps = createStructuredSelector({
+  newNoltNote: (state: RootState) => state.newNoltNote,
+  camp: getComposerCamp,
+  credits: getUserCredits,
+  accessToken: getUserAccessToken,
+  campInSeason: getIsCampInSeason,
+  orgName: getCurrentOrgName,
+  galleryEnabled: getGalleryEnabled,
+});
 
 const mapDispatchToProps = pickActions({
   modal: ['open', 'close'],

@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { createSelector } from 'reselect';
+import { createStructuredSelector } from 'reselect';
 
 import { type RootState, pickActions } from '@/store';
 import { initialState } from '@/store/reducers/sentNoltNotes';
@@ -14,16 +14,13 @@ import SentNoltNotesTab from './SentNoltNotesTab';
 
 const selectSlice = (state: RootState) => state.sentNoltNotes ?? initialState;
 
-const mapStateToProps = createSelector(
-  [selectSlice, getIsCampInSeason, getNoteLabel, getParticipantLabel, getCurrentOrgName],
-  (sentNoltNotes, inSeason, noteLabel, camperLabel, orgName) => ({
-    sentNoltNotes,
-    inSeason,
-    noteLabel,
-    camperLabel,
-    orgName,
-  }),
-);
+const mapStateToProps = createStructuredSelector({
+  sentNoltNotes: selectSlice,
+  inSeason: getIsCampInSeason,
+  noteLabel: getNoteLabel,
+  camperLabel: getParticipantLabel,
+  orgName: getCurrentOrgName,
+});
 
 const mapDispatchToProps = pickActions({
   sentNoltNotes: ['load', 'refresh', 'loadMore', 'clearError'],

@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { createSelector } from 'reselect';
+import { createSelector, createStructuredSelector } from 'reselect';
 
 import { navigationService } from '@/navigation/navigationService';
 import { imageSourceOpeners } from '@/components/shared/withImageSourcePicker';
@@ -24,20 +24,12 @@ const IDLE = { loading: false, loaded: false, error: null };
 
 const selectCampSessions = (state: RootState) => getCurrentCamp(state).sessions ?? NO_SESSIONS;
 
-const selectList = createSelector(
-  [
-    (state: RootState) => getCampers(state) ?? NO_CAMPERS,
-    getEligibleToChooseSessions,
-    selectCampSessions,
-    getParticipantLabel,
-  ],
-  (campers, eligible, campSessions, participantLabel): OnboardingList => ({
-    campers,
-    eligible,
-    campSessions,
-    participantLabel,
-  }),
-);
+const selectList = createStructuredSelector({
+  campers: (state: RootState) => getCampers(state) ?? NO_CAMPERS,
+  eligible: getEligibleToChooseSessions,
+  campSessions: selectCampSessions,
+  participantLabel: getParticipantLabel,
+}) satisfies (state: RootState) => OnboardingList;
 
 // The upload runs on the photo submit screen; the cards learn its end from here.
 const selectCard = createSelector(

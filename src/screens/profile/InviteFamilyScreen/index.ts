@@ -1,15 +1,14 @@
 import { connect } from 'react-redux';
-import { createSelector } from 'reselect';
+import { createStructuredSelector } from 'reselect';
 
 import { type RootState, pickActions } from '@/store';
 import { getSession } from '@/store/selectors/session';
 
 import InviteFamilyScreen, { type InviteFamilyState } from './InviteFamilyScreen';
 
-export const getInviteFamily = createSelector(
-  [(state: RootState) => getSession(state).inviteFamily?.loading ?? false],
-  (loading): InviteFamilyState => ({ loading }),
-);
+export const getInviteFamily = createStructuredSelector({
+  loading: (state: RootState) => getSession(state).inviteFamily?.loading ?? false,
+}) satisfies (state: RootState) => InviteFamilyState;
 
 const mapStateToProps = (state: RootState) => ({ inviteFamily: getInviteFamily(state) });
 
