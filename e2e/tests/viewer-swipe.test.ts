@@ -123,3 +123,40 @@ test('zoomed in, a stroke moves the picture and keeps the page', async () => {
   assert.equal(await viewerScreen.slide(page, 4).count(), 1, 'the page stays');
   assert.deepEqual(pageErrors.map(String), []);
 });
+
+// A slow main thread sees a quick stroke's first move far from the touch, and the finger's
+// speed has died out by the time the lift is handled: the distance alone must turn the page.
+test('on a busy tablet, a quick touch swipe pages back and forward from a photo', async () => {
+  const { page, pageErrors } = await start(undefined, '/', {
+    context: { viewport: { width: 1024, height: 1366 }, isMobile: true, hasTouch: true },
+  });
+  await signIn(page);
+  await tapOn(page, page.getByTestId('tab-home__gallery').filter({ visible: true }).first());
+  for (const name of album.road) {
+    await tapOn(
+      page,
+      page.getByTestId('album-tile').filter({ hasText: name, visible: true }).first(),
+    );
+  }
+  await viewerScreen.openFromAlbum(page, album.id, 4);
+  await viewerScreen.slide(page, 4).getByTestId('media-zoom-image').first().waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (const [from, direction, shown] of [
+      [4, 'right', 3],
+      [3, 'left', 4],
+    ] as const) {
+      await settled(viewerScreen.slide(page, from));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      await swipe(viewerScreen.slide(page, from), direction, { pace: 'quick' });
+      await viewerScreen.atIndex(page, shown);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await settled(viewerScreen.slide(page, shown));
+      const box = await viewerScreen.slide(page, shown).boundingBox();
+      assert.equal(Math.round(box?.x ?? -1), 0, `${direction}: the page rests in place`);
+    }
+  } finally {
+    await cdp.detach();
+  }
+  assert.deepEqual(pageErrors.map(String), []);
+});

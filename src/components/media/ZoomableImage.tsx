@@ -9,14 +9,20 @@ import {
   type ResumableZoomRefType,
 } from '@/services/zoom';
 
+import { createStrokeHandOver, type PageStroke } from './strokeHandOver';
 import type { MediaItemProps } from './types';
 import { shouldResetZoom, type ZoomPage } from './zoomRules';
 
 type ZoomableImageProps = MediaItemProps & {
   source?: { uri: string };
   /** From the viewer's pages: a stroke that went `dx` past the picture's edge, and its speed. */
-  onPageStroke?: (dx: number, velocityX: number) => void;
+  onPageStroke?: PageStroke;
 };
+
+const noStroke: PageStroke = () => undefined;
+
+const isElement = (value: unknown): value is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
 
 // In the browser the zoom's gestures hold the finger, so the pages cannot scroll under it; a
 // stroke past the picture's edge (all of it at zoom 1) is handed to the pages instead.
@@ -32,20 +38,45 @@ export default function ZoomableImage({
   onPageStroke,
 }: ZoomableImageProps) {
   const zoom = useRef<ResumableZoomRefType>(null);
-  const pastEdge = useRef(0);
-  const setPastEdge = useCallback((dx: number) => {
-    pastEdge.current = dx;
-  }, []);
-  const onPanStart = useCallback(() => {
-    pastEdge.current = 0;
-  }, []);
+  const frame = useRef<View>(null);
+  const handsOver = handsOverStrokes && onPageStroke !== undefined;
+  const stroke = useMemo(() => createStrokeHandOver(onPageStroke ?? noStroke), [onPageStroke]);
+
+  // The finger's touch and its leaving, seen by the page itself: where the stroke began, and
+  // its end even when the zoom does not report one.
+  useEffect(() => {
+    const node: unknown = frame.current;
+    if (!handsOver || !isElement(node)) return undefined;
+    const down = (event: PointerEvent) => {
+      if (event.isPrimary) stroke.down(event.clientX);
+    };
+    const up = (event: PointerEvent) => {
+      if (event.isPrimary) stroke.up();
+    };
+    node.addEventListener('pointerdown', down, true);
+    node.addEventListener('pointerup', up);
+    node.addEventListener('pointercancel', up);
+    return () => {
+      node.removeEventListener('pointerdown', down, true);
+      node.removeEventListener('pointerup', up);
+      node.removeEventListener('pointercancel', up);
+    };
+  }, [handsOver, stroke]);
+  useEffect(() => () => stroke.dispose(), [stroke]);
+
+  const onPanStart = useCallback(
+    (event: { absoluteX: number; translationX: number }) => {
+      stroke.panStart(event.absoluteX - event.translationX);
+    },
+    [stroke],
+  );
   const onPanEnd = useCallback(
     (event: { velocityX: number }) => {
-      if (pastEdge.current !== 0) onPageStroke?.(pastEdge.current, event.velocityX);
-      pastEdge.current = 0;
+      stroke.panEnd(event.velocityX);
     },
-    [onPageStroke],
+    [stroke],
   );
+  const setPastEdge = useCallback((dx: number) => stroke.overPan(dx), [stroke]);
   const onOverPanning = useCallback(
     (dx: number) => {
       'worklet';
@@ -54,8 +85,8 @@ export default function ZoomableImage({
     [setPastEdge],
   );
   const handOver = useMemo(
-    () => (handsOverStrokes && onPageStroke ? { onPanStart, onPanEnd, onOverPanning } : null),
-    [onPageStroke, onPanStart, onPanEnd, onOverPanning],
+    () => (handsOver ? { onPanStart, onPanEnd, onOverPanning } : null),
+    [handsOver, onPanStart, onPanEnd, onOverPanning],
   );
   const previous = useRef<ZoomPage>({ isActive, containerWidth, containerHeight });
 
@@ -73,7 +104,7 @@ export default function ZoomableImage({
     return (
       <GestureHandlerRootView style={[styles.clip, box]}>
         <ResumableZoom ref={zoom} minScale={1} maxScale={2.5} onTap={toggleUI} {...handOver}>
-          <View style={box} collapsable={false}>
+          <View ref={frame} style={box} collapsable={false}>
             <AuthImage source={source} style={box} resizeMode="contain" testID="media-zoom-image" />
           </View>
         </ResumableZoom>
