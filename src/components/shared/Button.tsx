@@ -128,7 +128,13 @@ export interface TextButtonProps extends Omit<TouchableOpacityProps, 'children'>
 }
 
 /** A low-emphasis text action; unlike the buttons above it leaves the keyboard alone. */
-export function TextButton({ text, textColor, style, textStyle, ...rest }: TextButtonProps) {
+export const TextButton = memo(function TextButton({
+  text,
+  textColor,
+  style,
+  textStyle,
+  ...rest
+}: TextButtonProps) {
   const theme = useAppTheme();
   return (
     <TouchableOpacity {...rest} style={[styles.textButton, style]}>
@@ -141,7 +147,7 @@ export function TextButton({ text, textColor, style, textStyle, ...rest }: TextB
       ) : null}
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { renderWithStore } from '@test/render';
 import { openExternalUrl } from '@/services/externalLinks';
@@ -74,6 +75,23 @@ describe('ActivityFeedItem', () => {
     expect(screen.getByText('Liked by you and 3 others')).toBeTruthy();
     fireEvent.press(screen.getByTestId('feed-like-8001'));
     expect(onPressLike).toHaveBeenCalledWith(8001, false);
+  });
+
+  it('springs the heart each time the post turns liked, from the same value', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    try {
+      const { rerender } = renderWithStore(<ActivityFeedItem {...base} likeCount={0} />);
+      expect(spring).not.toHaveBeenCalled();
+      rerender(<ActivityFeedItem {...base} isLiked likeCount={1} />);
+      expect(spring).toHaveBeenCalledTimes(1);
+      expect(spring.mock.calls[0][1]).toMatchObject({ toValue: 1 });
+      rerender(<ActivityFeedItem {...base} likeCount={0} />);
+      rerender(<ActivityFeedItem {...base} isLiked likeCount={1} />);
+      expect(spring).toHaveBeenCalledTimes(2);
+      expect(spring.mock.calls[1][0]).toBe(spring.mock.calls[0][0]);
+    } finally {
+      spring.mockRestore();
+    }
   });
 
   it('downloads the last file of a file item as a PDF', () => {

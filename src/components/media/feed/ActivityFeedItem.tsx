@@ -1,6 +1,5 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
 
 import { TouchableOpacity } from '@/components/shared/Touchable';
 import { Body2, Caption1, textStylesObject } from '@/components/shared/Typography';
@@ -10,6 +9,7 @@ import { downloadSideEffects } from '@/components/shared/dialogs';
 import { makeStyleSheetFromTheme, useAppTheme, useThemedStyles, Spacing } from '@/theme';
 
 import { FontAwesomeGlyph, MaterialGlyph } from '../glyphs';
+import FeedCard from './FeedCard';
 import FeedMediaBlock from './FeedMediaBlock';
 import FeedMessage from './FeedMessage';
 import { likeCaption, timeCaption } from './feedText';
@@ -32,6 +32,19 @@ export const socialIcon = (platform: unknown) =>
   typeof platform === 'string' && Object.hasOwn(SOCIAL_ICONS, platform)
     ? SOCIAL_ICONS[platform]
     : undefined;
+
+/** A little jump and wobble of the heart as `progress` springs from 0 to 1. */
+const heartMotion = (progress: Animated.Value) => ({
+  transform: [
+    { scale: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.2, 1] }) },
+    {
+      rotate: progress.interpolate({
+        inputRange: [0, 0.3, 0.7, 1],
+        outputRange: ['0deg', '-10deg', '10deg', '0deg'],
+      }),
+    },
+  ],
+});
 
 export interface ActivityFeedItemProps {
   id?: number;
@@ -70,16 +83,26 @@ function ActivityFeedItem({
 }: ActivityFeedItemProps) {
   const theme = useAppTheme();
   const themed = useThemedStyles(getStyleSheet, theme);
-  const [progress] = useState(() => new Animated.Value(0));
+  // The heart's spring is built the first time the post is liked here, not for every card drawn;
+  // each like starts it once the heart that follows it is drawn.
+  const [pulse, setPulse] = useState<{ progress: Animated.Value; count: number } | null>(null);
   const wasLiked = useRef(isLiked);
 
   useEffect(() => {
     if (isLiked && !wasLiked.current) {
-      progress.setValue(0);
-      Animated.spring(progress, { toValue: 1, useNativeDriver: nativeDriver }).start();
+      setPulse((old) => ({
+        progress: old?.progress ?? new Animated.Value(0),
+        count: (old?.count ?? 0) + 1,
+      }));
     }
     wasLiked.current = isLiked;
-  }, [isLiked, progress]);
+  }, [isLiked]);
+
+  useEffect(() => {
+    if (!pulse) return;
+    pulse.progress.setValue(0);
+    Animated.spring(pulse.progress, { toValue: 1, useNativeDriver: nativeDriver }).start();
+  }, [pulse]);
 
   const pressLike = useCallback(() => onPressLike?.(id, !isLiked), [onPressLike, id, isLiked]);
   const lastMediaId = mediaItems?.[mediaItems.length - 1]?.id;
@@ -91,20 +114,14 @@ function ActivityFeedItem({
   const name = author ? [author.firstname, author.lastname].filter(Boolean).join(' ') : '';
   const social = socialIcon(platform);
   const likeColor = isLiked ? theme.primary.main : theme.textColor.primarySubdued;
-  const heart = {
-    transform: [
-      { scale: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.2, 1] }) },
-      {
-        rotate: progress.interpolate({
-          inputRange: [0, 0.3, 0.7, 1],
-          outputRange: ['0deg', '-10deg', '10deg', '0deg'],
-        }),
-      },
-    ],
-  };
+  const glyph = (
+    <FontAwesomeGlyph name={isLiked ? 'heart' : 'heart-o'} size={18} color={likeColor} />
+  );
+  const progress = pulse?.progress;
+  const heart = useMemo(() => (progress ? heartMotion(progress) : undefined), [progress]);
 
   return (
-    <Card style={styles.card} elevation={1} testID={`feed-item-${id ?? 'none'}`}>
+    <FeedCard style={styles.card} testID={`feed-item-${id ?? 'none'}`}>
       <FeedMediaBlock
         itemType={itemType}
         mediaItems={mediaItems}
@@ -135,9 +152,7 @@ function ActivityFeedItem({
         ) : null}
         <View style={styles.footer}>
           <TouchableOpacity onPress={pressLike} style={styles.like} testID={`feed-like-${id}`}>
-            <Animated.View style={heart}>
-              <FontAwesomeGlyph name={isLiked ? 'heart' : 'heart-o'} size={18} color={likeColor} />
-            </Animated.View>
+            {heart ? <Animated.View style={heart}>{glyph}</Animated.View> : <View>{glyph}</View>}
             <Body2
               text={likeCaption(isLiked, likeCount)}
               color={likeColor}
@@ -157,7 +172,7 @@ function ActivityFeedItem({
           ) : null}
         </View>
       </View>
-    </Card>
+    </FeedCard>
   );
 }
 

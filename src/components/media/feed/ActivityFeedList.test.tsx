@@ -93,6 +93,21 @@ describe('ActivityFeedList', () => {
     expect([visibleOf(2), visibleOf(4)]).toEqual([false, false]);
   });
 
+  it('hands the play to a card in view that gains a video with new pages', () => {
+    const { rerender } = renderWithStore(
+      <ActivityFeedList sections={sectionsOf([item(1), item(2, [video])])} hasFocus />,
+    );
+    report([item(1), item(2, [video])]);
+    expect([visibleOf(1), visibleOf(2)]).toEqual([true, true]);
+    rerender(
+      <ActivityFeedList
+        sections={sectionsOf([item(1, [{ ...video, id: 5 }]), item(2, [video])])}
+        hasFocus
+      />,
+    );
+    expect([visibleOf(1), visibleOf(2)]).toEqual([true, false]);
+  });
+
   it('never marks a card without an id as visible', () => {
     const anonymous = { createdAt: '2026-07-14T12:00:00Z' } as FeedItem;
     renderWithStore(<ActivityFeedList sections={sectionsOf([anonymous])} hasFocus />);

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type SectionListData, type ViewToken } from 'react-native';
 
 import { useMovingCells } from '@/components/shared/lists/movingCells';
@@ -55,6 +55,67 @@ export function playingItemId(
 
 const keyOf = (item: FeedItem, index: number) => (hasId(item) ? String(item.id) : `index-${index}`);
 
+/**
+ * What is in view and which card plays, kept outside React state: a scroll that changes them
+ * redraws only the cards whose flag changed, never the list and all its cells.
+ */
+function visibilityStore() {
+  let inView: Visibility = {};
+  let sections: readonly FeedSection[] = [];
+  let playing: string | undefined;
+  const listeners = new Set<() => void>();
+  const changed = () => {
+    playing = playingItemId(sections, inView);
+    for (const listener of listeners) listener();
+  };
+  return {
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    setInView(next: Visibility) {
+      inView = next;
+      changed();
+    },
+    setSections(next: readonly FeedSection[]) {
+      if (next === sections) return;
+      sections = next;
+      changed();
+    },
+    /** A card shows as in view when it is, unless it holds a video another card plays. */
+    isVisible(item: FeedItem) {
+      if (!hasId(item)) return false;
+      const id = String(item.id);
+      return inView[id] === true && (!holdsVideo(item) || id === playing);
+    },
+  };
+}
+
+type VisibilityStore = ReturnType<typeof visibilityStore>;
+
+interface FeedCellProps extends Pick<
+  ActivityFeedListProps,
+  'onMediaItemPress' | 'onPressLike' | 'accessToken' | 'actions'
+> {
+  item: FeedItem;
+  hasFocus: boolean;
+  store: VisibilityStore;
+}
+
+const FeedCell = memo(function FeedCell({ item, hasFocus, store, ...rest }: FeedCellProps) {
+  const inView = useSyncExternalStore(store.subscribe, () => store.isVisible(item));
+  return (
+    <ActivityFeedItem
+      {...item}
+      createdAt={item.createdAt ?? ''}
+      visible={hasFocus && inView}
+      {...rest}
+    />
+  );
+});
+
 /** The activity feed in day sections, with visibility for inline videos and impressions. */
 function ActivityFeedList({
   sections,
@@ -70,8 +131,10 @@ function ActivityFeedList({
   const theme = useAppTheme();
   // The bulletin above the cards draws late and pushes them down; impressions need their places.
   const movingCells = useMovingCells(onContentSizeChange);
-  const [visibility, setVisibility] = useState<Visibility>({});
+  const [store] = useState(visibilityStore);
   const reportImpressions = useImpressions();
+  // Before paint, so a card that starts or stops playing with new pages draws in the same frame.
+  useLayoutEffect(() => store.setSections(sections), [store, sections]);
 
   // The list takes this handler once; it must never change.
   const [onViewableItemsChanged] = useState(
@@ -87,30 +150,23 @@ function ActivityFeedList({
           if (token.isViewable) inView.push(id);
         }
         reportImpressions(inView);
-        setVisibility(next);
+        store.setInView(next);
       },
   );
 
-  const playing = useMemo(() => playingItemId(sections, visibility), [sections, visibility]);
-
   const renderItem = useCallback(
-    ({ item }: { item: FeedItem }) => {
-      const id = hasId(item) ? String(item.id) : undefined;
-      const inView = id !== undefined && visibility[id] === true;
-      const visible = hasFocus && inView && (!holdsVideo(item) || id === playing);
-      return (
-        <ActivityFeedItem
-          {...item}
-          createdAt={item.createdAt ?? ''}
-          visible={visible}
-          onMediaItemPress={onMediaItemPress}
-          onPressLike={onPressLike}
-          accessToken={accessToken}
-          actions={actions}
-        />
-      );
-    },
-    [visibility, hasFocus, playing, onMediaItemPress, onPressLike, accessToken, actions],
+    ({ item }: { item: FeedItem }) => (
+      <FeedCell
+        item={item}
+        hasFocus={hasFocus}
+        store={store}
+        onMediaItemPress={onMediaItemPress}
+        onPressLike={onPressLike}
+        accessToken={accessToken}
+        actions={actions}
+      />
+    ),
+    [hasFocus, store, onMediaItemPress, onPressLike, accessToken, actions],
   );
 
   const firstTitle = sections[0]?.title;
@@ -144,14 +200,13 @@ function ActivityFeedList({
       viewabilityConfig={VIEWABILITY_CONFIG}
       initialNumToRender={4}
       maxToRenderPerBatch={4}
-      windowSize={7}
+      windowSize={21}
       {...rest}
       {...movingCells}
       sections={sections as FeedSection[]}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       onViewableItemsChanged={onViewableItemsChanged}
-      extraData={visibility}
       emptyMessage={emptyMessage}
     />
   );

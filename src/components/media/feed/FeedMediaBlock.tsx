@@ -125,6 +125,11 @@ function FeedMediaBlock({
   accessToken,
 }: FeedMediaBlockProps) {
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
+  // Only a video reads it: a card of photos scrolling in or out of view redraws none of its pages.
+  const playable = useMemo(
+    () => visible && (mediaItems ?? []).some((record) => isVideoKind(getMediaKind(record))),
+    [visible, mediaItems],
+  );
   const report = useCallback(
     (mediaItem: MediaRecord, index: number, view: View | null, extra?: FullscreenHandOff) => {
       if (!onMediaItemPress || !mediaItems) return;
@@ -138,12 +143,12 @@ function FeedMediaBlock({
         mediaItem={item}
         index={index}
         onPress={report}
-        visible={visible && index === currentSlideIndex}
+        visible={playable && index === currentSlideIndex}
         style={RNPlatform.OS === 'android' ? styles.roundedTop : undefined}
         accessToken={accessToken}
       />
     ),
-    [report, visible, currentSlideIndex, accessToken],
+    [report, playable, currentSlideIndex, accessToken],
   );
 
   if (!mediaItems || mediaItems.length === 0) return null;

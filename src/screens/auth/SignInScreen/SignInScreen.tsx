@@ -4,6 +4,7 @@ import React, {
   useCallback,
   useEffect,
   useEffectEvent,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -164,12 +165,32 @@ export default function SignInScreen({
     else setPassword(text);
   }, []);
 
+  const onForgotPassword = useCallback(
+    () => navigation.navigate(NavigationRoutes.SIGNED_OUT__PASSWORD_RECOVERY),
+    [navigation],
+  );
+  const onSignUp = useCallback(
+    () => navigation.navigate(NavigationRoutes.SIGNED_OUT__SIGN_UP_TOKEN),
+    [navigation],
+  );
+
+  // Stable across the session's start-up changes, so the memoised fields and buttons are not
+  // drawn again while the stored-session check comes and goes.
+  const onImage = theme.textColor.onImage;
+  const fieldStyles = useMemo(
+    () => ({
+      email: [{ marginTop: isSmallScreen ? 10 : 20 }, themed.surfaceBackground],
+      password: { backgroundColor: theme.background.surface },
+      signUp: { borderColor: onImage },
+    }),
+    [themed, theme.background.surface, onImage],
+  );
+
   // Until the first check has run the form would only flash (the browser has no splash over it).
   const checking =
     mayHaveStoredSession && (!!session.accessToken?.loading || !session.accessToken?.loaded);
   const busy = !!session.loading || !!session.user;
   const errorText = getErrorMessage(session);
-  const onImage = theme.textColor.onImage;
   const showVideo = !AppConfig.debug?.disableVideo;
   const showServerLabel = AppConfig.baseUrl !== AppConfig.productionBaseUrl;
   const Welcome = isTablet ? Heading4 : Heading5;
@@ -193,7 +214,7 @@ export default function SignInScreen({
             <Asset
               source={Images.mainLogo}
               resizeMode="contain"
-              style={[styles.logo, { height: isTablet ? 150 : isSmallScreen ? 40 : 80 }]}
+              style={logoStyle}
               accessibilityLabel="Kavro"
               testID="sign-in-logo"
             />
@@ -232,10 +253,7 @@ export default function SignInScreen({
                   autoComplete="username"
                   textContentType="username"
                   error={!!errorText}
-                  containerStyle={[
-                    { marginTop: isSmallScreen ? 10 : 20 },
-                    themed.surfaceBackground,
-                  ]}
+                  containerStyle={fieldStyles.email}
                   testID="sign-in-email"
                 />
                 <PasswordInput
@@ -248,7 +266,7 @@ export default function SignInScreen({
                   returnKeyType="go"
                   onSubmitEditing={onSubmit}
                   error={!!errorText}
-                  containerStyle={{ backgroundColor: theme.background.surface }}
+                  containerStyle={fieldStyles.password}
                   testID="sign-in-password"
                 />
                 {errorText ? (
@@ -266,9 +284,7 @@ export default function SignInScreen({
                 <TextButton
                   text={ScreenMessages.AUTH__FORGOT_PASSWORD}
                   textColor={onImage}
-                  onPress={() =>
-                    navigation.navigate(NavigationRoutes.SIGNED_OUT__PASSWORD_RECOVERY)
-                  }
+                  onPress={onForgotPassword}
                   style={styles.forgot}
                   testID="sign-in-forgot-password"
                 />
@@ -282,8 +298,8 @@ export default function SignInScreen({
           <OutlineButton
             text={ScreenMessages.AUTH__SIGN_UP}
             textColor={onImage}
-            containerStyle={{ borderColor: onImage }}
-            onPress={() => navigation.navigate(NavigationRoutes.SIGNED_OUT__SIGN_UP_TOKEN)}
+            containerStyle={fieldStyles.signUp}
+            onPress={onSignUp}
             testID="sign-in-sign-up"
           />
         </View>
@@ -329,6 +345,8 @@ const styles = StyleSheet.create({
     right: 0,
   },
 });
+
+const logoStyle = [styles.logo, { height: isTablet ? 150 : isSmallScreen ? 40 : 80 }];
 
 const getThemedColors = makeStyleSheetFromTheme((theme) => ({
   accentBackground: { backgroundColor: theme.background.accent },
