@@ -1,6 +1,7 @@
 import React, {
   createContext,
   memo,
+  startTransition,
   useCallback,
   useContext,
   useDeferredValue,
@@ -155,7 +156,8 @@ function PageCell<T>({ Page, page }: PageCellProps<T>) {
  * Pages are memoised: a scroll report redraws only the pages whose window flags changed.
  * The new current page is marked first; the window around it (the neighbours' full-size
  * content, the preloads) follows in a deferred pass, so a page turn does not wait on mounting
- * the page beyond it.
+ * the page beyond it. The header, footer and the owner's page-change report follow in a
+ * transition right after the marked page is drawn.
  */
 function SliderInner<T, HP extends object = object, FP extends object = object>({
   data,
@@ -181,6 +183,8 @@ function SliderInner<T, HP extends object = object, FP extends object = object>(
 }: SliderProps<T, HP, FP>) {
   const [index, setIndex] = useState(() => clampIndex(initialIndex, data.length));
   const windowIndex = useDeferredValue(index);
+  // What the header, footer and indicator show: it follows the current page right after it is drawn.
+  const [shownIndex, setShownIndex] = useState(index);
   const [extraData, setExtraData] = useState<object>({});
   const [firstIndex] = useState(() => clampIndex(initialIndex, data.length));
   const list = useRef<FlatList<T>>(null);
@@ -259,7 +263,10 @@ function SliderInner<T, HP extends object = object, FP extends object = object>(
     indexRef.current = next;
     commitBeforePaint(() => {
       setIndex(next);
-      latest.current.onSlideChange?.(item, next);
+      startTransition(() => {
+        setShownIndex(next);
+        latest.current.onSlideChange?.(item, next);
+      });
     });
   }, []);
 
@@ -313,6 +320,45 @@ function SliderInner<T, HP extends object = object, FP extends object = object>(
     [Page, slideProps, width, height, toggleUI, showUI, onPageStroke],
   );
 
+  // Kept while only the current page moves, so marking it current does not redraw these.
+  const chrome = useMemo(
+    () => (
+      <>
+        {indicatorEnabled ? <SlideIndicator total={data.length} current={shownIndex} /> : null}
+        {HeaderComponent ? (
+          <AnimatedView visible={showUI} style={styles.header} pointerEvents="box-none">
+            <HeaderComponent
+              visible={showUI}
+              toggleUI={toggleUI}
+              {...(headerComponentProps as HP)}
+            />
+          </AnimatedView>
+        ) : null}
+        {FooterComponent ? (
+          <AnimatedView visible={showUI} style={styles.footer} pointerEvents="box-none">
+            <FooterComponent
+              currentIndex={shownIndex}
+              visible={showUI}
+              toggleUI={toggleUI}
+              {...(footerComponentProps as FP)}
+            />
+          </AnimatedView>
+        ) : null}
+      </>
+    ),
+    [
+      indicatorEnabled,
+      data.length,
+      shownIndex,
+      HeaderComponent,
+      FooterComponent,
+      showUI,
+      toggleUI,
+      headerComponentProps,
+      footerComponentProps,
+    ],
+  );
+
   const size = { width, height };
   return (
     <View style={[containerStyle, size]} testID="slider">
@@ -341,22 +387,7 @@ function SliderInner<T, HP extends object = object, FP extends object = object>(
           {...sliderPropsIOS}
         />
       </PagePosition.Provider>
-      {indicatorEnabled ? <SlideIndicator total={data.length} current={index} /> : null}
-      {HeaderComponent ? (
-        <AnimatedView visible={showUI} style={styles.header} pointerEvents="box-none">
-          <HeaderComponent visible={showUI} toggleUI={toggleUI} {...(headerComponentProps as HP)} />
-        </AnimatedView>
-      ) : null}
-      {FooterComponent ? (
-        <AnimatedView visible={showUI} style={styles.footer} pointerEvents="box-none">
-          <FooterComponent
-            currentIndex={index}
-            visible={showUI}
-            toggleUI={toggleUI}
-            {...(footerComponentProps as FP)}
-          />
-        </AnimatedView>
-      ) : null}
+      {chrome}
     </View>
   );
 }
