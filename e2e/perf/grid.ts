@@ -6,12 +6,13 @@
 // archive: the "Camp Archive" album (paged from the service) scrolled to its end: time, DOM nodes,
 //          listeners and heap, against the plain list holding every record from the start;
 // memory:  three sign-in cycles, then the idle script time per second on the sign-in screen;
-// tabs:    from the press on Updates and on News to their first card (no baseline page: compare
-//          two builds by running each in turn);
-// feed:    the press on Updates to its first card, then its scroll frames at 4× CPU, against the
+// tabs:    from the press on Updates and on News to the first frame showing a card (no baseline
+//          page: compare two builds by running each in turn);
+// feed:    the press on Updates to its first card shown, then its scroll frames at 4× CPU, against the
 //          test page's "feed" mode (the same first page asked for with a press, drawn plainly,
 //          paging at its end as the feed does);
-// news:    the press on News to its first card at 4× CPU, against the test page's "news" mode;
+// news:    the press on News to its first card shown at 4× CPU, against the test page's "news" mode;
+//          every press comes once the introduction's offer has shown, in the app and the plain pages;
 // turns:   a sideways wheel turn in the viewer over album 57, to the next page marked current,
 //          against the test page's "pager" mode (a plain horizontal paging list of the same album).
 // The media browser tests run the frames pass with E2E_PERF=1.
@@ -286,11 +287,19 @@ async function pressToCard(page: Page, tab: string, card: string): Promise<numbe
   return (await page.evaluate('window.__card - window.__press')) as number;
 }
 
-/** Signs in, then presses Updates and News for the first time, with the CPU slowed down 4×. */
-export async function tabPresses(page: Page): Promise<TabRun> {
-  await signIn(page);
-  await visible(page, 'home-tab-bar', 30000);
-  // Press once the landing has settled, so the sign-in's own work does not count.
+const ONBOARDING_OFFER = 'Learn more about Kavro?';
+
+/**
+ * Waits until the landing has settled, so that the sign-in's own work does not count: the offer
+ * of the introduction, which slides in 3 s after landing over any screen, has shown (it stays 6 s),
+ * the network is quiet and the page idle.
+ */
+async function settledLanding(page: Page) {
+  await page
+    .getByText(ONBOARDING_OFFER)
+    .first()
+    .waitFor({ state: 'visible', timeout: 8000 })
+    .catch(() => undefined);
   await page.waitForLoadState('networkidle');
   await page.evaluate(
     () =>
@@ -298,6 +307,13 @@ export async function tabPresses(page: Page): Promise<TabRun> {
         requestIdleCallback(() => setTimeout(resolve, 500), { timeout: 5000 }),
       ),
   );
+}
+
+/** Signs in, then presses Updates and News for the first time, with the CPU slowed down 4×. */
+export async function tabPresses(page: Page): Promise<TabRun> {
+  await signIn(page);
+  await visible(page, 'home-tab-bar', 30000);
+  await settledLanding(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
@@ -336,13 +352,7 @@ export async function feedRun(page: Page, which: 'app' | 'baseline'): Promise<Fe
     await navigateInApp(page, 'signed-in', { screen: 'e2e__media', params: { mode: 'feed' } });
     await visible(page, 'harness-show-feed', 30000);
   }
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    () =>
-      new Promise((resolve) =>
-        requestIdleCallback(() => setTimeout(resolve, 500), { timeout: 5000 }),
-      ),
-  );
+  await settledLanding(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   let pressMs: number;
@@ -368,13 +378,7 @@ export async function newsRun(page: Page, which: 'app' | 'baseline'): Promise<nu
     await navigateInApp(page, 'signed-in', { screen: 'e2e__media', params: { mode: 'news' } });
     await visible(page, 'harness-show-news', 30000);
   }
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    () =>
-      new Promise((resolve) =>
-        requestIdleCallback(() => setTimeout(resolve, 500), { timeout: 5000 }),
-      ),
-  );
+  await settledLanding(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {

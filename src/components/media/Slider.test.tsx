@@ -7,6 +7,7 @@ import {
   Slider,
   clampIndex,
   indexFromOffset,
+  movingPageWindow,
   pageAfterStroke,
   pageWindow,
   type SliderHandle,
@@ -91,6 +92,20 @@ describe('slider arithmetic', () => {
     'with page 10 current, page %p: preload %p, active %p, near %p',
     (index, preload, isActive, isNear) => {
       expect(pageWindow(index, 10)).toEqual({ preload, isActive, isNear });
+    },
+  );
+
+  it.each([
+    [11, true, true, true],
+    [10, true, false, true],
+    [9, true, false, true],
+    [12, false, false, false],
+    [15, true, false, false],
+    [16, false, false, false],
+  ])(
+    'with page 11 current and the window still at 10, page %p: preload %p, active %p, near %p',
+    (index, preload, isActive, isNear) => {
+      expect(movingPageWindow(index, 11, 10)).toEqual({ preload, isActive, isNear });
     },
   );
 

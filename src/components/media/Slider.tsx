@@ -1,6 +1,9 @@
 import React, {
+  createContext,
   memo,
   useCallback,
+  useContext,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -25,6 +28,7 @@ import {
 } from 'react-native';
 
 import AnimatedView from '@/components/shared/AnimatedView';
+import { commitBeforePaint } from '@/services/beforePaint';
 
 import type { SlideProps } from './Slide';
 import SlideIndicator from './SlideIndicator';
@@ -114,8 +118,44 @@ export function pageWindow(index: number, current: number) {
 }
 
 /**
+ * The window flags of page `index` while the current page has moved to `current` and the
+ * window still stands around `windowCurrent`: the current page is drawn in full at once, the
+ * others keep their flags, and a page the move brings among the neighbours waits for the window.
+ */
+export function movingPageWindow(index: number, current: number, windowCurrent: number) {
+  const flags = pageWindow(index, windowCurrent);
+  if (index === current) return { preload: true, isActive: true, isNear: true };
+  const entering =
+    Math.abs(index - current) <= NEAR_DISTANCE && Math.abs(index - windowCurrent) > NEAR_DISTANCE;
+  return { ...flags, isActive: false, preload: flags.preload && !entering };
+}
+
+/** The current page and the one the window stands around, read by each mounted page. */
+const PagePosition = createContext({ current: 0, windowCurrent: 0 });
+
+interface PageCellProps<T> {
+  Page: ComponentType<SlideProps<T>>;
+  /** The page's own properties, without its window flags. */
+  page: Record<string, unknown> &
+    Pick<SlideProps<T>, 'item' | 'index' | 'width' | 'height' | 'onPress' | 'toggleUI' | 'showUI'>;
+}
+
+/** One mounted page: its window flags from the current position, the rest from the list. */
+function PageCell<T>({ Page, page }: PageCellProps<T>) {
+  const { current, windowCurrent } = useContext(PagePosition);
+  const flags =
+    windowCurrent === current
+      ? pageWindow(page.index, current)
+      : movingPageWindow(page.index, current, windowCurrent);
+  return <Page {...page} {...flags} />;
+}
+
+/**
  * A horizontal paging list with one page per item, the header and footer fading over it.
  * Pages are memoised: a scroll report redraws only the pages whose window flags changed.
+ * The new current page is marked first; the window around it (the neighbours' full-size
+ * content, the preloads) follows in a deferred pass, so a page turn does not wait on mounting
+ * the page beyond it.
  */
 function SliderInner<T, HP extends object = object, FP extends object = object>({
   data,
@@ -140,6 +180,7 @@ function SliderInner<T, HP extends object = object, FP extends object = object>(
   ref,
 }: SliderProps<T, HP, FP>) {
   const [index, setIndex] = useState(() => clampIndex(initialIndex, data.length));
+  const windowIndex = useDeferredValue(index);
   const [extraData, setExtraData] = useState<object>({});
   const [firstIndex] = useState(() => clampIndex(initialIndex, data.length));
   const list = useRef<FlatList<T>>(null);
@@ -216,9 +257,10 @@ function SliderInner<T, HP extends object = object, FP extends object = object>(
     const item = latest.current.data[next];
     if (item === undefined) return;
     indexRef.current = next;
-    setIndex(next);
-    setExtraData({});
-    latest.current.onSlideChange?.(item, next);
+    commitBeforePaint(() => {
+      setIndex(next);
+      latest.current.onSlideChange?.(item, next);
+    });
   }, []);
 
   // A page that holds the finger itself (a zoomable photo) hands over its stroke past its edge.
@@ -245,50 +287,60 @@ function SliderInner<T, HP extends object = object, FP extends object = object>(
     [width],
   );
 
+  // The position reaches the pages through context, so a page turn redraws neither the list
+  // nor the pages whose flags stay the same.
+  const position = useMemo(
+    () => ({ current: index, windowCurrent: windowIndex }),
+    [index, windowIndex],
+  );
   const renderItem = useCallback(
-    ({ item, index: position }: ListRenderItemInfo<T>) => (
-      <Page
-        {...slideProps}
-        item={item}
-        index={position}
-        {...pageWindow(position, index)}
-        width={width}
-        height={height}
-        onPress={toggleUI}
-        toggleUI={toggleUI}
-        showUI={showUI}
-        onPageStroke={onPageStroke}
+    ({ item, index: at }: ListRenderItemInfo<T>) => (
+      <PageCell<T>
+        Page={Page}
+        page={{
+          ...slideProps,
+          item,
+          index: at,
+          width,
+          height,
+          onPress: toggleUI,
+          toggleUI,
+          showUI,
+          onPageStroke,
+        }}
       />
     ),
-    [Page, slideProps, index, width, height, toggleUI, showUI, onPageStroke],
+    [Page, slideProps, width, height, toggleUI, showUI, onPageStroke],
   );
 
   const size = { width, height };
   return (
     <View style={[containerStyle, size]} testID="slider">
-      <FlatList
-        ref={list}
-        data={data}
-        renderItem={renderItem}
-        horizontal
-        pagingEnabled
-        scrollEnabled={scrollEnabled}
-        bounces
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        getItemLayout={getItemLayout}
-        windowSize={3}
-        maxToRenderPerBatch={3}
-        initialNumToRender={1}
-        removeClippedSubviews
-        initialScrollIndex={firstIndex > 0 ? firstIndex : undefined}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        contentContainerStyle={sliderStyle}
-        extraData={extraData}
-        {...sliderPropsIOS}
-      />
+      <PagePosition.Provider value={position}>
+        <FlatList
+          ref={list}
+          data={data}
+          renderItem={renderItem}
+          horizontal
+          pagingEnabled
+          scrollEnabled={scrollEnabled}
+          bounces
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+          getItemLayout={getItemLayout}
+          windowSize={3}
+          maxToRenderPerBatch={3}
+          initialNumToRender={1}
+          removeClippedSubviews
+          initialScrollIndex={firstIndex > 0 ? firstIndex : undefined}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          contentContainerStyle={sliderStyle}
+          extraData={extraData}
+          {...sliderPropsIOS}
+        />
+      </PagePosition.Provider>
       {indicatorEnabled ? <SlideIndicator total={data.length} current={index} /> : null}
       {HeaderComponent ? (
         <AnimatedView visible={showUI} style={styles.header} pointerEvents="box-none">

@@ -158,6 +158,68 @@ describe('a tab drawn before its first visit', () => {
     expect(screen.getByText('page 1')).toBeTruthy();
   });
 
+  test('is drawn again when revealed only if a slice its effects act on moved', async () => {
+    type State = { feed: number; snack: number };
+    const store = createStore(
+      (state: State = { feed: 1, snack: 0 }, action: { type: string }): State =>
+        action.type === 'snack'
+          ? { ...state, snack: state.snack + 1 }
+          : action.type === 'asked'
+            ? { ...state, feed: state.feed + 1 }
+            : state,
+    );
+    const draws: number[] = [];
+    const seen: number[] = [];
+    const Reader = memo(function Reader() {
+      const feed = useSelector((state: State) => state.feed);
+      draws.push(feed);
+      useEffect(() => {
+        seen.push(feed);
+      }, [feed]);
+      return <Text>feed {feed}</Text>;
+    });
+    const tabs = (index: number) => (
+      <Provider store={store}>
+        <CrossFadeTabView
+          state={stateAt(index)}
+          onIndexChange={() => undefined}
+          renderScene={({ route }) => (route.name === 'feed' ? <Reader /> : <Text>notes</Text>)}
+          premount={['feed']}
+          revealSlices={{ feed: ['feed'] }}
+          tabBar={() => null}
+        />
+      </Provider>
+    );
+    const first = render(tabs(0));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    act(() => {
+      store.dispatch({ type: 'snack' });
+    });
+    first.rerender(tabs(1));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(draws).toEqual([1]);
+    first.unmount();
+
+    draws.length = 0;
+    const second = render(tabs(0));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    act(() => {
+      store.dispatch({ type: 'asked' });
+    });
+    second.rerender(tabs(1));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(draws).toEqual([1, 2]);
+    expect(seen).toEqual([1, 2]);
+  });
+
   test('is not drawn before its visit unless named', async () => {
     const log: string[] = [];
     render(renderTabs(0, log, []));

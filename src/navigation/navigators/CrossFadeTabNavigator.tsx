@@ -56,6 +56,11 @@ export interface CrossFadeTabViewProps {
   lazy?: boolean;
   /** Tabs drawn hidden once the app is idle, so that their first visit only reveals them. */
   premount?: readonly string[];
+  /**
+   * Per pre-drawn tab, the store slices its effects act on as they first run: a change elsewhere
+   * since the hidden draw does not draw the whole tab again on its reveal. Every slice by default.
+   */
+  revealSlices?: Readonly<Partial<Record<string, readonly string[]>>>;
   tabBar?: ComponentType<TabBarComponentProps>;
 }
 
@@ -76,21 +81,39 @@ export function planTabChange(count: number, p: number, n: number) {
 
 /**
  * A tab drawn hidden missed the store's changes since: its store readers do not listen until it
- * shows. If the store moved on, a new context value as it is revealed draws them again with the
- * store as it is now, in the same pass, so the effects that then run (a first load, say) do not
- * act on old props. If it did not, the hidden draw is current and the reveal draws nothing again.
+ * shows, and each catches up only after the effects of the reveal have run. If the store moved on
+ * (in one of `slices`, when given), a new context value as it is revealed draws them all again with
+ * the store as it is now, in the same pass, so the effects that then run (a first load, say) do
+ * not act on old props. If it did not, the reveal draws nothing again.
  */
-function StoreAsRevealed({ revealed, children }: { revealed: boolean; children: ReactNode }) {
+function StoreAsRevealed({
+  revealed,
+  slices,
+  children,
+}: {
+  revealed: boolean;
+  slices?: readonly string[];
+  children: ReactNode;
+}) {
   const redux = useContext(ReactReduxContext);
   const [drawnWith] = useState(() =>
-    revealed || !redux ? null : { state: redux.store.getState() },
+    revealed || !redux ? null : { state: redux.store.getState() as unknown },
   );
   const value = useMemo(() => {
     if (!redux || !revealed || !drawnWith) return redux;
-    return redux.store.getState() === drawnWith.state ? redux : { ...redux };
-  }, [redux, revealed, drawnWith]);
+    const now: unknown = redux.store.getState();
+    return storeMoved(drawnWith.state, now, slices) ? { ...redux } : redux;
+  }, [redux, revealed, drawnWith, slices]);
   if (!value) return children;
   return <ReactReduxContext.Provider value={value}>{children}</ReactReduxContext.Provider>;
+}
+
+const sliceOf = (state: unknown, key: string): unknown =>
+  typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[key] : undefined;
+
+function storeMoved(drawn: unknown, now: unknown, slices: readonly string[] | undefined) {
+  if (drawn === now) return false;
+  return !slices || slices.some((key) => sliceOf(drawn, key) !== sliceOf(now, key));
 }
 
 // Hand-built, not @react-navigation/bottom-tabs 7: its scene interpolator sees only a tab's
@@ -102,6 +125,7 @@ export function CrossFadeTabView({
   renderScene,
   lazy = true,
   premount = noTabs,
+  revealSlices,
   tabBar: Bar = TabBar,
 }: CrossFadeTabViewProps) {
   const { index, routes } = state;
@@ -188,7 +212,9 @@ export function CrossFadeTabView({
               testID={`tab-page-${route.name}`}
             >
               <Activity mode={visited || !lazy ? 'visible' : 'hidden'}>
-                <StoreAsRevealed revealed={visited}>{renderScene({ route })}</StoreAsRevealed>
+                <StoreAsRevealed revealed={visited} slices={revealSlices?.[route.name]}>
+                  {renderScene({ route })}
+                </StoreAsRevealed>
               </Activity>
             </Animated.View>
           );
@@ -210,6 +236,7 @@ type CrossFadeNavigatorProps = DefaultNavigatorOptions<
   TabRouterOptions & {
     lazy?: boolean;
     premount?: readonly string[];
+    revealSlices?: CrossFadeTabViewProps['revealSlices'];
     tabBar?: ComponentType<TabBarComponentProps>;
   };
 
@@ -223,6 +250,7 @@ function CrossFadeTabNavigatorView({
   layout,
   lazy,
   premount,
+  revealSlices,
   tabBar,
 }: CrossFadeNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
@@ -255,6 +283,7 @@ function CrossFadeTabNavigatorView({
         renderScene={({ route }) => descriptors[route.key].render()}
         lazy={lazy}
         premount={premount}
+        revealSlices={revealSlices}
         tabBar={tabBar}
       />
     </NavigationContent>

@@ -16,6 +16,12 @@ import { selectShowActivityFeed, selectShowNewsletters } from './TabBar';
 const Tabs = createCrossFadeTabNavigator();
 const PREFETCH_FALLBACK_DELAY = 2000;
 const noTabs: readonly string[] = [];
+// The first effects of Updates and News decide on loading from their own slice alone; a change
+// elsewhere (a snack, say) is caught up by the readers it concerns after the reveal.
+const revealSlices = {
+  [R.HOME__ACTIVITY_FEED]: ['activityFeed'],
+  [R.HOME__NEWSLETTER]: ['newsletters'],
+} as const;
 
 /** The four home tabs; the bar shows only those the current camp enables. */
 export default function HomeTabsNavigator() {
@@ -71,6 +77,7 @@ export default function HomeTabsNavigator() {
       initialRouteName={AppConfig.navigation.home.navigationOptions.initialRouteName}
       backBehavior={bottomTabNavigatorProps.backBehavior}
       premount={premount}
+      revealSlices={revealSlices}
     >
       {routeScreens(Tabs.Screen, R.HOME__TABS, {
         [R.HOME__ACTIVITY_FEED]: { component: ActivityFeedNavigator },
