@@ -6,12 +6,13 @@
 // archive: the "Camp Archive" album (paged from the service) scrolled to its end: time, DOM nodes,
 //          listeners and heap, against the plain list holding every record from the start;
 // memory:  three sign-in cycles, then the idle script time per second on the sign-in screen;
-// tabs:    from the press on Updates and on News to their first card (no baseline page: compare
-//          two builds by running each in turn);
-// feed:    the press on Updates to its first card, then its scroll frames at 4× CPU, against the
+// tabs:    from the press on Updates and on News to the first frame showing a card (no baseline
+//          page: compare two builds by running each in turn);
+// feed:    the press on Updates to its first card shown, then its scroll frames at 4× CPU, against the
 //          test page's "feed" mode (the same first page asked for with a press, drawn plainly,
 //          paging at its end as the feed does);
-// news:    the press on News to its first card at 4× CPU, against the test page's "news" mode;
+// news:    the press on News to its first card shown at 4× CPU, against the test page's "news" mode;
+//          every press comes once the introduction's offer has shown, in the app and the plain pages;
 // turns:   a sideways wheel turn in the viewer over album 57, to the next page marked current,
 //          against the test page's "pager" mode (a plain horizontal paging list of the same album).
 // The media browser tests run the frames pass with E2E_PERF=1.
