@@ -51,7 +51,8 @@ export async function measureGridFrames(
         if (!frames.stop) requestAnimationFrame(record);
       });
     })()`);
-    const box = await page.locator(cells).first().boundingBox();
+    // The first shown one: a tab drawn hidden before its first visit holds the same cards.
+    const box = await page.locator(cells).filter({ visible: true }).first().boundingBox();
     await page.mouse.move((box?.x ?? 0) + 50, (box?.y ?? 0) + 50);
     for (let i = 0; i < steps; i += 1) {
       await page.mouse.wheel(0, 1500);

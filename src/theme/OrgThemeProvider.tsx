@@ -1,5 +1,5 @@
 import React, { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
-import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+import { DefaultTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 
 import { useAppSelector } from '@/store';
 
@@ -11,9 +11,9 @@ export type KitTheme = MD3Theme & AppTheme;
 /** The kit's theme with the app's keys beside its own, so `useTheme` hands screens both. */
 export function toKitTheme(theme: AppTheme): KitTheme {
   return {
-    ...MD3LightTheme,
+    ...DefaultTheme,
     colors: {
-      ...MD3LightTheme.colors,
+      ...DefaultTheme.colors,
       primary: theme.primary.main,
       onPrimary: theme.textColor.onPrimary,
       secondary: theme.secondary.main,

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { AppConfig } from '@/config/appConfig';
@@ -8,13 +7,14 @@ import { DrawerMenuButton } from '../headerButtons/DrawerMenuButton';
 import { stackNavigatorProps, type StackOptionsInput } from '../navigationOptions';
 import { routeScreens } from './routeScreens';
 import { useStackOptions } from './stackOptions';
+import { createTabStack } from './tabStack';
 
 // The feed scrolls inside the screen: in the browser the page itself must not grow.
 const options = {
   home: { title: 'Updates', headerLeftComponent: DrawerMenuButton, cardStyle: { flex: 1 } },
 } satisfies Record<string, StackOptionsInput>;
 
-const Stack = createStackNavigator();
+const Stack = createTabStack();
 
 /** The updates tab: one stack route with the activity feed. */
 export default function ActivityFeedNavigator() {

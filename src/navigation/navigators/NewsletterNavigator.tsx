@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { AppConfig } from '@/config/appConfig';
@@ -9,6 +8,7 @@ import { stackNavigatorProps, type StackOptionsInput } from '../navigationOption
 import type { NewsletterParamList } from '../types';
 import { routeScreens } from './routeScreens';
 import { useStackOptions } from './stackOptions';
+import { createTabStack } from './tabStack';
 
 // The grid and the article scroll inside their screens: in the browser the page must not grow.
 const boundedCard = { cardStyle: { flex: 1 } };
@@ -23,7 +23,7 @@ const options = {
   viewer: { title: 'NEWSLETTER', ...boundedCard },
 } satisfies Record<string, StackOptionsInput>;
 
-const Stack = createStackNavigator<NewsletterParamList>();
+const Stack = createTabStack<NewsletterParamList>();
 
 /** The news tab: the newsletter list, then one newsletter. */
 export default function NewsletterNavigator() {

@@ -64,23 +64,30 @@ export interface ActivityFeedItemProps {
   actions?: ScreenActions<{ downloads: 'downloadPdfToCameraRoll' }>;
 }
 
-/** One post of the activity feed: media, author and time, message, likes and a file's download. */
-function ActivityFeedItem({
+type PostBodyProps = Pick<
+  ActivityFeedItemProps,
+  'id' | 'createdAt' | 'author' | 'message' | 'itemType' | 'platform' | 'likeCount' | 'onPressLike'
+> & {
+  isLiked: boolean;
+  onPressPdf: () => void;
+};
+
+/**
+ * Everything under a post's media. Its own memoised part, so a card scrolling in or out of view,
+ * which tells only the media, draws none of it again.
+ */
+const PostBody = memo(function PostBody({
   id,
   createdAt,
   author,
   message,
-  mediaItems,
   itemType,
   platform,
   likeCount,
-  isLiked = false,
-  visible = false,
-  onMediaItemPress,
+  isLiked,
   onPressLike,
-  accessToken,
-  actions,
-}: ActivityFeedItemProps) {
+  onPressPdf,
+}: PostBodyProps) {
   const theme = useAppTheme();
   const themed = useThemedStyles(getStyleSheet, theme);
   // The heart's spring is built the first time the post is liked here, not for every card drawn;
@@ -105,12 +112,7 @@ function ActivityFeedItem({
   }, [pulse]);
 
   const pressLike = useCallback(() => onPressLike?.(id, !isLiked), [onPressLike, id, isLiked]);
-  const lastMediaId = mediaItems?.[mediaItems.length - 1]?.id;
-  const pressPdf = useCallback(() => {
-    if (lastMediaId === undefined) return;
-    actions?.downloads.downloadPdfToCameraRoll(lastMediaId, 'pdf', downloadSideEffects);
-  }, [actions, lastMediaId]);
-
+  const time = useMemo(() => timeCaption(createdAt), [createdAt]);
   const name = author ? [author.firstname, author.lastname].filter(Boolean).join(' ') : '';
   const social = socialIcon(platform);
   const likeColor = isLiked ? theme.primary.main : theme.textColor.primarySubdued;
@@ -121,6 +123,76 @@ function ActivityFeedItem({
   const heart = useMemo(() => (progress ? heartMotion(progress) : undefined), [progress]);
 
   return (
+    <View style={styles.body}>
+      <View style={styles.dataRow}>
+        <View style={styles.byline}>
+          {name ? <Caption1 text={name} color={theme.textColor.captions} /> : null}
+          <Caption1 text={time} color={theme.textColor.primarySubtle} />
+        </View>
+        {social ? (
+          <FontAwesomeGlyph
+            name={social.name}
+            size={20}
+            color={social.color}
+            style={styles.social}
+            testID={`feed-social-${social.name}`}
+          />
+        ) : null}
+      </View>
+      {message ? (
+        <FeedMessage linkColor={theme.textColor.accent} style={themed.message}>
+          {message}
+        </FeedMessage>
+      ) : null}
+      <View style={styles.footer}>
+        <TouchableOpacity onPress={pressLike} style={styles.like} testID={`feed-like-${id}`}>
+          {heart ? <Animated.View style={heart}>{glyph}</Animated.View> : <View>{glyph}</View>}
+          <Body2
+            text={likeCaption(isLiked, likeCount)}
+            color={likeColor}
+            style={styles.likeText}
+            testID={`feed-like-text-${id}`}
+          />
+        </TouchableOpacity>
+        {itemType === MediaItemType.FILE ? (
+          <TouchableOpacity
+            onPress={onPressPdf}
+            style={styles.pdf}
+            testID={`feed-pdf-${id}`}
+            accessibilityLabel="Download PDF"
+          >
+            <MaterialGlyph name="file-download" size={24} color={theme.primary.main} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+/** One post of the activity feed: media, author and time, message, likes and a file's download. */
+function ActivityFeedItem({
+  id,
+  createdAt,
+  author,
+  message,
+  mediaItems,
+  itemType,
+  platform,
+  likeCount,
+  isLiked = false,
+  visible = false,
+  onMediaItemPress,
+  onPressLike,
+  accessToken,
+  actions,
+}: ActivityFeedItemProps) {
+  const lastMediaId = mediaItems?.[mediaItems.length - 1]?.id;
+  const pressPdf = useCallback(() => {
+    if (lastMediaId === undefined) return;
+    actions?.downloads.downloadPdfToCameraRoll(lastMediaId, 'pdf', downloadSideEffects);
+  }, [actions, lastMediaId]);
+
+  return (
     <FeedCard style={styles.card} testID={`feed-item-${id ?? 'none'}`}>
       <FeedMediaBlock
         itemType={itemType}
@@ -129,49 +201,18 @@ function ActivityFeedItem({
         visible={visible}
         accessToken={accessToken}
       />
-      <View style={styles.body}>
-        <View style={styles.dataRow}>
-          <View style={styles.byline}>
-            {name ? <Caption1 text={name} color={theme.textColor.captions} /> : null}
-            <Caption1 text={timeCaption(createdAt)} color={theme.textColor.primarySubtle} />
-          </View>
-          {social ? (
-            <FontAwesomeGlyph
-              name={social.name}
-              size={20}
-              color={social.color}
-              style={styles.social}
-              testID={`feed-social-${social.name}`}
-            />
-          ) : null}
-        </View>
-        {message ? (
-          <FeedMessage linkColor={theme.textColor.accent} style={themed.message}>
-            {message}
-          </FeedMessage>
-        ) : null}
-        <View style={styles.footer}>
-          <TouchableOpacity onPress={pressLike} style={styles.like} testID={`feed-like-${id}`}>
-            {heart ? <Animated.View style={heart}>{glyph}</Animated.View> : <View>{glyph}</View>}
-            <Body2
-              text={likeCaption(isLiked, likeCount)}
-              color={likeColor}
-              style={styles.likeText}
-              testID={`feed-like-text-${id}`}
-            />
-          </TouchableOpacity>
-          {itemType === MediaItemType.FILE ? (
-            <TouchableOpacity
-              onPress={pressPdf}
-              style={styles.pdf}
-              testID={`feed-pdf-${id}`}
-              accessibilityLabel="Download PDF"
-            >
-              <MaterialGlyph name="file-download" size={24} color={theme.primary.main} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      </View>
+      <PostBody
+        id={id}
+        createdAt={createdAt}
+        author={author}
+        message={message}
+        itemType={itemType}
+        platform={platform}
+        likeCount={likeCount}
+        isLiked={isLiked}
+        onPressLike={onPressLike}
+        onPressPdf={pressPdf}
+      />
     </FeedCard>
   );
 }

@@ -1,4 +1,11 @@
-import React, { memo, useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View, type SectionListData, type ViewToken } from 'react-native';
 
 import { useMovingCells } from '@/components/shared/lists/movingCells';
@@ -106,13 +113,10 @@ interface FeedCellProps extends Pick<
 
 const FeedCell = memo(function FeedCell({ item, hasFocus, store, ...rest }: FeedCellProps) {
   const inView = useSyncExternalStore(store.subscribe, () => store.isVisible(item));
+  // A card that starts or stops playing draws in a pass that yields to the scroll's frames.
+  const visible = useDeferredValue(hasFocus && inView);
   return (
-    <ActivityFeedItem
-      {...item}
-      createdAt={item.createdAt ?? ''}
-      visible={hasFocus && inView}
-      {...rest}
-    />
+    <ActivityFeedItem {...item} createdAt={item.createdAt ?? ''} visible={visible} {...rest} />
   );
 });
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { MD3LightTheme } from 'react-native-paper';
+import { DefaultTheme } from 'react-native-paper';
 
 import FeedCard from './FeedCard.web';
 
@@ -14,7 +14,7 @@ describe('FeedCard (browser)', () => {
     );
     const outer = StyleSheet.flatten(screen.getByTestId('feed-item-7-container').props.style);
     expect(outer).toMatchObject({
-      backgroundColor: MD3LightTheme.colors.elevation.level1,
+      backgroundColor: DefaultTheme.colors.elevation.level1,
       boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
       borderRadius: 4,
     });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MD3LightTheme } from 'react-native-paper';
+import { DefaultTheme } from 'react-native-paper';
 
 import type { FeedCardProps } from './FeedCard';
 
@@ -24,7 +24,7 @@ export default function FeedCard({ style, testID, children }: FeedCardProps) {
 const styles = StyleSheet.create({
   raised: {
     // The app's kit theme keeps the kit's own elevation colours.
-    backgroundColor: MD3LightTheme.colors.elevation.level1,
+    backgroundColor: DefaultTheme.colors.elevation.level1,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
   inner: { flexShrink: 1 },
