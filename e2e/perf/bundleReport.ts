@@ -303,14 +303,19 @@ export function lateArrivalsInFirstLoad(first: BundleModule[], entryIds: number[
   return found;
 }
 
-/** The later packages and modules in the first load of a web export built with source maps. */
-export function lateArrivals(distDir: string): LateArrival[] {
+/** The modules of the first load of a web export built with source maps. */
+export function firstLoadModules(distDir: string): BundleModule[] {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   const first = entryBundles(distDir).flatMap((f) => parseBundle(path.join(jsDir, f)));
   if (!first.some((m) => m.source.startsWith('/'))) {
     throw new Error(`${distDir} has no source maps: export it with --source-maps`);
   }
-  return lateArrivalsInFirstLoad(first, [0]);
+  return first;
+}
+
+/** The later packages and modules in the first load of a web export built with source maps. */
+export function lateArrivals(distDir: string): LateArrival[] {
+  return lateArrivalsInFirstLoad(firstLoadModules(distDir), [0]);
 }
 
 function chainTo(
