@@ -1,11 +1,16 @@
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import React, { memo, useEffect } from 'react';
+import React, { memo, useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
 
-import { CrossFadeTabView, initialPositions, planTabChange } from './CrossFadeTabNavigator';
+import {
+  CrossFadeTabView,
+  initialPositions,
+  planTabChange,
+  type CrossFadeTabViewProps,
+} from './CrossFadeTabNavigator';
 
 test.each([
   [4, 0, [0, 1, 1, 1]],
@@ -65,14 +70,39 @@ describe('a tab drawn before its first visit', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  const idle = () =>
+    act(async () => {
+      jest.runAllTimers();
+    });
+
+  /** The two tabs around a store, with the feed tab's scene drawn by `Reader` before its visit. */
+  function storeTabs(
+    store: Store,
+    Reader: ComponentType,
+    revealSlices?: CrossFadeTabViewProps['revealSlices'],
+  ) {
+    return function tabsAt(index: number) {
+      return (
+        <Provider store={store}>
+          <CrossFadeTabView
+            state={stateAt(index)}
+            onIndexChange={() => undefined}
+            renderScene={({ route }) => (route.name === 'feed' ? <Reader /> : <Text>notes</Text>)}
+            premount={['feed']}
+            revealSlices={revealSlices}
+            tabBar={() => null}
+          />
+        </Provider>
+      );
+    };
+  }
+
   test('is drawn hidden once the app is idle, and runs its effects only when pressed', async () => {
     const log: string[] = [];
     const view = render(renderTabs(0, log, ['feed']));
     expect(log).toEqual(['draw notes', 'effect notes']);
 
-    await act(async () => {
-      jest.runAllTimers();
-    });
+    await idle();
     expect(log).toContain('draw feed');
     expect(log).not.toContain('effect feed');
     // Drawn, but hidden.
@@ -80,9 +110,7 @@ describe('a tab drawn before its first visit', () => {
 
     log.length = 0;
     view.rerender(renderTabs(1, log, ['feed']));
-    await act(async () => {
-      jest.runAllTimers();
-    });
+    await idle();
     expect(log).toContain('effect feed');
     expect(JSON.stringify(screen.toJSON())).toContain('"feed"');
   });
@@ -100,29 +128,15 @@ describe('a tab drawn before its first visit', () => {
       }, [page]);
       return <Text>page {page}</Text>;
     });
-    const tabs = (index: number) => (
-      <Provider store={store}>
-        <CrossFadeTabView
-          state={stateAt(index)}
-          onIndexChange={() => undefined}
-          renderScene={({ route }) => (route.name === 'feed' ? <Reader /> : <Text>notes</Text>)}
-          premount={['feed']}
-          tabBar={() => null}
-        />
-      </Provider>
-    );
+    const tabs = storeTabs(store, Reader);
     const view = render(tabs(0));
-    await act(async () => {
-      jest.runAllTimers();
-    });
+    await idle();
     // As the press asks for the first page before the tab shows.
     act(() => {
       store.dispatch({ type: 'asked' });
     });
     view.rerender(tabs(1));
-    await act(async () => {
-      jest.runAllTimers();
-    });
+    await idle();
     expect(seen).toEqual([1]);
   });
 
@@ -134,26 +148,12 @@ describe('a tab drawn before its first visit', () => {
       draws.push(page);
       return <Text>page {page}</Text>;
     });
-    const tabs = (index: number) => (
-      <Provider store={store}>
-        <CrossFadeTabView
-          state={stateAt(index)}
-          onIndexChange={() => undefined}
-          renderScene={({ route }) => (route.name === 'feed' ? <Reader /> : <Text>notes</Text>)}
-          premount={['feed']}
-          tabBar={() => null}
-        />
-      </Provider>
-    );
+    const tabs = storeTabs(store, Reader);
     const view = render(tabs(0));
-    await act(async () => {
-      jest.runAllTimers();
-    });
+    await idle();
     expect(draws).toEqual([1]);
     view.rerender(tabs(1));
-    await act(async () => {
-      jest.runAllTimers();
-    });
+    await idle();
     expect(draws).toEqual([1]);
     expect(screen.getByText('page 1')).toBeTruthy();
   });
@@ -178,44 +178,25 @@ describe('a tab drawn before its first visit', () => {
       }, [feed]);
       return <Text>feed {feed}</Text>;
     });
-    const tabs = (index: number) => (
-      <Provider store={store}>
-        <CrossFadeTabView
-          state={stateAt(index)}
-          onIndexChange={() => undefined}
-          renderScene={({ route }) => (route.name === 'feed' ? <Reader /> : <Text>notes</Text>)}
-          premount={['feed']}
-          revealSlices={{ feed: ['feed'] }}
-          tabBar={() => null}
-        />
-      </Provider>
-    );
+    const tabs = storeTabs(store, Reader, { feed: ['feed'] });
     const first = render(tabs(0));
-    await act(async () => {
-      jest.runAllTimers();
-    });
+    await idle();
     act(() => {
       store.dispatch({ type: 'snack' });
     });
     first.rerender(tabs(1));
-    await act(async () => {
-      jest.runAllTimers();
-    });
+    await idle();
     expect(draws).toEqual([1]);
     first.unmount();
 
     draws.length = 0;
     const second = render(tabs(0));
-    await act(async () => {
-      jest.runAllTimers();
-    });
+    await idle();
     act(() => {
       store.dispatch({ type: 'asked' });
     });
     second.rerender(tabs(1));
-    await act(async () => {
-      jest.runAllTimers();
-    });
+    await idle();
     expect(draws).toEqual([1, 2]);
     expect(seen).toEqual([1, 2]);
   });
@@ -223,9 +204,7 @@ describe('a tab drawn before its first visit', () => {
   test('is not drawn before its visit unless named', async () => {
     const log: string[] = [];
     render(renderTabs(0, log, []));
-    await act(async () => {
-      jest.runAllTimers();
-    });
+    await idle();
     expect(log).toEqual(['draw notes', 'effect notes']);
     expect(screen.queryByText('feed', { includeHiddenElements: true })).toBeNull();
   });
