@@ -32,6 +32,19 @@ function indexOf(page: Page, id: number): Promise<number> {
   );
 }
 
+/** Signs in and reaches the album's item `index` in the viewer by the taps a family makes. */
+async function openInViewer(page: Page, index: number): Promise<void> {
+  await signIn(page);
+  await tapOn(page, page.getByTestId('tab-home__gallery').filter({ visible: true }).first());
+  for (const name of album.road) {
+    await tapOn(
+      page,
+      page.getByTestId('album-tile').filter({ hasText: name, visible: true }).first(),
+    );
+  }
+  await viewerScreen.openFromAlbum(page, album.id, index);
+}
+
 const sizes = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
   { name: 'tablet', viewport: { width: 1024, height: 1366 } },
@@ -51,15 +64,7 @@ for (const { name, viewport } of sizes) {
       });
       const index = await find(page);
       assert.ok(index > 0, `the ${kind} is in the album`);
-      await signIn(page);
-      await tapOn(page, page.getByTestId('tab-home__gallery').filter({ visible: true }).first());
-      for (const name of album.road) {
-        await tapOn(
-          page,
-          page.getByTestId('album-tile').filter({ hasText: name, visible: true }).first(),
-        );
-      }
-      await viewerScreen.openFromAlbum(page, album.id, index);
+      await openInViewer(page, index);
       await viewerScreen.slide(page, index).getByTestId(draws).first().waitFor();
 
       for (const pace of ['slow', 'quick'] as const) {
@@ -88,15 +93,7 @@ for (const { name, viewport } of sizes) {
 
 test('zoomed in, a stroke moves the picture and keeps the page', async () => {
   const { page, pageErrors } = await start();
-  await signIn(page);
-  await tapOn(page, page.getByTestId('tab-home__gallery').filter({ visible: true }).first());
-  for (const name of album.road) {
-    await tapOn(
-      page,
-      page.getByTestId('album-tile').filter({ hasText: name, visible: true }).first(),
-    );
-  }
-  await viewerScreen.openFromAlbum(page, album.id, 4);
+  await openInViewer(page, 4);
   const picture = viewerScreen.slide(page, 4).getByTestId('media-zoom-image').first();
   await settled(picture);
   const before = await picture.boundingBox();
@@ -130,15 +127,7 @@ test('on a busy tablet, a quick touch swipe pages back and forward from a photo'
   const { page, pageErrors } = await start(undefined, '/', {
     context: { viewport: { width: 1024, height: 1366 }, isMobile: true, hasTouch: true },
   });
-  await signIn(page);
-  await tapOn(page, page.getByTestId('tab-home__gallery').filter({ visible: true }).first());
-  for (const name of album.road) {
-    await tapOn(
-      page,
-      page.getByTestId('album-tile').filter({ hasText: name, visible: true }).first(),
-    );
-  }
-  await viewerScreen.openFromAlbum(page, album.id, 4);
+  await openInViewer(page, 4);
   await viewerScreen.slide(page, 4).getByTestId('media-zoom-image').first().waitFor();
   const cdp = await page.context().newCDPSession(page);
   try {
