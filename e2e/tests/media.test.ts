@@ -34,9 +34,12 @@ test("album 52's grid marks the video, shows the document's picture and never fe
   await visible(page, 'media-harness-grid');
   await visible(page, 'glyph-videocam');
   // Blob addresses hide which picture is which; the order of the grid does not.
-  const cells = page.locator('[data-testid="grid-cell"]');
+  // The News tab, drawn hidden with its first page, holds grid cells of its own.
+  const cells = page.getByTestId('media-harness-grid').locator('[data-testid="grid-cell"]');
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="media-image"]').length >= 15,
+    () =>
+      document.querySelectorAll('[data-testid="media-harness-grid"] [data-testid="media-image"]')
+        .length >= 15,
   );
   const ids = await page.evaluate(async (base) => {
     const signIn = await fetch(`${base}/api/sign-in`, {
@@ -65,7 +68,10 @@ test('a generated record without a thumbnail shows the placeholder', async () =>
   const { page } = app;
   await openMediaPage(page, { mode: 'generated', count: 12 });
   await visible(page, 'media-harness-generated');
-  const first = page.locator('[data-testid="grid-cell"]').first();
+  const first = page
+    .getByTestId('media-harness-generated')
+    .locator('[data-testid="grid-cell"]')
+    .first();
   await first.locator('[data-testid="glyph-image-off"]').waitFor({ timeout: 20000 });
   assert.equal(await count(page, 'glyph-image-off'), 1);
 });
@@ -231,7 +237,9 @@ test('5,000 records keep a window of cells mounted while scrolling', async () =>
   await visible(page, 'media-harness-generated');
   const scrollTo = (fraction: number) =>
     page.evaluate((f) => {
-      const cell = document.querySelector('[data-testid="grid-cell"]');
+      const cell = document.querySelector(
+        '[data-testid="media-harness-generated"] [data-testid="grid-cell"]',
+      );
       let node = cell?.parentElement ?? null;
       while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
       if (node) node.scrollTop = (node.scrollHeight - node.clientHeight) * f;
@@ -239,14 +247,20 @@ test('5,000 records keep a window of cells mounted while scrolling', async () =>
   for (const fraction of [0.5, 1]) {
     await scrollTo(fraction);
     await page.waitForFunction((f) => {
-      const cells = Array.from(document.querySelectorAll('[data-testid="grid-cell"]'));
+      const cells = Array.from(
+        document.querySelectorAll(
+          '[data-testid="media-harness-generated"] [data-testid="grid-cell"]',
+        ),
+      );
       const visibleCell = cells.some((cell) => {
         const r = cell.getBoundingClientRect();
         return r.top >= 0 && r.bottom <= window.innerHeight;
       });
       return visibleCell && (f < 1 || cells.length > 0);
     }, fraction);
-    const mounted = await count(page, 'grid-cell');
+    const mounted = await page
+      .locator('[data-testid="media-harness-generated"] [data-testid="grid-cell"]')
+      .count();
     assert.ok(mounted > 0 && mounted <= 150, `${mounted} cells mounted at ${fraction}`);
   }
   await screenshot(page, 'media-grid-5000-end');
