@@ -7,3 +7,14 @@ export type ActionFakes = { [N in NamespaceName]?: Partial<BoundActions[N]> };
 export function fakeActions(fakes: ActionFakes): BoundActions {
   return fakes as BoundActions;
 }
+
+/** The image picker's creators as mocks: the photo screens' tests each hand them over. */
+export function fakeImagePicker() {
+  return {
+    openCropper: jest.fn(),
+    openCamera: jest.fn(),
+    openCameraRoll: jest.fn(),
+    openCameraCropper: jest.fn(),
+    openCameraRollCropper: jest.fn(),
+  };
+}

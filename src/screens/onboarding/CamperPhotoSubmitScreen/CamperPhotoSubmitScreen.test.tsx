@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeActions } from '@test/actions';
+import { fakeActions, fakeImagePicker } from '@test/actions';
 import { renderWithStore } from '@test/render';
 import type { Params } from '@/services/api';
 import type { ErrorRecord } from '@/services/errors';
@@ -30,13 +30,7 @@ function setup(overrides: Partial<CamperPhotoSubmitScreenProps> = {}) {
   const actions = {
     snackbar: { queueSnack: jest.fn() },
     camper: { refreshList: jest.fn() },
-    imagePicker: {
-      openCropper: jest.fn(),
-      openCamera: jest.fn(),
-      openCameraRoll: jest.fn(),
-      openCameraCropper: jest.fn(),
-      openCameraRollCropper: jest.fn(),
-    },
+    imagePicker: fakeImagePicker(),
     profile: {
       uploadCamperPhoto: jest.fn(
         (_camperId: number, _picture: { data: string; filename: string }) =>

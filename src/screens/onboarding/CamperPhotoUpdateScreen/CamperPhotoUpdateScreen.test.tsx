@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeImagePicker } from '@test/actions';
 import { renderWithStore } from '@test/render';
 import { NavigationRoutes } from '@/constants';
 
@@ -23,13 +24,7 @@ const image: EditorImage = {
 const editor = () => ({
   participantLabel: 'camper',
   actions: {
-    imagePicker: {
-      openCropper: jest.fn(),
-      openCamera: jest.fn(),
-      openCameraRoll: jest.fn(),
-      openCameraCropper: jest.fn(),
-      openCameraRollCropper: jest.fn(),
-    },
+    imagePicker: fakeImagePicker(),
   },
 });
 
